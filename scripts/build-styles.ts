@@ -1,0 +1,29 @@
+// Tailwind is compiled at build time from the class names of pages and modules,
+// so no page pays for a compile at load or needs the internet for it.
+import fs from 'node:fs';
+import path from 'node:path';
+import postcss from 'postcss';
+import tailwindcss from 'tailwindcss';
+
+export async function buildStyles(src: string, dist: string): Promise<void> {
+  const stylesDir = path.join(src, 'styles');
+  const outDir = path.join(dist, 'styles');
+  fs.mkdirSync(outDir, { recursive: true });
+  for (const file of fs.readdirSync(stylesDir).filter((f) => f.endsWith('.css'))) {
+    const from = path.join(stylesDir, file);
+    const to = path.join(outDir, file);
+    const css = fs.readFileSync(from, 'utf8');
+    if (!css.includes('@tailwind')) {
+      fs.writeFileSync(to, css);
+      continue;
+    }
+    const config = {
+      content: [path.join(src, '**/*.{html,ts}').replace(/\\/g, '/'), `!${path.join(src, '**/*.test.ts').replace(/\\/g, '/')}`],
+      darkMode: 'class' as const,
+      theme: { extend: {} },
+      plugins: [],
+    };
+    const result = await postcss([tailwindcss(config)]).process(css, { from, to });
+    fs.writeFileSync(to, result.css);
+  }
+}

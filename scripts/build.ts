@@ -1,0 +1,198 @@
+// Builds the served site into dist/. Usage: tsx scripts/build.ts [--watch]
+//
+// Only files this build produces are rewritten; runtime data under dist/data
+// (the JSON store, the salt file) is never deleted.
+import * as esbuild from 'esbuild';
+import fs from 'node:fs';
+import path from 'node:path';
+import { buildStyles } from './build-styles';
+import { copyVendor } from './build-vendor';
+import { browserDefines, prepareRuntimeData } from './build-settings';
+
+const ROOT = path.resolve(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
+export const DIST = path.join(ROOT, 'dist');
+
+// Older school tablets run old browser engines.
+const BROWSER_TARGET = ['es2019', 'chrome70', 'safari12', 'firefox68'];
+
+// Engines and data files publish one page global each; by Node's require they
+// export the same object instead.
+const ENGINE_GLOBALS: Record<string, string> = {
+  'physics-engine': 'TavikPhysicsEngine',
+  'chemistry-engine': 'TavikChemistryEngine',
+  'biology-engine': 'TavikBiologyEngine',
+  'monte-carlo-engine': 'TavikMonteCarloEngine',
+  'uncertainty-engine': 'TavikUncertaintyEngine',
+  'failure-engine': 'TavikFailureEngine',
+  'ai-behavior-analyzer': 'TavikAIBehaviorAnalyzer',
+  'assessment-engine': 'TavikAssessmentEngine',
+  'history-engine': 'TavikHistoryEngine',
+  'periodic-table-118': 'TavikPeriodicTable',
+};
+const DATA_GLOBALS: Record<string, string> = {
+  'exam-repository': 'EXAM_DATABASE',
+};
+
+// Node programs of the site: source file under src/server → served path.
+const SERVER_ENTRIES: Record<string, string> = {
+  server: 'server',
+  'local-runner': 'local-runner',
+  deploy: 'deploy',
+  'netlify-function': 'netlify/functions/api',
+  'vercel-function': 'api/index',
+};
+
+interface Entry { in: string; out: string }
+
+function listDirs(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name).sort();
+}
+
+function existing(file: string): boolean {
+  return fs.existsSync(file);
+}
+
+/** Page scripts, shared modules and components: classic scripts for the browser. */
+function browserEntries(): Entry[] {
+  const entries: Entry[] = [];
+  for (const page of listDirs(path.join(SRC, 'pages'))) {
+    const dir = path.join(SRC, 'pages', page);
+    if (existing(path.join(dir, 'main.ts'))) entries.push({ in: path.join(dir, 'main.ts'), out: `js/${page}` });
+    // Extra scripts of a page (a background effect, say): <name>.entry.ts → js/<page>-<name>.js
+    for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.entry.ts'))) {
+      entries.push({ in: path.join(dir, file), out: `js/${page}-${file.slice(0, -'.entry.ts'.length)}` });
+    }
+  }
+  for (const mod of listDirs(path.join(SRC, 'modules'))) {
+    const file = path.join(SRC, 'modules', mod, 'index.ts');
+    if (existing(file)) entries.push({ in: file, out: mod });
+  }
+  for (const comp of listDirs(path.join(SRC, 'components'))) {
+    const file = path.join(SRC, 'components', comp, 'index.ts');
+    if (existing(file)) entries.push({ in: file, out: `components/${comp}` });
+  }
+  return entries;
+}
+
+/** Engines and data files, each wrapped so that it publishes its object. */
+function publishedEntries(): Array<Entry & { globalName: string }> {
+  const entries: Array<Entry & { globalName: string }> = [];
+  for (const [name, globalName] of Object.entries(ENGINE_GLOBALS)) {
+    const file = path.join(SRC, 'engines', name, 'index.ts');
+    if (existing(file)) entries.push({ in: file, out: `lib/engines/${name}`, globalName });
+  }
+  for (const [name, globalName] of Object.entries(DATA_GLOBALS)) {
+    const file = path.join(SRC, 'data', `${name}.ts`);
+    if (existing(file)) entries.push({ in: file, out: `data/${name}`, globalName });
+  }
+  return entries;
+}
+
+function serverEntries(): Entry[] {
+  return Object.entries(SERVER_ENTRIES)
+    .map(([source, out]) => ({ in: path.join(SRC, 'server', `${source}.ts`), out }))
+    .filter((e) => existing(e.in));
+}
+
+const PUBLISH_PREFIX = 'tavik-publish:';
+
+/** Turns `tavik-publish:<Global>:<file>` into a tiny entry that publishes the file's default export. */
+const publishPlugin: esbuild.Plugin = {
+  name: 'tavik-publish',
+  setup(build) {
+    build.onResolve({ filter: /^tavik-publish:/ }, (args) => ({ path: args.path, namespace: 'tavik-publish' }));
+    build.onLoad({ filter: /.*/, namespace: 'tavik-publish' }, (args) => {
+      const [globalName, file] = args.path.slice(PUBLISH_PREFIX.length).split('::');
+      const publish = path.join(SRC, 'lib', 'publish.ts');
+      return {
+        contents: `import value from ${JSON.stringify(file)};\nimport { publishGlobal } from ${JSON.stringify(publish)};\npublishGlobal(${JSON.stringify(globalName)}, value);\n`,
+        resolveDir: ROOT,
+        loader: 'ts',
+      };
+    });
+  },
+};
+
+function copyFile(from: string, to: string): void {
+  fs.mkdirSync(path.dirname(to), { recursive: true });
+  fs.copyFileSync(from, to);
+}
+
+function copyTree(from: string, to: string): void {
+  if (!fs.existsSync(from)) return;
+  for (const item of fs.readdirSync(from, { withFileTypes: true })) {
+    const source = path.join(from, item.name);
+    const target = path.join(to, item.name);
+    if (item.isDirectory()) copyTree(source, target);
+    else copyFile(source, target);
+  }
+}
+
+/** Page markup at the root, hosting files and other static assets as they are. */
+function copyMarkupAndStatic(): void {
+  for (const page of listDirs(path.join(SRC, 'pages'))) {
+    const html = path.join(SRC, 'pages', page, `${page}.html`);
+    if (existing(html)) copyFile(html, path.join(DIST, `${page}.html`));
+  }
+  copyTree(path.join(SRC, 'static'), DIST);
+}
+
+export async function build(): Promise<void> {
+  const started = Date.now();
+  fs.mkdirSync(DIST, { recursive: true });
+  const define = browserDefines();
+  const browser = browserEntries();
+  const published = publishedEntries();
+  const servers = serverEntries();
+  const common: esbuild.BuildOptions = {
+    bundle: true,
+    outdir: DIST,
+    logLevel: 'warning',
+    legalComments: 'none',
+    charset: 'utf8',
+  };
+  await Promise.all([
+    browser.length &&
+      esbuild.build({ ...common, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define }),
+    published.length &&
+      esbuild.build({
+        ...common,
+        entryPoints: published.map((e) => ({ in: `${PUBLISH_PREFIX}${e.globalName}::${e.in}`, out: e.out })),
+        format: 'iife',
+        platform: 'neutral',
+        target: BROWSER_TARGET,
+        plugins: [publishPlugin],
+        define,
+      }),
+    servers.length &&
+      esbuild.build({ ...common, entryPoints: servers, format: 'cjs', platform: 'node', target: 'node18' }),
+  ]);
+  copyMarkupAndStatic();
+  await buildStyles(SRC, DIST);
+  copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
+  prepareRuntimeData(DIST);
+  console.log(`[build] dist/ ready in ${Date.now() - started} ms`);
+}
+
+async function watch(): Promise<void> {
+  await build();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let running = Promise.resolve();
+  fs.watch(SRC, { recursive: true }, () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      running = running.then(build).catch((err) => console.error('[build] failed:', err.message));
+    }, 150);
+  });
+  console.log('[build] watching src/ for changes');
+}
+
+if (require.main === module) {
+  const run = process.argv.includes('--watch') ? watch : build;
+  run().catch((err) => {
+    console.error('[build] failed:', err);
+    process.exit(1);
+  });
+}
