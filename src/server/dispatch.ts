@@ -1,0 +1,54 @@
+// Request dispatch of the local server: the JSON API under /api/ (also reached
+// through the serverless prefix), everything else from the site root.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendBadRequest, serveStatic } from './static-host';
+
+const SERVERLESS_PREFIX = '/.netlify/functions';
+const SERVERLESS_API_PREFIX = `${SERVERLESS_PREFIX}/api/`;
+const HOST_PATTERN = /^[A-Za-z0-9.-]*(:\d{0,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{0,5})?$/;
+
+/** Answers one API request; `apiPath` is decoded and starts with "/api/". */
+export type ApiHandler = (req: IncomingMessage, res: ServerResponse, apiPath: string) => void;
+
+export type Route = { kind: 'bad-request' } | { kind: 'api'; path: string } | { kind: 'static'; path: string };
+
+/** Decodes the request's path (the query plays no part) and picks its route. */
+export function routeRequest(target: string | undefined, host: string | undefined): Route {
+  // A Host header with "/", "@" or blanks could move the path: refuse it.
+  if (host !== undefined && !HOST_PATTERN.test(host)) return { kind: 'bad-request' };
+  let pathname: string;
+  try {
+    const raw = target ?? '/';
+    pathname = (raw.startsWith('/') ? new URL(`http://${host || 'localhost'}${raw}`) : new URL(raw)).pathname;
+  } catch {
+    return { kind: 'bad-request' };
+  }
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return { kind: 'bad-request' };
+  }
+  if (decoded.includes('\0')) return { kind: 'bad-request' };
+  if (decoded.startsWith(SERVERLESS_API_PREFIX)) decoded = decoded.slice(SERVERLESS_PREFIX.length);
+  if (decoded.startsWith('/api/')) return { kind: 'api', path: decoded };
+  return { kind: 'static', path: decoded };
+}
+
+export function createSiteHandler(root: string, api: ApiHandler) {
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    try {
+      const route = routeRequest(req.url, req.headers.host);
+      if (route.kind === 'bad-request') return sendBadRequest(res);
+      if (route.kind === 'api') return api(req, res, route.path);
+      serveStatic(res, root, route.path);
+    } catch (err) {
+      // A fault in one request must never stop the server.
+      console.error('Request error:', err);
+      if (!res.headersSent) {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('500 Internal Server Error');
+      } else res.destroy();
+    }
+  };
+}

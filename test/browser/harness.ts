@@ -1,0 +1,116 @@
+// Chromium (the system's, never a downloaded one) against the site served by
+// global-setup.ts. A page fails its test on any console error, uncaught page
+// error or failed request to the site, except answers the test declares.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { afterAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+export { TEST_SETTINGS } from './settings';
+
+export interface ExpectedAnswer {
+  /** Path of the site, without query ("/api/reviews"). */
+  path: string;
+  status: number;
+}
+
+export interface PageOptions {
+  expected?: ExpectedAnswer[];
+  viewport?: { width: number; height: number };
+}
+
+export function siteUrl(pathname: string): string {
+  return new URL(pathname, inject('siteOrigin')).href;
+}
+
+function findChromium(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && fs.existsSync(found)) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
+}
+
+let browser: Promise<Browser> | undefined;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    // The sandbox cannot start as root; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  if (browser) await (await browser).close();
+  browser = undefined;
+});
+
+function isSite(url: string): boolean {
+  return url.startsWith(inject('siteOrigin'));
+}
+
+function pathOf(url: string): string {
+  return new URL(url).pathname;
+}
+
+/**
+ * Opens `pathname` in a fresh context, runs `fn`, and fails on anything the
+ * page reported that the test did not declare.
+ */
+export async function withPage(
+  pathname: string,
+  fn: (page: Page, context: BrowserContext) => Promise<void>,
+  options: PageOptions = {},
+): Promise<void> {
+  const expected = options.expected ?? [];
+  const isExpected = (url: string, status: number) =>
+    expected.some((e) => e.status === status && e.path === pathOf(url));
+  const problems: string[] = [];
+  const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const expectedConsoleUrls = new Set<string>();
+
+  page.on('response', (response) => {
+    const url = response.url();
+    if (!isSite(url) || response.status() < 400) return;
+    if (isExpected(url, response.status())) expectedConsoleUrls.add(url);
+    else problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
+  });
+  page.on('requestfailed', (request) => {
+    if (isSite(request.url())) problems.push(`request failed: ${pathOf(request.url())} (${request.failure()?.errorText})`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // Chromium logs every error answer as "Failed to load resource"; declared ones are fine.
+    const source = message.location().url;
+    if (message.text().startsWith('Failed to load resource') && expectedConsoleUrls.has(source)) return;
+    if (message.text().startsWith('Failed to load resource') && source && isSite(source)) {
+      const status = Number(/status of (\d+)/.exec(message.text())?.[1]);
+      if (isExpected(source, status)) return;
+    }
+    problems.push(`console error: ${message.text()}${source ? ` (${source})` : ''}`);
+  });
+
+  try {
+    await page.goto(siteUrl(pathname), { waitUntil: 'load' });
+    await fn(page, context);
+  } finally {
+    await context.close();
+  }
+  if (problems.length) throw new Error(`${pathname} reported:\n  ${problems.join('\n  ')}`);
+}
