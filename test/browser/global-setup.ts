@@ -22,6 +22,7 @@ declare module 'vitest' {
 }
 
 function copySite(from: string, to: string, relative = ''): void {
+  if (!fs.existsSync(from)) return;
   fs.mkdirSync(to, { recursive: true });
   for (const item of fs.readdirSync(from, { withFileTypes: true })) {
     const rel = relative ? `${relative}/${item.name}` : item.name;
