@@ -8,40 +8,14 @@ import path from 'node:path';
 import { buildStyles } from './build-styles';
 import { copyVendor } from './build-vendor';
 import { browserDefines, prepareRuntimeData } from './build-settings';
+import { DATA_GLOBALS, ENGINE_GLOBALS, SERVER_ENTRIES } from './site-layout';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
 export const DIST = path.join(ROOT, 'dist');
 
 // Older school tablets run old browser engines.
-const BROWSER_TARGET = ['es2019', 'chrome70', 'safari12', 'firefox68'];
-
-// Engines and data files publish one page global each; by Node's require they
-// export the same object instead.
-const ENGINE_GLOBALS: Record<string, string> = {
-  'physics-engine': 'TavikPhysicsEngine',
-  'chemistry-engine': 'TavikChemistryEngine',
-  'biology-engine': 'TavikBiologyEngine',
-  'monte-carlo-engine': 'TavikMonteCarloEngine',
-  'uncertainty-engine': 'TavikUncertaintyEngine',
-  'failure-engine': 'TavikFailureEngine',
-  'ai-behavior-analyzer': 'TavikAIBehaviorAnalyzer',
-  'assessment-engine': 'TavikAssessmentEngine',
-  'history-engine': 'TavikHistoryEngine',
-  'periodic-table-118': 'TavikPeriodicTable',
-};
-const DATA_GLOBALS: Record<string, string> = {
-  'exam-repository': 'EXAM_DATABASE',
-};
-
-// Node programs of the site: source file under src/server → served path.
-const SERVER_ENTRIES: Record<string, string> = {
-  server: 'server',
-  'local-runner': 'local-runner',
-  deploy: 'deploy',
-  'netlify-function': 'netlify/functions/api',
-  'vercel-function': 'api/index',
-};
+const BROWSER_TARGET = ['es2019'];
 
 interface Entry { in: string; out: string }
 
@@ -165,6 +139,8 @@ export async function build(): Promise<void> {
         target: BROWSER_TARGET,
         plugins: [publishPlugin],
         define,
+        // publishGlobal tests for Node's `module` on purpose.
+        logOverride: { 'commonjs-variable-in-esm': 'silent' },
       }),
     servers.length &&
       esbuild.build({ ...common, entryPoints: servers, format: 'cjs', platform: 'node', target: 'node18' }),

@@ -1,0 +1,29 @@
+// Where the build puts what: shared by the build and the tests that check the built site.
+
+// Engines and data files publish one page global each; by Node's require they
+// export the same object instead.
+export const ENGINE_GLOBALS: Record<string, string> = {
+  'physics-engine': 'TavikPhysicsEngine',
+  'chemistry-engine': 'TavikChemistryEngine',
+  'biology-engine': 'TavikBiologyEngine',
+  'monte-carlo-engine': 'TavikMonteCarloEngine',
+  'uncertainty-engine': 'TavikUncertaintyEngine',
+  'failure-engine': 'TavikFailureEngine',
+  'ai-behavior-analyzer': 'TavikAIBehaviorAnalyzer',
+  'assessment-engine': 'TavikAssessmentEngine',
+  'history-engine': 'TavikHistoryEngine',
+  'periodic-table-118': 'TavikPeriodicTable',
+};
+export const DATA_GLOBALS: Record<string, string> = {
+  'exam-repository': 'EXAM_DATABASE',
+};
+
+// Node programs of the site: source file under src/server → served path.
+export const SERVER_ENTRIES: Record<string, string> = {
+  server: 'server',
+  'local-runner': 'local-runner',
+  deploy: 'deploy',
+  'netlify-function': 'netlify/functions/api',
+  'vercel-function': 'api/index',
+};
+
