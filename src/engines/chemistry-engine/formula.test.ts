@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { parseFormula } from './formula';
+
+describe('parseFormula', () => {
+  it.each<[string, Array<[string, number]>]>([
+    ['H2O', [['H', 2], ['O', 1]]],
+    ['Ca(OH)2', [['Ca', 1], ['O', 2], ['H', 2]]],
+    ['(NH4)2SO4', [['N', 2], ['H', 8], ['S', 1], ['O', 4]]],
+    ['Al2(SO4)3', [['Al', 2], ['S', 3], ['O', 12]]],
+    ['CH3COOH', [['C', 2], ['H', 4], ['O', 2]]],
+    ['Ca3(PO4(H2)2)2', [['Ca', 3], ['P', 2], ['O', 8], ['H', 8]]],
+    ['CuSO4·5H2O', [['Cu', 1], ['S', 1], ['O', 5], ['H', 2]]],
+    ['SO4^2-', [['S', 1], ['O', 4]]],
+    ['K4[Fe(CN)6]3', [['K', 4], ['Fe', 1], ['C', 6], ['N', 6]]],
+    ['Mg(OH', [['Mg', 1]]],
+    ['H0', [['H', 0]]],
+    ['Xyz2', [['Xyz', 2]]],
+    ['', []],
+  ])('%s', (formula, entries) => {
+    expect(Object.entries(parseFormula(formula))).toEqual(entries);
+  });
+
+  it('refuses a closing parenthesis that closes nothing', () => {
+    expect(() => parseFormula('NaOH)2')).toThrow('Unmatched ")" in formula "NaOH)2".');
+  });
+});
