@@ -1,2 +1,25 @@
-// Runtime data that lives beside the store in dist/data.
-export function prepareRuntimeData(_dist: string): void {}
+// Runtime data beside the store in dist/data: the password salt file (while
+// PASSWORD_SALT is unset) and the delivered seed store, written from the
+// settings in force. A rebuild never replaces a live store.
+import fs from 'node:fs';
+import path from 'node:path';
+import { formatStore } from '../src/server/api/file-store';
+import { storeFile } from '../src/server/api/node-host';
+import { HOST_PROFILES, receivedPasswordHasher } from '../src/server/api/profiles';
+import { deliveredSeedDocument, UNSET_ADMIN_HASH } from '../src/server/api/seed';
+import { readSettings, resolvePasswordSalt } from '../src/server/api/settings';
+
+export function prepareRuntimeData(dist: string, env: NodeJS.ProcessEnv = process.env): void {
+  const hashPassword = receivedPasswordHasher(HOST_PROFILES.local, resolvePasswordSalt(env, dist));
+  const file = storeFile(dist);
+  if (fs.existsSync(file)) return;
+  const settings = readSettings(env);
+  const adminHash = settings.adminPassword === null ? UNSET_ADMIN_HASH : hashPassword(settings.adminPassword);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  try {
+    // Exclusive create: a server that made its store meanwhile keeps it.
+    fs.writeFileSync(file, formatStore(deliveredSeedDocument(adminHash, settings.mailDomain)), { flag: 'wx' });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+  }
+}

@@ -1,19 +1,25 @@
 // Request dispatch of the local server: the JSON API under /api/ (also reached
 // through the serverless prefix), everything else from the site root.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HOST_PROFILES } from './api/profiles';
 import { sendBadRequest, serveStatic } from './static-host';
 
-const SERVERLESS_PREFIX = '/.netlify/functions';
-const SERVERLESS_API_PREFIX = `${SERVERLESS_PREFIX}/api/`;
 const HOST_PATTERN = /^[A-Za-z0-9.-]*(:\d{0,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{0,5})?$/;
 
 /** Answers one API request; `apiPath` is decoded and starts with "/api/". */
 export type ApiHandler = (req: IncomingMessage, res: ServerResponse, apiPath: string) => void;
 
+/** A host's reading of a decoded path: its API path, or null for a static one. */
+export type ApiPathMapper = (decodedPath: string) => string | null;
+
 export type Route = { kind: 'bad-request' } | { kind: 'api'; path: string } | { kind: 'static'; path: string };
 
 /** Decodes the request's path (the query plays no part) and picks its route. */
-export function routeRequest(target: string | undefined, host: string | undefined): Route {
+export function routeRequest(
+  target: string | undefined,
+  host: string | undefined,
+  mapApiPath: ApiPathMapper = HOST_PROFILES.local.mapPath,
+): Route {
   // A Host header with "/", "@" or blanks could move the path: refuse it.
   if (host !== undefined && !HOST_PATTERN.test(host)) return { kind: 'bad-request' };
   let pathname: string;
@@ -30,15 +36,14 @@ export function routeRequest(target: string | undefined, host: string | undefine
     return { kind: 'bad-request' };
   }
   if (decoded.includes('\0')) return { kind: 'bad-request' };
-  if (decoded.startsWith(SERVERLESS_API_PREFIX)) decoded = decoded.slice(SERVERLESS_PREFIX.length);
-  if (decoded.startsWith('/api/')) return { kind: 'api', path: decoded };
-  return { kind: 'static', path: decoded };
+  const apiPath = mapApiPath(decoded);
+  return apiPath === null ? { kind: 'static', path: decoded } : { kind: 'api', path: apiPath };
 }
 
-export function createSiteHandler(root: string, api: ApiHandler) {
+export function createSiteHandler(root: string, api: ApiHandler, mapApiPath?: ApiPathMapper) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     try {
-      const route = routeRequest(req.url, req.headers.host);
+      const route = routeRequest(req.url, req.headers.host, mapApiPath);
       if (route.kind === 'bad-request') return sendBadRequest(res);
       if (route.kind === 'api') return api(req, res, route.path);
       serveStatic(res, root, route.path);

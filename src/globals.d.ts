@@ -1,0 +1,30 @@
+// The page globals that modules publish or look for. Each page module
+// publishes one of these; the optional ones are tested for before use.
+import type { TavikAuthApi } from './modules/auth/index';
+
+interface MathAutoRenderOptions {
+  delimiters?: Array<{ left: string; right: string; display: boolean }>;
+  ignoredTags?: string[];
+  throwOnError?: boolean;
+}
+
+declare global {
+  interface Window {
+    TavikAuth: TavikAuthApi;
+    /** Older interface: opens the sign-in dialog on the registration tab for "register", on sign-in otherwise. */
+    openModal(mode?: string): void;
+    closeModal(): void;
+    handleAuthSubmit(event: Event): void;
+    /** The pending timer that hides the page's toast. */
+    __tavikToastTimeout?: ReturnType<typeof setTimeout>;
+    /** Secrets of the page where they cannot be sealed (see src/lib/protected-store.ts). */
+    __tavikProtectedMemory?: Map<string, string>;
+    /** The community reviews widget, on the pages that load it. */
+    TavikReviews?: { render?: () => void };
+  }
+
+  /** The typesetting library's automatic renderer, on pages that load it. */
+  var renderMathInElement: ((element: HTMLElement, options?: MathAutoRenderOptions) => void) | undefined;
+}
+
+export {};

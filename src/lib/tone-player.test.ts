@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { TonePlayer } from './tone-player';
+
+// An audio context that writes down what a tone asks of it.
+function recordingContext(state: AudioContextState = 'running') {
+  const log: string[] = [];
+  const param = (name: string) => ({
+    setValueAtTime: (value: number, at: number) => log.push(`${name}=${value}@${at}`),
+    exponentialRampToValueAtTime: (value: number, at: number) => log.push(`${name}~>${value}@${at}`),
+  });
+  const ctx = {
+    state,
+    currentTime: 2,
+    destination: {},
+    resume: async () => void log.push('resume'),
+    createOscillator: () => ({
+      set type(type: string) {
+        log.push(`type=${type}`);
+      },
+      frequency: param('frequency'),
+      connect: () => {},
+      start: (at: number) => log.push(`start@${at}`),
+      stop: (at: number) => log.push(`stop@${at}`),
+    }),
+    createGain: () => ({ gain: param('gain'), connect: () => {} }),
+  };
+  return { ctx: ctx as unknown as AudioContext, log };
+}
+
+describe('TonePlayer', () => {
+  it('plays one oscillator fading exponentially to near silence at the end of the tone', () => {
+    const { ctx, log } = recordingContext();
+    new TonePlayer(() => ctx).play({ frequency: 850, waveform: 'triangle', duration: 0.04, gain: 0.035 });
+    expect(log).toEqual(['type=triangle', 'frequency=850@2', 'gain=0.035@2', 'gain~>0.0001@2.04', 'start@2', 'stop@2.04']);
+  });
+
+  it('glides the frequency when asked', () => {
+    const { ctx, log } = recordingContext();
+    new TonePlayer(() => ctx).play({ frequency: 200, waveform: 'sawtooth', duration: 0.18, gain: 0.04, glideTo: { frequency: 1400, seconds: 0.16 } });
+    expect(log).toContain('frequency~>1400@2.16');
+    expect(log).toContain('stop@2.18');
+  });
+
+  it('resumes a suspended context and creates it only once', () => {
+    const { ctx, log } = recordingContext('suspended');
+    const made: AudioContext[] = [];
+    const player = new TonePlayer(() => (made.push(ctx), ctx));
+    expect(made).toEqual([]);
+    player.play({ frequency: 440, waveform: 'sine', duration: 0.1, gain: 0.04 });
+    player.play({ frequency: 440, waveform: 'sine', duration: 0.1, gain: 0.04 });
+    expect(made).toEqual([ctx]);
+    expect(log[0]).toBe('resume');
+  });
+
+  it.each([
+    ['without audio', () => null],
+    ['when the context cannot be made', () => { throw new Error('blocked'); }],
+    ['when playing fails', () => ({ state: 'running', currentTime: 0, createOscillator: () => { throw new Error('x'); } }) as unknown as AudioContext],
+  ])('is silent %s', (_case, create) => {
+    expect(() => new TonePlayer(create).play({ frequency: 440, waveform: 'sine', duration: 0.1, gain: 0.04 })).not.toThrow();
+  });
+});

@@ -1,0 +1,206 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FileStore, parseStoreText } from './file-store';
+import { HOST_PROFILES } from './profiles';
+import { STORE_READ_FAILED, STORE_WRITE_FAILED } from './routes';
+import { storeRules, type StoreRuleSet } from './store-rules';
+import { captureConsole, storePath, tempRoot } from './testing';
+import type { RouteOutcome, StoreDocument } from './types';
+
+const HASH = 'qz_hash_1a2b3c';
+
+function openStore(set: StoreRuleSet = 'local', root = tempRoot(), hash = HASH) {
+  const log = captureConsole();
+  const store = new FileStore(storePath(root), storeRules(set, hash, 'taviklab.local'), HOST_PROFILES.local.console, log);
+  const load = async () => {
+    const loaded = await store.serialize(() => store.loadDatabase());
+    if (!loaded.ok) throw new Error(`load failed: ${loaded.failure}`);
+    return loaded.document;
+  };
+  const fileText = () => fs.readFileSync(storePath(root), 'utf8');
+  return { store, root, log, load, fileText, folder: path.join(root, 'data') };
+}
+
+function addReview(id: string): (document: StoreDocument) => RouteOutcome {
+  return (document) => ({ status: 201, data: { id }, changed: { ...document, reviews: [{ id }, ...document.reviews] } });
+}
+
+function fsError(code: string): NodeJS.ErrnoException {
+  return Object.assign(new Error(`${code}: simulated`), { code });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('loading', () => {
+  it('creates the store with one administrator and the samples, then appends the other administrator', async () => {
+    const { load, fileText } = openStore();
+    const first = await load();
+    expect(first.users.map((u) => u.id)).toEqual(['admin_tavik_01']);
+    expect(first.users[0]).not.toHaveProperty('canDeleteComments');
+    expect(first.reviews.map((r) => r.id)).toEqual(['rev_1729000000001', 'rev_1729000000002', 'rev_1729000000003']);
+    expect(first.reviews.every((r) => !('userIdentifier' in r))).toBe(true);
+
+    const text = fileText();
+    expect(text).toMatch(/^\{\n {2}"users": \[\n {4}\{\n {6}"id": "admin_tavik_01",/);
+    expect(text).toContain('"name": "Quản Trị Viên TavikLab"');
+    expect(text.endsWith('}')).toBe(true);
+
+    const second = await load();
+    expect(second.users.map((u) => u.id)).toEqual(['admin_tavik_01', 'admin_tavik_02']);
+    expect(second.users[1]).toMatchObject({ canDeleteComments: true, password: HASH, email: 'tavikadmin@taviklab.local' });
+    expect(JSON.parse(fileText())).toEqual(second);
+  });
+
+  it('seeds the runner store with both administrators and recently dated samples, again whenever the list is empty', async () => {
+    const { store, load } = openStore('runner');
+    const before = Date.now();
+    const first = await load();
+    expect(first.users.map((u) => u.username)).toEqual(['duzezuvazo', 'tavikadmin']);
+    expect(first.users[1]).not.toHaveProperty('completedLabs');
+    expect(first.users[0].completedLabs).toHaveLength(29);
+    expect(first.reviews.map((r) => r.id)).toEqual(['rev_local_01', 'rev_local_02', 'rev_local_03']);
+    const daysAgo = first.reviews.map((r) => Math.round((before - Date.parse(String(r.createdAt))) / 86_400_000));
+    expect(daysAgo).toEqual([3, 2, 1]);
+
+    await store.update((document) => ({ status: 200, data: {}, changed: { ...document, reviews: [] } }));
+    expect((await load()).reviews).toHaveLength(3);
+  });
+
+  it('sets the administrator rows to the password of the settings in force', async () => {
+    const root = tempRoot();
+    await openStore('local', root, 'qz_hash_old').load();
+    await openStore('local', root, 'qz_hash_old').load();
+    const now = await openStore('local', root, 'qz_hash_unset').load();
+    expect(now.users.map((u) => u.password)).toEqual(['qz_hash_unset', 'qz_hash_unset']);
+    expect(fs.readFileSync(storePath(root), 'utf8')).not.toContain('qz_hash_old');
+  });
+
+  it('sees a hand edit at the next load, even one that keeps the size', async () => {
+    const { load, fileText, root } = openStore();
+    await load();
+    const edited = fileText().replace('"likes": 24', '"likes": 42');
+    fs.writeFileSync(storePath(root), edited);
+    const later = new Date(Date.now() + 5000);
+    fs.utimesSync(storePath(root), later, later);
+    expect((await load()).reviews[0].likes).toBe(42);
+  });
+
+  it('reads a store that a hand edit saved with a byte-order mark', async () => {
+    const { load, root } = openStore();
+    fs.mkdirSync(path.join(root, 'data'));
+    fs.writeFileSync(storePath(root), '\uFEFF{"users": [], "reviews": [{"id": "r1"}]}');
+    expect((await load()).reviews).toEqual([{ id: 'r1' }]);
+  });
+
+  it.each([
+    ['a typo', '{"users": [{"id": "u1"}], "reviews": [}'],
+    ['a list', '[]'],
+    ['users that are no list', '{"users": {"id": "u1"}, "reviews": []}'],
+  ])('moves aside a store with %s and starts a fresh one', async (_, text) => {
+    const { load, log, folder, root } = openStore();
+    fs.mkdirSync(folder);
+    fs.writeFileSync(storePath(root), text);
+    const fresh = await load();
+    expect(fresh.reviews).toHaveLength(3);
+    const aside = fs.readdirSync(folder).filter((f) => f.startsWith('database.json.corrupt-'));
+    expect(aside).toHaveLength(1);
+    expect(fs.readFileSync(path.join(folder, aside[0]), 'utf8')).toBe(text);
+    expect(log.lines.join('\n')).toContain(aside[0]);
+  });
+
+  it('answers a read error for a store it cannot read, and leaves it alone', async () => {
+    const { store, root, fileText } = openStore();
+    await openStore('local', root).load();
+    const before = fileText();
+    vi.spyOn(fs.promises, 'readFile').mockRejectedValueOnce(fsError('EMFILE'));
+    const touched = fs.statSync(storePath(root)).mtimeMs;
+    expect(await store.update(addReview('r1'))).toEqual({ status: 500, data: { success: false, message: STORE_READ_FAILED } });
+    expect(fileText()).toBe(before);
+    expect(fs.statSync(storePath(root)).mtimeMs).toBe(touched);
+  });
+
+  it('never replaces something in the store place that is no file', async () => {
+    const { store, root } = openStore();
+    fs.mkdirSync(storePath(root), { recursive: true });
+    expect((await store.update(addReview('r1'))).data.message).toBe(STORE_READ_FAILED);
+    expect(fs.statSync(storePath(root)).isDirectory()).toBe(true);
+  });
+
+  it('does not write when nothing changed', async () => {
+    const { load, root } = openStore();
+    await load();
+    await load();
+    const written = fs.statSync(storePath(root)).mtimeMs;
+    await load();
+    expect(fs.statSync(storePath(root)).mtimeMs).toBe(written);
+  });
+});
+
+describe('writing', () => {
+  async function loadedTwice() {
+    const opened = openStore();
+    await opened.load();
+    await opened.load();
+    return { ...opened, before: opened.fileText() };
+  }
+
+  it('answers a write error when the rename fails, and the change is not seen', async () => {
+    const { store, load, fileText, before, folder } = await loadedTwice();
+    vi.spyOn(fs.promises, 'rename').mockRejectedValueOnce(fsError('EPERM'));
+    expect(await store.update(addReview('r1'))).toEqual({ status: 500, data: { success: false, message: STORE_WRITE_FAILED } });
+    expect(fileText()).toBe(before);
+    expect((await load()).reviews.map((r) => r.id)).not.toContain('r1');
+    expect(fs.readdirSync(folder)).toEqual(['database.json']);
+  });
+
+  it('keeps the old document whole when a write is cut off half way', async () => {
+    const { store, load, fileText, before, folder } = await loadedTwice();
+    const realOpen = fs.promises.open;
+    vi.spyOn(fs.promises, 'open').mockImplementationOnce(async (file, flags) => {
+      const handle = await realOpen(file, flags);
+      const cutOff = {
+        writeFile: async (text: string) => {
+          await handle.write(text.slice(0, text.length / 2));
+          throw fsError('ENOSPC');
+        },
+        close: () => handle.close(),
+      };
+      return cutOff as unknown as fs.promises.FileHandle;
+    });
+    expect((await store.update(addReview('r1'))).status).toBe(500);
+    expect(fileText()).toBe(before);
+    expect(parseStoreText(fileText())).not.toBeNull();
+    expect((await load()).reviews).toHaveLength(3);
+    expect(fs.readdirSync(folder)).toEqual(['database.json']);
+  });
+
+  it('ignores a half-written temporary file left by a crash', async () => {
+    const { store, load, folder } = await loadedTwice();
+    fs.writeFileSync(path.join(folder, 'database.json.999-1.tmp'), '{"users": [');
+    await store.update(addReview('r1'));
+    expect((await load()).reviews[0]).toEqual({ id: 'r1' });
+  });
+
+  it('lands every one of 200 concurrent changes', async () => {
+    const { store, load } = await loadedTwice();
+    const ids = Array.from({ length: 200 }, (_, i) => `r${i}`);
+    const outcomes = await Promise.all(ids.map((id) => store.update(addReview(id))));
+    expect(outcomes.every((o) => o.status === 201)).toBe(true);
+    const stored = (await load()).reviews.map((r) => r.id);
+    expect(stored.slice(0, 200).sort()).toEqual([...ids].sort());
+  });
+
+  it('goes on after a change that threw', async () => {
+    const { store, load } = await loadedTwice();
+    const failing = store.update(() => {
+      throw new Error('route fault');
+    });
+    const next = store.update(addReview('r1'));
+    await expect(failing).rejects.toThrow('route fault');
+    expect((await next).status).toBe(201);
+    expect((await load()).reviews[0]).toEqual({ id: 'r1' });
+  });
+});

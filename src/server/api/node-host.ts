@@ -1,0 +1,112 @@
+// The JSON API on Node's http server, over the file store: the local server
+// and the network runner each make one with their profile.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import type { ApiHandler } from '../dispatch';
+import { parseJsonBody } from './body';
+import { FileStore, type LoadResult } from './file-store';
+import { JSON_CONTENT_TYPE, receivedPasswordHasher, type HostProfile } from './profiles';
+import { answerRoute, failureOutcome, matchRoute, REQUEST_FAILED, routeReadsBody, STORE_READ_FAILED, type RouteContext } from './routes';
+import { UNSET_ADMIN_HASH } from './seed';
+import { readSettings, resolvePasswordSalt } from './settings';
+import { storeRules } from './store-rules';
+import type { ApiRequest, ExtraRoutes, HostConsole, JsonObject } from './types';
+
+export interface ApiHostOptions {
+  /** The site root; the store is data/database.json inside it. */
+  root: string;
+  env: NodeJS.ProcessEnv;
+  /** The host's own routes, tested between the account list and the not-found answer. */
+  extraRoutes?: ExtraRoutes;
+  console?: HostConsole;
+}
+
+export interface ApiHost {
+  handle: ApiHandler;
+  /** Loads (and repairs) the store in the queue, as a request would: the runner's start and its reload command. */
+  loadStore(): Promise<LoadResult>;
+}
+
+export function storeFile(root: string): string {
+  return path.join(root, 'data', 'database.json');
+}
+
+/** Encoded answers by answer object: the review list of an unchanged store is encoded once, not at every request. */
+const encodedAnswers = new WeakMap<JsonObject, Buffer>();
+
+function encoded(data: JsonObject): Buffer {
+  let bytes = encodedAnswers.get(data);
+  if (!bytes) {
+    bytes = Buffer.from(JSON.stringify(data), 'utf8');
+    encodedAnswers.set(data, bytes);
+  }
+  return bytes;
+}
+
+function sendJson(res: ServerResponse, profile: HostProfile, status: number, data: JsonObject): void {
+  res.writeHead(status, { 'Content-Type': JSON_CONTENT_TYPE, ...profile.corsHeaders });
+  res.end(encoded(data));
+}
+
+interface Prepared {
+  context: RouteContext;
+  store: FileStore;
+}
+
+export function createApiHost(profile: HostProfile, options: ApiHostOptions): ApiHost {
+  const log = options.console ?? console;
+  const settings = readSettings(options.env);
+  if (settings.adminPassword === null) log.warn(profile.console.adminUnset);
+
+  // The salt is needed to hash any password; while it cannot be had, the API answers a read error and tries again.
+  let prepared: Prepared | null = null;
+  const prepare = (): Prepared | null => {
+    if (prepared) return prepared;
+    try {
+      const hashPassword = receivedPasswordHasher(profile, resolvePasswordSalt(options.env, options.root));
+      const adminHash = settings.adminPassword === null ? UNSET_ADMIN_HASH : hashPassword(settings.adminPassword);
+      const store = new FileStore(storeFile(options.root), storeRules(profile.storeRules, adminHash, settings.mailDomain), profile.console, log);
+      prepared = { context: { profile, settings, hashPassword, extraRoutes: options.extraRoutes }, store };
+    } catch (err) {
+      log.error(profile.console.saltFailed, err);
+    }
+    return prepared;
+  };
+  prepare();
+
+  const answer = async (req: IncomingMessage, res: ServerResponse, apiPath: string): Promise<void> => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { ...profile.corsHeaders });
+      res.end();
+      return;
+    }
+    const request: ApiRequest = { method, path: apiPath, headers: req.headers, body: {} };
+    // The whole body arrives before the store is loaded.
+    if (routeReadsBody(matchRoute(profile, method, apiPath))) {
+      const body = await parseJsonBody(req, profile.bodyLimit);
+      if (body === null) return;
+      request.body = body;
+    }
+    const ready = prepare();
+    const outcome = ready
+      ? await ready.store.update((document) => answerRoute(ready.context, request, document))
+      : failureOutcome(STORE_READ_FAILED);
+    sendJson(res, profile, outcome.status, outcome.data);
+  };
+
+  return {
+    handle: (req, res, apiPath) => {
+      answer(req, res, apiPath).catch((err) => {
+        // A fault in one request must never stop the server.
+        log.error(profile.console.requestFailed, err);
+        if (!res.headersSent) sendJson(res, profile, 500, failureOutcome(REQUEST_FAILED).data);
+        else res.destroy();
+      });
+    },
+    loadStore: async () => {
+      const ready = prepare();
+      return ready ? ready.store.serialize(() => ready.store.loadDatabase()) : { ok: false, failure: 'read' };
+    },
+  };
+}
