@@ -158,6 +158,10 @@ export function createReactionKinetics(rows: readonly ReactionRecord[]): Reactio
       heatThreshold: record.minTemp || DEFAULT_MIN_TEMP,
     }));
   const waterSlot = solutionSlots.get(WATER);
+  // A row can only match when its first required element is in the vessel, so a call looks
+  // only at the rows listed under the elements present, in candidate order.
+  const byFirstElement: number[][] = Array.from({ length: elementSlots.size }, () => []);
+  candidates.forEach((candidate, position) => byFirstElement[candidate.elementSlots[0]].push(position));
   const lowerRequirements = rows.map((row) => row.requiredElements.map((symbol) => symbol.toLowerCase()));
 
   function evaluate(
@@ -169,11 +173,16 @@ export function createReactionKinetics(rows: readonly ReactionRecord[]): Reactio
     if (!elementsList || elementsList.length === 0) return null;
 
     const elementsPresent = new Uint8Array(elementSlots.size);
+    const presentSlots: number[] = [];
     for (const portion of elementsList) {
       const symbol = portion ? portion.s || portion.symbol : undefined;
       const slot = symbol ? elementSlots.get(symbol) : undefined;
-      if (slot !== undefined) elementsPresent[slot] = 1;
+      if (slot !== undefined && elementsPresent[slot] === 0) {
+        elementsPresent[slot] = 1;
+        presentSlots.push(slot);
+      }
     }
+    if (presentSlots.length === 0) return null;
     const solutionsPresent = new Uint8Array(solutionSlots.size);
     const solutions = solutionsList ?? [];
     for (const id of solutions) {
@@ -183,7 +192,12 @@ export function createReactionKinetics(rows: readonly ReactionRecord[]): Reactio
     // A vessel without any solution counts as holding water.
     if (solutions.length === 0 && waterSlot !== undefined) solutionsPresent[waterSlot] = 1;
 
-    for (const candidate of candidates) {
+    let positions = byFirstElement[presentSlots[0]];
+    if (presentSlots.length > 1) {
+      positions = presentSlots.flatMap((slot) => byFirstElement[slot]).sort((a, b) => a - b);
+    }
+    for (const position of positions) {
+      const candidate = candidates[position];
       if (!allPresent(candidate.elementSlots, elementsPresent)) continue;
       if (!allPresent(candidate.solutionSlots, solutionsPresent)) continue;
       // Written as "below the threshold" so that a temperature that is not a number holds nothing back.
