@@ -1,5 +1,6 @@
 // Account records of the device: the built-in administrators, a new
 // registration, and the copy of an account that serves as the current user.
+import { ADMIN_XP, BUILT_IN_ADMINS, STUDENT_AVATAR, TEACHER_AVATAR } from '../../lib/built-in-accounts';
 import { FIRST_LEVEL, TAVIK_LABS } from './labs';
 import type { AuthSettings } from './settings';
 
@@ -39,59 +40,37 @@ export function inFieldOrder(record: UserAccount): UserAccount {
   return ordered as unknown as UserAccount;
 }
 
-export const FIRST_ADMIN_ID = 'admin_tavik_01';
-export const SECOND_ADMIN_ID = 'admin_tavik_02';
+export const FIRST_ADMIN_ID = BUILT_IN_ADMINS[0].id;
+export const SECOND_ADMIN_ID = BUILT_IN_ADMINS[1].id;
 
 export function isBuiltInAdminId(id: unknown): boolean {
   return id === FIRST_ADMIN_ID || id === SECOND_ADMIN_ID;
 }
 
-export const STUDENT_AVATAR = '\u{1F468}\u200D\u{1F393}';
-export const TEACHER_AVATAR = '\u{1F468}\u200D\u{1F3EB}';
+export { STUDENT_AVATAR, TEACHER_AVATAR };
 export const DEFAULT_GRADE = 'Lớp 9';
 export const DEFAULT_SCHOOL = 'Trường THCS / THPT';
 
 /** The two built-in administrators, in table order, fresh records on every call. */
 export function builtInAccounts(settings: AuthSettings): UserAccount[] {
-  const everyLab = () => TAVIK_LABS.map((lab) => lab.id);
-  return [
-    {
-      id: FIRST_ADMIN_ID,
-      email: settings.adminEmails[0],
-      username: 'duzezuvazo',
-      password: settings.adminPasswordHash,
-      name: 'Quản Trị Viên TavikLab',
-      role: 'admin',
-      roleLabel: 'Quản trị viên Hệ thống',
-      isAdmin: true,
-      canDeleteComments: true,
-      grade: 'Ban Quản Trị Trung Tâm',
-      school: 'TAVIKLAB Science Hub',
-      avatar: '\u{1F6E1}\uFE0F',
-      xp: 99999,
-      level: 'System Administrator',
-      badges: ['Quản trị tối cao', 'Bảo mật TavikLab', 'Master 60 FPS'],
-      completedLabs: everyLab(),
-    },
-    {
-      id: SECOND_ADMIN_ID,
-      email: settings.adminEmails[1],
-      username: 'tavikadmin',
-      password: settings.adminPasswordHash,
-      name: 'Admin TavikLab Studio',
-      role: 'admin',
-      roleLabel: 'Quản trị viên Cấp cao',
-      isAdmin: true,
-      canDeleteComments: true,
-      grade: 'Ban Quản Trị Studio',
-      school: 'TAVIKLAB Science Hub',
-      avatar: '\u26A1',
-      xp: 99999,
-      level: 'Studio Administrator',
-      badges: ['Quản trị viên'],
-      completedLabs: everyLab(),
-    },
-  ];
+  return BUILT_IN_ADMINS.map((admin, at) => ({
+    id: admin.id,
+    email: settings.adminEmails[at],
+    username: admin.username,
+    password: settings.adminPasswordHash,
+    name: admin.name,
+    role: 'admin',
+    roleLabel: admin.roleLabel,
+    isAdmin: true,
+    canDeleteComments: true,
+    grade: admin.grade,
+    school: admin.school,
+    avatar: admin.avatar,
+    xp: ADMIN_XP,
+    level: admin.level,
+    badges: [...admin.badges],
+    completedLabs: TAVIK_LABS.map((lab) => lab.id),
+  }));
 }
 
 export interface Registration {

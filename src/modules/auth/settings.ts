@@ -6,8 +6,10 @@ declare const TAVIK_ADMIN_EMAILS: string;
 declare const TAVIK_RETIRED_DEMO_EMAILS: string;
 declare const TAVIK_MAIL_DOMAIN: string;
 
-/** Held by the administrator rows while no administrator password was set at build time: no typed password hashes to it. */
-export const UNSET_ADMIN_PASSWORD_HASH = 'qz_hash_unset';
+import { UNSET_ADMIN_HASH } from '../../lib/built-in-accounts';
+
+/** Held by the administrator rows while no administrator password was set at build time. */
+export const UNSET_ADMIN_PASSWORD_HASH = UNSET_ADMIN_HASH;
 export const DEFAULT_MAIL_DOMAIN = 'taviklab.local';
 
 export interface AuthSettings {

@@ -1,18 +1,20 @@
 // The built-in rows of every store: the two administrator accounts and the
 // three sample reviews that the reviews widget shows too.
+import {
+  ADMIN_XP,
+  BUILT_IN_ADMINS,
+  STUDENT_AVATAR as MAN_STUDENT,
+  TEACHER_AVATAR as MAN_TEACHER,
+  UNSET_ADMIN_HASH,
+} from '../../lib/built-in-accounts';
 import type { ReviewRecord, StoreDocument, UserAccount } from './types';
 
-/** Stored in the administrator rows while ADMIN_PASSWORD is unset; no typed password hashes to it (hashes are hex). */
-export const UNSET_ADMIN_HASH = 'qz_hash_unset';
+export { MAN_STUDENT, MAN_TEACHER, UNSET_ADMIN_HASH };
 
-export const ADMIN_IDS = ['admin_tavik_01', 'admin_tavik_02'] as const;
-export const ADMIN_USERNAMES = ['duzezuvazo', 'tavikadmin'] as const;
+export const ADMIN_IDS = BUILT_IN_ADMINS.map((admin) => admin.id);
+export const ADMIN_USERNAMES = BUILT_IN_ADMINS.map((admin) => admin.username);
 
-export const MAN_STUDENT = '\u{1F468}\u200D\u{1F393}';
-export const MAN_TEACHER = '\u{1F468}\u200D\u{1F3EB}';
 const WOMAN_SCIENTIST = '\u{1F469}\u200D\u{1F52C}';
-const SHIELD = '\u{1F6E1}\uFE0F';
-const HIGH_VOLTAGE = '\u26A1';
 
 function range(prefix: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
@@ -23,45 +25,24 @@ const LESSON_IDS: readonly string[] = [...range('ly', 8), ...range('hoa', 9), ..
 
 /** The two administrator rows with every member, in stored order. */
 export function defaultAccounts(passwordHash: string, mailDomain: string): UserAccount[] {
-  const [first, second] = ADMIN_USERNAMES;
-  return [
-    {
-      id: ADMIN_IDS[0],
-      username: first,
-      email: `${first}@${mailDomain}`,
-      password: passwordHash,
-      name: 'Quản Trị Viên TavikLab',
-      role: 'admin',
-      roleLabel: 'Quản trị viên Hệ thống',
-      isAdmin: true,
-      canDeleteComments: true,
-      grade: 'Ban Quản Trị Trung Tâm',
-      school: 'TAVIKLAB Science Hub',
-      avatar: SHIELD,
-      xp: 99999,
-      level: 'System Administrator',
-      badges: ['Quản trị tối cao', 'Bảo mật TavikLab', 'Master 60 FPS'],
-      completedLabs: [...LESSON_IDS],
-    },
-    {
-      id: ADMIN_IDS[1],
-      username: second,
-      email: `${second}@${mailDomain}`,
-      password: passwordHash,
-      name: 'Admin TavikLab Studio',
-      role: 'admin',
-      roleLabel: 'Quản trị viên Cấp cao',
-      isAdmin: true,
-      canDeleteComments: true,
-      grade: 'Ban Quản Trị Studio',
-      school: 'TAVIKLAB Science Hub',
-      avatar: HIGH_VOLTAGE,
-      xp: 99999,
-      level: 'Studio Administrator',
-      badges: ['Quản trị viên'],
-      completedLabs: [...LESSON_IDS],
-    },
-  ];
+  return BUILT_IN_ADMINS.map((admin) => ({
+    id: admin.id,
+    username: admin.username,
+    email: `${admin.username}@${mailDomain}`,
+    password: passwordHash,
+    name: admin.name,
+    role: 'admin',
+    roleLabel: admin.roleLabel,
+    isAdmin: true,
+    canDeleteComments: true,
+    grade: admin.grade,
+    school: admin.school,
+    avatar: admin.avatar,
+    xp: ADMIN_XP,
+    level: admin.level,
+    badges: [...admin.badges],
+    completedLabs: [...LESSON_IDS],
+  }));
 }
 
 /** A copy of the record without the named members. */
