@@ -82,13 +82,11 @@ export async function withPage(
   const problems: string[] = [];
   const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
   const page = await context.newPage();
-  const expectedConsoleUrls = new Set<string>();
 
   page.on('response', (response) => {
     const url = response.url();
     if (!isSite(url) || response.status() < 400) return;
-    if (isExpected(url, response.status())) expectedConsoleUrls.add(url);
-    else problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
+    if (!isExpected(url, response.status())) problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
   });
   page.on('requestfailed', (request) => {
     if (isSite(request.url())) problems.push(`request failed: ${pathOf(request.url())} (${request.failure()?.errorText})`);
@@ -98,7 +96,6 @@ export async function withPage(
     if (message.type() !== 'error') return;
     // Chromium logs every error answer as "Failed to load resource"; declared ones are fine.
     const source = message.location().url;
-    if (message.text().startsWith('Failed to load resource') && expectedConsoleUrls.has(source)) return;
     if (message.text().startsWith('Failed to load resource') && source && isSite(source)) {
       const status = Number(/status of (\d+)/.exec(message.text())?.[1]);
       if (isExpected(source, status)) return;
