@@ -89,6 +89,24 @@ const publishPlugin: esbuild.Plugin = {
   },
 };
 
+/** `import text from './file.css?raw'` bundles the file's text (style sheets minified), as the unit tests' bundler does. */
+const rawTextPlugin: esbuild.Plugin = {
+  name: 'raw-text',
+  setup(build) {
+    // Paths relative to the project, so the bundle's module comments hold no machine's folders.
+    build.onResolve({ filter: /\?raw$/ }, (args) => ({
+      path: path.relative(ROOT, path.resolve(args.resolveDir, args.path.slice(0, -'?raw'.length))).split(path.sep).join('/'),
+      namespace: 'raw-text',
+    }));
+    build.onLoad({ filter: /.*/, namespace: 'raw-text' }, async (args) => {
+      const file = path.join(ROOT, args.path);
+      let text = fs.readFileSync(file, 'utf8');
+      if (file.endsWith('.css')) text = (await esbuild.transform(text, { loader: 'css', minify: true })).code;
+      return { contents: text, loader: 'text', watchFiles: [file] };
+    });
+  },
+};
+
 function copyFile(from: string, to: string): void {
   fs.mkdirSync(path.dirname(to), { recursive: true });
   fs.copyFileSync(from, to);
@@ -129,7 +147,7 @@ export async function build(): Promise<void> {
   };
   await Promise.all([
     browser.length &&
-      esbuild.build({ ...common, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define }),
+      esbuild.build({ ...common, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin] }),
     published.length &&
       esbuild.build({
         ...common,

@@ -1,6 +1,9 @@
 // The page globals that modules publish or look for. Each page module
 // publishes one of these; the optional ones are tested for before use.
 import type { TavikAuthApi } from './modules/auth/index';
+import type { TavikFirewallApi } from './modules/firewall/guard';
+import type { TavikThemeApi } from './modules/theme-toggle/index';
+import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
 
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
@@ -21,6 +24,14 @@ declare global {
     __tavikProtectedMemory?: Map<string, string>;
     /** The community reviews widget, on the pages that load it. */
     TavikReviews?: { render?: () => void };
+    /** The display-theme module; absent on pages without it. */
+    TavikTheme?: TavikThemeApi;
+    /** The request-rate guard; absent on pages without it and on a page that loaded during a lock. */
+    TavikFirewall?: TavikFirewallApi;
+  }
+
+  interface WindowEventMap {
+    tavikThemeChanged: CustomEvent<ThemeChangeDetail>;
   }
 
   /** The typesetting library's automatic renderer, on pages that load it. */

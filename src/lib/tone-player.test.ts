@@ -41,6 +41,12 @@ describe('TonePlayer', () => {
     expect(log).toContain('stop@2.18');
   });
 
+  it('ends the fade on the asked gain', () => {
+    const { ctx, log } = recordingContext();
+    new TonePlayer(() => ctx).play({ frequency: 540, waveform: 'sine', duration: 0.07, gain: 0.06, endGain: 0.001 });
+    expect(log).toContain('gain~>0.001@2.07');
+  });
+
   it('resumes a suspended context and creates it only once', () => {
     const { ctx, log } = recordingContext('suspended');
     const made: AudioContext[] = [];

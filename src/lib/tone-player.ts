@@ -10,6 +10,8 @@ export interface Tone {
   duration: number;
   /** Starting gain; it falls exponentially to near silence at `duration`. */
   gain: number;
+  /** The gain the fade ends on, when a tone should end louder than near silence. */
+  endGain?: number;
   /** An exponential glide of the frequency, reaching `frequency` Hz after `seconds`. */
   glideTo?: { frequency: number; seconds: number };
 }
@@ -58,7 +60,7 @@ export class TonePlayer {
       oscillator.frequency.setValueAtTime(tone.frequency, start);
       if (tone.glideTo) oscillator.frequency.exponentialRampToValueAtTime(tone.glideTo.frequency, start + tone.glideTo.seconds);
       gain.gain.setValueAtTime(tone.gain, start);
-      gain.gain.exponentialRampToValueAtTime(SILENT_GAIN, end);
+      gain.gain.exponentialRampToValueAtTime(tone.endGain ?? SILENT_GAIN, end);
       oscillator.connect(gain);
       gain.connect(ctx.destination);
       oscillator.start(start);
