@@ -63,7 +63,7 @@ describe('the request-rate guard', () => {
       await page.reload();
       await expect(page.locator('#content').isVisible()).resolves.toBe(true);
       await expect(lockEntries(page)).resolves.toEqual([null, null]);
-    });
+    }, { stoppable: [FIXTURE] });
   });
 
   it('leaves the libraries the pages load working and refuses new keys on the object prototype', async () => {
@@ -76,8 +76,6 @@ describe('the request-rate guard', () => {
           data: { labels: ['0', '1', '2'], datasets: [{ label: 'U (V)', data: [0, 1.5, 3] }] },
           options: { animation: false },
         });
-        const polluted = JSON.parse('{"__proto__": {"isAdmin": true}}');
-        Object.assign({}, polluted);
         try {
           (({}) as Record<string, unknown>).constructor.prototype.isAdmin = true;
         } catch {

@@ -15,6 +15,8 @@ export interface ExpectedAnswer {
 
 export interface PageOptions {
   expected?: ExpectedAnswer[];
+  /** Paths of the site whose loading the page itself may stop (net::ERR_ABORTED), as a block screen does. */
+  stoppable?: string[];
   viewport?: { width: number; height: number };
 }
 
@@ -89,7 +91,8 @@ export async function withPage(
     if (!isExpected(url, response.status())) problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
   });
   page.on('requestfailed', (request) => {
-    if (isSite(request.url())) problems.push(`request failed: ${pathOf(request.url())} (${request.failure()?.errorText})`);
+    const stopped = request.failure()?.errorText === 'net::ERR_ABORTED' && options.stoppable?.includes(pathOf(request.url()));
+    if (isSite(request.url()) && !stopped) problems.push(`request failed: ${pathOf(request.url())} (${request.failure()?.errorText})`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -96,6 +96,28 @@ describe('display themes', () => {
     });
   });
 
+  it('plays every chirp through one audio context, however often the theme switches', async () => {
+    await withPage(FIXTURE, async (page) => {
+      await page.addInitScript(() => {
+        const Native = window.AudioContext;
+        const w = window as unknown as { __contexts: number };
+        w.__contexts = 0;
+        window.AudioContext = class extends Native {
+          constructor(options?: AudioContextOptions) {
+            super(options);
+            w.__contexts++;
+          }
+        };
+      });
+      await page.reload();
+      await page.keyboard.press('Shift+T');
+      await page.evaluate(() => {
+        for (let i = 0; i < 300; i++) window.TavikTheme!.toggle();
+      });
+      await expect(page.evaluate(() => (window as unknown as { __contexts: number }).__contexts)).resolves.toBe(1);
+    });
+  });
+
   it('opens the settings from the pill, applies an option, and closes on Escape from a field', async () => {
     await withPage(FIXTURE, async (page) => {
       const dialog = page.locator('#tavikDisplayCenterModal');
