@@ -57,7 +57,8 @@ const PREVIEW_CUT = 150;
 
 /** The opening of a question up to a word boundary, closed by "...". */
 export function excerpt(text: string, limit = PREVIEW_CUT): string {
-  const flat = text.replace(/\s+/g, ' ').trim();
+  // The card shows the problem itself, without its "Câu 2 (2,0 điểm):" label.
+  const flat = text.replace(/\s+/g, ' ').trim().replace(/^(?:Câu|Bài) \d+(?: \([^)]*\))?: /, '');
   // Always stop short of the end, so that the dots never follow a question mark.
   const cut = flat.slice(0, flat.lastIndexOf(' ', Math.min(limit, flat.length - 12)));
   return `${cut.replace(/[\s.,:;(–-]+$/, '')}...`;

@@ -120,6 +120,7 @@ export const examRecords01: ExamRecord[] = [
     duration: '60 phút',
     format: 'Trắc nghiệm 40 câu (4 lựa chọn)',
     topics: ['Động năng và cơ năng', 'Tính chất hóa học của kim loại', 'Quy luật phân li của Mendel', 'Khúc xạ ánh sáng', 'Ôn thi vào 10 môn KHTN'],
+    preview: 'Câu 1 (trắc nghiệm): Một vật khối lượng 2 kg đang chuyển động với tốc độ 3 m/s. Động năng của vật là...',
     solutionHighlight:
       'Đọc kĩ câu dẫn, loại trừ phương án sai bằng một phép tính nhẩm hoặc một tính chất đặc trưng; không bỏ trống câu nào vì không trừ điểm.',
     questions: [
