@@ -9,6 +9,7 @@ import { buildStyles } from './build-styles';
 import { copyVendor } from './build-vendor';
 import { browserDefines, prepareRuntimeData } from './build-settings';
 import { DATA_GLOBALS, ENGINE_GLOBALS, SERVER_ENTRIES } from './site-layout';
+import { writeExamFiles } from './build-exams';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -163,6 +164,7 @@ export async function build(): Promise<void> {
     servers.length &&
       esbuild.build({ ...common, entryPoints: servers, format: 'cjs', platform: 'node', target: 'node18' }),
   ]);
+  await writeExamFiles(SRC, DIST);
   copyMarkupAndStatic();
   await buildStyles(SRC, DIST);
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));

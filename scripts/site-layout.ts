@@ -14,9 +14,8 @@ export const ENGINE_GLOBALS: Record<string, string> = {
   'history-engine': 'TavikHistoryEngine',
   'periodic-table-118': 'TavikPeriodicTable',
 };
-export const DATA_GLOBALS: Record<string, string> = {
-  'exam-repository': 'EXAM_DATABASE',
-};
+// The exam data file is not among them: scripts/build-exams.ts writes it.
+export const DATA_GLOBALS: Record<string, string> = {};
 
 // Node programs of the site: source file under src/server → served path.
 export const SERVER_ENTRIES: Record<string, string> = {
@@ -25,5 +24,6 @@ export const SERVER_ENTRIES: Record<string, string> = {
   deploy: 'deploy',
   'netlify-function': 'netlify/functions/api',
   'vercel-function': 'api/index',
+  'add-more-exams': 'scripts/add_more_exams',
 };
 
