@@ -4,7 +4,7 @@
 import { evaluateArithmetic } from './arithmetic';
 import { fixed, plainNumber, readNumber, renderAnswerCard, rounded } from './offline-card';
 import type { AnswerCard } from './offline-card';
-import { compilePattern, searchPattern } from './pattern-search';
+import { SearchText, compilePattern, searchPattern } from './pattern-search';
 import type { CompiledPattern } from './pattern-search';
 import { escapeHtml } from '../../lib/escape-html';
 import { roundTo } from '../../lib/round';
@@ -78,6 +78,9 @@ function pattern(...parts: Array<string | null>): CompiledPattern {
   return compilePattern(segments.map((segment) => joined(...segment)));
 }
 
+// A pattern that cannot match without one of these words: a cheap refusal before the number scan.
+const needing = (words: string[], compiled: CompiledPattern): CompiledPattern => ({ ...compiled, needsAnyOf: words });
+
 type Captures = string[];
 
 interface Calculator {
@@ -98,11 +101,14 @@ const ARITHMETIC = 'text-cyan-600';
 const gasVolume: Calculator = {
   patterns: [
     pattern(oneOf(joined('tính', oneOf('thể tích', 'v')), 'thể tích', joined('v', '=')), optional('của'), NUM, 'mol'),
-    pattern(
-      NUM,
-      'mol',
-      optional(oneOf(joined('chất', 'khí'), 'khí', joined('ở', 'đkc'))),
-      oneOf(joined('có', 'thể', 'tích'), joined('tính', 'v'), 'thể tích'),
+    needing(
+      ['mol'],
+      pattern(
+        NUM,
+        'mol',
+        optional(oneOf(joined('chất', 'khí'), 'khí', joined('ở', 'đkc'))),
+        oneOf(joined('có', 'thể', 'tích'), joined('tính', 'v'), 'thể tích'),
+      ),
     ),
   ],
   answer([nText]) {
@@ -124,17 +130,23 @@ const gasVolume: Calculator = {
 
 const gasAmount: Calculator = {
   patterns: [
-    pattern(
-      oneOf(joined('tính', oneOf(joined('số', 'mol'), 'mol', 'n')), joined('có', 'bao', 'nhiêu', 'mol')),
-      optional('của'),
-      NUM,
-      'l',
+    needing(
+      ['tính', 'nhiêu'],
+      pattern(
+        oneOf(joined('tính', oneOf(joined('số', 'mol'), 'mol', 'n')), joined('có', 'bao', 'nhiêu', 'mol')),
+        optional('của'),
+        NUM,
+        'l',
+      ),
     ),
-    pattern(
-      NUM,
-      oneOf('l', 'lít', 'lit'),
-      optional(oneOf('khí', joined('ở', 'đkc'))),
-      oneOf(joined('có', 'bao', 'nhiêu', 'mol'), joined('tính', 'mol')),
+    needing(
+      ['mol'],
+      pattern(
+        NUM,
+        oneOf('l', 'lít', 'lit'),
+        optional(oneOf('khí', joined('ở', 'đkc'))),
+        oneOf(joined('có', 'bao', 'nhiêu', 'mol'), joined('tính', 'mol')),
+      ),
     ),
   ],
   answer([vText]) {
@@ -161,7 +173,7 @@ const SUBSTANCE = '([a-z0-9()]+)';
 const amountFromMass: Calculator = {
   patterns: [
     pattern(NUM, MASS_UNIT, SUBSTANCE),
-    pattern(oneOf(joined('tính', 'mol'), joined('số', 'mol')), optional('của'), NUM, optional(MASS_UNIT), SUBSTANCE),
+    needing(['mol'], pattern(oneOf(joined('tính', 'mol'), joined('số', 'mol')), optional('của'), NUM, optional(MASS_UNIT), SUBSTANCE)),
   ],
   answer([mText, word]) {
     if (!Object.prototype.hasOwnProperty.call(MOLAR_MAP, word)) return null;
@@ -191,8 +203,8 @@ const VOLUME_UNIT = '(l|lít|ml)';
 
 const molarConcentration: Calculator = {
   patterns: [
-    pattern(oneOf(joined('tính', 'cm'), 'nồng độ mol'), GAP, NUM, 'mol', GAP, NUM, VOLUME_UNIT),
-    pattern(NUM, 'mol', GAP, 'trong', NUM, VOLUME_UNIT),
+    needing(['mol'], pattern(oneOf(joined('tính', 'cm'), 'nồng độ mol'), GAP, NUM, 'mol', GAP, NUM, VOLUME_UNIT)),
+    needing(['mol'], pattern(NUM, 'mol', GAP, 'trong', NUM, VOLUME_UNIT)),
   ],
   answer([nText, vText, unit]) {
     const n = readNumber(nText);
@@ -218,7 +230,7 @@ const molarConcentration: Calculator = {
 
 const ohmsLaw: Calculator = {
   patterns: [
-    pattern(oneOf(joined('tính', 'i'), 'dòng điện'), GAP, 'u', '=', NUM, GAP, 'r', '=', NUM),
+    needing(['tính', 'dòng điện'], pattern(oneOf(joined('tính', 'i'), 'dòng điện'), GAP, 'u', '=', NUM, GAP, 'r', '=', NUM)),
     pattern('u', '=', NUM, 'v', GAP, 'r', '=', NUM),
   ],
   answer([uText, rText]) {
@@ -246,8 +258,8 @@ const ohmsLaw: Calculator = {
 
 const pendulum: Calculator = {
   patterns: [
-    pattern(oneOf('con lắc', 'chu kỳ', 'tính t'), GAP, 'l', '=', NUM, oneOf('m', 'cm')),
-    pattern('l', '=', NUM, oneOf('m', 'cm'), GAP, oneOf('chu kỳ', 'tính t')),
+    needing(['con lắc', 'chu kỳ', 'tính t'], pattern(oneOf('con lắc', 'chu kỳ', 'tính t'), GAP, 'l', '=', NUM, oneOf('m', 'cm'))),
+    needing(['chu kỳ', 'tính t'], pattern('l', '=', NUM, oneOf('m', 'cm'), GAP, oneOf('chu kỳ', 'tính t'))),
   ],
   answer([lText], question) {
     const read = readNumber(lText);
@@ -279,7 +291,7 @@ const pendulum: Calculator = {
 
 const hookesLaw: Calculator = {
   patterns: [
-    pattern(oneOf('độ dãn', 'delta l', 'lò xo'), GAP, 'k', '=', NUM, GAP, 'f', '=', NUM),
+    needing(['độ dãn', 'delta l', 'lò xo'], pattern(oneOf('độ dãn', 'delta l', 'lò xo'), GAP, 'k', '=', NUM, GAP, 'f', '=', NUM)),
     pattern('k', '=', NUM, GAP, 'f', '=', NUM),
   ],
   answer([kText, fText]) {
@@ -306,8 +318,8 @@ const hookesLaw: Calculator = {
 
 const geneParameters: Calculator = {
   patterns: [
-    pattern(oneOf('gen', 'adn', 'chiều dài'), GAP, INT, 'nu'),
-    pattern('n', '=', INT, optional('nu'), GAP, 'tính', oneOf('chiều dài', 'l')),
+    needing(['gen', 'adn', 'chiều dài'], pattern(oneOf('gen', 'adn', 'chiều dài'), GAP, INT, 'nu')),
+    needing(['tính'], pattern('n', '=', INT, optional('nu'), GAP, 'tính', oneOf('chiều dài', 'l'))),
   ],
   answer([nText]) {
     const count = readNumber(nText);
@@ -337,8 +349,11 @@ const MASS = String.raw`(kg|g)`;
 
 const kineticEnergy: Calculator = {
   patterns: [
-    pattern(oneOf('động năng', 'kinetic'), GAP, 'm', '=', NUM, `${MASS}?`, GAP, 'v', '=', NUM, '(m/s|km/h)?'),
-    pattern('m', '=', NUM, `${MASS}?`, GAP, 'v', '=', NUM, '(m/s|km/h)?', GAP, oneOf('động năng', 'w_đ', 'wđ')),
+    needing(['động năng', 'kinetic'], pattern(oneOf('động năng', 'kinetic'), GAP, 'm', '=', NUM, `${MASS}?`, GAP, 'v', '=', NUM, '(m/s|km/h)?')),
+    needing(
+      ['động năng', 'w_đ', 'wđ'],
+      pattern('m', '=', NUM, `${MASS}?`, GAP, 'v', '=', NUM, '(m/s|km/h)?', GAP, oneOf('động năng', 'w_đ', 'wđ')),
+    ),
   ],
   answer([mText, massUnit, vText, speedUnit]) {
     const mass = readNumber(mText, massUnit === 'g' ? -3 : 0);
@@ -366,8 +381,11 @@ const kineticEnergy: Calculator = {
 
 const potentialEnergy: Calculator = {
   patterns: [
-    pattern(oneOf('thế năng', 'potential'), GAP, 'm', '=', NUM, `${MASS}?`, GAP, 'h', '=', NUM, '(m|cm)?'),
-    pattern('m', '=', NUM, `${MASS}?`, GAP, 'h', '=', NUM, '(m|cm)?', GAP, oneOf('thế năng', 'w_t', 'wt')),
+    needing(['thế năng', 'potential'], pattern(oneOf('thế năng', 'potential'), GAP, 'm', '=', NUM, `${MASS}?`, GAP, 'h', '=', NUM, '(m|cm)?')),
+    needing(
+      ['thế năng', 'w_t', 'wt'],
+      pattern('m', '=', NUM, `${MASS}?`, GAP, 'h', '=', NUM, '(m|cm)?', GAP, oneOf('thế năng', 'w_t', 'wt')),
+    ),
   ],
   answer([mText, massUnit, hText, heightUnit]) {
     const mass = readNumber(mText, massUnit === 'g' ? -3 : 0);
@@ -392,8 +410,8 @@ const potentialEnergy: Calculator = {
 
 const freeFall: Calculator = {
   patterns: [
-    pattern(oneOf('rơi tự do', 'chạm đất', 'vận tốc rơi'), GAP, 'h', '=', NUM, '(m|cm)?'),
-    pattern('h', '=', NUM, '(m|cm)?', GAP, oneOf('rơi tự do', 'chạm đất')),
+    needing(['rơi tự do', 'chạm đất', 'vận tốc rơi'], pattern(oneOf('rơi tự do', 'chạm đất', 'vận tốc rơi'), GAP, 'h', '=', NUM, '(m|cm)?')),
+    needing(['rơi tự do', 'chạm đất'], pattern('h', '=', NUM, '(m|cm)?', GAP, oneOf('rơi tự do', 'chạm đất'))),
   ],
   answer([hText, heightUnit]) {
     const height = readNumber(hText, heightUnit === 'cm' ? -2 : 0);
@@ -422,8 +440,11 @@ const freeFall: Calculator = {
 
 const mechanicalWork: Calculator = {
   patterns: [
-    pattern(oneOf('công cơ học', 'tính công'), GAP, 'f', '=', NUM, optional('n'), GAP, 's', '=', NUM, '(m|km|cm)?'),
-    pattern('f', '=', NUM, optional('n'), GAP, 's', '=', NUM, '(m|km|cm)?', GAP, 'công'),
+    needing(
+      ['công cơ học', 'tính công'],
+      pattern(oneOf('công cơ học', 'tính công'), GAP, 'f', '=', NUM, optional('n'), GAP, 's', '=', NUM, '(m|km|cm)?'),
+    ),
+    needing(['công'], pattern('f', '=', NUM, optional('n'), GAP, 's', '=', NUM, '(m|km|cm)?', GAP, 'công')),
   ],
   answer([fText, sText, distanceUnit]) {
     const force = readNumber(fText);
@@ -446,7 +467,7 @@ const mechanicalWork: Calculator = {
 };
 
 const quickArithmetic: Calculator = {
-  patterns: [compilePattern([String.raw`tính([\d.\s+\-*/()^]+)`])],
+  patterns: [compilePattern([String.raw`tính([\d.\s+\-*/()^]+)`], ['tính'])],
   answer([run]) {
     const expression = run.trim();
     if (expression.length <= 2 || expression.includes('^')) return null;
@@ -486,13 +507,14 @@ const CALCULATORS: readonly Calculator[] = [
   quickArithmetic,
 ];
 
-/** The card of the first calculator that answers the already lower-cased, trimmed question. */
-export function computeFromNormalised(question: string): string | null {
+/** The card of the first calculator that answers the question (lower-cased and trimmed already). */
+export function computeFromNormalised(search: SearchText): string | null {
+  const question = search.text;
   for (const calculator of CALCULATORS) {
     try {
       let captures: Captures | null = null;
       for (const compiled of calculator.patterns) {
-        captures = searchPattern(question, compiled);
+        captures = searchPattern(search, compiled);
         if (captures) break;
       }
       if (!captures) continue;
@@ -509,5 +531,5 @@ export function computeFromNormalised(question: string): string | null {
 /** The answer card of the first calculator that recognises the question, or null. */
 export function computeOfflineSciMath(question: string): string | null {
   if (typeof question !== 'string') return null;
-  return computeFromNormalised(question.toLowerCase().trim());
+  return computeFromNormalised(new SearchText(question.toLowerCase().trim()));
 }
