@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { getSmartOfflineFallback, selectOfflineTopic } from './offline-answer';
+import { computeOfflineSciMath } from './offline-calculators';
 import { OFFLINE_DEFAULT_ANSWER, OFFLINE_FOOTER, OFFLINE_FOOTER_TEXT, OFFLINE_TOPICS } from './offline-topics';
 
 describe('selectOfflineTopic', () => {
@@ -59,6 +60,12 @@ describe('getSmartOfflineFallback', () => {
     expect(getSmartOfflineFallback(question)).toBe(body + OFFLINE_FOOTER);
   });
 
+  it('answers a missing question and page like an empty one', () => {
+    const missing = undefined as unknown as string;
+    expect(computeOfflineSciMath(missing)).toBeNull();
+    expect(getSmartOfflineFallback(missing, missing)).toBe(OFFLINE_DEFAULT_ANSWER + OFFLINE_FOOTER);
+  });
+
   it('uses the page path for the C++ page', () => {
     expect(getSmartOfflineFallback('xin chào', '/cau1')).toBe(OFFLINE_TOPICS.topics[37] + OFFLINE_FOOTER);
   });
@@ -88,6 +95,8 @@ describe('getSmartOfflineFallback', () => {
   it('never throws and always returns markup, whatever the text and page', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 300 }), fc.string({ maxLength: 20 }), (question, pagePath) => {
+        const card = computeOfflineSciMath(question);
+        expect(card === null || card.startsWith('<div')).toBe(true);
         const answer = getSmartOfflineFallback(question, pagePath);
         expect(answer.startsWith('<div')).toBe(true);
         expect(answer).not.toMatch(/Infinity|NaN/);
@@ -104,6 +113,7 @@ describe('getSmartOfflineFallback', () => {
     );
     fc.assert(
       fc.property(fc.array(word, { maxLength: 25 }), (words) => {
+        expect(() => computeOfflineSciMath(words.join(''))).not.toThrow();
         const answer = getSmartOfflineFallback(words.join(' '));
         expect(answer.startsWith('<div')).toBe(true);
         expect(answer).not.toMatch(/Infinity|NaN/);

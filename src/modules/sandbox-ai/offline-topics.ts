@@ -5,7 +5,7 @@
 // the rest of each answer is markup text.
 import { escapeHtml } from '../../lib/escape-html';
 
-type Item = string | { text: string; sub: string[] };
+type Item = string | { text: string; sub: string[]; signed?: boolean };
 
 interface TopicForm {
   heading: string;
@@ -22,7 +22,8 @@ function list(items: readonly Item[], signed: boolean): string {
   const style = signed ? 'list-none pl-1' : 'list-disc pl-5';
   const rows = items.map((item) => {
     if (typeof item === 'string') return `<li>${item}</li>`;
-    return `<li>${item.text}<ul class="list-disc pl-5 space-y-1">${item.sub.map((line) => `<li>${line}</li>`).join('')}</ul></li>`;
+    const subStyle = item.signed ? 'list-none pl-2' : 'list-disc pl-5';
+    return `<li>${item.text}<ul class="${subStyle} space-y-1">${item.sub.map((line) => `<li>${line}</li>`).join('')}</ul></li>`;
   });
   return `<ul class="${style} space-y-1">${rows.join('')}</ul>`;
 }
@@ -402,6 +403,7 @@ const TOPICS: readonly string[] = [
     items: [
       {
         text: 'Nguyên lí: giấy tẩm hỗn hợp chất chỉ thị đổi màu theo pH; so màu với bảng màu mẫu:',
+        signed: true,
         sub: [
           '🔴 pH 1–3: đỏ đậm đến đỏ cam, axit mạnh.',
           '🟠 pH 4–6: cam đến vàng nhạt, axit yếu như giấm ăn.',
