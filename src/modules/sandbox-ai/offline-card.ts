@@ -67,10 +67,13 @@ export function renderAnswerCard(card: AnswerCard): string {
     `<div class="flex items-center gap-2 font-bold ${card.accent}"><i class="fa-solid fa-${card.icon}"></i><span>${card.heading}</span></div>`,
   ];
   if (card.given) parts.push(`<div class="text-sm">${card.given}</div>`);
-  parts.push(`<div class="rounded-lg border border-cyan-200 bg-cyan-50 px-3 py-2 overflow-x-auto space-y-1">`);
+  parts.push(`<div class="rounded-lg border border-cyan-200 bg-cyan-50 px-3 py-2 space-y-1">`);
   for (const formula of card.formulas) {
     const unit = formula.unit ? `<span class="whitespace-nowrap">${formula.unit}</span>` : '';
-    parts.push(`<div class="flex flex-wrap items-center justify-center gap-x-2">$$${formula.tex}$$${unit}</div>`);
+    // At least as wide as the box (centred) and as wide as the formula (scrolls, nothing cut off).
+    parts.push(
+      `<div class="overflow-x-auto"><div class="flex w-max min-w-full items-center justify-center gap-x-2">$$${formula.tex}$$${unit}</div></div>`,
+    );
   }
   parts.push(`</div>`);
   if (card.closing) parts.push(`<div class="text-xs text-gray-500">✓ ${card.closing}</div>`);
