@@ -141,6 +141,37 @@ class MatchList {
 /** One question being searched: the match lists of its segments, shared by all patterns. */
 export class SearchText extends TextIndex {
   private readonly lists = new Map<CompiledSegment, MatchList>();
+  private lineBreaks: number[] | null = null;
+  private readonly lineStarts = new Map<number, number>();
+
+  /** Where the line holding `position` ends (its line break, or the end of the text). */
+  lineEndAt(position: number): number {
+    if (!this.lineBreaks) {
+      const breaks: number[] = [];
+      LINE_BREAK.lastIndex = 0;
+      for (let hit = LINE_BREAK.exec(this.text); hit; hit = LINE_BREAK.exec(this.text)) breaks.push(hit.index);
+      this.lineBreaks = breaks;
+    }
+    const breaks = this.lineBreaks;
+    let low = 0;
+    let high = breaks.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (breaks[middle] < position) low = middle + 1;
+      else high = middle;
+    }
+    return low < breaks.length ? breaks[low] : this.text.length;
+  }
+
+  /** The first character after a line's end that is not white space. */
+  nextLineStart(lineEnd: number): number {
+    let start = this.lineStarts.get(lineEnd);
+    if (start === undefined) {
+      start = skipSpace(this.text, lineEnd);
+      this.lineStarts.set(lineEnd, start);
+    }
+    return start;
+  }
 
   matches(segment: CompiledSegment): MatchList {
     let list = this.lists.get(segment);
@@ -170,18 +201,6 @@ export function searchPattern(subject: string | SearchText, pattern: CompiledPat
   const tails = segments.map(() => new Map<number, string[] | null>());
   const gaps = segments.map(() => ({ from: -1, lineEnd: -1, at: -1, result: null as string[] | null }));
 
-  let lineFrom = -1;
-  let lineEnd = -1;
-  let nextLineStart = -1;
-  const locateLine = (position: number): void => {
-    if (position >= lineFrom && position < lineEnd) return;
-    LINE_BREAK.lastIndex = position;
-    const hit = LINE_BREAK.exec(text);
-    lineFrom = position;
-    lineEnd = hit ? hit.index : text.length;
-    nextLineStart = skipSpace(text, lineEnd);
-  };
-
   // Segment i has matched at `found`: complete it with the segments after it.
   const tail = (i: number, found: Found): string[] | null => {
     if (i === last) return found.captures;
@@ -197,9 +216,8 @@ export function searchPattern(subject: string | SearchText, pattern: CompiledPat
   const gap = (i: number, from: number): string[] | null => {
     const first = skipSpace(text, from);
     if (first >= text.length) return null;
-    locateLine(first);
-    const end = lineEnd;
-    const beyond = nextLineStart;
+    const end = search.lineEndAt(first);
+    const beyond = search.nextLineStart(end);
     const cache = gaps[i];
     if (cache.lineEnd === end && first >= cache.from && (cache.at < 0 || first <= cache.at)) return cache.result;
     let at = -1;
