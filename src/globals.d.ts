@@ -21,6 +21,8 @@ declare global {
     __tavikProtectedMemory?: Map<string, string>;
     /** The community reviews widget, on the pages that load it. */
     TavikReviews?: { render?: () => void };
+    /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
+    __tavikTeacherToolkitInitialized?: boolean;
   }
 
   /** The typesetting library's automatic renderer, on pages that load it. */
