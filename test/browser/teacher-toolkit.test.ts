@@ -115,6 +115,56 @@ describe('the teacher toolbar', () => {
     });
   });
 
+  it('keeps erased ink erased after a resize and brings back ink a narrower window cut off', async () => {
+    await withPage(PLAIN, async (page) => {
+      await showToolbar(page);
+      const inkAt = (x: number, y: number) =>
+        page.evaluate(([x, y]) => {
+          const canvas = document.getElementById('tavikAnnotationCanvas') as HTMLCanvasElement;
+          return canvas.getContext('2d')!.getImageData(x * devicePixelRatio, y * devicePixelRatio, 1, 1).data[3];
+        }, [x, y]);
+      await page.locator('#btnTeacherHighlighter').click();
+      await page.locator('.tavik-color-dot[data-color="#10b981"]').click();
+      await drawLine(page, [100, 400], [1100, 400]);
+      await page.locator('#btnTeacherPen').click();
+      await drawLine(page, [100, 600], [1100, 600]);
+      const penColour = await page.evaluate(() => {
+        const canvas = document.getElementById('tavikAnnotationCanvas') as HTMLCanvasElement;
+        return Array.from(canvas.getContext('2d')!.getImageData(600 * devicePixelRatio, 600 * devicePixelRatio, 1, 1).data);
+      });
+      expect(penColour).toEqual([16, 185, 129, 255]);
+
+      await page.locator('#btnTeacherEraser').click();
+      await drawLine(page, [600, 380], [600, 420]);
+      expect(await inkAt(600, 400)).toBe(0);
+      expect(await inkAt(300, 400)).toBeGreaterThan(0);
+
+      await page.setViewportSize({ width: 640, height: 800 });
+      await page.waitForFunction(() => innerWidth === 640);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.waitForFunction(() => innerWidth === 1280);
+      expect(await inkAt(600, 400)).toBe(0);
+      expect(await inkAt(300, 400)).toBeGreaterThan(0);
+      expect(await inkAt(1000, 400)).toBeGreaterThan(0);
+      expect(await inkAt(1000, 600)).toBe(255);
+    });
+  });
+
+  it('moves the laser dot with the pointer while clicks reach the page', async () => {
+    await withPage(PLAIN, async (page) => {
+      await showToolbar(page);
+      await page.locator('#btnTeacherLaser').click();
+      const dot = page.locator('#tavikLaserDot');
+      await expect(dot.isVisible()).resolves.toBe(true);
+      await page.locator('#pageButton').click();
+      await page.mouse.move(640, 500);
+      const box = (await dot.boundingBox())!;
+      expect([box.x + box.width / 2, box.y + box.height / 2]).toEqual([640, 500]);
+      await expect(page.evaluate(() => (window as unknown as { pageClicks: number }).pageClicks)).resolves.toBe(1);
+      expect(await inkPixels(page)).toBe(0);
+    });
+  });
+
   it('C acts from a selection list but not from a range slider', async () => {
     await withPage(PLAIN, async (page) => {
       await showToolbar(page);

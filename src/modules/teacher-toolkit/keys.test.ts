@@ -29,6 +29,7 @@ describe('toolkitKeyAction', () => {
     ['Escape', press('Escape'), false, 'switchOff'],
     ['Escape while typing', press('Escape'), true, null],
     ['another key', press('a'), false, null],
+    ['an autofill event without a key name', { ctrlKey: false, metaKey: false, altKey: false } as unknown as ReturnType<typeof press>, false, null],
   ])('%s', (_name, key, typing, action) => {
     expect(toolkitKeyAction(key, typing)).toBe(action);
   });

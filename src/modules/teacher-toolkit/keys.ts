@@ -14,7 +14,8 @@ export interface KeyPress {
  * wipes a drawing.
  */
 export function toolkitKeyAction(press: KeyPress, typing: boolean): ToolkitKeyAction | null {
-  const key = press.key.toLowerCase();
+  // Autofill sends key events without a key name.
+  const key = (press.key || '').toLowerCase();
   const command = press.ctrlKey || press.metaKey;
   if (key === 'r' && command) return 'toggleToolbar';
   if (typing) return null;
