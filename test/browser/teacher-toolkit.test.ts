@@ -139,10 +139,16 @@ describe('the teacher toolbar', () => {
       expect(await inkAt(600, 400)).toBe(0);
       expect(await inkAt(300, 400)).toBeGreaterThan(0);
 
-      await page.setViewportSize({ width: 640, height: 800 });
-      await page.waitForFunction(() => innerWidth === 640);
-      await page.setViewportSize({ width: 1280, height: 800 });
-      await page.waitForFunction(() => innerWidth === 1280);
+      // The layer has followed a resize once its backing store matches the new width.
+      const resizedTo = async (width: number) => {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForFunction(
+          (width) => (document.getElementById('tavikAnnotationCanvas') as HTMLCanvasElement).width === Math.round(width * devicePixelRatio),
+          width,
+        );
+      };
+      await resizedTo(640);
+      await resizedTo(1280);
       expect(await inkAt(600, 400)).toBe(0);
       expect(await inkAt(300, 400)).toBeGreaterThan(0);
       expect(await inkAt(1000, 400)).toBeGreaterThan(0);
