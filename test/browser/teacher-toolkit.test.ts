@@ -90,6 +90,23 @@ describe('the teacher toolbar', () => {
     );
   });
 
+  it('sizes the layer at device pixel ratio 2 and draws in viewport pixels', async () => {
+    await withPage(PLAIN, async (page, context) => {
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Emulation.setDeviceMetricsOverride', { width: 1000, height: 700, deviceScaleFactor: 2, mobile: false });
+      await page.waitForFunction(() => (document.getElementById('tavikAnnotationCanvas') as HTMLCanvasElement).width === 2000);
+      await showToolbar(page);
+      await page.locator('#btnTeacherPen').click();
+      await drawLine(page, [100, 300], [400, 300]);
+      const probe = await page.evaluate(() => {
+        const canvas = document.getElementById('tavikAnnotationCanvas') as HTMLCanvasElement;
+        const alphaAt = (x: number, y: number) => canvas.getContext('2d')!.getImageData(x, y, 1, 1).data[3];
+        return { height: canvas.height, styleWidth: canvas.style.width, onLine: alphaAt(500, 600), offLine: alphaAt(500, 300) };
+      });
+      expect(probe).toEqual({ height: 1400, styleWidth: '1000px', onLine: 255, offLine: 0 });
+    });
+  });
+
   it('lets pointer input through to the page with no mode on, and again after Escape or hiding', async () => {
     await withPage(PLAIN, async (page) => {
       await showToolbar(page);
