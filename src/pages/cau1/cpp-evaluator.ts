@@ -113,6 +113,7 @@ const LOCAL = 0;
 const GLOBAL = 1;
 const CONSTANT = 2;
 const CLOSURE = 3;
+const NO_OPERAND: Operand = { kind: CONSTANT, index: 0, value: undefined, expr: () => undefined };
 interface Operand {
   kind: number;
   index: number;
@@ -422,24 +423,72 @@ class Compiler {
 
   private forLoop(node: N): Stmt {
     const meter = this.meter;
+    const G = this.globals;
     this.scope.blocks.push(new Map());
     const initNode = node.init as N | null;
     const init = !initNode ? null : initNode.type === 'VariableDeclaration' ? this.declaration(initNode) : this.expression(initNode);
-    const test = node.test ? this.expression(node.test as N) : null;
-    const update = node.update ? this.expression(node.update as N) : null;
+    const testNode = node.test as N | null;
+    // A comparison test and a counter update are evaluated inside the loop itself:
+    // counted loops then cost no closure call for their head.
+    const testCode = testNode?.type === 'BinaryExpression' ? BINARY_CODES.get(testNode.operator as string) ?? -1 : -1;
+    const fusedTest = testCode >= 5 && testCode <= 10;
+    const left = fusedTest ? this.operand((testNode as N).left as N) : NO_OPERAND;
+    const right = fusedTest ? this.operand((testNode as N).right as N) : NO_OPERAND;
+    const { kind: lk, index: li, value: lc, expr: le } = left;
+    const { kind: rk, index: ri, value: rc, expr: re } = right;
+    const test = testNode && !fusedTest ? this.expression(testNode) : null;
+    const counter = node.update ? this.counterUpdate(node.update as N) : null;
+    const update = node.update && !counter ? this.expression(node.update as N) : null;
+    const uk = counter ? counter.kind : LOCAL;
+    const ui = counter ? counter.index : 0;
+    const ud = counter ? counter.delta : 0;
+    const uStep = counter ? counter.isStep : false;
+    const uCode = counter ? counter.code : 0;
+    const uConstant = counter ? counter.constant : 0;
     const body = this.scoped(node.body as N);
     this.scope.blocks.pop();
     return (f) => {
       if (init) init(f);
       for (;;) {
         meter.tick();
-        if (test && !truthy(test(f))) return NORMAL;
+        if (fusedTest) {
+          const a = lk === LOCAL ? f[li] : lk === CONSTANT ? lc : lk === GLOBAL ? G[li] : le(f);
+          const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
+          if (!(typeof a === 'number' && typeof b === 'number' ? numericBinary(testCode, a, b) : truthy(valueBinary(testCode, a, b)))) {
+            return NORMAL;
+          }
+        } else if (test && !truthy(test(f))) {
+          return NORMAL;
+        }
         const c = body(f);
         if (c === BREAK) return NORMAL;
         if (c === RETURN) return RETURN;
-        if (update) update(f);
+        if (counter) {
+          const frame = uk === LOCAL ? f : G;
+          const old = frame[ui];
+          frame[ui] = typeof old === 'number' ? old + ud : uStep ? step(old, ud as 1 | -1) : valueBinary(uCode, old, uConstant);
+        } else if (update) {
+          update(f);
+        }
       }
     };
+  }
+
+  /** `i++`, `--i`, `i += 2` and the like on a variable: the loop updates it in place. */
+  private counterUpdate(node: N): { kind: number; index: number; delta: number; isStep: boolean; code: number; constant: number } | null {
+    const target = (node.type === 'UpdateExpression' ? node.argument : node.left) as N | undefined;
+    if (target?.type !== 'Identifier') return null;
+    const slot = this.operand(target);
+    if (slot.kind !== LOCAL && slot.kind !== GLOBAL) return null;
+    if (node.type === 'UpdateExpression') {
+      const delta = node.operator === '++' ? 1 : -1;
+      return { kind: slot.kind, index: slot.index, delta, isStep: true, code: 0, constant: 0 };
+    }
+    const amount = node.right as N;
+    if (node.type !== 'AssignmentExpression' || amount.type !== 'Literal' || typeof amount.value !== 'number') return null;
+    if (node.operator === '+=') return { kind: slot.kind, index: slot.index, delta: amount.value, isStep: false, code: 0, constant: amount.value };
+    if (node.operator === '-=') return { kind: slot.kind, index: slot.index, delta: -amount.value, isStep: false, code: 1, constant: amount.value };
+    return null;
   }
 
   private rangeLoop(node: N): Stmt {
@@ -641,7 +690,13 @@ class Compiler {
     const rhs = isUpdate ? null : this.expression(node.right as N);
     const combine = this.combiner(node);
     const postfix = isUpdate && !node.prefix;
-    if (target.type === 'Identifier') return this.assignName(target.name as string, rhs, combine, postfix);
+    if (target.type === 'Identifier') {
+      if (!isUpdate) {
+        const code = node.operator === '=' ? -1 : BINARY_CODES.get((node.operator as string).slice(0, -1)) ?? -2;
+        if (code !== -2 && (code < 5 || code > 10)) return this.assignNameFrom(target.name as string, code, node.right as N);
+      }
+      return this.assignName(target.name as string, rhs, combine, postfix);
+    }
     if (target.type === 'MemberExpression') {
       const object = this.expression(target.object as N);
       if (target.computed) return this.assignElement(target, object, this.expression(target.property as N), rhs, combine, postfix);
@@ -657,6 +712,24 @@ class Compiler {
       };
     }
     return failing(unsupported('Vế trái của phép gán'));
+  }
+
+  /** `x = e` (code −1) or `x op= e`, reading e as an operand. */
+  private assignNameFrom(name: string, code: number, rightNode: N): Expr {
+    const r = this.resolve(name);
+    if (r.kind === 'library') return failing(new CppFault(`Không gán được cho '${cppName(name)}' của thư viện.`));
+    if (r.kind === 'unknown') return failing(unknownName(name));
+    const i = r.index;
+    const useGlobals = r.global && this.scope !== this.globalScope;
+    const G = this.globals;
+    const { kind: rk, index: ri, value: rc, expr: re } = this.operand(rightNode);
+    return (f) => {
+      const frame = useGlobals ? G : f;
+      if (code < 0) return (frame[i] = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f));
+      const a = frame[i];
+      const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
+      return (frame[i] = typeof a === 'number' && typeof b === 'number' ? numericBinary(code, a, b) : valueBinary(code, a, b));
+    };
   }
 
   private assignName(name: string, rhs: Expr | null, combine: ((old: Value, rhs: Value) => Value) | null, postfix: boolean): Expr {
