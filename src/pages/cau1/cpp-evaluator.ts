@@ -771,7 +771,6 @@ class Compiler {
   ): Expr {
     // A character of a text variable is replaced by storing the new text in the variable.
     const objectNode = target.object as N;
-    const storeText = objectNode.type === 'Identifier' ? this.assignName(objectNode.name as string, null, null, false) : null;
     const textSlot = objectNode.type === 'Identifier' ? this.resolve(objectNode.name as string) : null;
     const G = this.globals;
     const inGlobalScope = this.scope === this.globalScope;
@@ -781,7 +780,7 @@ class Compiler {
       const old = combine ? readIndex(container, k) : undefined;
       const value = combine ? combine(old, rhs ? rhs(f) : undefined) : (rhs as Expr)(f);
       if (typeof container === 'string') {
-        if (!storeText || !textSlot || textSlot.kind !== 'slot') throw new CppFault('Không gán được ký tự cho văn bản này.');
+        if (textSlot?.kind !== 'slot') throw new CppFault('Không gán được ký tự cho văn bản này.');
         const frame = textSlot.global && !inGlobalScope ? G : f;
         frame[textSlot.index] = replaceCharacter(container, k, value);
       } else {

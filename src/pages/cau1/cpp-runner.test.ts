@@ -90,6 +90,7 @@ const OUTPUT_CASES: Array<[string, string, string, string]> = [
   ['trailing line breaks are trimmed', main('cout << 1 << " " << 2 << " " << 3 << endl << endl;'), '', '1 2 3'],
   ['only blanks print nothing', main('cout << "   " << endl;'), '', ''],
   ['names the evaluation form reserves are ordinary names', main('int in = 1, var = 2, let = 3, function = 4, typeof = 5, null = 6, of = 7; cout << in + var + let + function + typeof + null + of;'), '', '28'],
+  ['host property names are ordinary names', main('int constructor = 1, __proto__ = 2, toString = 3, hasOwnProperty = 4; cout << constructor + __proto__ + toString + hasOwnProperty;'), '', '10'],
   ['a program that declares its own window runs', main('cout << window + 1;', 'int window = 3;'), '', '4'],
   ['library functions', main('cout << abs(-3) << sqrt(16) << pow(2, 5) << floor(2.7) << ceil(2.1) << round(-2.5) << round(2.5) << " " << gcd(0, -5) << __gcd(12, 18) << lcm(4, 6) << lcm(0, 5);'), '', '343223-23 56120'],
   ['conversions', main('cout << to_string(12) + "x" << stoi("  -42abc") << stoi("abc") << " " << stod("2.5kg") << stod("x") << " " << stoll("") << to_string(true);'), '', '12x-420 2.50 0true'],
@@ -120,6 +121,8 @@ const FAILURE_CASES: Array<[string, string, string, string]> = [
   ['cin.ignore()', main('cin.ignore();'), "'cin'", ''],
   ['a two-dimensional array', main('int a[3][3];'), 'Cú pháp', ''],
   ['a vector of vectors', main('vector<vector<int>> v;'), "'vector'", ''],
+  ['an oversized array', main('int a[20000000];'), 'quá lớn', ''],
+  ['an oversized vector', main('vector<int> v(20000000, 1);'), 'quá lớn', ''],
   ['a fractional array size', main('int n = 3; int a[n / 2];'), 'Kích thước mảng', ''],
   ['a negative array size', main('int a[-1];'), 'Kích thước mảng', ''],
   ['a range bound that is not a whole number', main('int n = 5; int a[5]; sort(a, a + n / 2);'), 'Vị trí đầu hoặc cuối của đoạn sort/reverse phải là số nguyên.', ''],
@@ -140,6 +143,15 @@ describe('faults end the run with the run-time prefix and keep the output so far
     expect(result.error).toContain(fragment);
     expect(result.output).toBe(output);
     expect(Number.isInteger(result.timeMs)).toBe(true);
+  });
+});
+
+describe('oversized output', () => {
+  it('ends the run and keeps what fits', () => {
+    const result = runCppProgram(main('for (int i = 0; i < 200000; i++) cout << "0123456789";'), '');
+    expect(result.success).toBe(false);
+    expect(result.error).toContain('Dữ liệu in ra quá lớn');
+    expect(result.output).toBe('0123456789'.repeat(100000));
   });
 });
 

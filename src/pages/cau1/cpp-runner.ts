@@ -54,5 +54,5 @@ export function runCppProgram(source: string, input: string, budget: RunBudget =
 
 /** The program text and the raw input in; a RunResult out. It never rejects. */
 export function executeCppCode(source: string, input: string): Promise<RunResult> {
-  return Promise.resolve(runCppProgram(source, input));
+  return Promise.resolve(runCppProgram(String(source ?? ''), String(input ?? '')));
 }
