@@ -335,18 +335,42 @@ class Compiler {
       case 'VariableDeclaration':
         return this.declaration(node);
       case 'IfStatement': {
-        const test = this.expression(node.test as N);
+        const { code, left, right, test } = this.condition(node.test as N);
+        const { kind: lk, index: li, value: lc, expr: le } = left;
+        const { kind: rk, index: ri, value: rc, expr: re } = right;
+        const G = this.globals;
         const then = this.scoped(node.consequent as N);
         const otherwise = node.alternate ? this.scoped(node.alternate as N) : null;
-        return (f) => (truthy(test(f)) ? then(f) : otherwise ? otherwise(f) : NORMAL);
+        return (f) => {
+          let holds: Value;
+          if (code >= 0) {
+            const a = lk === LOCAL ? f[li] : lk === CONSTANT ? lc : lk === GLOBAL ? G[li] : le(f);
+            const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
+            holds = typeof a === 'number' && typeof b === 'number' ? numericBinary(code, a, b) : valueBinary(code, a, b);
+          } else {
+            holds = test(f);
+          }
+          return truthy(holds) ? then(f) : otherwise ? otherwise(f) : NORMAL;
+        };
       }
       case 'WhileStatement': {
-        const test = this.expression(node.test as N);
+        const { code, left, right, test } = this.condition(node.test as N);
+        const { kind: lk, index: li, value: lc, expr: le } = left;
+        const { kind: rk, index: ri, value: rc, expr: re } = right;
+        const G = this.globals;
         const body = this.scoped(node.body as N);
         return (f) => {
           for (;;) {
             meter.tick();
-            if (!truthy(test(f))) return NORMAL;
+            let holds: Value;
+            if (code >= 0) {
+              const a = lk === LOCAL ? f[li] : lk === CONSTANT ? lc : lk === GLOBAL ? G[li] : le(f);
+              const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
+              holds = typeof a === 'number' && typeof b === 'number' ? numericBinary(code, a, b) : valueBinary(code, a, b);
+            } else {
+              holds = test(f);
+            }
+            if (!truthy(holds)) return NORMAL;
             const c = body(f);
             if (c === BREAK) return NORMAL;
             if (c === RETURN) return RETURN;
@@ -421,6 +445,18 @@ class Compiler {
     };
   }
 
+  /**
+   * A test that is a comparison comes back as its operator code and operands, for the
+   * statement to evaluate inline (code −1 otherwise, with the test as a closure).
+   */
+  private condition(node: N): { code: number; left: Operand; right: Operand; test: Expr } {
+    const code = node.type === 'BinaryExpression' ? BINARY_CODES.get(node.operator as string) ?? -1 : -1;
+    if (code >= 5 && code <= 10) {
+      return { code, left: this.operand(node.left as N), right: this.operand(node.right as N), test: NO_OPERAND.expr };
+    }
+    return { code: -1, left: NO_OPERAND, right: NO_OPERAND, test: this.expression(node) };
+  }
+
   private forLoop(node: N): Stmt {
     const meter = this.meter;
     const G = this.globals;
@@ -430,13 +466,12 @@ class Compiler {
     const testNode = node.test as N | null;
     // A comparison test and a counter update are evaluated inside the loop itself:
     // counted loops then cost no closure call for their head.
-    const testCode = testNode?.type === 'BinaryExpression' ? BINARY_CODES.get(testNode.operator as string) ?? -1 : -1;
-    const fusedTest = testCode >= 5 && testCode <= 10;
-    const left = fusedTest ? this.operand((testNode as N).left as N) : NO_OPERAND;
-    const right = fusedTest ? this.operand((testNode as N).right as N) : NO_OPERAND;
-    const { kind: lk, index: li, value: lc, expr: le } = left;
-    const { kind: rk, index: ri, value: rc, expr: re } = right;
-    const test = testNode && !fusedTest ? this.expression(testNode) : null;
+    const condition = testNode ? this.condition(testNode) : null;
+    const testCode = condition ? condition.code : -1;
+    const fusedTest = testCode >= 0;
+    const { kind: lk, index: li, value: lc, expr: le } = condition ? condition.left : NO_OPERAND;
+    const { kind: rk, index: ri, value: rc, expr: re } = condition ? condition.right : NO_OPERAND;
+    const test = condition && !fusedTest ? condition.test : null;
     const counter = node.update ? this.counterUpdate(node.update as N) : null;
     const update = node.update && !counter ? this.expression(node.update as N) : null;
     const uk = counter ? counter.kind : LOCAL;

@@ -1,9 +1,8 @@
 // Translator of the accepted C++ subset into the runner's evaluation form: a small,
 // dynamically typed script that cpp-evaluator.ts parses and runs. The rewrite steps
-// match patterns in the raw text, so, like the learner would see in a preprocessor,
-// they also act inside string literals; only the output-chain split respects quotes.
-// Helpers the translation calls carry a `$` (never part of a C++ name) so that no
-// program name can shadow them.
+// match patterns in the raw text, so they act inside string literals too; only the
+// output-chain split respects quotes. Helpers the translation calls carry a `$`
+// (never part of a C++ name) so that no program name can shadow them.
 
 const NAME = '[A-Za-z_$][\\w$]*';
 const TYPE_WORD = '(?:long\\s+long|void|int|bool|double|float|char|string|auto|size_t)';

@@ -3,11 +3,7 @@
 // texts are strings, containers and pairs are shared records.
 
 /** What a read stores once the input tokens are used up. */
-export class EndOfInput {
-  toString(): string {
-    return '';
-  }
-}
+export class EndOfInput {}
 export const END_OF_INPUT = new EndOfInput();
 
 /** Vectors and arrays: arrays are fixed by their declaration, vectors offer member operations. */
@@ -93,7 +89,8 @@ export function kindName(v: Value): string {
   if (v instanceof CppPair) return 'pair';
   if (v instanceof CppFunction) return 'hàm';
   if (v === END_OF_INPUT) return 'hết dữ liệu vào';
-  return 'đối tượng của thư viện';
+  if (v instanceof HostObject) return v.label;
+  return 'thứ tự sắp xếp';
 }
 
 /** The printed form: what a write appends. */
