@@ -1,7 +1,7 @@
 // The exercise page's C++ runner: milliseconds per run of typical programs, beside the
 // same work in plain JavaScript, and how soon an endless loop is stopped. A run holds
 // the page's one thread, so these are the pauses a learner feels on Run and Grade.
-import { runCppProgram } from '../src/pages/cau1/cpp-runner';
+import { executeCppCode, runCppProgram } from '../src/pages/cau1/cpp-runner';
 import { transpileCppToScript } from '../src/pages/cau1/cpp-transpiler';
 import { formatMs, heading, line } from './report';
 
@@ -14,6 +14,17 @@ function medianMs(task: () => unknown, repeats = REPEATS, warmups = 3): number {
   for (let i = 0; i < repeats; i++) {
     const started = performance.now();
     task();
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
+
+async function medianMsAsync(task: () => Promise<unknown>, repeats = REPEATS, warmups = 3): Promise<number> {
+  for (let i = 0; i < warmups; i++) await task();
+  const times: number[] = [];
+  for (let i = 0; i < repeats; i++) {
+    const started = performance.now();
+    await task();
     times.push(performance.now() - started);
   }
   return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
@@ -109,7 +120,13 @@ export default async (): Promise<void> => {
   const source = twoHundredLines();
   line('translating 200 lines', formatMs(medianMs(() => transpileCppToScript(source), 20)));
   const inputs = ['1', '2', '17', '49', '997'];
-  line('five runs of one program over five inputs', formatMs(medianMs(() => inputs.forEach((input) => runOrThrow(TRIAL_DIVISION, input)))));
+  const grading = async (): Promise<void> => {
+    for (const input of inputs) {
+      const result = await executeCppCode(TRIAL_DIVISION, input);
+      if (!result.success) throw new Error(`bench program failed: ${result.error}`);
+    }
+  };
+  line('five executeCppCode runs over five inputs', formatMs(await medianMsAsync(grading)));
   const endlessMs = medianMs(
     () => {
       const result = runCppProgram(ENDLESS, '');

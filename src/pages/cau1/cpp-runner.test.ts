@@ -183,7 +183,6 @@ describe('escapes to the host', () => {
 describe('run budget', () => {
   it.each([
     ['an endless loop', main('cout << "start" << endl; while (true) {}'), BUDGET_TEXT, 'start'],
-    ['an endless for loop', main('for (;;) { }'), BUDGET_TEXT, ''],
     ['endless recursion', main('f(1);', 'int f(int n) { return f(n + 1) + 1; }'), RECURSION_TEXT, ''],
   ])('%s fails within the budget', (_label, program, error, output) => {
     const started = performance.now();
@@ -195,6 +194,15 @@ describe('run budget', () => {
   it('recursion of a few hundred levels runs', () => {
     const program = main('cout << depth(500);', 'int depth(int n) { if (n == 0) return 0; return 1 + depth(n - 1); }');
     expect(runCppProgram(program, '')).toMatchObject({ success: true, output: '500' });
+  });
+
+  it.each([
+    ['for (;;) { }'],
+    ['do { } while (1);'],
+    ['int x = 0; while (x >= 0) x++;'],
+    ['while (true) { f(); }'],
+  ])('a small step budget stops %s', (body) => {
+    expect(runCppProgram(main(body, 'void f() { }'), '', { maxSteps: 10_000, maxMs: 2000, maxDepth: 100 }).error).toBe(BUDGET_TEXT);
   });
 
   it('a small step budget stops a long loop', () => {
