@@ -1,9 +1,9 @@
-// Evaluator of the translated program. acorn only parses; the tree is compiled once
-// into closures over numbered slots (one frame array per call), so a loop turn costs
+// Evaluator of the translated program. The parsed tree is compiled once into
+// closures over numbered slots (one frame array per call), so a loop turn costs
 // a few closure calls. Names resolve at compile time to the program's own variables,
 // then the runtime library; anything else is an unknown name when it is evaluated.
-import { parse, type Node } from 'acorn';
 import { callMember, readIndex, replaceCharacter, writeIndex } from './cpp-runtime';
+import { parseScript, ScriptSyntaxError, type ScriptNode } from './cpp-script-parser';
 import { cppName } from './cpp-transpiler';
 import {
   CppFault,
@@ -88,11 +88,7 @@ export class RunMeter {
   }
 }
 
-// acorn's node shapes, as far as the evaluator reads them.
-interface AnyNode extends Node {
-  [key: string]: unknown;
-}
-type N = AnyNode;
+type N = ScriptNode;
 
 function unknownName(name: string): CppFault {
   return new CppFault(`Không tìm thấy tên '${cppName(name)}' (chưa khai báo, hoặc thư viện không hỗ trợ).`);
@@ -195,10 +191,10 @@ class FunctionScope {
   slots = 0;
   readonly blocks: Array<Map<string, number>> = [new Map()];
 
+  /** A new name of the innermost block; a second declaration there is refused, as in C++. */
   declare(name: string): number {
     const block = this.blocks[this.blocks.length - 1];
-    const existing = block.get(name);
-    if (existing !== undefined) return existing;
+    if (block.has(name)) throw new CppFault(`Tên '${cppName(name)}' được khai báo nhiều lần trong cùng một khối.`);
     const index = this.slots++;
     block.set(name, index);
     return index;
@@ -229,12 +225,11 @@ class Compiler {
   program(root: N): () => void {
     const body = root.body as N[];
     const functions: Array<{ node: N; index: number }> = [];
-    const faults: CppFault[] = [];
     for (const node of body) {
       if (node.type === 'FunctionDeclaration') {
         const name = (node.id as N).name as string;
         if (this.globalScope.lookup(name) !== undefined) {
-          faults.push(new CppFault(`Hàm '${cppName(name)}' được định nghĩa nhiều lần (không hỗ trợ nạp chồng hàm).`));
+          throw new CppFault(`Hàm '${cppName(name)}' được định nghĩa nhiều lần (không hỗ trợ nạp chồng hàm).`);
         }
         functions.push({ node, index: this.globalScope.declare(name) });
       } else if (node.type === 'VariableDeclaration') {
@@ -246,7 +241,6 @@ class Compiler {
     const main = functions.find(({ node }) => (node.id as N).name === 'main');
     const G = this.globals;
     return () => {
-      if (faults.length > 0) throw faults[0];
       for (const { index, fn } of compiledFunctions) G[index] = fn;
       for (const s of statements) s(G);
       if (main) compiledFunctions[functions.indexOf(main)].fn.invoke([]);
@@ -264,7 +258,8 @@ class Compiler {
       if (p.type === 'Identifier') scope.declare(p.name as string);
       else bad = unsupported(`Tham số của hàm '${cppName(name)}' có dạng này`);
     }
-    const body = this.block(node.body as N);
+    // The body shares the parameters' block, so redeclaring a parameter is refused.
+    const body = this.statements((node.body as N).body as N[]);
     this.scope = outer;
     const meter = this.meter;
     const paramCount = params.length;
@@ -426,7 +421,10 @@ class Compiler {
         continue;
       }
       const init = d.init ? this.expression(d.init as N) : null;
-      const index = this.scope.declare(id.name as string);
+      const name = id.name as string;
+      // Outer-level names were declared before compiling, so functions can reach them.
+      const outerLevel = this.scope === this.globalScope && this.scope.blocks.length === 1;
+      const index = outerLevel ? (this.scope.lookup(name) as number) : this.scope.declare(name);
       parts.push(
         init
           ? (f) => {
@@ -871,14 +869,15 @@ class Compiler {
 
 /** Parses and compiles a translated program; a text the evaluation form rejects raises a fault. */
 export function compileProgram(script: string, library: Map<string, Value>, meter: RunMeter): () => void {
-  let root: Node;
+  let root: N;
   try {
-    root = parse(script, { ecmaVersion: 2020, sourceType: 'script' });
+    root = parseScript(script);
   } catch (err) {
-    const line = (err as { loc?: { line: number } }).loc?.line;
-    throw new CppFault(
-      `Cú pháp không hợp lệ hoặc nằm ngoài phần C++ được hỗ trợ${line ? ` (gần dòng ${line})` : ''}.`,
-    );
+    if (err instanceof ScriptSyntaxError) {
+      throw new CppFault(`Cú pháp không hợp lệ hoặc nằm ngoài phần C++ được hỗ trợ (gần dòng ${err.line}: ${err.message}).`);
+    }
+    if (err instanceof RangeError) throw new CppFault('Chương trình lồng nhau quá sâu.');
+    throw err;
   }
-  return new Compiler(library, meter).program(root as N);
+  return new Compiler(library, meter).program(root);
 }

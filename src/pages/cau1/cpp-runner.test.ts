@@ -98,6 +98,9 @@ const OUTPUT_CASES: Array<[string, string, string, string]> = [
   ['switch with fall-through', main('for (int i = 0; i < 4; i++) { switch (i) { case 0: cout << "a"; case 1: cout << "b"; break; default: cout << "c"; } }'), '', 'abbcc'],
   ['a character assigned into a text', main('string s = "abc"; s[1] = \'x\'; cout << s;'), '', 'axc'],
   ['bitwise operators act on 32 bits', main('cout << (5 & 3) << (5 | 3) << (5 ^ 3) << (1 << 4) << (-16 >> 2) << (~0);'), '', '17616-4-1'],
+  ['an inner block may shadow a name', main('int x = 1; { int x = 2; cout << x; } cout << x;'), '', '21'],
+  ['number literals', main('cout << 017 << " " << 0x1F << " " << 1e3 << " " << .5 << " " << 5.;'), '', '15 31 1000 0.5 5'],
+  ['escapes in literals', main('cout << "a\\tb" << \'\\\'\' << "\\"q\\"";'), '', 'a\tb\'"q"'],
   ['digit characters minus the character 0', main("string s = \"507\"; int sum = 0; for (char ch : s) sum += ch - '0'; cout << sum;"), '', '12'],
 ];
 
@@ -132,6 +135,12 @@ const FAILURE_CASES: Array<[string, string, string, string]> = [
   ['a call of something that is not a function', main('int x = 2; x(3);'), 'không phải là hàm', ''],
   ['a member the runtime does not offer', main('string s = "ab"; s.push_back(\'c\');'), "'push_back'", ''],
   ['a line comment mark inside a literal cuts the line', main('cout << "b//c" << endl;'), 'Cú pháp', ''],
+  ['a missing semicolon', main('int x = 5\ncout << x;'), 'gần dòng 4', ''],
+  ['break outside a loop', main('break;'), 'Cú pháp', ''],
+  ['a name declared twice in one block', main('int x = 1; int x = 2;'), "'x' được khai báo nhiều lần", ''],
+  ['a parameter declared again', main('cout << f(1);', 'int f(int a) { int a = 2; return a; }'), "'a' được khai báo nhiều lần", ''],
+  ['a number with a suffix', main('long long x = 1LL;'), 'Cú pháp', ''],
+  ['very deep nesting', main(`cout << ${'('.repeat(20000)}1${')'.repeat(20000)};`), 'lồng nhau quá sâu', ''],
   ['overloaded functions', main('cout << f(1);', 'int f(int a) { return a; }\nint f(int a, int b) { return b; }'), 'nhiều lần', ''],
 ];
 
