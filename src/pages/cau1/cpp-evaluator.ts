@@ -268,7 +268,10 @@ class Compiler {
       meter.enter();
       meter.tick();
       const frame: Frame = [];
-      for (let i = 0; i < scope.slots; i++) frame.push(i < paramCount ? args[i] : undefined);
+      // Slots start as the number 0 (never read before their declaration runs), so a frame
+      // that only ever holds numbers stays an unboxed array of doubles.
+      for (let i = 0; i < scope.slots; i++) frame.push(0);
+      for (let i = 0; i < paramCount; i++) frame[i] = args[i];
       const completion = body(frame);
       meter.depth--;
       if (completion === RETURN) {
