@@ -723,16 +723,15 @@ class Compiler {
   private assignment(node: N): Expr {
     const isUpdate = node.type === 'UpdateExpression';
     const target = (isUpdate ? node.argument : node.left) as N;
+    if (target.type === 'Identifier' && !isUpdate) {
+      const code = node.operator === '=' ? -1 : BINARY_CODES.get((node.operator as string).slice(0, -1)) ?? -2;
+      if (code !== -2 && (code < 5 || code > 10)) return this.assignNameFrom(target.name as string, code, node.right as N);
+    }
+    // Compiled once here: a chain `a = b = c` must not compile its right side twice.
     const rhs = isUpdate ? null : this.expression(node.right as N);
     const combine = this.combiner(node);
     const postfix = isUpdate && !node.prefix;
-    if (target.type === 'Identifier') {
-      if (!isUpdate) {
-        const code = node.operator === '=' ? -1 : BINARY_CODES.get((node.operator as string).slice(0, -1)) ?? -2;
-        if (code !== -2 && (code < 5 || code > 10)) return this.assignNameFrom(target.name as string, code, node.right as N);
-      }
-      return this.assignName(target.name as string, rhs, combine, postfix);
-    }
+    if (target.type === 'Identifier') return this.assignName(target.name as string, rhs, combine, postfix);
     if (target.type === 'MemberExpression') {
       const object = this.expression(target.object as N);
       if (target.computed) return this.assignElement(target, object, this.expression(target.property as N), rhs, combine, postfix);

@@ -48,6 +48,8 @@ describe('entry point', () => {
   });
 });
 
+const CHAIN = Array.from({ length: 40 }, (_, i) => `v${i}`);
+
 // [label, program, input, expected output]
 const OUTPUT_CASES: Array<[string, string, string, string]> = [
   ['token -40', main('int x; cin >> x; cout << x + 1;'), '-40', '-39'],
@@ -99,6 +101,7 @@ const OUTPUT_CASES: Array<[string, string, string, string]> = [
   ['a character assigned into a text', main('string s = "abc"; s[1] = \'x\'; cout << s;'), '', 'axc'],
   ['bitwise operators act on 32 bits', main('cout << (5 & 3) << (5 | 3) << (5 ^ 3) << (1 << 4) << (-16 >> 2) << (~0);'), '', '17616-4-1'],
   ['precedence and grouping of operators', main('int a, b; a = b = 4; cout << 1 + 2 * 3 - 4 % 3 << " " << 10 - 4 - 3 << " " << (7 & 3 | 8) << " " << (true ? 1 : 0 ? 2 : 3) << " " << a + b << " " << -2 * -3 << " " << !0 + 1 << " " << 1 - -1 << " " << ~5 + 1 << " " << (1 < 2 == 2 > 1);'), '', '6 3 11 1 8 6 2 2 -5 true'],
+  ['a long assignment chain', main(`int ${CHAIN.join(', ')}; ${CHAIN.join(' = ')} = 7; cout << v0 + v39;`), '', '14'],
   ['an inner block may shadow a name', main('int x = 1; { int x = 2; cout << x; } cout << x;'), '', '21'],
   ['number literals', main('cout << 017 << " " << 0x1F << " " << 1e3 << " " << .5 << " " << 5.;'), '', '15 31 1000 0.5 5'],
   ['escapes in literals', main('cout << "a\\tb" << \'\\\'\' << "\\"q\\"";'), '', 'a\tb\'"q"'],
