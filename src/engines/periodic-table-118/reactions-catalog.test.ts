@@ -349,6 +349,35 @@ describe('reaction catalogue: texts', () => {
     expect(rows.filter((row) => row.equation.length > 46).map((row) => row.id)).toEqual(['redox_kmno4_decolor', 'redox_dichromate_green']);
   });
 
+  it('writes plain equations in ASCII, but for their remarks and the starch test', () => {
+    const outside = rows.filter((row) => row.id !== 'starch_iodine' && /[^\x20-\x7e]/.test(row.equation.replace(/ \([^()]*\)$/, '')));
+    expect(outside.map((row) => row.id)).toEqual([]);
+    expect(rows.filter((row) => row.equation.includes(' <=> ')).map((row) => row.id)).toEqual(
+      words('decomp_nh4cl_decomp water_gas_shift blood_fake_scaffold'),
+    );
+  });
+
+  it('typesets every equation with exactly one arrow, in the stated numbers', () => {
+    const arrows = /\\(longrightarrow|xrightarrow|xrightleftharpoons|rightleftharpoons)(?![a-z])/g;
+    const kinds = rows.map((row) => {
+      const found = row.equationLatex.match(arrows) ?? [];
+      expect(found, row.id).toHaveLength(1);
+      return found[0];
+    });
+    expect(histogram(kinds)).toEqual({
+      '\\longrightarrow': 330, '\\xrightarrow': 166, '\\xrightleftharpoons': 4, '\\rightleftharpoons': 1,
+    });
+    const heatMark = (row: ReactionRecord) => row.equationLatex.includes('t^\\circ');
+    expect(count((row) => row.equationLatex.includes('\\xrightarrow') && heatMark(row))).toBe(135);
+    expect(count((row) => !row.needsHeat && heatMark(row))).toBe(26);
+    const heatedWithout = rows.filter((row) => row.needsHeat && !heatMark(row)).map((row) => row.id);
+    expect(heatedWithout).toHaveLength(13);
+    expect(heatedWithout).toEqual(expect.arrayContaining(blockOf(52).map((row) => row.id)));
+    expect(count((row) => row.equationLatex.includes('\\uparrow'))).toBe(94);
+    expect(count((row) => row.equationLatex.includes('\\downarrow'))).toBe(44);
+    expect(count((row) => /\\text\{ \([^)]*\)\}$/.test(row.equationLatex))).toBe(10);
+  });
+
   it('heads the titles of some blocks with the block name and a colon', () => {
     for (const block of [28, 30, 34, 35, 38, 39, 40, 49]) {
       const heads = new Set(blockOf(block).map((row) => row.title.split(': ')[0]));

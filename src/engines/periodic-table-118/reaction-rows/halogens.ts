@@ -23,6 +23,8 @@ interface Member {
   readonly phen?: string;
   readonly boom?: boolean;
   readonly gas?: string;
+  /** TeX label over the arrow. */
+  readonly over?: string;
 }
 
 const m = (
@@ -111,7 +113,7 @@ const BROMIDES: readonly Member[] = [
 
 const IODIDES: readonly Member[] = [
   m('Al', '2Al + 3I2 -> 2AlI3', 'AlI3', 'Nhôm iotua', 'white', 'bột trắng', -616, 7, '#a855f7', 'là xúc tác tách nhóm ete trong tổng hợp', {
-    gas: 'I2', phen: 'Thêm giọt nước, hỗn hợp nhôm và iot bốc cháy, cột hơi iot màu tím cuộn lên dày đặc.' }),
+    gas: 'I2', over: '\\text{H}_2\\text{O}', phen: 'Thêm giọt nước, hỗn hợp nhôm và iot bốc cháy, cột hơi iot màu tím cuộn lên dày đặc.' }),
   m('Fe', 'Fe + I2 -> FeI2', 'FeI2', 'Sắt(II) iotua', 'brown', 'chất rắn nâu xám', -125, 7, '#f97316', 'là thuốc bổ sung sắt và iot thời trước'),
   m('Zn', 'Zn + I2 -> ZnI2', 'ZnI2', 'Kẽm iotua', 'white', 'bột trắng', -208, 7, '#38bdf8', 'là chất cản quang khi chụp X-quang vật liệu'),
   m('Hg', 'Hg + I2 -> HgI2', 'HgI2', 'Thủy ngân(II) iotua', 'red', 'bột đỏ tươi', -105, 7, '#f87171', 'làm máy dò tia X và tia gamma ở nhiệt độ phòng'),
@@ -143,7 +145,7 @@ const COMBUSTIONS: readonly Member[] = [
     gas: 'CO2', phen: 'Mẩu than hồng bốc cháy rực đỏ trong lọ oxi, không khói; khí sinh ra làm đục nước vôi trong.' }),
   m('Si', 'Si + O2 -> SiO2', 'SiO2', 'Silic đioxit', 'white', 'bột trắng', -911, 7, '#ffffff', 'là cát thạch anh để nấu thủy tinh'),
   m('N', 'N2 + O2 -> 2NO↑', 'NO', 'Nitơ monooxit', null, 'khí', 180, 5, '#38bdf8', 'hình thành khi có sét, góp phần bón đạm tự nhiên cho đất', {
-    gas: 'NO', phen: 'Chỉ khi có tia lửa điện rất mạnh nitơ mới kết hợp với oxi, khí không màu sinh ra nhanh chóng hóa nâu trong không khí.' }),
+    gas: 'NO', over: '3000^\\circ\\text{C}', phen: 'Chỉ khi có tia lửa điện rất mạnh nitơ mới kết hợp với oxi, khí không màu sinh ra nhanh chóng hóa nâu trong không khí.' }),
   m('P', '4P + 5O2 -> 2P2O5', 'P2O5', 'Điphotpho pentaoxit', 'white', 'khói trắng', -2984, 1.5, '#ffffff', 'hút ẩm cực mạnh, làm khô khí', {
     phen: 'Photpho bốc cháy với ngọn lửa vàng sáng chói trong oxi, khói trắng dày đặc tan trong nước thành axit.' }),
   m('S', 'S + O2 -> SO2↑', 'SO2', 'Lưu huỳnh đioxit', null, 'khí', -297, 3, '#38bdf8', 'tẩy màu đường mía và diệt nấm mốc', {
@@ -185,6 +187,7 @@ const templateRows = (
     boom: member.boom,
     gas: member.gas,
     gi: member.gas ? 0.8 : 0,
+    over: member.over,
     ppt: member.ppt ? [member.ppt, `${member.product} (${member.look})`, mass] : null,
     phen: member.phen ?? `${NameOf(member.s)} phản ứng với ${nameOf(halogen)} tỏa nhiệt, ${member.ppt ? `sản phẩm ${member.product} đọng lại thành ${member.look}` : `tạo ${member.product} dễ bay hơi, bốc khói trong không khí ẩm`}.`,
     use: `${member.product} ${member.use}.`,
@@ -198,7 +201,7 @@ export const HALOGEN_ROWS = [
   ...block({ dur: 2.5, ea: 5, temp: 130, gi: 0.9, color: SMOKE }, [
     {
       id: 'fluorine_h_hf_0', title: 'Flo hóa: hiđro nổ với flo ngay trong bóng tối (HF)', els: 'H F',
-      eq: 'H2 + F2 -> 2HF↑', dH: -546, ph: 1, gas: 'HF', boom: true, flame: '#f8fafc',
+      eq: 'H2 + F2 -> 2HF↑', over: '-253^\\circ\\text{C}', dH: -546, ph: 1, gas: 'HF', boom: true, flame: '#f8fafc',
       phen: 'Hiđro và flo phát nổ mạnh ngay khi trộn, kể cả trong bóng tối và ở nhiệt độ rất thấp; khí HF ăn mòn cả thủy tinh.',
       use: 'HF dùng khắc thủy tinh, sản xuất chất làm lạnh và nhựa teflon.',
       item: 'Khí hiđro florua (HF)',
@@ -254,7 +257,7 @@ export const HALOGEN_ROWS = [
     },
   ]),
   ...block(
-    { dur: 3, ea: 10, temp: 125, color: SMOKE, over: 't' },
+    { dur: 3, ea: 10, temp: 125, color: SMOKE },
     COMBUSTIONS.map((member): RowPart => ({
       id: `oxygen_combust_${member.s.toLowerCase()}`,
       els: `${member.s} O`,
@@ -265,6 +268,7 @@ export const HALOGEN_ROWS = [
       flame: member.flame,
       gas: member.gas,
       gi: member.gas ? 0.8 : 0,
+      over: member.over,
       ppt: member.ppt ? [member.ppt, `${member.product} (${member.look})`, 2.5] : null,
       phen: member.phen ?? `Đưa ${nameOf(member.s)} đã nung nóng vào lọ oxi, ${nameOf(member.s)} cháy sáng mạnh hơn hẳn trong không khí và tạo ${member.look} ${member.product}.`,
       use: `${member.product} ${member.use}.`,
@@ -274,21 +278,21 @@ export const HALOGEN_ROWS = [
   ...block({ dur: 2.5, ea: 12, temp: 115, gi: 0.85, color: SMOKE }, [
     {
       id: 'hydrogen_li_lih', title: 'Phản ứng với hiđro: liti tạo liti hiđrua', els: 'Li H',
-      eq: '2Li + H2 -> 2LiH', over: 't', dH: -181, ph: 12.5, flame: '#ef4444', gi: 0, ppt: ['white', 'LiH (liti hiđrua, tinh thể trắng)', 2],
+      eq: '2Li + H2 -> 2LiH', over: '700^\\circ\\text{C}', dH: -181, ph: 12.5, flame: '#ef4444', gi: 0, ppt: ['white', 'LiH (liti hiđrua, tinh thể trắng)', 2],
       phen: 'Liti nóng chảy hấp thụ khí hiđro, bề mặt kim loại phủ dần lớp tinh thể trắng xám liti hiđrua.',
       use: 'LiH là nguồn hiđro gọn nhẹ và vật liệu che chắn nơtron.',
       item: 'Liti hiđrua (LiH)',
     },
     {
       id: 'hydrogen_na_nah', title: 'Phản ứng với hiđro: natri tạo natri hiđrua', els: 'Na H',
-      eq: '2Na + H2 -> 2NaH', over: 't', dH: -113, ph: 12.5, flame: '#fde047', gi: 0, ppt: ['white', 'NaH (natri hiđrua, bột trắng)', 2],
+      eq: '2Na + H2 -> 2NaH', dH: -113, ph: 12.5, flame: '#fde047', gi: 0, ppt: ['white', 'NaH (natri hiđrua, bột trắng)', 2],
       phen: 'Natri nóng chảy ở khoảng 300 °C hấp thụ hiđro, tạo bột trắng natri hiđrua phản ứng mạnh với nước.',
       use: 'NaH là bazơ mạnh để điều chế thuốc và hương liệu.',
       item: 'Natri hiđrua (NaH)',
     },
     {
       id: 'hydrogen_ca_cah2', title: 'Phản ứng với hiđro: canxi tạo canxi hiđrua', els: 'Ca H',
-      eq: 'Ca + H2 -> CaH2', over: 't', dH: -186, ph: 12, flame: '#f97316', gi: 0, ppt: ['white', 'CaH2 (canxi hiđrua, bột trắng xám)', 2],
+      eq: 'Ca + H2 -> CaH2', dH: -186, ph: 12, flame: '#f97316', gi: 0, ppt: ['white', 'CaH2 (canxi hiđrua, bột trắng xám)', 2],
       phen: 'Hạt canxi nung nóng trong dòng hiđro trương lên thành bột trắng xám canxi hiđrua.',
       use: 'CaH2 làm khô dung môi hữu cơ và bơm bóng thám không bằng hiđro.',
       item: 'Canxi hiđrua (CaH2)',
@@ -302,7 +306,7 @@ export const HALOGEN_ROWS = [
     },
     {
       id: 'hydrogen_o_h2o', title: 'Phản ứng với hiđro: hỗn hợp nổ hiđro và oxi', els: 'O H',
-      eq: '2H2 + O2 -> 2H2O↑', over: 't', dH: -484, ph: 7, gas: 'H2O', boom: true, flame: '#38bdf8',
+      eq: '2H2 + O2 -> 2H2O↑', over: '\\text{tia lửa}', dH: -484, ph: 7, gas: 'H2O', boom: true, flame: '#38bdf8',
       phen: 'Châm lửa vào hỗn hợp hiđro và oxi, khí bốc cháy tức thì thành tiếng nổ đanh và thành bình mờ đi vì hơi nước.',
       use: 'Hiđro cháy tạo nước, là nhiên liệu sạch của tên lửa và xe pin nhiên liệu.',
       item: 'Nước tinh khiết (H2O)',
@@ -316,14 +320,14 @@ export const HALOGEN_ROWS = [
     },
     {
       id: 'hydrogen_s_h2s', title: 'Phản ứng với hiđro: lưu huỳnh tạo khí H2S', els: 'S H',
-      eq: 'H2 + S -> H2S↑', over: 't', dH: -20, ph: 4.5, gas: 'H2S', flame: '#eab308',
+      eq: 'H2 + S -> H2S↑', over: '400^\\circ\\text{C}', dH: -20, ph: 4.5, gas: 'H2S', flame: '#eab308',
       phen: 'Hiđro sục qua lưu huỳnh sôi tạo khí độc mùi trứng thối, làm giấy tẩm chì axetat hóa đen.',
       use: 'H2S được thu hồi để sản xuất lưu huỳnh và axit sunfuric.',
       item: 'Khí hiđro sunfua (H2S)',
     },
     {
       id: 'hydrogen_c_ch4', title: 'Phản ứng với hiđro: cacbon tạo khí metan', els: 'C H',
-      eq: 'C + 2H2 -> CH4↑', over: '\\text{Ni}, t^\\circ', dH: -75, ph: 7, gas: 'CH4', flame: '#22d3ee',
+      eq: 'C + 2H2 -> CH4↑', over: '\\text{Ni}', dH: -75, ph: 7, gas: 'CH4', flame: '#22d3ee',
       phen: 'Than nung với hiđro trên xúc tác niken tạo khí metan, khí thoát ra đốt thử thì bốc cháy với ngọn lửa xanh nhạt.',
       use: 'CH4 là thành phần chính của khí thiên nhiên và khí sinh học.',
       item: 'Khí metan (CH4)',

@@ -321,7 +321,7 @@ export const SCHOOL_ROWS = [
   ...block({ color: SALT }, [
     {
       id: 'iron_fe_o2_rust', title: 'Sắt bị gỉ trong không khí ẩm (Fe2O3)', els: 'Fe O',
-      eq: '4Fe + 3O2 -> 2Fe2O3', dur: 8, dH: -824, ea: 25, temp: 45, ph: 7, color: rgba(180, 83, 9, 0.35),
+      eq: '4Fe + 3O2 -> 2Fe2O3 (không khí ẩm)', note: true, dur: 8, dH: -824, ea: 25, temp: 45, ph: 7, color: rgba(180, 83, 9, 0.35),
       ppt: ['brown', 'Fe2O3.nH2O (gỉ sắt, nâu đỏ)', 3.5],
       phen: 'Đinh sắt mất dần ánh kim, bề mặt loang lổ lớp gỉ xốp màu nâu bong ra từng mảng.',
       use: 'Fe2O3 dùng làm bột màu nâu, bột đánh bóng và nguyên liệu luyện gang.',
@@ -495,7 +495,7 @@ export const SCHOOL_ROWS = [
   ...block({}, [
     {
       id: 'mercury_hg_s', title: 'Thủy ngân kết hợp với lưu huỳnh (HgS)', els: 'Hg S',
-      eq: 'Hg + S -> HgS↓', dur: 8, dH: -58, ea: 18, temp: 32, ph: 7, color: SALT,
+      eq: 'Hg + S -> HgS↓ (nghiền)', note: true, dur: 8, dH: -58, ea: 18, temp: 32, ph: 7, color: SALT,
       ppt: ['red', 'HgS (thủy ngân sunfua, đỏ son)', 3.5],
       phen: 'Rắc bột lưu huỳnh lên giọt thủy ngân, các giọt bạc mờ dần và chuyển thành chất rắn màu đỏ son không bay hơi.',
       use: 'Rắc lưu huỳnh là cách thu gom thủy ngân rơi vãi, biến nó thành HgS ít độc hơn.',
@@ -520,7 +520,7 @@ export const SCHOOL_ROWS = [
     },
     {
       id: 'pblock_al_i2_h2o', title: 'Nhôm với iot có giọt nước xúc tác (AlI3)', els: 'Al I',
-      eq: '2Al + 3I2 -> 2AlI3 (H2O)', dur: 4, dH: -302, ea: 10, temp: 120, ph: 6, flame: '#a855f7', gi: 0.3,
+      eq: '2Al + 3I2 -> 2AlI3 (xúc tác nước)', over: '\\text{H}_2\\text{O}', note: true, dur: 4, dH: -302, ea: 10, temp: 120, ph: 6, flame: '#a855f7', gi: 0.3,
       ppt: ['white', 'AlI3 (nhôm iotua, bột trắng)', 3.5],
       phen: 'Nhỏ một giọt nước vào hỗn hợp bột, phản ứng tự khởi phát, hỗn hợp bốc cháy và phun hơi iot màu tía dày đặc.',
       use: 'AlI3 là chất xúc tác axit Lewis trong tổng hợp hữu cơ.',
@@ -587,7 +587,7 @@ export const SCHOOL_ROWS = [
     },
     {
       id: 'pblock_n2_h2_haber', title: 'Tổng hợp amoniac từ nitơ và hiđro (Haber)', els: 'N H', heat: 70,
-      eq: 'N2 + 3H2 -> 2NH3↑ (Fe, 450°C)', eqm: true, over: '\\text{Fe}, t^\\circ', dur: 8, dH: -92, ea: 70, temp: 150, ph: 11,
+      eq: 'N2 + 3H2 -> 2NH3↑ (Fe, 450°C)', eqm: true, over: '\\text{Fe}, 450^\\circ\\text{C}', dur: 8, dH: -92, ea: 70, temp: 150, ph: 11,
       gas: 'NH3', gi: 0.6, color: rgba(219, 234, 254, 0.3),
       phen: 'Hỗn hợp khí đi qua lớp xúc tác sắt nóng, khí thoát ra có mùi khai và làm giấy quỳ ẩm hóa xanh.',
       use: 'NH3 là nguyên liệu sản xuất phân đạm urê, axit nitric và chất làm lạnh.',
@@ -629,7 +629,7 @@ export const SCHOOL_ROWS = [
   ...block({}, [
     {
       id: 'halo_h2_cl2', title: 'Hỗn hợp hiđro và clo gặp ánh sáng (HCl)', els: 'H Cl',
-      eq: 'H2 + Cl2 -> 2HCl', over: 'h\\nu', dur: 2.5, dH: -184.6, ea: 10, temp: 88, ph: 1, boom: true, flame: '#f8fafc',
+      eq: 'H2 + Cl2 -> 2HCl (ánh sáng)', note: true, over: 'h\\nu', dur: 2.5, dH: -184.6, ea: 10, temp: 88, ph: 1, boom: true, flame: '#f8fafc',
       color: rgba(241, 245, 249, 0.25),
       phen: 'Chiếu đèn sáng mạnh vào bình, hỗn hợp khí phát nổ đanh gọn; khí sinh ra tan trong nước tạo axit làm quỳ hóa đỏ.',
       use: 'HCl tan trong nước thành axit clohiđric dùng tẩy gỉ thép và sản xuất hóa chất.',
