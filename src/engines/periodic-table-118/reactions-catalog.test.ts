@@ -126,6 +126,89 @@ const GASES = {
   CF4: 1, HCl: 1, C2H2: 1, N2: 1,
 };
 
+// Per block: duration s, ΔH kJ/mol, Ea kJ, target °C and target pH, each as [lowest, highest].
+type Span = readonly [number, number];
+const VALUES_PER_BLOCK: ReadonlyArray<readonly [Span, Span, Span, Span, Span]> = [
+  [[0.35, 8], [-872, -222], [1, 45], [45, 120], [7, 14]],
+  [[2.5, 10], [-1270, -60], [10, 85], [55, 98], [4, 13.5]],
+  [[4.5, 8], [-1550, -338], [30, 60], [55, 85], [3, 7]],
+  [[3, 12], [-1118, -88], [12, 50], [40, 95], [1, 7]],
+  [[14, 14], [-420, -420], [65, 65], [70, 70], [0.5, 0.5]],
+  [[3.2, 12], [-380, -85], [15, 58], [38, 92], [0.5, 7]],
+  [[4.5, 7], [-218, -153], [16, 42], [45, 90], [5.5, 7]],
+  [[8, 8], [-58, -58], [18, 18], [32, 32], [7, 7]],
+  [[3, 8], [-1675, -20.6], [10, 75], [60, 150], [1.5, 13]],
+  [[2.5, 5], [-184.6, -105], [10, 18], [42, 88], [1, 10.5]],
+  [[7, 7], [-108, -108], [65, 65], [80, 80], [4, 4]],
+  [[9, 9], [-320, -320], [70, 70], [95, 95], [7, 7]],
+  [[1.2, 6], [-18_000_000, -3570], [5, 45], [90, 150], [6, 7]],
+  [[5, 5], [-600, -600], [40, 40], [80, 80], [7, 7]],
+  [[6, 6], [-350, -350], [25, 25], [60, 60], [4.5, 4.5]],
+  [[4.5, 4.5], [-450, -450], [20, 20], [75, 75], [6, 6]],
+  [[6, 6], [-180, -180], [45, 45], [80, 80], [7, 7]],
+  [[8, 8], [-90, -90], [55, 55], [92, 92], [7, 7]],
+  [[5, 5], [-320, -320], [30, 30], [70, 70], [7, 7]],
+  [[6, 6], [-250, -250], [18, 18], [55, 55], [5, 5]],
+  [[4.5, 4.5], [-120, -120], [15, 15], [45, 45], [7, 7]],
+  [[7, 7], [-145, -145], [60, 60], [85, 85], [7, 7]],
+  [[6, 6], [-210, -210], [50, 50], [75, 75], [5, 5]],
+  [[5, 5], [-800, -800], [35, 35], [85, 85], [6.5, 6.5]],
+  [[2.8, 2.8], [-980, -118], [12, 12], [110, 110], [1.5, 7]],
+  [[3, 3], [-828, -15], [15, 15], [95, 95], [7, 7]],
+  [[3.2, 3.2], [-656, -92], [18, 18], [105, 105], [7, 7]],
+  [[2.5, 2.5], [-2143, -60], [5, 5], [130, 130], [1, 7]],
+  [[3, 3], [-3351, 180], [10, 10], [125, 125], [1.5, 14]],
+  [[2.5, 2.5], [-484, -20], [12, 12], [115, 115], [1, 12.5]],
+  [[3.5, 3.5], [-280, -85], [14, 14], [90, 90], [1, 1.2]],
+  [[3.5, 3.5], [-240, -140], [14, 14], [90, 90], [0.5, 1]],
+  [[3.5, 3.5], [-110, -90], [14, 14], [90, 90], [0.2, 0.2]],
+  [[2.2, 2.2], [-160, -25], [4, 4], [32, 32], [4, 11.5]],
+  [[3, 3], [-2984, -114], [8, 8], [130, 130], [1, 10]],
+  [[3, 3], [-1898, -1089], [12, 12], [135, 135], [7, 11]],
+  [[2.8, 2.8], [-690, -690], [8, 8], [65, 65], [2.5, 2.5]],
+  [[3, 3], [-530, -50], [6, 6], [50, 50], [5, 7]],
+  [[3.2, 3.2], [45, 317], [22, 22], [220, 220], [4, 10.5]],
+  [[3, 3], [-830, -65], [10, 10], [75, 75], [9, 13]],
+  [[3, 3], [-851, -536], [15, 15], [85, 160], [7, 7]],
+  [[3, 3], [-206, -59], [15, 15], [85, 160], [7, 7]],
+  [[3, 3], [-732, 465], [15, 15], [85, 85], [8.5, 12.5]],
+  [[3, 3], [-461, -395], [15, 15], [85, 85], [11, 11.5]],
+  [[2.8, 2.8], [-82, -45], [5, 5], [35, 35], [5, 11.5]],
+  [[2.8, 2.8], [-280, -195], [5, 5], [35, 35], [0.5, 3]],
+  [[3, 3], [-3575, -930], [12, 12], [140, 140], [7, 7]],
+  [[2.5, 2.5], [-193, -15], [5, 8], [35, 50], [1.5, 5.5]],
+  [[2.5, 2.5], [-820, -170], [10, 10], [80, 80], [7, 7]],
+  [[2.2, 2.2], [-2600, -124], [5, 5], [35, 35], [6, 7]],
+  [[2.2, 2.2], [-230, -25], [5, 5], [35, 35], [2, 12]],
+  [[2.5, 2.5], [-30, -14], [5, 5], [120, 120], [7, 7]],
+  [[3, 3], [-300, -28], [8, 8], [40, 95], [4, 11]],
+];
+
+// Per block: the span of gasIntensity over its rows with a gas, and of precipitateMass over its rows with a precipitate.
+const GAS_AND_MASS_PER_BLOCK: Record<number, readonly [gas: Span | null, mass: Span | null]> = {
+  1: [[0.5, 1], [2.4, 3.8]], 2: [[0.4, 0.9], [2, 4.5]], 3: [[0.55, 0.65], [3.2, 3.8]], 4: [[0.45, 0.85], [2.5, 4.2]],
+  5: [[0.6, 0.6], null], 6: [[0.5, 0.8], [3.2, 4.2]], 7: [[0.8, 0.8], [2.8, 3.4]], 8: [null, [3.5, 3.5]],
+  9: [[0.5, 0.95], [3.5, 5]], 10: [null, [2.8, 2.8]], 11: [null, [3.5, 3.5]], 12: [null, [4.8, 4.8]],
+  13: [[0.95, 0.95], [4.5, 4.5]], 14: [null, [3, 3]], 15: [[0.65, 0.65], null], 16: [null, [3.2, 3.2]], 17: [null, [3, 3]],
+  18: [null, [4, 4]], 19: [null, [3, 3]], 20: [[0.7, 0.7], [2.5, 2.5]], 21: [null, [2.2, 2.2]], 22: [null, [3.5, 3.5]],
+  23: [null, [3, 3]], 24: [null, [3.8, 3.8]], 25: [null, [2.2, 2.2]], 26: [null, [2, 2]], 27: [[0.8, 0.8], [2.4, 2.4]],
+  28: [[0.9, 0.9], [2, 2]], 29: [[0.8, 0.8], [2.5, 2.5]], 30: [[0.85, 0.85], [2, 2]], 31: [[0.7, 1], [2, 2]],
+  32: [[0.85, 1], [2, 2]], 33: [[0.6, 0.65], null], 34: [null, [2.5, 2.5]], 35: [[0.8, 0.8], [2.5, 2.5]],
+  36: [null, [2.5, 2.5]], 37: [[0.85, 0.85], null], 38: [null, [2.2, 2.2]], 39: [[0.85, 0.85], [2.2, 2.2]],
+  40: [null, null], 41: [null, [2.5, 2.5]], 42: [null, [2.5, 2.5]], 43: [[0.85, 0.85], [2.5, 2.5]], 44: [null, [2.5, 2.5]],
+  45: [null, [2, 2]], 46: [null, null], 47: [null, [2.5, 2.5]], 48: [[0.85, 1], null], 49: [null, [2, 2]],
+  50: [[0.9, 1], null], 51: [null, [2, 2]], 52: [null, null], 53: [[0, 0.95], [2.5, 2.5]],
+};
+
+// Gases per block, as "formula count" pairs; blocks 39 and 53 include the rows whose gas follows their own equation.
+const GASES_PER_BLOCK: Record<number, string> = {
+  1: 'H2 8', 2: 'H2 6', 3: 'H2 2', 4: 'H2 2 SO2 1', 5: 'NO 1', 6: 'NO 2 SO2 1', 7: 'H2 1',
+  9: 'H2 3 CO2 1 NH3 1 SO2 1 H2S 1', 13: 'Kr 1', 15: 'H2 13', 20: 'H2 7', 27: 'I2 1', 28: 'HF 1 SF6 1 SiF4 1 CF4 1',
+  29: 'CO2 1 NO 1 SO2 1', 30: 'NH3 1 H2O 1 HCl 1 H2S 1 CH4 1', 31: 'SO2 5', 32: 'NO2 5', 33: 'NO 2', 35: 'NO2 1 SO2 1',
+  37: 'H2 14', 39: 'O2 5 H2O 2 NH3 1 CO2 1', 43: 'C2H2 1 CH4 1', 48: 'CO2 3 H2S 2 SO2 1', 50: 'CO2 2',
+  53: 'O2 2 CO2 1 CH4 1 N2 1',
+};
+
 describe('reaction catalogue: layout', () => {
   it('holds 501 rows with distinct ids, from the first block to the last', () => {
     expect(rows).toHaveLength(501);
@@ -248,6 +331,25 @@ describe('reaction catalogue: values', () => {
     expect(outside.map((row) => `${row.id}: ${value(row)}`)).toEqual([]);
   });
 
+  it.each(VALUES_PER_BLOCK.map((spans, at) => [at + 1, spans] as const))('keeps the values of block %i in their spans', (block, spans) => {
+    const fields = ['duration', 'deltaH', 'activationEnergy', 'targetTemp', 'targetPh'] as const;
+    for (const row of blockOf(block)) {
+      fields.forEach((field, at) => {
+        const [low, high] = spans[at];
+        expect(row[field], `${row.id}.${field}`).toBeGreaterThanOrEqual(low);
+        expect(row[field], `${row.id}.${field}`).toBeLessThanOrEqual(high);
+      });
+    }
+  });
+
+  it.each(Object.entries(GAS_AND_MASS_PER_BLOCK))('keeps gas strength and precipitate mass of block %s in their spans', (block, [gas, mass]) => {
+    const within = (value: number, span: Span | null) => span !== null && value >= span[0] && value <= span[1];
+    for (const row of blockOf(Number(block))) {
+      if (row.gasProduct !== null) expect(within(row.gasIntensity, gas), `${row.id}: ${row.gasIntensity}`).toBe(true);
+      if (row.precipitate !== null) expect(within(row.precipitateMass, mass), `${row.id}: ${row.precipitateMass}`).toBe(true);
+    }
+  });
+
   it('takes up heat in 11 rows only, and no row has a zero enthalpy', () => {
     expect(rows.filter((row) => row.deltaH > 0).map((row) => row.id)).toEqual([
       'oxygen_combust_n', ...blockOf(39).map((row) => row.id), 'carbide_calcium_cac2',
@@ -308,6 +410,10 @@ describe('reaction catalogue: values', () => {
   });
 
   it('releases the gas of its own equation', () => {
+    BLOCKS.forEach((_, at) => {
+      const found = histogram(blockOf(at + 1).flatMap((row) => (row.gasProduct ? [row.gasProduct] : [])));
+      expect(found, `block ${at + 1}`).toEqual(pairs(GASES_PER_BLOCK[at + 1] ?? ''));
+    });
     const gases = rows.flatMap((row) => (row.gasProduct ? [row.gasProduct] : []));
     expect(histogram(gases)).toEqual(GASES);
     expect(count((row) => row.gasIntensity === 0)).toBe(380);

@@ -108,7 +108,7 @@ const BROMIDES: readonly Member[] = [
   m('Au', '2Au + 3Br2 -> 2AuBr3', 'AuBr3', 'Vàng(III) bromua', 'black', 'chất rắn nâu đen', -15, 7, '#ca8a04', 'là thuốc thử nhận biết xeton trong phân tích'),
   m('P', '2P + 3Br2 -> 2PBr3', 'PBr3', 'Photpho tribromua', null, '', -368, 7, '#fde047', 'dùng chuyển ancol thành dẫn xuất brom', {
     phen: 'Photpho đỏ rắc vào brom lỏng bốc cháy lóe sáng, hơi brom đỏ nâu tan dần thành chất lỏng PBr3.' }),
-  m('S', '2S + Br2 -> S2Br2', 'S2Br2', 'Lưu huỳnh bromua', null, '', -13, 7, '#38bdf8', 'là chất lưu hóa cao su trong nghiên cứu'),
+  m('S', '2S + Br2 -> S2Br2', 'S2Br2', 'Lưu huỳnh bromua', null, '', -18, 7, '#38bdf8', 'là chất lưu hóa cao su trong nghiên cứu'),
 ];
 
 const IODIDES: readonly Member[] = [
