@@ -1,3 +1,4 @@
+import katex from 'katex';
 import { describe, expect, it } from 'vitest';
 import { parseFormula, type ElementCounts } from '../chemistry-engine/formula';
 import { REACTIONS_CATALOG } from './reactions-catalog';
@@ -48,6 +49,18 @@ describe('reaction equations', () => {
     expect(right.atoms).toEqual(left.atoms);
     expect(right.charge).toBe(left.charge);
     expect(Object.keys(left.atoms).length).toBeGreaterThan(0);
+  });
+
+  it('typesets every TeX equation without an error', () => {
+    const broken = REACTIONS_CATALOG.filter((row) => {
+      try {
+        katex.renderToString(row.equationLatex, { throwOnError: true, strict: 'ignore' });
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(broken.map((row) => row.id)).toEqual([]);
   });
 
   it.each([

@@ -35,7 +35,7 @@ const SUPERHEAVY_USES: Record<string, string> = {
   Hs: 'là hợp chất đầu tiên chứng minh hassi giống osmi', Mt: 'chỉ được tính toán vì meitneri tồn tại quá ngắn',
   Ds: 'được dự đoán bằng hóa học lượng tử', Rg: 'giúp so sánh roentgeni với vàng',
   Cn: 'cho thấy copernici gần giống khí hiếm', Nh: 'kiểm tra hiệu ứng tương đối tính của nihoni',
-  Fl: 'cho thấy flerovi kém hoạt động bất thường', Mc: 'được tính toán để so sánh với bitmut',
+  Fl: 'cho thấy flerovi kém hoạt động bất thường', Mc: 'được tính toán để so sánh với bismut',
   Lv: 'giúp so sánh livermori với poloni', Ts: 'giúp dự đoán tennessine giống astatin',
   Og: 'cho thấy oganesson có thể không trơ như khí hiếm',
 };
@@ -94,7 +94,7 @@ export const FINALE_ROWS = [
       eq, dH, flame,
       title: `Nguyên tố siêu nặng: hóa học của ${nameOf(s)} (${product})`,
       ppt: [ppt, `${product} (${look})`, 2],
-      phen: `Chỉ vài nguyên tử ${nameOf(s)} được tạo ra trong máy gia tốc; hợp chất ${product} được nhận ra qua thời gian bay trong cột sắc kí khí trước khi phân rã.`,
+      phen: `Chỉ vài nguyên tử ${nameOf(s)} được tạo ra trong máy gia tốc và phân rã sau vài giây; hợp chất ${product} được nghiên cứu bằng sắc kí khí từng nguyên tử và tính toán.`,
       use: `${product} ${SUPERHEAVY_USES[s]}.`,
       item: `Hợp chất ${product} của ${nameOf(s)}`,
     })),

@@ -25,6 +25,8 @@ interface Member {
   readonly gas?: string;
   /** TeX label over the arrow. */
   readonly over?: string;
+  /** Title written for the row itself; the block's template otherwise. */
+  readonly title?: string;
 }
 
 const m = (
@@ -38,10 +40,10 @@ const CHLORIDES: readonly Member[] = [
   m('Be', 'Be + Cl2 -> BeCl2', 'BeCl2', 'Beri clorua', 'white', 'tinh thể trắng hút ẩm', -496, 4, '#ffffff', 'là nguyên liệu điện phân điều chế beri kim loại'),
   m('B', '2B + 3Cl2 -> 2BCl3', 'BCl3', 'Bo triclorua', null, '', -427, 1.5, '#22c55e', 'dùng khắc nhôm trên vi mạch và tinh luyện hợp kim', {
     phen: 'Bột bo nung nóng bốc cháy trong luồng khí clo, tạo khí BCl3 không màu bốc khói mù khi gặp không khí ẩm.' }),
-  m('Sc', '2Sc + 3Cl2 -> 2ScCl3', 'ScCl3', 'Scanđi(III) clorua', 'white', 'vảy trắng', -925, 5, '#ffffff', 'là nguyên liệu chế tạo đèn halogen kim loại'),
+  m('Sc', '2Sc + 3Cl2 -> 2ScCl3', 'ScCl3', 'Scandi(III) clorua', 'white', 'vảy trắng', -925, 5, '#ffffff', 'là nguyên liệu chế tạo đèn halogen kim loại'),
   m('Ti', 'Ti + 2Cl2 -> TiCl4', 'TiCl4', 'Titan tetraclorua', null, '', -804, 2, '#ffffff', 'là nguyên liệu chính của quy trình Kroll sản xuất titan', {
     phen: 'Phoi titan nóng bốc cháy trong khí clo, sinh chất lỏng TiCl4 bốc khói trắng mù mịt trong không khí ẩm.' }),
-  m('V', '2V + 3Cl2 -> 2VCl3', 'VCl3', 'Vanađi(III) clorua', 'purple', 'tinh thể tím', -581, 3, '#a855f7', 'là tiền chất xúc tác trùng hợp etilen'),
+  m('V', '2V + 3Cl2 -> 2VCl3', 'VCl3', 'Vanadi(III) clorua', 'purple', 'tinh thể tím', -581, 3, '#a855f7', 'là tiền chất xúc tác trùng hợp etilen'),
   m('Cr', '2Cr + 3Cl2 -> 2CrCl3', 'CrCl3', 'Crom(III) clorua', 'purple', 'vảy tím ánh lục', -556, 4, '#10b981', 'dùng mạ crom và làm chất cầm màu thuộc da'),
   m('Mn', 'Mn + Cl2 -> MnCl2', 'MnCl2', 'Mangan(II) clorua', 'pink', 'tinh thể hồng nhạt', -481, 5.5, '#f472b6', 'là tiền chất pin kiềm và phân vi lượng'),
   m('Fe', '2Fe + 3Cl2 -> 2FeCl3', 'FeCl3', 'Sắt(III) clorua', 'brown', 'khói nâu đỏ', -399, 2, '#ea580c', 'keo tụ chất bẩn khi xử lí nước cấp', {
@@ -62,32 +64,32 @@ const CHLORIDES: readonly Member[] = [
   m('Nb', '2Nb + 5Cl2 -> 2NbCl5', 'NbCl5', 'Niobi pentaclorua', 'yellow', 'tinh thể vàng', -797, 2, '#eab308', 'là tiền chất phủ màng niobi siêu dẫn'),
   m('Mo', '2Mo + 5Cl2 -> 2MoCl5', 'MoCl5', 'Molipđen pentaclorua', 'black', 'tinh thể đen lục', -527, 2, '#15803d', 'là xúc tác trong tổng hợp hữu cơ'),
   m('Ru', '2Ru + 3Cl2 -> 2RuCl3', 'RuCl3', 'Ruteni(III) clorua', 'brown', 'bột nâu sẫm', -205, 3, '#9a3412', 'là tiền chất xúc tác ruteni cho pin mặt trời'),
-  m('Rh', '2Rh + 3Cl2 -> 2RhCl3', 'RhCl3', 'Rođi(III) clorua', 'red', 'bột đỏ nâu', -299, 3, '#be123c', 'là nguyên liệu mạ rođi sáng bóng cho trang sức'),
-  m('Pd', 'Pd + Cl2 -> PdCl2', 'PdCl2', 'Palađi(II) clorua', 'red', 'tinh thể đỏ sẫm', -199, 3.5, '#b91c1c', 'là xúc tác oxi hóa etilen thành anđehit'),
+  m('Rh', '2Rh + 3Cl2 -> 2RhCl3', 'RhCl3', 'Rodi(III) clorua', 'red', 'bột đỏ nâu', -299, 3, '#be123c', 'là nguyên liệu mạ rodi sáng bóng cho trang sức'),
+  m('Pd', 'Pd + Cl2 -> PdCl2', 'PdCl2', 'Paladi(II) clorua', 'red', 'tinh thể đỏ sẫm', -199, 3.5, '#b91c1c', 'là xúc tác oxi hóa etilen thành anđehit'),
   m('Ag', '2Ag + Cl2 -> 2AgCl', 'AgCl', 'Bạc clorua', 'white', 'bột trắng hóa tím dưới ánh sáng', -254, 7, '#38bdf8', 'làm điện cực so sánh và kính đổi màu'),
-  m('Cd', 'Cd + Cl2 -> CdCl2', 'CdCl2', 'Cađimi clorua', 'white', 'tinh thể trắng', -391, 5, '#ffffff', 'dùng xử lí lớp pin mặt trời CdTe', {
-    phen: 'Cađimi nóng chảy bốc cháy khi gặp luồng khí clo, tạo khói trắng độc của cađimi clorua.' }),
-  m('In', '2In + 3Cl2 -> 2InCl3', 'InCl3', 'Inđi(III) clorua', 'white', 'tinh thể trắng', -537, 3, '#312e81', 'là tiền chất lớp dẫn điện trong suốt ITO', {
-    phen: 'Inđi nóng bốc cháy trong khí clo với ngọn lửa tím chàm đặc trưng, để lại tinh thể trắng InCl3.' }),
+  m('Cd', 'Cd + Cl2 -> CdCl2', 'CdCl2', 'Cadimi clorua', 'white', 'tinh thể trắng', -391, 5, '#ffffff', 'dùng xử lí lớp pin mặt trời CdTe', {
+    phen: 'Cadimi nóng chảy bốc cháy khi gặp luồng khí clo, tạo khói trắng độc của cadimi clorua.' }),
+  m('In', '2In + 3Cl2 -> 2InCl3', 'InCl3', 'Indi(III) clorua', 'white', 'tinh thể trắng', -537, 3, '#312e81', 'là tiền chất lớp dẫn điện trong suốt ITO', {
+    phen: 'Indi nóng bốc cháy trong khí clo với ngọn lửa tím chàm đặc trưng, để lại tinh thể trắng InCl3.' }),
   m('Sn', 'Sn + 2Cl2 -> SnCl4', 'SnCl4', 'Thiếc(IV) clorua', null, '', -511, 2, '#ffffff', 'phủ kính cường lực và làm xúc tác', {
     phen: 'Lá thiếc mỏng bốc cháy trong khí clo, tạo chất lỏng SnCl4 bốc khói trắng dày trong không khí ẩm.' }),
   m('Sb', '2Sb + 3Cl2 -> 2SbCl3', 'SbCl3', 'Antimon(III) clorua', 'white', 'tinh thể trắng như bơ', -382, 2, '#ffffff', 'là chất chống cháy cho vải và nhựa', {
     phen: 'Bột antimon rắc vào bình khí clo bốc cháy thành mưa tia sáng, tạo tinh thể trắng mềm như bơ.' }),
-  m('Te', 'Te + 2Cl2 -> TeCl4', 'TeCl4', 'Telu tetraclorua', 'white', 'tinh thể trắng ngà', -326, 2, '#38bdf8', 'là tiền chất tổng hợp hợp chất cơ telu', {
-    phen: 'Telu nung nóng bốc cháy trong khí clo, sản phẩm ngưng tụ thành tinh thể trắng ngà hút ẩm.' }),
+  m('Te', 'Te + 2Cl2 -> TeCl4', 'TeCl4', 'Telua tetraclorua', 'white', 'tinh thể trắng ngà', -326, 2, '#38bdf8', 'là tiền chất tổng hợp hợp chất cơ telu', {
+    phen: 'Telua nung nóng bốc cháy trong khí clo, sản phẩm ngưng tụ thành tinh thể trắng ngà hút ẩm.' }),
   m('Ta', '2Ta + 5Cl2 -> 2TaCl5', 'TaCl5', 'Tantan pentaclorua', 'white', 'bột trắng', -859, 2, '#a855f7', 'là tiền chất phủ màng tantan cho tụ điện'),
   m('W', 'W + 3Cl2 -> WCl6', 'WCl6', 'Vonfram hexaclorua', 'black', 'tinh thể đen tím', -602, 2, '#1e293b', 'là tiền chất phủ vonfram trong chip'),
   m('Re', '2Re + 5Cl2 -> 2ReCl5', 'ReCl5', 'Reni pentaclorua', 'brown', 'chất rắn nâu đen', -372, 2.5, '#7f1d1d', 'là xúc tác trùng hợp trong hóa dầu'),
   m('Os', 'Os + 2Cl2 -> OsCl4', 'OsCl4', 'Osmi tetraclorua', 'red', 'tinh thể đỏ sẫm', -255, 3, '#450a0a', 'là tiền chất các phức osmi chống ung thư đang nghiên cứu'),
-  m('Ir', '2Ir + 3Cl2 -> 2IrCl3', 'IrCl3', 'Iriđi(III) clorua', 'brown', 'bột nâu', -246, 3, '#b45309', 'là tiền chất phức phát quang cho màn hình OLED'),
+  m('Ir', '2Ir + 3Cl2 -> 2IrCl3', 'IrCl3', 'Iridi(III) clorua', 'brown', 'bột nâu', -246, 3, '#b45309', 'là tiền chất phức phát quang cho màn hình OLED'),
   m('Pt', 'Pt + 2Cl2 -> PtCl4', 'PtCl4', 'Bạch kim(IV) clorua', 'brown', 'bột nâu đỏ', -231, 3, '#9a3412', 'là nguyên liệu xúc tác bạch kim và thuốc chống ung thư'),
   m('Au', '2Au + 3Cl2 -> 2AuCl3', 'AuCl3', 'Vàng(III) clorua', 'yellow', 'tinh thể vàng đỏ', -118, 3, '#ca8a04', 'dùng mạ vàng và điều chế hạt nano vàng'),
   m('Hg', 'Hg + Cl2 -> HgCl2', 'HgCl2', 'Thủy ngân(II) clorua', 'white', 'tinh thể trắng rất độc', -224, 5, '#e2e8f0', 'từng dùng bảo quản mẫu sinh vật, nay bị hạn chế vì rất độc'),
   m('Tl', '2Tl + Cl2 -> 2TlCl', 'TlCl', 'Tali(I) clorua', 'white', 'bột trắng', -409, 7, '#22c55e', 'làm kính hồng ngoại và máy dò bức xạ', {
     phen: 'Tali nóng chảy bốc cháy trong khí clo với ánh lục nhạt, tạo bột trắng tali(I) clorua rất độc.' }),
   m('Pb', 'Pb + Cl2 -> PbCl2', 'PbCl2', 'Chì(II) clorua', 'white', 'bột trắng', -359, 6, '#94a3b8', 'từng làm bột màu trắng trong sơn'),
-  m('Bi', '2Bi + 3Cl2 -> 2BiCl3', 'BiCl3', 'Bitmut(III) clorua', 'white', 'tinh thể trắng', -379, 2, '#38bdf8', 'là xúc tác thân thiện trong tổng hợp hữu cơ', {
-    phen: 'Bột bitmut rắc vào khí clo bốc cháy lóe sáng, để lại tinh thể trắng bitmut(III) clorua.' }),
+  m('Bi', '2Bi + 3Cl2 -> 2BiCl3', 'BiCl3', 'Bismut(III) clorua', 'white', 'tinh thể trắng', -379, 2, '#38bdf8', 'là xúc tác thân thiện trong tổng hợp hữu cơ', {
+    phen: 'Bột bismut rắc vào khí clo bốc cháy lóe sáng, để lại tinh thể trắng bismut(III) clorua.' }),
 ];
 
 const BROMIDES: readonly Member[] = [
@@ -145,13 +147,13 @@ const COMBUSTIONS: readonly Member[] = [
     gas: 'CO2', phen: 'Mẩu than hồng bốc cháy rực đỏ trong lọ oxi, không khói; khí sinh ra làm đục nước vôi trong.' }),
   m('Si', 'Si + O2 -> SiO2', 'SiO2', 'Silic đioxit', 'white', 'bột trắng', -911, 7, '#ffffff', 'là cát thạch anh để nấu thủy tinh'),
   m('N', 'N2 + O2 -> 2NO↑', 'NO', 'Nitơ monooxit', null, 'khí', 180, 5, '#38bdf8', 'hình thành khi có sét, góp phần bón đạm tự nhiên cho đất', {
-    gas: 'NO', over: '3000^\\circ\\text{C}', phen: 'Chỉ khi có tia lửa điện rất mạnh nitơ mới kết hợp với oxi, khí không màu sinh ra nhanh chóng hóa nâu trong không khí.' }),
+    gas: 'NO', title: 'Nitơ hóa hợp oxi khi có sét (NO)', over: '3000^\\circ\\text{C}', phen: 'Chỉ khi có tia lửa điện rất mạnh nitơ mới kết hợp với oxi, khí không màu sinh ra nhanh chóng hóa nâu trong không khí.' }),
   m('P', '4P + 5O2 -> 2P2O5', 'P2O5', 'Điphotpho pentaoxit', 'white', 'khói trắng', -2984, 1.5, '#ffffff', 'hút ẩm cực mạnh, làm khô khí', {
     phen: 'Photpho bốc cháy với ngọn lửa vàng sáng chói trong oxi, khói trắng dày đặc tan trong nước thành axit.' }),
   m('S', 'S + O2 -> SO2↑', 'SO2', 'Lưu huỳnh đioxit', null, 'khí', -297, 3, '#38bdf8', 'tẩy màu đường mía và diệt nấm mốc', {
     gas: 'SO2', phen: 'Lưu huỳnh bốc cháy trong oxi với ngọn lửa xanh lam sáng, khí sinh ra có mùi hắc khó thở.' }),
   m('Ti', 'Ti + O2 -> TiO2', 'TiO2', 'Titan đioxit', 'white', 'bột trắng', -944, 7, '#ffffff', 'là chất tạo màu trắng cho giấy và kem đánh răng'),
-  m('V', '4V + 5O2 -> 2V2O5', 'V2O5', 'Vanađi pentaoxit', 'orange', 'bột cam', -1550, 4, '#f59e0b', 'làm catot pin vanađi và xúc tác'),
+  m('V', '4V + 5O2 -> 2V2O5', 'V2O5', 'Vanadi pentaoxit', 'orange', 'bột cam', -1550, 4, '#f59e0b', 'làm catot pin vanadi và xúc tác'),
   m('Cr', '4Cr + 3O2 -> 2Cr2O3', 'Cr2O3', 'Crom(III) oxit', 'green', 'bột lục', -2280, 7, '#84cc16', 'là bột màu lục của tiền giấy và sơn'),
   m('Mn', '3Mn + 2O2 -> Mn3O4', 'Mn3O4', 'Mangan(II,III) oxit', 'black', 'bột nâu đen', -1387, 7, '#f97316', 'làm lõi ferit mangan – kẽm trong bộ sạc'),
   m('Fe', '3Fe + 2O2 -> Fe3O4', 'Fe3O4', 'Oxit sắt từ', 'black', 'hạt đen', -1118, 7, '#ffffff', 'là bột từ trong chất lỏng từ tính', {
@@ -167,9 +169,11 @@ const COMBUSTIONS: readonly Member[] = [
   m('Mo', '2Mo + 3O2 -> 2MoO3', 'MoO3', 'Molipđen trioxit', 'yellow', 'bột vàng nhạt', -1490, 4, '#fde047', 'là xúc tác sản xuất anđehit fomic'),
   m('W', '2W + 3O2 -> 2WO3', 'WO3', 'Vonfram trioxit', 'yellow', 'bột vàng chanh', -1686, 4, '#eab308', 'là bột màu vàng cho gốm sứ'),
   m('Pb', '2Pb + O2 -> 2PbO', 'PbO', 'Chì(II) oxit', 'yellow', 'bột vàng', -438, 7, '#94a3b8', 'nấu pha lê chì và làm ắc quy'),
-  m('Bi', '4Bi + 3O2 -> 2Bi2O3', 'Bi2O3', 'Bitmut(III) oxit', 'yellow', 'bột vàng', -1148, 7, '#60a5fa', 'là chất chống cháy và men gốm không chì', {
-    phen: 'Bitmut nóng chảy bốc cháy với ngọn lửa xanh nhạt, khói bitmut oxit màu vàng bám lên thành bình.' }),
+  m('Bi', '4Bi + 3O2 -> 2Bi2O3', 'Bi2O3', 'Bismut(III) oxit', 'yellow', 'bột vàng', -1148, 7, '#60a5fa', 'là chất chống cháy và men gốm không chì', {
+    phen: 'Bismut nóng chảy bốc cháy với ngọn lửa xanh nhạt, khói bismut oxit màu vàng bám lên thành bình.' }),
 ];
+
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
 const templateRows = (
   members: readonly Member[], halogen: string, word: string, mass: number, named: boolean,
@@ -179,7 +183,7 @@ const templateRows = (
     els: `${member.s} ${halogen}`,
     eq: member.eq,
     title: named
-      ? `${NameOf(member.s)} tác dụng với ${nameOf(halogen)} tạo ${member.name.toLowerCase()} (${member.product})`
+      ? `${NameOf(member.s)} tác dụng với ${nameOf(halogen)} tạo ${lowerFirst(member.name)} (${member.product})`
       : `${NameOf(member.s)} tác dụng với ${nameOf(halogen)} (${member.product})`,
     dH: member.dH,
     ph: member.ph,
@@ -262,7 +266,7 @@ export const HALOGEN_ROWS = [
       id: `oxygen_combust_${member.s.toLowerCase()}`,
       els: `${member.s} O`,
       eq: member.eq,
-      title: `Đốt ${nameOf(member.s)} trong lọ oxi (${member.product})`,
+      title: member.title ?? `Đốt ${nameOf(member.s)} trong lọ oxi (${member.product})`,
       dH: member.dH,
       ph: member.ph,
       flame: member.flame,

@@ -278,12 +278,12 @@ export const SCHOOL_ROWS = [
       item: 'Titan nitrua (TiN)',
     },
     {
-      id: 'trans_v_o2', title: 'Vanađi cháy tạo vanađi pentaoxit (V2O5)', els: 'V O', heat: 65,
+      id: 'trans_v_o2', title: 'Vanadi cháy tạo vanadi pentaoxit (V2O5)', els: 'V O', heat: 65,
       eq: '4V + 5O2 -> 2V2O5', over: 't', dur: 6, dH: -1550, ea: 50, temp: 80, ph: 5, flame: '#ffffff',
-      ppt: ['brown', 'V2O5 (vanađi pentaoxit, nâu cam)', 3.4],
-      phen: 'Bột vanađi nung đỏ rồi cháy, tạo chất rắn màu nâu cam là vanađi pentaoxit.',
+      ppt: ['brown', 'V2O5 (vanadi pentaoxit, nâu cam)', 3.4],
+      phen: 'Bột vanadi nung đỏ rồi cháy, tạo chất rắn màu nâu cam là vanadi pentaoxit.',
       use: 'V2O5 là xúc tác oxi hóa SO2 thành SO3 khi sản xuất axit sunfuric.',
-      item: 'Vanađi pentaoxit (V2O5)',
+      item: 'Vanadi pentaoxit (V2O5)',
     },
     {
       id: 'trans_cr_o2', title: 'Crom cháy trong oxi (Cr2O3)', els: 'Cr O', heat: 60,
@@ -668,8 +668,8 @@ export const SCHOOL_ROWS = [
       eq: '2Nd + 14Fe + B -> Nd2Fe14B', over: 't', dur: 9, dH: -320, ea: 70, temp: 95, ph: 7, color: SALT,
       ppt: ['black', 'Nd2Fe14B (hợp kim nam châm, xám đen)', 4.8],
       phen: 'Ba thành phần nóng chảy hòa thành hợp kim xám đen; sau khi từ hóa, khối nhỏ hút chặt cả chùm đinh sắt.',
-      use: 'Nam châm neođim dùng trong động cơ xe điện, tua bin gió, loa và ổ cứng.',
-      item: 'Nam châm neođim (Nd2Fe14B)',
+      use: 'Nam châm neođym dùng trong động cơ xe điện, tua bin gió, loa và ổ cứng.',
+      item: 'Nam châm neođym (Nd2Fe14B)',
     },
   ]),
   ...block({}, [

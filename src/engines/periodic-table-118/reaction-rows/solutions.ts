@@ -30,8 +30,8 @@ const LANTHANIDE_OXIDES: ReadonlyArray<readonly [string, string, string, 'white'
 const LANTHANIDE_USES: Record<string, [string, string]> = {
   La: ['Lantan oxit', 'làm thủy tinh quang học cho ống kính máy ảnh'],
   Ce: ['Xeri đioxit', 'đánh bóng mặt kính và màn hình điện thoại'],
-  Pr: ['Praseođim oxit', 'tạo màu vàng lục cho men gốm và kính thợ hàn'],
-  Nd: ['Neođim oxit', 'tạo màu tím cho thủy tinh và làm laze Nd:YAG'],
+  Pr: ['Praseođym oxit', 'tạo màu vàng lục cho men gốm và kính thợ hàn'],
+  Nd: ['Neođym oxit', 'tạo màu tím cho thủy tinh và làm laze Nd:YAG'],
   Sm: ['Samari oxit', 'hấp thụ nơtron trong thanh điều khiển lò phản ứng'],
   Eu: ['Europi oxit', 'phát quang đỏ trên tiền giấy chống làm giả'],
   Gd: ['Gađolini oxit', 'làm màn tăng quang phim X-quang'],
@@ -45,7 +45,7 @@ const LANTHANIDE_USES: Record<string, [string, string]> = {
 };
 const LANTHANIDE_ACID_USES: Record<string, string> = {
   La: 'thu hồi photphat trong nước thải', Ce: 'làm chất xúc tác oxi hóa', Pr: 'tạo màu cho gốm sứ',
-  Nd: 'điều chế neođim cho nam châm', Sm: 'điều chế samari cho nam châm SmCo', Eu: 'làm chất phát quang',
+  Nd: 'điều chế neođym cho nam châm', Sm: 'điều chế samari cho nam châm SmCo', Eu: 'làm chất phát quang',
   Gd: 'điều chế thuốc tương phản MRI', Tb: 'điều chế chất phát quang xanh', Dy: 'điều chế đisprosi kim loại',
   Ho: 'làm chuẩn quang phổ', Er: 'pha tạp sợi quang', Tm: 'điều chế nguồn tia X',
   Yb: 'làm xúc tác tổng hợp hữu cơ', Lu: 'làm xúc tác cracking dầu mỏ',
@@ -145,8 +145,8 @@ export const SOLUTION_ROWS = [
         ppt: ['black', 'CuS (kết tủa đen)', 2.5], phen: 'Kết tủa đen đồng(II) sunfua tạo thành ngay, màu xanh của dung dịch biến mất.', item: 'Đồng(II) sunfua (CuS)' },
       { id: 'precipitate_pbno32_na2s', title: 'Kết tủa: chì nitrat với natri sunfua (PbS)', els: 'Pb', sol: 'Na2S', eq: 'Pb(NO3)2 + Na2S -> PbS↓ + 2NaNO3', dH: -150, ph: 7,
         ppt: ['black', 'PbS (kết tủa đen)', 2.5], phen: 'Dung dịch chì không màu tạo kết tủa đen tuyền khi gặp natri sunfua.', item: 'Chì(II) sunfua (PbS)' },
-      { id: 'precipitate_cdso4_na2s', title: 'Kết tủa: cađimi sunfat với natri sunfua (CdS)', els: 'Cd', sol: 'Na2S', eq: 'CdSO4 + Na2S -> CdS↓ + Na2SO4', dH: -130, ph: 7,
-        ppt: ['yellow', 'CdS (kết tủa vàng cam)', 2.5], phen: 'Kết tủa màu vàng cam tươi của cađimi sunfua xuất hiện, từng dùng làm bột màu vẽ tranh.', item: 'Cađimi sunfua (CdS)' },
+      { id: 'precipitate_cdso4_na2s', title: 'Kết tủa: cadimi sunfat với natri sunfua (CdS)', els: 'Cd', sol: 'Na2S', eq: 'CdSO4 + Na2S -> CdS↓ + Na2SO4', dH: -130, ph: 7,
+        ppt: ['yellow', 'CdS (kết tủa vàng cam)', 2.5], phen: 'Kết tủa màu vàng cam tươi của cadimi sunfua xuất hiện, từng dùng làm bột màu vẽ tranh.', item: 'Cadimi sunfua (CdS)' },
       { id: 'precipitate_sbcl3_na2s', title: 'Kết tủa: antimon(III) clorua với natri sunfua', els: 'Sb', sol: 'Na2S', eq: '2SbCl3 + 3Na2S -> Sb2S3↓ + 6NaCl', dH: -140, ph: 4,
         ppt: ['orange', 'Sb2S3 (kết tủa da cam)', 2.5], phen: 'Kết tủa màu da cam đặc trưng của antimon sunfua xuất hiện, giúp nhận biết ion antimon.', item: 'Antimon(III) sunfua (Sb2S3)' },
       { id: 'precipitate_hgcl2_ki', title: 'Kết tủa: thủy ngân(II) clorua với kali iotua', els: 'Hg', sol: 'KI', eq: 'HgCl2 + 2KI -> HgI2↓ + 2KCl', dH: -95, ph: 6,
