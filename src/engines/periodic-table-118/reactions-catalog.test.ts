@@ -308,6 +308,13 @@ describe('reaction catalogue: requirements', () => {
       if (earlier) behind.set(later.id, earlier.id);
     });
     expect([...behind]).toEqual(SHADOWED);
+    const kinds = histogram(
+      [...behind].map(([later, earlier]) => {
+        const [back, front] = [byId.get(later)!, byId.get(earlier)!];
+        return `${front.needsHeat ? 'heated' : 'unheated'} before ${back.needsHeat ? 'heated' : 'unheated'}`;
+      }),
+    );
+    expect(kinds).toEqual({ 'unheated before unheated': 76, 'unheated before heated': 4, 'heated before heated': 3 });
   });
 });
 
@@ -559,6 +566,47 @@ describe('reaction catalogue: matching', () => {
     expect(kinetics.getReactionsByElement('  cl ')).toEqual(rows.filter((row) => row.requiredElements.includes('Cl')));
     expect(kinetics.getReactionsByElement('C')).toEqual(rows.filter((row) => row.requiredElements.includes('C')));
     expect(kinetics.getReactionsByElement('H2O')).toEqual([]);
+  });
+
+  const neverReturned = new Set(SHADOWED.map(([id]) => id));
+  const sameSet = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x) => b.includes(x));
+
+  it('lets water stand in for an empty solution list, so 29 rows lose to a row that needs only water', () => {
+    const isWaterRow = (row: ReactionRecord | null) => row !== null && row.requiredSolutions.join() === 'H2O';
+    const losing = rows.filter(
+      (row) =>
+        row.requiredSolutions.length === 0 &&
+        !neverReturned.has(row.id) &&
+        isWaterRow(kinetics.evaluate(portions(...row.requiredElements), [], 25, false)) &&
+        isWaterRow(kinetics.evaluate(portions(...row.requiredElements), [], 25, true)),
+    );
+    expect(losing).toHaveLength(29);
+    for (const row of losing) {
+      expect(kinetics.evaluate(portions(...row.requiredElements), ['KMnO4'], 25, true)).toBe(row);
+    }
+  });
+
+  it('chooses 35 rows only while an earlier row with the same needs is held back by heat', () => {
+    const heldBack = rows.flatMap((row, at) => {
+      if (neverReturned.has(row.id)) return [];
+      const earlier = rows.slice(0, at).find(
+        (other) =>
+          other.needsHeat &&
+          sameSet(other.requiredElements, row.requiredElements) &&
+          sameSet(other.requiredSolutions, row.requiredSolutions) &&
+          (!row.needsHeat || row.minTemp < other.minTemp),
+      );
+      return earlier ? [[row, earlier] as const] : [];
+    });
+    expect(heldBack).toHaveLength(35);
+    expect(heldBack.filter(([row]) => !row.needsHeat)).toHaveLength(30);
+    for (const [row, earlier] of heldBack) {
+      const solutions = [...row.requiredSolutions, 'KMnO4'];
+      const cool = row.needsHeat ? row.minTemp : 25;
+      expect(kinetics.evaluate(portions(...row.requiredElements), solutions, cool, false)).toBe(row);
+      expect(kinetics.evaluate(portions(...row.requiredElements), solutions, cool, true)).toBe(earlier);
+      expect(kinetics.evaluate(portions(...row.requiredElements), solutions, earlier.minTemp, false)).toBe(earlier);
+    }
   });
 
   it('returns 418 rows for some vessel', () => {

@@ -146,7 +146,7 @@ export const FINALE_ROWS = [
       use: 'Thí nghiệm trình diễn cho thấy vai trò của xúc tác, nhiệt và cân bằng hóa học.' },
     [
       { id: 'elephant_toothpaste', title: 'Kem đánh răng voi: H2O2 phân hủy nhờ KI', els: 'H O I K', sol: 'H2O2', eq: '2H2O2 -> 2H2O + O2↑ (KI)', over: '\\text{KI}',
-        dH: -196, temp: 60, ph: 7, gas: 'O2', gi: 0.95, boom: true, flame: '#f97316', ppt: ['white', 'Bọt O2 (cột bọt trắng)', 2.5],
+        dH: -196, temp: 60, ph: 7, gas: 'O2', gi: 0.95, boom: true, flame: '#f97316', ppt: ['white', 'O2 (cột bọt khí trắng)', 2.5],
         phen: 'Cột bọt khổng lồ phun trào khỏi ống đong như kem đánh răng, bọt ấm và hơi nước bốc lên.', item: 'Cột bọt chứa khí oxi' },
       { id: 'h2o2_mno2_rocket', title: 'Tên lửa hiđro peoxit với xúc tác MnO2', els: 'H O Mn', sol: 'H2O2', eq: '2H2O2 -> 2H2O + O2↑ (MnO2)', over: '\\text{MnO}_2',
         dH: -196, temp: 70, ph: 7, gas: 'O2', gi: 0.9, flame: '#ffffff', ppt: ['black', 'MnO2 (xúc tác, bột đen)', 2.5],
