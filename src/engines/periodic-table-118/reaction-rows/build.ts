@@ -1,6 +1,7 @@
 // Turns the compact row descriptions of the block files into complete reaction
 // records, so each block states its shared values once and the TeX of an
 // equation is written from its plain form instead of by hand.
+import { ELEMENTS_BY_SYMBOL } from '../elements';
 import type { PrecipitateColor, ReactionRecord, SolutionId } from '../reactions';
 
 export interface RowSpec {
@@ -143,3 +144,11 @@ export function block(shared: RowPart, rows: readonly RowPart[]): ReactionRecord
 
 /** "rgba(r, g, b, a)" */
 export const rgba = (r: number, g: number, b: number, a: number): string => `rgba(${r}, ${g}, ${b}, ${a})`;
+
+/** The element's Vietnamese name as it stands inside a sentence. */
+export const elementName = (symbol: string): string => ELEMENTS_BY_SYMBOL[symbol].nVi.toLowerCase();
+
+/** The element's Vietnamese name as it starts a sentence. */
+export const elementTitle = (symbol: string): string => ELEMENTS_BY_SYMBOL[symbol].nVi;
+
+export const lowerFirst = (text: string): string => text.charAt(0).toLowerCase() + text.slice(1);

@@ -1,7 +1,6 @@
 // Compounds in acid, the superheavy elements, hydrocarbons, organic tests,
 // flame tests and the showcase experiments that close the catalogue.
-import { block, rgba, type RowPart } from './build';
-import { nameOf } from './synthesis';
+import { block, elementName, rgba, type RowPart } from './build';
 
 const CLEAR = rgba(241, 245, 249, 0.28);
 const SMOKE = rgba(226, 232, 240, 0.45);
@@ -92,11 +91,11 @@ export const FINALE_ROWS = [
       id: `transactinide_${s.toLowerCase()}_chem`,
       els: `${s} ${partner ?? 'Cl'}`,
       eq, dH, flame,
-      title: `Nguyên tố siêu nặng: hóa học của ${nameOf(s)} (${product})`,
+      title: `Nguyên tố siêu nặng: hóa học của ${elementName(s)} (${product})`,
       ppt: [ppt, `${product} (${look})`, 2],
-      phen: `Chỉ vài nguyên tử ${nameOf(s)} được tạo ra trong máy gia tốc và phân rã sau vài giây; hợp chất ${product} được nghiên cứu bằng sắc kí khí từng nguyên tử và tính toán.`,
+      phen: `Chỉ vài nguyên tử ${elementName(s)} được tạo ra trong máy gia tốc và phân rã sau vài giây; hợp chất ${product} được nghiên cứu bằng sắc kí khí từng nguyên tử và tính toán.`,
       use: `${product} ${SUPERHEAVY_USES[s]}.`,
-      item: `Hợp chất ${product} của ${nameOf(s)}`,
+      item: `Hợp chất ${product} của ${elementName(s)}`,
     })),
   ),
   ...block(
@@ -137,8 +136,8 @@ export const FINALE_ROWS = [
       id: `flame_${s.toLowerCase()}`, els: s, flame, phen, dH: -30 + at * 1.5,
       eq: `${s}* -> ${s} + hv (${nm} nm)`,
       tex: `\\text{${s}}^{*} \\xrightarrow{\\text{ngọn lửa}} \\text{${s}} + h\\nu \\ (${nm}\\,\\text{nm})`,
-      title: `Thử màu ngọn lửa của ${nameOf(s)} (${s})`,
-      item: `Màu ngọn lửa đặc trưng của ${nameOf(s)}`,
+      title: `Thử màu ngọn lửa của ${elementName(s)} (${s})`,
+      item: `Màu ngọn lửa đặc trưng của ${elementName(s)}`,
     })),
   ),
   ...block(

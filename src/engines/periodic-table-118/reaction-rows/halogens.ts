@@ -2,8 +2,7 @@
 // iodides across the table, fluorination, burning in oxygen, and the
 // reactions with hydrogen.
 import type { PrecipitateColor } from '../reactions';
-import { block, rgba, type RowPart } from './build';
-import { NameOf, nameOf } from './synthesis';
+import { block, elementName, elementTitle, lowerFirst, rgba, type RowPart } from './build';
 
 const SMOKE = rgba(226, 232, 240, 0.45);
 
@@ -173,8 +172,6 @@ const COMBUSTIONS: readonly Member[] = [
     phen: 'Bismut nóng chảy bốc cháy với ngọn lửa xanh nhạt, khói bismut oxit màu vàng bám lên thành bình.' }),
 ];
 
-const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
-
 const templateRows = (
   members: readonly Member[], halogen: string, word: string, mass: number, named: boolean,
 ): RowPart[] =>
@@ -183,8 +180,8 @@ const templateRows = (
     els: `${member.s} ${halogen}`,
     eq: member.eq,
     title: named
-      ? `${NameOf(member.s)} tác dụng với ${nameOf(halogen)} tạo ${lowerFirst(member.name)} (${member.product})`
-      : `${NameOf(member.s)} tác dụng với ${nameOf(halogen)} (${member.product})`,
+      ? `${elementTitle(member.s)} tác dụng với ${elementName(halogen)} tạo ${lowerFirst(member.name)} (${member.product})`
+      : `${elementTitle(member.s)} tác dụng với ${elementName(halogen)} (${member.product})`,
     dH: member.dH,
     ph: member.ph,
     flame: member.flame,
@@ -193,7 +190,7 @@ const templateRows = (
     gi: member.gas ? 0.8 : 0,
     over: member.over,
     ppt: member.ppt ? [member.ppt, `${member.product} (${member.look})`, mass] : null,
-    phen: member.phen ?? `${NameOf(member.s)} phản ứng với ${nameOf(halogen)} tỏa nhiệt, ${member.ppt ? `sản phẩm ${member.product} đọng lại thành ${member.look}` : `tạo ${member.product} dễ bay hơi, bốc khói trong không khí ẩm`}.`,
+    phen: member.phen ?? `${elementTitle(member.s)} phản ứng với ${elementName(halogen)} tỏa nhiệt, ${member.ppt ? `sản phẩm ${member.product} đọng lại thành ${member.look}` : `tạo ${member.product} dễ bay hơi, bốc khói trong không khí ẩm`}.`,
     use: `${member.product} ${member.use}.`,
     item: `${member.name} (${member.product})`,
   }));
@@ -266,7 +263,7 @@ export const HALOGEN_ROWS = [
       id: `oxygen_combust_${member.s.toLowerCase()}`,
       els: `${member.s} O`,
       eq: member.eq,
-      title: member.title ?? `Đốt ${nameOf(member.s)} trong lọ oxi (${member.product})`,
+      title: member.title ?? `Đốt ${elementName(member.s)} trong lọ oxi (${member.product})`,
       dH: member.dH,
       ph: member.ph,
       flame: member.flame,
@@ -274,7 +271,7 @@ export const HALOGEN_ROWS = [
       gi: member.gas ? 0.8 : 0,
       over: member.over,
       ppt: member.ppt ? [member.ppt, `${member.product} (${member.look})`, 2.5] : null,
-      phen: member.phen ?? `Đưa ${nameOf(member.s)} đã nung nóng vào lọ oxi, ${nameOf(member.s)} cháy sáng mạnh hơn hẳn trong không khí và tạo ${member.look} ${member.product}.`,
+      phen: member.phen ?? `Đưa ${elementName(member.s)} đã nung nóng vào lọ oxi, ${elementName(member.s)} cháy sáng mạnh hơn hẳn trong không khí và tạo ${member.look} ${member.product}.`,
       use: `${member.product} ${member.use}.`,
       item: `${member.name} (${member.product})`,
     })),

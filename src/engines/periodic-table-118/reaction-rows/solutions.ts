@@ -1,8 +1,7 @@
 // Acids, precipitation, gas reactions, lanthanides and actinides, displacement,
 // thermal decomposition, sodium hydroxide, thermite, sulfur, carbides,
 // nitrides, complexes, redox and compounds in acid.
-import { block, rgba, type RowPart } from './build';
-import { NameOf, nameOf } from './synthesis';
+import { block, elementName, elementTitle, rgba, type RowPart } from './build';
 
 const CLEAR = rgba(241, 245, 249, 0.28);
 const BLUE = rgba(59, 130, 246, 0.45);
@@ -54,8 +53,9 @@ const LANTHANIDE_TINT: Record<string, string> = {
   Pr: rgba(187, 247, 208, 0.4), Nd: rgba(221, 214, 254, 0.45), Sm: rgba(254, 240, 138, 0.35), Ho: rgba(254, 249, 195, 0.4),
   Er: rgba(251, 207, 232, 0.4), Tm: rgba(204, 251, 241, 0.35),
 };
-const tintWord = (s: string) =>
-  ({ Pr: 'lục nhạt', Nd: 'tím hoa cà', Sm: 'vàng nhạt', Ho: 'vàng rơm', Er: 'hồng nhạt', Tm: 'lục rất nhạt' })[s as 'Pr'];
+const TINT_WORDS: Record<string, string> = {
+  Pr: 'lục nhạt', Nd: 'tím hoa cà', Sm: 'vàng nhạt', Ho: 'vàng rơm', Er: 'hồng nhạt', Tm: 'lục rất nhạt',
+};
 
 const ACTINIDES: ReadonlyArray<readonly [string, string, string, 'white' | 'black' | 'green' | 'yellow', string, number, string, string, string, string?]> = [
   ['Ac', '4Ac + 3O2 -> 2Ac2O3', 'Ac2O3', 'white', 'bột trắng phát sáng xanh mờ', -1756, '#38bdf8', 'Actini(III) oxit', 'là nguồn nơtron khi trộn với beri'],
@@ -184,9 +184,9 @@ export const SOLUTION_ROWS = [
     { dur: 3, ea: 12, temp: 135, color: SMOKE },
     LANTHANIDE_OXIDES.map(([s, eq, oxide, ppt, look, dH, ph, flame, phen]): RowPart => ({
       id: `lanthanide_combust_${s.toLowerCase()}`, els: `${s} O`, eq, dH, ph, flame,
-      title: `Đất hiếm ${nameOf(s)} cháy trong oxi (${oxide})`,
+      title: `Đất hiếm ${elementName(s)} cháy trong oxi (${oxide})`,
       ppt: [ppt, `${oxide} (${look})`, 2.5],
-      phen: phen ?? `Mạt ${nameOf(s)} rắc vào lửa cháy sáng lấp lánh, để lại lớp ${look} là ${oxide}.`,
+      phen: phen ?? `Mạt ${elementName(s)} rắc vào lửa cháy sáng lấp lánh, để lại lớp ${look} là ${oxide}.`,
       use: `${LANTHANIDE_USES[s][0]} ${LANTHANIDE_USES[s][1]}.`,
       item: `${LANTHANIDE_USES[s][0]} (${oxide})`,
     })),
@@ -196,11 +196,11 @@ export const SOLUTION_ROWS = [
     lanthanides.map((s): RowPart => ({
       id: `lanthanide_acid_${s.toLowerCase()}`, els: s,
       eq: `2${s} + 6HCl -> 2${s}Cl3 + 3H2`,
-      title: `Đất hiếm ${nameOf(s)} tan trong axit (${s}Cl3)`,
+      title: `Đất hiếm ${elementName(s)} tan trong axit (${s}Cl3)`,
       color: LANTHANIDE_TINT[s] ?? CLEAR,
-      phen: `${NameOf(s)} tan nhanh trong axit clohiđric, bọt khí hiđro sủi mạnh và dung dịch ${s}Cl3 ${tintWord(s) ? `có màu ${tintWord(s)}` : 'trong suốt không màu'}.`,
+      phen: `${elementTitle(s)} tan nhanh trong axit clohiđric, bọt khí hiđro sủi mạnh và dung dịch ${s}Cl3 ${s in TINT_WORDS ? `có màu ${TINT_WORDS[s]}` : 'trong suốt không màu'}.`,
       use: `Dung dịch ${s}Cl3 dùng ${LANTHANIDE_ACID_USES[s]}.`,
-      item: `${NameOf(s)}(III) clorua (${s}Cl3) và khí H2`,
+      item: `${elementTitle(s)}(III) clorua (${s}Cl3) và khí H2`,
     })),
   ),
   ...block(
@@ -361,9 +361,9 @@ export const SOLUTION_ROWS = [
     { dur: 3, ea: 12, temp: 140, ph: 7, color: SMOKE },
     ACTINIDES.map(([s, eq, oxide, ppt, look, dH, flame, name, use, phen]): RowPart => ({
       id: `actinide_combust_${s.toLowerCase()}`, els: `${s} O`, eq, dH, flame,
-      title: `Actinit ${nameOf(s)} cháy trong oxi (${oxide})`,
+      title: `Actinit ${elementName(s)} cháy trong oxi (${oxide})`,
       ppt: [ppt, `${oxide} (${look})`, 2.5],
-      phen: phen ?? `Mẫu ${nameOf(s)} nung trong oxi cháy âm ỉ, tỏa nhiệt phóng xạ và để lại ${look} ${oxide}; máy đếm kêu liên hồi.`,
+      phen: phen ?? `Mẫu ${elementName(s)} nung trong oxi cháy âm ỉ, tỏa nhiệt phóng xạ và để lại ${look} ${oxide}; máy đếm kêu liên hồi.`,
       use: `${oxide} ${use}.`,
       item: `${name} (${oxide})`,
     })),

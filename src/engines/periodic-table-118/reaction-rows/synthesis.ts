@@ -2,12 +2,7 @@
 // halides, sulfides, alloys, hydrides and fluorides, displacements,
 // semiconductors, noble-gas fluorides and the oxides of radioactive metals.
 // Regular blocks are one template over a table of their members.
-import { ELEMENTS_BY_SYMBOL } from '../elements';
-import { block, rgba, type RowPart } from './build';
-
-/** The element's Vietnamese name in lower case, as it stands inside a sentence. */
-export const nameOf = (symbol: string): string => ELEMENTS_BY_SYMBOL[symbol].nVi.toLowerCase();
-export const NameOf = (symbol: string): string => ELEMENTS_BY_SYMBOL[symbol].nVi;
+import { block, elementName, elementTitle, lowerFirst, rgba, type RowPart } from './build';
 
 const SALT = rgba(241, 245, 249, 0.3);
 
@@ -146,16 +141,14 @@ const SEMICONDUCTORS: readonly Member[] = [
   ['B N', '2B + N2 -> 2BN', 'BN', 'Bo nitrua', 'cứng gần bằng kim cương, làm đá mài và gốm chịu nhiệt'],
 ];
 
-const lower = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
-
 export const SYNTHESIS_ROWS = [
   ...block(
     { heat: 50, over: 't', dur: 5, dH: -600, ea: 40, temp: 80, ph: 7, color: SALT },
     OXIDES.map(([s, eq, product, name, use]): RowPart => ({
       id: `synth_oxide_${s.toLowerCase()}`, els: `${s} O`, eq,
-      title: `Tổng hợp ${lower(name)} từ ${nameOf(s)} và oxi (${product})`,
-      ppt: ['white', `${product} (${lower(name)})`, 3],
-      phen: `Nung ${nameOf(s)} trong dòng khí oxi, bề mặt mất ánh kim rồi chuyển dần thành lớp oxit ${product} bám trên thành chén nung.`,
+      title: `Tổng hợp ${lowerFirst(name)} từ ${elementName(s)} và oxi (${product})`,
+      ppt: ['white', `${product} (${lowerFirst(name)})`, 3],
+      phen: `Nung ${elementName(s)} trong dòng khí oxi, bề mặt mất ánh kim rồi chuyển dần thành lớp oxit ${product} bám trên thành chén nung.`,
       use: `${product} ${use}.`,
       item: `${name} (${product})`,
     })),
@@ -164,9 +157,9 @@ export const SYNTHESIS_ROWS = [
     { sol: 'HCl', dur: 6, dH: -350, ea: 25, temp: 60, ph: 4.5, gas: 'H2', gi: 0.65 },
     ACIDS.map(([s, eq, product, name, tint, use]): RowPart => ({
       id: `synth_hcl_${s.toLowerCase()}`, els: s, eq,
-      title: `${NameOf(s)} tan trong axit clohiđric (${product})`,
+      title: `${elementTitle(s)} tan trong axit clohiđric (${product})`,
       color: TINTS[tint],
-      phen: `Mẩu ${nameOf(s)} sủi bọt khí hiđro trong axit clohiđric và tan dần; dung dịch ${product} thu được ${tint === 'không màu' ? 'trong suốt, không màu' : `có màu ${tint}`}.`,
+      phen: `Mẩu ${elementName(s)} sủi bọt khí hiđro trong axit clohiđric và tan dần; dung dịch ${product} thu được ${tint === 'không màu' ? 'trong suốt, không màu' : `có màu ${tint}`}.`,
       use: `${product} ${use}.`,
       item: `${name} (${product}) và khí H2`,
     })),
@@ -177,9 +170,9 @@ export const SYNTHESIS_ROWS = [
       const [metal, halogen] = symbols.split(' ');
       return {
         id: `synth_hal_${metal.toLowerCase()}_${halogen.toLowerCase()}`, els: symbols, eq,
-        title: `Tổng hợp ${lower(name)} (${product})`,
-        ppt: ['white', `${product} (${lower(name)})`, 3.2],
-        phen: `Cho ${nameOf(metal)} tiếp xúc với ${nameOf(halogen)}, phản ứng tỏa nhiệt và sản phẩm ${product} ngưng tụ thành chất rắn ở phần lạnh của ống.`,
+        title: `Tổng hợp ${lowerFirst(name)} (${product})`,
+        ppt: ['white', `${product} (${lowerFirst(name)})`, 3.2],
+        phen: `Cho ${elementName(metal)} tiếp xúc với ${elementName(halogen)}, phản ứng tỏa nhiệt và sản phẩm ${product} ngưng tụ thành chất rắn ở phần lạnh của ống.`,
         use: `${product} ${use}.`,
         item: `${name} (${product})`,
       };
@@ -189,9 +182,9 @@ export const SYNTHESIS_ROWS = [
     { heat: 50, over: 't', dur: 6, dH: -180, ea: 45, temp: 80, ph: 7, color: SALT },
     SULFIDES.map(([s, eq, product, name, use]): RowPart => ({
       id: `synth_sulfide_${s.toLowerCase()}`, els: `${s} S`, eq,
-      title: `Nung ${nameOf(s)} với lưu huỳnh tạo ${product}`,
-      ppt: ['black', `${product} (${lower(name)})`, 3],
-      phen: `Hỗn hợp bột ${nameOf(s)} và lưu huỳnh nóng chảy, phản ứng lan dần qua khối bột rồi để lại khối ${product} sẫm màu.`,
+      title: `Nung ${elementName(s)} với lưu huỳnh tạo ${product}`,
+      ppt: ['black', `${product} (${lowerFirst(name)})`, 3],
+      phen: `Hỗn hợp bột ${elementName(s)} và lưu huỳnh nóng chảy, phản ứng lan dần qua khối bột rồi để lại khối ${product} sẫm màu.`,
       use: `${product} ${use}.`,
       item: `${name} (${product})`,
     })),
@@ -202,9 +195,9 @@ export const SYNTHESIS_ROWS = [
       const [first, second] = symbols.split(' ');
       return {
         id: `synth_alloy_${first.toLowerCase()}_${second.toLowerCase()}`, els: symbols, eq,
-        title: `Nấu ${lower(name)}`,
+        title: `Nấu ${lowerFirst(name)}`,
         ppt: ['white', `${product} (hợp kim ánh kim)`, 4],
-        phen: `${NameOf(first)} và ${nameOf(second)} nóng chảy trong chén nung hòa vào nhau; khi nguội thu được thỏi hợp kim ${product} sáng ánh kim.`,
+        phen: `${elementTitle(first)} và ${elementName(second)} nóng chảy trong chén nung hòa vào nhau; khi nguội thu được thỏi hợp kim ${product} sáng ánh kim.`,
         use: `Hợp kim ${product} ${use}.`,
         item: name,
       };
@@ -217,11 +210,11 @@ export const SYNTHESIS_ROWS = [
       const withHydrogen = second === 'H';
       return {
         id: `synth_hyd_${first.toLowerCase()}_${second.toLowerCase()}`, els: symbols, eq,
-        title: `Tổng hợp ${lower(name)} (${product})`,
-        ppt: ['white', `${product} (${lower(name)})`, 3],
+        title: `Tổng hợp ${lowerFirst(name)} (${product})`,
+        ppt: ['white', `${product} (${lowerFirst(name)})`, 3],
         phen: withHydrogen
-          ? `Dẫn khí hiđro qua ${nameOf(first)} nóng, kim loại hấp thụ khí và chuyển thành chất rắn ${product} dạng bột xám trắng.`
-          : `${NameOf(first)} phản ứng mãnh liệt với khí flo ngay khi tiếp xúc, tỏa nhiều nhiệt và tạo hợp chất ${product}.`,
+          ? `Dẫn khí hiđro qua ${elementName(first)} nóng, kim loại hấp thụ khí và chuyển thành chất rắn ${product} dạng bột xám trắng.`
+          : `${elementTitle(first)} phản ứng mãnh liệt với khí flo ngay khi tiếp xúc, tỏa nhiều nhiệt và tạo hợp chất ${product}.`,
         use: `${product} ${use}.`,
         item: `${name} (${product})`,
       };
@@ -349,9 +342,9 @@ export const SYNTHESIS_ROWS = [
       const [first, second] = symbols.split(' ');
       return {
         id: `synth_semi_${first.toLowerCase()}_${second.toLowerCase()}`, els: symbols, eq,
-        title: `Tổng hợp chất bán dẫn ${lower(name)} (${product})`,
+        title: `Tổng hợp chất bán dẫn ${lowerFirst(name)} (${product})`,
         ppt: ['white', `${product} (tinh thể bán dẫn)`, 3.5],
-        phen: `Nung ${nameOf(first)} với ${nameOf(second)} trong ống thạch anh kín, hai nguyên tố kết hợp thành tinh thể ${product} óng ánh.`,
+        phen: `Nung ${elementName(first)} với ${elementName(second)} trong ống thạch anh kín, hai nguyên tố kết hợp thành tinh thể ${product} óng ánh.`,
         use: `${product} ${use}.`,
         item: `${name} (${product})`,
       };
@@ -397,9 +390,9 @@ export const SYNTHESIS_ROWS = [
       ['Cf', '4Cf + 3O2 -> 2Cf2O3', 'Cf2O3', 'Californi(III) oxit', 'là nguồn nơtron khởi động lò phản ứng và dò quặng'],
     ] as const).map(([s, eq, product, name, use]): RowPart => ({
       id: `nuclear_${s.toLowerCase()}`, els: `${s} O`, eq,
-      title: `Oxi hóa kim loại phóng xạ ${nameOf(s)} (${product})`,
+      title: `Oxi hóa kim loại phóng xạ ${elementName(s)} (${product})`,
       ppt: ['yellow', `${product} (oxit phóng xạ)`, 3.8],
-      phen: `Mẫu ${nameOf(s)} phóng xạ bị oxi hóa trong hộp găng kín thành bột ${product}, máy đếm Geiger kêu dồn dập khi đưa lại gần.`,
+      phen: `Mẫu ${elementName(s)} phóng xạ bị oxi hóa trong hộp găng kín thành bột ${product}, máy đếm Geiger kêu dồn dập khi đưa lại gần.`,
       use: `${product} ${use}.`,
       item: `${name} (${product})`,
     })),
