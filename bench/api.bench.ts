@@ -66,8 +66,9 @@ async function serve(count: number): Promise<{ url: string; close: () => Promise
   return {
     url,
     close: async () => {
-      // Answered after every change still in the store's queue, so nothing writes into a removed folder.
-      await (await fetch(`${url}/api/reviews`)).arrayBuffer();
+      // A refused review passes through the store's write queue, so it is answered after every change still in it
+      // and nothing writes into a removed folder.
+      await (await fetch(`${url}/api/reviews`, { method: 'POST', body: '{}' })).arrayBuffer();
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
       fs.rmSync(root, { recursive: true, force: true });

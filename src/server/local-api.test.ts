@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORE_WRITE_FAILED } from './api/routes';
-import { ADMIN_HEADERS, openHost, storePath, TEST_ENV, tempRoot, type TestHost } from './api/testing';
+import { ADMIN_HEADERS, openHost, storePath, TEST_ENV, tempRoot, type TestHost } from '../../test/support/api-hosts';
 
 const opened: TestHost[] = [];
 async function local(env: NodeJS.ProcessEnv = TEST_ENV, root?: string): Promise<TestHost> {

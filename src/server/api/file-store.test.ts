@@ -3,9 +3,8 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileStore, parseStoreText } from './file-store';
 import { HOST_PROFILES } from './profiles';
-import { STORE_READ_FAILED, STORE_WRITE_FAILED } from './routes';
 import { storeRules, type StoreRuleSet } from './store-rules';
-import { captureConsole, storePath, tempRoot } from './testing';
+import { captureConsole, storePath, tempRoot } from '../../../test/support/api-hosts';
 import type { RouteOutcome, StoreDocument } from './types';
 
 const HASH = 'qz_hash_1a2b3c';
@@ -14,7 +13,7 @@ function openStore(set: StoreRuleSet = 'local', root = tempRoot(), hash = HASH) 
   const log = captureConsole();
   const store = new FileStore(storePath(root), storeRules(set, hash, 'taviklab.local'), HOST_PROFILES.local.console, log);
   const load = async () => {
-    const loaded = await store.serialize(() => store.loadDatabase());
+    const loaded = await store.loadDatabase();
     if (!loaded.ok) throw new Error(`load failed: ${loaded.failure}`);
     return loaded.document;
   };
@@ -117,7 +116,7 @@ describe('loading', () => {
     const before = fileText();
     vi.spyOn(fs.promises, 'readFile').mockRejectedValueOnce(fsError('EMFILE'));
     const touched = fs.statSync(storePath(root)).mtimeMs;
-    expect(await store.update(addReview('r1'))).toEqual({ status: 500, data: { success: false, message: STORE_READ_FAILED } });
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'read' });
     expect(fileText()).toBe(before);
     expect(fs.statSync(storePath(root)).mtimeMs).toBe(touched);
   });
@@ -125,7 +124,7 @@ describe('loading', () => {
   it('never replaces something in the store place that is no file', async () => {
     const { store, root } = openStore();
     fs.mkdirSync(storePath(root), { recursive: true });
-    expect((await store.update(addReview('r1'))).data.message).toBe(STORE_READ_FAILED);
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'read' });
     expect(fs.statSync(storePath(root)).isDirectory()).toBe(true);
   });
 
@@ -150,7 +149,7 @@ describe('writing', () => {
   it('answers a write error when the rename fails, and the change is not seen', async () => {
     const { store, load, fileText, before, folder } = await loadedTwice();
     vi.spyOn(fs.promises, 'rename').mockRejectedValueOnce(fsError('EPERM'));
-    expect(await store.update(addReview('r1'))).toEqual({ status: 500, data: { success: false, message: STORE_WRITE_FAILED } });
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'write' });
     expect(fileText()).toBe(before);
     expect((await load()).reviews.map((r) => r.id)).not.toContain('r1');
     expect(fs.readdirSync(folder)).toEqual(['database.json']);
@@ -159,8 +158,11 @@ describe('writing', () => {
   it('keeps the old document whole when a write is cut off half way', async () => {
     const { store, load, fileText, before, folder } = await loadedTwice();
     const realOpen = fs.promises.open;
-    vi.spyOn(fs.promises, 'open').mockImplementationOnce(async (file, flags) => {
+    let cut = false;
+    vi.spyOn(fs.promises, 'open').mockImplementation(async (file, flags) => {
       const handle = await realOpen(file, flags);
+      if (cut || !String(file).endsWith('.tmp')) return handle;
+      cut = true;
       const cutOff = {
         writeFile: async (text: string) => {
           await handle.write(text.slice(0, text.length / 2));
@@ -170,7 +172,7 @@ describe('writing', () => {
       };
       return cutOff as unknown as fs.promises.FileHandle;
     });
-    expect((await store.update(addReview('r1'))).status).toBe(500);
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'write' });
     expect(fileText()).toBe(before);
     expect(parseStoreText(fileText())).not.toBeNull();
     expect((await load()).reviews).toHaveLength(3);
@@ -188,7 +190,7 @@ describe('writing', () => {
     const { store, load } = await loadedTwice();
     const ids = Array.from({ length: 200 }, (_, i) => `r${i}`);
     const outcomes = await Promise.all(ids.map((id) => store.update(addReview(id))));
-    expect(outcomes.every((o) => o.status === 201)).toBe(true);
+    expect(outcomes.every((o) => o.ok && o.value.status === 201)).toBe(true);
     const stored = (await load()).reviews.map((r) => r.id);
     expect(stored.slice(0, 200).sort()).toEqual([...ids].sort());
   });
@@ -200,7 +202,7 @@ describe('writing', () => {
     });
     const next = store.update(addReview('r1'));
     await expect(failing).rejects.toThrow('route fault');
-    expect((await next).status).toBe(201);
+    expect(await next).toMatchObject({ ok: true, value: { status: 201 } });
     expect((await load()).reviews[0]).toEqual({ id: 'r1' });
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BROWSER_DEFAULT_SALT, hashTypedPassword } from '../../lib/hash-password';
 import { createApiHost } from './node-host';
 import { HOST_PROFILES, type HostName } from './profiles';
-import { ADMIN_HEADERS, captureConsole, openHost, storePath, tempRoot, TEST_ENV, type TestHost } from './testing';
+import { ADMIN_HEADERS, captureConsole, openHost, storePath, tempRoot, TEST_ENV, type TestHost } from '../../../test/support/api-hosts';
 import type { ExtraRoutes } from './types';
 
 const HOSTS: HostName[] = ['local', 'runner', 'serverless'];

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ensureSaltFile, isAdministrator, readSettings, resolvePasswordSalt, saltFilePath } from './settings';
-import { tempRoot } from './testing';
+import { tempRoot } from '../../../test/support/api-hosts';
 
 describe('settings', () => {
   it.each([
