@@ -9,6 +9,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { isRecord } from './fields';
+import { storeBytes, storeJson } from './json-text';
 import { DEFAULT_LOCK_TIMING, processRuns, StoreLock, type LockTiming } from './store-lock';
 import type { StoreRules } from './store-rules';
 import type { HostConsole, StoreDocument, StoreFailure } from './types';
@@ -67,7 +68,7 @@ export function parseStoreText(text: string): StoreDocument | null {
 
 /** The store file's text: two-space indentation, non-ASCII unescaped, no final newline. */
 export function formatStore(document: StoreDocument): string {
-  return JSON.stringify(document, null, 2);
+  return storeJson(document);
 }
 
 interface PendingChange {
@@ -279,9 +280,12 @@ export class FileStore {
     const temp = path.join(this.folder, `${path.basename(this.file)}.${process.pid}-${++this.tempCount}.tmp`);
     let handle: fs.promises.FileHandle | undefined;
     try {
-      await fs.promises.mkdir(this.folder, { recursive: true });
-      handle = await fs.promises.open(temp, 'w');
-      await handle.writeFile(formatStore(document), 'utf8');
+      handle = await fs.promises.open(temp, 'w').catch(async (err) => {
+        if (errorCode(err) !== 'ENOENT') throw err;
+        await fs.promises.mkdir(this.folder, { recursive: true });
+        return fs.promises.open(temp, 'w');
+      });
+      await handle.writeFile(storeBytes(document));
       await handle.sync();
       const identity = identityOf(await handle.stat());
       await handle.close();

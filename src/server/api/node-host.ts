@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiHandler } from '../dispatch';
 import { parseJsonBody } from './body';
 import { FileStore, type LoadResult } from './file-store';
+import { answerBytes } from './json-text';
 import type { LockTiming } from './store-lock';
 import { JSON_CONTENT_TYPE, receivedPasswordHasher, type HostProfile } from './profiles';
 import {
@@ -50,7 +51,7 @@ const encodedAnswers = new WeakMap<JsonObject, Buffer>();
 function encoded(data: JsonObject): Buffer {
   let bytes = encodedAnswers.get(data);
   if (!bytes) {
-    bytes = Buffer.from(JSON.stringify(data), 'utf8');
+    bytes = answerBytes(data);
     encodedAnswers.set(data, bytes);
   }
   return bytes;
