@@ -95,18 +95,20 @@ export class StoreLock {
 
   private async create(tookOver: boolean): Promise<HeldLock> {
     const handle = await fs.promises.open(this.file, 'wx');
+    // Known as ours before our id is in it, so another store object here never takes it for a dead life's lock.
+    heldHere.add(this.file);
     let ino: number;
     try {
       await handle.writeFile(String(process.pid), 'utf8');
       ino = (await handle.stat()).ino;
     } catch (err) {
       // A lock without its owner's id would hold everyone off until it went stale.
+      heldHere.delete(this.file);
       await handle.close().catch(() => undefined);
       await fs.promises.rm(this.file, { force: true }).catch(() => undefined);
       throw err;
     }
     await handle.close();
-    heldHere.add(this.file);
     // A long hold keeps the lock fresh, so nobody takes it for stale.
     const refresh = setInterval(() => {
       const now = new Date();
@@ -120,12 +122,14 @@ export class StoreLock {
         if (released) return;
         released = true;
         clearInterval(refresh);
-        heldHere.delete(this.file);
         try {
           // Only our own file: had we been taken for stale, the lock is someone else's now.
           if ((await fs.promises.stat(this.file)).ino === ino) await fs.promises.rm(this.file, { force: true });
         } catch {
           // Already gone.
+        } finally {
+          // Only now: until the file is gone, another store object here must see it as held.
+          heldHere.delete(this.file);
         }
       },
     };
