@@ -130,6 +130,8 @@ export class FileStore {
       try {
         document = await this.readShared(identity);
       } catch (err) {
+        // Deleted since the stat: the next write starts a fresh store.
+        if (errorCode(err) === 'ENOENT') return null;
         this.log.error(this.texts.loadFailed, err);
         return { ok: false, failure: 'read' };
       }
@@ -260,6 +262,7 @@ export class FileStore {
       try {
         parsed = parseStoreText(await fs.promises.readFile(this.file, 'utf8'));
       } catch (err) {
+        if (errorCode(err) === 'ENOENT') return { ok: true, document: this.rules.firstRun(now), dirty: true };
         this.log.error(this.texts.loadFailed, err);
         return { ok: false, failure: 'read' };
       }

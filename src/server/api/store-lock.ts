@@ -68,11 +68,17 @@ export class StoreLock {
     const deadline = Date.now() + this.timing.waitMs;
     let wait = FIRST_PAUSE_MS;
     let tookOver = false;
-    for (;;) {
+    let holderPid = 0;
+    for (let attempt = 0; attempt === 0 || Date.now() < deadline; attempt++) {
+      if (attempt > 0) {
+        await pause(wait + Math.random() * wait);
+        wait = Math.min(LONGEST_PAUSE_MS, wait * 2);
+      }
       try {
         return { ok: true, lock: await this.create(tookOver) };
       } catch (err) {
         if (errorCode(err) === 'ENOENT') {
+          // The data folder went away: made again, as a write would.
           await fs.promises.mkdir(path.dirname(this.file), { recursive: true }).catch(() => undefined);
           continue;
         }
@@ -80,17 +86,10 @@ export class StoreLock {
       }
       const holder = await this.holder();
       if (!holder) continue;
-      if (this.isStale(holder)) {
-        await this.takeOver(holder);
-        tookOver = true;
-        continue;
-      }
-      if (Date.now() >= deadline) {
-        return { ok: false, error: new Error(`the store lock ${this.file} is held by process ${holder.pid || 'unknown'}`) };
-      }
-      await pause(wait + Math.random() * wait);
-      wait = Math.min(LONGEST_PAUSE_MS, wait * 2);
+      holderPid = holder.pid;
+      if (this.isStale(holder)) tookOver = (await this.takeOver(holder)) || tookOver;
     }
+    return { ok: false, error: new Error(`the store lock ${this.file} is held by process ${holderPid || 'unknown'}`) };
   }
 
   private async create(tookOver: boolean): Promise<HeldLock> {
@@ -161,16 +160,18 @@ export class StoreLock {
    * taking over at once cannot both remove a fresh lock: whoever finds that it
    * moved a file other than the stale one puts it back.
    */
-  private async takeOver(stale: Holder): Promise<void> {
+  private async takeOver(stale: Holder): Promise<boolean> {
     const aside = `${this.file}.${process.pid}-${++asideCount}.tmp`;
     try {
       await fs.promises.rename(this.file, aside);
     } catch {
-      return;
+      return false;
     }
     try {
       const moved = await fs.promises.stat(aside);
-      if (moved.ino !== stale.ino || moved.mtimeMs !== stale.mtimeMs) await fs.promises.link(aside, this.file).catch(() => undefined);
+      if (moved.ino === stale.ino && moved.mtimeMs === stale.mtimeMs) return true;
+      await fs.promises.link(aside, this.file).catch(() => undefined);
+      return false;
     } finally {
       await fs.promises.rm(aside, { force: true }).catch(() => undefined);
     }
