@@ -1,18 +1,18 @@
 // JSON API on loopback: requests per second and latency of the review list and
-// of adding a review, over stores of 100, 1,000 and 10,000 reviews. Beside them,
-// in the same run and with the same client, two yardsticks: the static host's
-// home page, and a bare Node server that sends the very bytes of the list (what
-// loopback and the client can carry at that size, whatever the server does).
+// of adding a review, over stores of 100, 1,000 and 10,000 reviews, from the
+// built server in a process of its own (as a classroom runs it; the client
+// never shares its event loop). Beside them, in the same run and with the same
+// client, two yardsticks: that server's home page, and a bare Node process that
+// sends the very bytes of the list (what loopback and the client can carry at
+// that size, whatever the server does).
 import fs from 'node:fs';
-import http from 'node:http';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { formatStore } from '../src/server/api/file-store';
 import { storeFile } from '../src/server/api/node-host';
 import { deliveredSeedDocument } from '../src/server/api/seed';
-import { createSiteHandler } from '../src/server/dispatch';
-import { createLocalApi } from '../src/server/local-api';
+import { startServer } from '../test/support/server-process';
 import { formatMs, heading, line } from './report';
 
 interface CannonResult {
@@ -48,6 +48,7 @@ const WORKERS = Math.max(1, Math.min(8, os.availableParallelism() - 2));
 const LIST_CONNECTIONS = 2 * WORKERS;
 const ADD_CONNECTIONS = 10;
 const DIST_HOME = path.resolve(__dirname, '../dist/index.html');
+const DIST_SERVER = path.resolve(__dirname, '../dist/server.js');
 
 function storeWith(count: number) {
   const document = deliveredSeedDocument('qz_hash_bench', 'taviklab.local');
@@ -66,57 +67,46 @@ interface Served {
   close(): Promise<void>;
 }
 
-async function listen(handler: http.RequestListener): Promise<Served> {
-  const server = http.createServer(handler);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as { port: number }).port}`,
-    close: async () => {
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
-    },
-  };
-}
+const BENCH_ENV = { ADMIN_PASSWORD: 'bench', PASSWORD_SALT: 'bench' };
 
-function tempSite(): string {
+/** A site root of its own with the built server in it, the home page and the store of `count` reviews. */
+function benchSite(count: number): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-bench-'));
   fs.mkdirSync(path.join(root, 'data'));
+  fs.copyFileSync(DIST_SERVER, path.join(root, 'server.js'));
+  fs.writeFileSync(path.join(root, 'index.html'), fs.existsSync(DIST_HOME) ? fs.readFileSync(DIST_HOME) : '<!DOCTYPE html><title>TavikLab</title>');
+  fs.writeFileSync(storeFile(root), formatStore(storeWith(count)));
   return root;
 }
 
-async function serveApi(count: number): Promise<Served> {
-  const root = tempSite();
-  fs.writeFileSync(storeFile(root), formatStore(storeWith(count)));
-  const api = createLocalApi({ root, env: { ADMIN_PASSWORD: 'bench', PASSWORD_SALT: 'bench' } });
-  const served = await listen((req, res) => api(req, res, (req.url ?? '/').split('?')[0]));
+async function serveSite(count: number): Promise<Served> {
+  const root = benchSite(count);
+  const server = await startServer(root, BENCH_ENV);
   return {
-    url: served.url,
+    url: server.url,
     close: async () => {
-      // A refused review passes through the store's write queue, so it is answered after every change still in it
-      // and nothing writes into a removed folder.
-      await (await fetch(`${served.url}/api/reviews`, { method: 'POST', body: '{}' })).arrayBuffer();
-      await served.close();
+      // A refused review passes through the store's write queue, so it is answered after every change still in it.
+      await (await fetch(`${server.url}/api/reviews`, { method: 'POST', body: '{}' })).arrayBuffer();
+      await server.stop();
       fs.rmSync(root, { recursive: true, force: true });
     },
   };
 }
 
-/** The static host over a root holding the built home page (or a stand-in before the pages are built). */
-async function serveHome(): Promise<Served> {
-  const root = tempSite();
-  const home = fs.existsSync(DIST_HOME) ? fs.readFileSync(DIST_HOME) : '<!DOCTYPE html><title>TavikLab</title>';
-  fs.writeFileSync(path.join(root, 'index.html'), home);
-  const served = await listen(createSiteHandler(root, (_req, res) => res.writeHead(404).end()));
-  return { url: served.url, close: async () => (await served.close(), fs.rmSync(root, { recursive: true, force: true })) };
-}
-
-/** A server that does nothing but send the bytes of the list at this size. */
+/** A process that does nothing but send the bytes of the list at this size, with the answer's headers. */
 async function serveBytes(count: number): Promise<Served> {
-  const bytes = Buffer.from(JSON.stringify({ success: true, reviews: storeWith(count).reviews }), 'utf8');
-  return listen((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(bytes);
-  });
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-bench-'));
+  fs.writeFileSync(path.join(root, 'list.json'), JSON.stringify({ success: true, reviews: storeWith(count).reviews }));
+  fs.writeFileSync(
+    path.join(root, 'server.js'),
+    `const bytes = require('fs').readFileSync(__dirname + '/list.json');
+require('http').createServer((req, res) => {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(bytes);
+}).listen(0, '127.0.0.1', function () { console.log('http://localhost:' + this.address().port + '/'); });`,
+  );
+  const server = await startServer(root, {});
+  return { url: server.url, close: async () => (await server.stop(), fs.rmSync(root, { recursive: true, force: true })) };
 }
 
 function report(label: string, result: CannonResult): number {
@@ -158,22 +148,20 @@ const ratio = (value: number, of: number) => (of > 0 ? (value / of).toFixed(2) :
 
 export default async function apiBench(): Promise<void> {
   heading(`JSON API on loopback (autocannon, ${SECONDS} s each; GET: ${LIST_CONNECTIONS} connections in ${WORKERS} worker threads; POST: ${ADD_CONNECTIONS} connections)`);
-  const home = await serveHome();
-  const homeRate = await fetchRate('yardstick: static host, home page', home.url, '/');
-  await home.close();
-
   const list: Record<number, number> = {};
   const bare: Record<number, number> = {};
   const add: Record<number, number> = {};
+  let homeRate = 0;
   for (const count of COUNTS) {
     const label = `${count.toLocaleString('en-US')} reviews`;
     const bytes = await serveBytes(count);
     bare[count] = await fetchRate(`yardstick: the same bytes, bare, ${label}`, bytes.url, '/api/reviews');
     await bytes.close();
-    const host = await serveApi(count);
-    list[count] = await fetchRate(`GET /api/reviews, ${label}`, host.url, '/api/reviews');
-    add[count] = await addRate(`POST /api/reviews, ${label}`, host.url);
-    await host.close();
+    const site = await serveSite(count);
+    if (count === 1_000) homeRate = await fetchRate('yardstick: the same server, home page', site.url, '/');
+    list[count] = await fetchRate(`GET /api/reviews, ${label}`, site.url, '/api/reviews');
+    add[count] = await addRate(`POST /api/reviews, ${label}`, site.url);
+    await site.close();
   }
   line('GET at 1,000 / home page (target 0.5)', ratio(list[1_000], homeRate));
   line(`GET at 10,000 / ${LIST_TARGET_AT_10K.toLocaleString('en-US')} req/s`, ratio(list[10_000], LIST_TARGET_AT_10K));
