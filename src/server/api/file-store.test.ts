@@ -285,7 +285,7 @@ describe('the lock beside the store', () => {
   const quick: LockTiming = { waitMs: 150, staleMs: 30_000 };
   const lockFile = (root: string) => `${storePath(root)}.lock`;
 
-  async function lockedBy(pid: number, ageMs = 0) {
+  async function lockedBy(pid: number | string, ageMs = 0) {
     const opened = openStore('local', tempRoot(), HASH, quick);
     await opened.load();
     fs.writeFileSync(lockFile(opened.root), String(pid));
@@ -309,21 +309,25 @@ describe('the lock beside the store', () => {
 
   it.each([
     ['a process that has ended', () => deadPid(), 0],
+    ['a process that died before writing its id into it', () => '', 2_000],
     ['an earlier life of this process id', () => process.pid, 0],
     ['a live process that left it untouched too long', () => process.ppid, 60_000],
-  ])('is taken over from %s', async (_, pid, ageMs) => {
+  ])('is taken over from %s', async (_, pid: () => number | string, ageMs) => {
     const { store, root, load } = await lockedBy(pid(), ageMs);
     expect(await store.update(addReview('r1'))).toMatchObject({ ok: true });
     expect((await load()).reviews[0]).toEqual({ id: 'r1' });
     expect(fs.existsSync(lockFile(root))).toBe(false);
   });
 
-  it('answers a write error when a live process keeps it, and leaves its lock and the store alone', async () => {
-    const { store, root, fileText, log } = await lockedBy(process.ppid);
+  it.each([
+    ['a live process keeps it', String(process.ppid), String(process.ppid)],
+    ['its owner is just writing its id into it', '', 'unknown'],
+  ])('answers a write error while %s, and leaves the lock and the store alone', async (_, content, named) => {
+    const { store, root, fileText, log } = await lockedBy(content);
     const before = fileText();
     expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'write' });
     expect(fileText()).toBe(before);
-    expect(fs.readFileSync(lockFile(root), 'utf8')).toBe(String(process.ppid));
-    expect(log.lines.at(-1)).toContain(`held by process ${process.ppid}`);
+    expect(fs.readFileSync(lockFile(root), 'utf8')).toBe(content);
+    expect(log.lines.at(-1)).toContain(`held by process ${named}`);
   });
 });

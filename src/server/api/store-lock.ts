@@ -14,6 +14,12 @@ export interface LockTiming {
 
 export const DEFAULT_LOCK_TIMING: LockTiming = { waitMs: 5_000, staleMs: 30_000 };
 
+/** How long a lock without an owner's id is trusted to be one whose owner is still writing it. */
+const UNNAMED_LOCK_GRACE_MS = 1_000;
+
+/** The owner of a lock file that could not be read. */
+const UNREADABLE = -1;
+
 /** Checks between 1 and 16 ms apart: a write of the store holds the lock for a few milliseconds. */
 const FIRST_PAUSE_MS = 1;
 const LONGEST_PAUSE_MS = 16;
@@ -141,15 +147,17 @@ export class StoreLock {
       return { pid: Number.parseInt(text.trim(), 10) || 0, ino: stats.ino, mtimeMs: stats.mtimeMs };
     } catch (err) {
       if (errorCode(err) === 'ENOENT') return null;
-      // Unreadable: judged by its age alone.
-      return { pid: 0, ino: -1, mtimeMs: Date.now() };
+      return { pid: UNREADABLE, ino: -1, mtimeMs: Date.now() };
     }
   }
 
   private isStale(holder: Holder): boolean {
-    if (Date.now() - holder.mtimeMs > this.timing.staleMs) return true;
-    // An owner that is still writing its id has none yet; it gets the benefit of the doubt.
-    if (holder.pid === 0) return false;
+    const age = Date.now() - holder.mtimeMs;
+    if (age > this.timing.staleMs) return true;
+    // Unreadable: only its age can tell.
+    if (holder.pid === UNREADABLE) return false;
+    // No id yet: its owner is writing it (a matter of microseconds) or died right after creating the file.
+    if (holder.pid === 0) return age > UNNAMED_LOCK_GRACE_MS;
     // Our own id on a lock that no store object of ours holds: left by an earlier life of this id (a container restart).
     if (holder.pid === process.pid) return !heldHere.has(this.file);
     return !processRuns(holder.pid);
