@@ -77,6 +77,12 @@ interface PendingChange {
   reject(error: unknown): void;
 }
 
+/** A batch under way: when its write is durable, and how to answer its changes then. */
+interface Committed {
+  durable: Promise<void>;
+  settle(): void;
+}
+
 type LockedLoad = { ok: true; document: StoreDocument; dirty: boolean } | { ok: false; failure: StoreFailure };
 
 const unchanged = (): ChangeResult => ({});
@@ -207,21 +213,22 @@ export class FileStore {
       for (const item of batch) item.resolve({ ok: false, failure: 'write' });
       return;
     }
-    let settle: () => void;
+    let committed: Committed;
     try {
-      settle = await this.commitLocked(batch, attempt.lock.tookOver);
+      committed = await this.commitLocked(batch, attempt.lock.tookOver);
     } finally {
       await attempt.lock.release();
     }
-    // Answered once the lock is free again: the next writer, here or elsewhere, need not wait for our answers.
-    settle();
+    // Not awaited: the next batch writes its file while this one's rename is made durable, and each is answered
+    // once its own write has reached the disk.
+    void committed.durable.then(committed.settle);
   }
 
-  /** Loads, applies the batch and writes once; gives back how to answer each change. */
-  private async commitLocked(batch: PendingChange[], tookOver: boolean): Promise<() => void> {
+  /** Loads, applies the batch and renames its file into place; gives back how to answer each change, and when. */
+  private async commitLocked(batch: PendingChange[], tookOver: boolean): Promise<Committed> {
     if (!this.tempsChecked || tookOver) await this.removeDeadTemps();
     const loaded = await this.loadLocked(new Date());
-    if (!loaded.ok) return () => batch.forEach((item) => item.resolve(loaded));
+    if (!loaded.ok) return { durable: Promise.resolve(), settle: () => batch.forEach((item) => item.resolve(loaded)) };
     let { document, dirty } = loaded;
     const results = batch.map((item) => {
       try {
@@ -236,12 +243,15 @@ export class FileStore {
       }
     });
     // One failed write fails the whole batch: no answer may speak of a change that is not on disk.
-    const written = !dirty || (await this.write(document));
-    return () => {
-      for (const result of results) {
-        if ('error' in result) result.item.reject(result.error);
-        else result.item.resolve(written ? { ok: true, value: result.value } : { ok: false, failure: 'write' });
-      }
+    const written = dirty ? await this.write(document) : { durable: Promise.resolve() };
+    return {
+      durable: written?.durable ?? Promise.resolve(),
+      settle: () => {
+        for (const result of results) {
+          if ('error' in result) result.item.reject(result.error);
+          else result.item.resolve(written ? { ok: true, value: result.value } : { ok: false, failure: 'write' });
+        }
+      },
     };
   }
 
@@ -278,8 +288,12 @@ export class FileStore {
     return repaired ? { ok: true, document: repaired, dirty: true } : { ok: true, document, dirty: false };
   }
 
-  /** Replaces the file with the whole document; false after logging a failure, the old file then stays as it was. */
-  private async write(document: StoreDocument): Promise<boolean> {
+  /**
+   * Replaces the file with the whole document. Gives back, once the new file
+   * is in place, the promise of the rename reaching the disk; null after
+   * logging a failure, the old file then stays as it was.
+   */
+  private async write(document: StoreDocument): Promise<{ durable: Promise<void> } | null> {
     const temp = path.join(this.folder, `${path.basename(this.file)}.${process.pid}-${++this.tempCount}.tmp`);
     let handle: fs.promises.FileHandle | undefined;
     try {
@@ -294,15 +308,14 @@ export class FileStore {
       await handle.close();
       handle = undefined;
       await fs.promises.rename(temp, this.file);
-      await this.syncFolder();
       // Adopted only now: a failed write never leaves an unsaved change in view.
       this.committed = { identity, document };
-      return true;
+      return { durable: this.syncFolder() };
     } catch (err) {
       await handle?.close().catch(() => undefined);
       await fs.promises.rm(temp, { force: true }).catch(() => undefined);
       this.log.error(this.texts.saveFailed, err);
-      return false;
+      return null;
     }
   }
 
