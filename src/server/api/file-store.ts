@@ -99,6 +99,8 @@ export class FileStore {
   private reading: { identity: FileIdentity; done: Promise<StoreDocument | null> } | null = null;
   private pending: PendingChange[] = [];
   private committing = false;
+  /** When the last batch's write reaches the disk. */
+  private lastDurable: Promise<void> = Promise.resolve();
   private tempsChecked = false;
   private tempCount = 0;
 
@@ -219,9 +221,11 @@ export class FileStore {
     } finally {
       await attempt.lock.release();
     }
-    // Not awaited: the next batch writes its file while this one's rename is made durable, and each is answered
-    // once its own write has reached the disk.
-    void committed.durable.then(committed.settle);
+    // Not awaited: the next batch writes its file while this one's rename is made durable. Answers keep the order
+    // of the batches, so none speaks of a document that an earlier, unflushed write made.
+    const durable = Promise.all([this.lastDurable, committed.durable]).then(() => undefined);
+    this.lastDurable = durable;
+    void durable.then(committed.settle);
   }
 
   /** Loads, applies the batch and renames its file into place; gives back how to answer each change, and when. */
