@@ -113,11 +113,13 @@ export const KUV_SKILLS: SkillTable = {
 
 export const SKILL_KEYS = Object.keys(KUV_SKILLS) as SkillKey[];
 
+export type SkillBadgeSource = Partial<Pick<SkillEntry, 'icon' | 'badgeText' | 'bg' | 'border' | 'color'>>;
+
 /** The badge above a reply given in a skill's mode, followed by a line break. */
-export function skillBadge(entry: SkillEntry): string {
+export function skillBadge(entry: SkillBadgeSource): string {
   const style =
     `display:inline-flex;align-items:center;gap:6px;padding:2px 8px;margin-bottom:6px;border-radius:6px;` +
-    `background:${entry.bg};border:1px solid ${entry.border};color:${entry.color};` +
+    `background:${entry.bg ?? 'transparent'};border:1px solid ${entry.border ?? 'currentColor'};color:${entry.color ?? 'inherit'};` +
     `font-family:'JetBrains Mono',ui-monospace,monospace;font-weight:700;font-size:10px`;
   return (
     `<span class="tavik-skill-badge" style="${escapeHtml(style)}"><i class="${escapeHtml(entry.icon)}" aria-hidden="true"></i>` +
