@@ -2,7 +2,7 @@
 // the browser, the console commands and the shutdown on "q".
 import { spawn } from 'node:child_process';
 import http from 'node:http';
-import { createApiHost, type ApiHost } from '../api/node-host';
+import { createApiHost, StartRefused, type ApiHost } from '../api/node-host';
 import { HOST_PROFILES } from '../api/profiles';
 import { listenWithPortSearch, RUNNER_PORT_MESSAGES } from '../listen';
 import { runnerBanner } from './banner';
@@ -66,12 +66,20 @@ export async function startRunner(io: RunnerIo): Promise<Runner | null> {
     uptime: () => Number(process.hrtime.bigint() - startedAt) / 1e9,
   };
   const hostConsole = { warn: io.error, error: io.error };
-  const api = createApiHost(HOST_PROFILES.runner, {
-    root: io.root,
-    env: io.env,
-    extraRoutes: runnerRoutes(io.root, state, io.error),
-    console: hostConsole,
-  });
+  let api: ApiHost;
+  try {
+    api = createApiHost(HOST_PROFILES.runner, {
+      root: io.root,
+      env: io.env,
+      extraRoutes: runnerRoutes(io.root, state, io.error),
+      console: hostConsole,
+    });
+  } catch (err) {
+    if (!(err instanceof StartRefused)) throw err;
+    io.error(err.message);
+    io.exit(1);
+    return null;
+  }
   await api.loadStore();
 
   const server = http.createServer(createRunnerHandler(io.root, api.handle, state));

@@ -8,7 +8,7 @@ import { examRepositoryText } from '../../data/exam-repository-file';
 import { runMerge } from '../add-more-exams';
 import { createApiHost } from '../api/node-host';
 import { HOST_PROFILES } from '../api/profiles';
-import { captureConsole, tempRoot, TEST_ENV } from '../api/testing';
+import { captureConsole, tempRoot, TEST_ENV } from '../../../test/support/api-hosts';
 import { createRunnerHandler, examFileOf, runnerRoutes, type RunnerState } from './site';
 
 const root = tempRoot();
