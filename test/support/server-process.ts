@@ -6,18 +6,27 @@ import os from 'node:os';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
 
-const SERVER_SOURCE = path.resolve(__dirname, '../../src/server/server.ts');
+const SERVER_SOURCES = path.resolve(__dirname, '../../src/server');
 const START_TIMEOUT_MS = 10_000;
 
-let bundled: string | null = null;
+const bundled = new Map<string, string>();
 
-/** The server script, bundled as the build bundles it. */
-export async function serverScript(): Promise<string> {
-  if (bundled) return bundled;
+/** A server program (the local server, the network runner), bundled as the build bundles it. */
+export async function serverScript(entry: 'server' | 'local-runner' = 'server'): Promise<string> {
+  const done = bundled.get(entry);
+  if (done) return done;
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-server-bundle-'));
-  const outfile = path.join(folder, 'server.js');
-  await esbuild.build({ entryPoints: [SERVER_SOURCE], outfile, bundle: true, platform: 'node', format: 'cjs', target: 'node18', logLevel: 'silent' });
-  bundled = outfile;
+  const outfile = path.join(folder, `${entry}.js`);
+  await esbuild.build({
+    entryPoints: [path.join(SERVER_SOURCES, `${entry}.ts`)],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node18',
+    logLevel: 'silent',
+  });
+  bundled.set(entry, outfile);
   return outfile;
 }
 

@@ -36,6 +36,7 @@ for (const [rel, body] of Object.entries(files)) {
   fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
   fs.writeFileSync(path.join(root, rel), body);
 }
+fs.mkdirSync(path.join(root, 'empty-folder'));
 const examFile = examFileOf(root);
 fs.writeFileSync(examFile, examRepositoryText(EXAM_DATABASE.slice(0, 3)));
 
@@ -287,6 +288,12 @@ describe('static files of the runner', () => {
     expect(answer.status).toBe(403);
     expect(answer.body).toBe('403 Forbidden: Access to sensitive file is denied.');
     expect(answer.body).not.toContain('test-key');
+  });
+
+  it('answers 500 for a folder without an index page, without the server path', async () => {
+    const answer = await request('/empty-folder');
+    expect(answer.status).toBe(500);
+    expect(answer.body).toBe('500 Internal Server Error: ENOENT: no such file or directory');
   });
 
   it('shows markup of a missing path as text', async () => {
