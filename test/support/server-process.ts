@@ -43,8 +43,8 @@ export interface ServerExit {
   output: string;
 }
 
-function launch(root: string, env: NodeJS.ProcessEnv): { child: ChildProcess; output: () => string } {
-  const script = path.join(root, 'server.js');
+function launch(root: string, env: NodeJS.ProcessEnv, program = 'server.js'): { child: ChildProcess; output: () => string } {
+  const script = path.join(root, program);
   if (!fs.existsSync(script)) throw new Error(`no server script in ${root}`);
   const child = spawn(process.execPath, [script], {
     env: { PATH: process.env.PATH, PORT: '0', ...env },
@@ -61,9 +61,9 @@ export async function installServer(root: string): Promise<void> {
   fs.copyFileSync(await serverScript(), path.join(root, 'server.js'));
 }
 
-/** Starts the server of the root and resolves once it listens. */
-export function startServer(root: string, env: NodeJS.ProcessEnv): Promise<ServerProcess> {
-  const { child, output } = launch(root, env);
+/** Starts the server of the root (or another program of it, such as local-runner.js) and resolves once it listens. */
+export function startServer(root: string, env: NodeJS.ProcessEnv, program = 'server.js'): Promise<ServerProcess> {
+  const { child, output } = launch(root, env, program);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output()}`)), START_TIMEOUT_MS);
     const exited = new Promise<void>((done) => child.once('exit', () => done()));

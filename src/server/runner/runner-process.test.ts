@@ -20,6 +20,7 @@ beforeAll(async () => {
 }, 30_000);
 
 interface Launched {
+  root: string;
   child: ChildProcess;
   output(): string;
   /** Resolves with the output once it matches. */
@@ -72,6 +73,7 @@ function launch(args: string[], options: { pty: boolean; env?: NodeJS.ProcessEnv
   child.stderr!.on('data', collect);
   const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
   return {
+    root,
     child,
     output: () => stripColours(text),
     exited,
@@ -130,6 +132,9 @@ describe('network runner process', () => {
     expect(out).toContain(`⚠️ Port ${busy} đang bận, đang chuyển sang port ${busy + 1}...`);
     expect(out).toContain(`⚠️ Port ${busy + 1} đang bận, đang chuyển sang port ${bound}...`);
     expect(count(out, TITLE)).toBe(1);
+    // The store was made and seeded before the runner listened.
+    const store = JSON.parse(fs.readFileSync(path.join(runner.root, 'data', 'database.json'), 'utf8'));
+    expect(store.reviews).toHaveLength(3);
     expect(out).toContain(`http://localhost:${bound}/index.html`);
     expect(out).toContain(`Cổng kết nối: ${bound}`);
 
