@@ -104,11 +104,13 @@ export function isRefusedPath(resolved: string, root: string): boolean {
 export function isRunnerRefusedPath(resolved: string, root: string): boolean {
   const base = path.basename(resolved).toLowerCase();
   const relative = path.relative(root, resolved).split(path.sep).join('/');
+  // Folders compared without case too: on Windows and macOS /DATA/ opens data/, where the store's kept-aside copies lie.
+  const folder = relative.toLowerCase();
   return (
     base.startsWith('.') ||
     base === 'database.json' ||
-    (relative.startsWith('data/') && base !== EXAM_RECORDS_FILE) ||
-    relative.startsWith('.git') ||
+    (folder.startsWith('data/') && base !== EXAM_RECORDS_FILE) ||
+    folder.startsWith('.git') ||
     relative.includes('..')
   );
 }

@@ -246,6 +246,8 @@ describe('static files of the runner', () => {
     '/data/notes.txt',
     '/data/.password-salt',
     '/data/%2epassword-salt',
+    '/data/database.json.corrupt-1767000000000',
+    '/DATA/notes.txt',
     '/database.json',
     '/deep/DATABASE.JSON',
     '/.env',
@@ -312,6 +314,22 @@ describe('static files of the runner', () => {
 
   it('answers 400 for a broken Host header', async () => {
     expect((await request('/qr', { headers: { Host: 'a b/c' } })).status).toBe(400);
+  });
+});
+
+describe('the QR page of an address too long to encode', () => {
+  it('shows the address as text with the reason in place of the code', async () => {
+    const long: RunnerState = { ...state, host: `${'phong-may-'.repeat(8)}.local` };
+    const other = http.createServer(createRunnerHandler(root, api.handle, long));
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    try {
+      const page = await (await fetch(`http://127.0.0.1:${(other.address() as net.AddressInfo).port}/qr`)).text();
+      expect(page).toContain('Địa chỉ quá dài để tạo mã QR, hãy gõ địa chỉ này vào trình duyệt điện thoại.');
+      expect(page).toContain(`<span id="ipText">http://${long.host}:8082/index.html</span>`);
+      expect(page).not.toContain('<svg');
+    } finally {
+      await new Promise((resolve) => other.close(resolve));
+    }
   });
 });
 
