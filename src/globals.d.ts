@@ -1,6 +1,7 @@
 // The page globals that modules publish or look for. Each page module
 // publishes one of these; the optional ones are tested for before use.
 import type { TavikAuthApi } from './modules/auth/index';
+import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
 
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
@@ -21,6 +22,8 @@ declare global {
     __tavikProtectedMemory?: Map<string, string>;
     /** The community reviews widget, on the pages that load it. */
     TavikReviews?: { render?: () => void };
+    /** The scanner's pixel pipeline, on the pages that load js/tavik-scanner-pipeline.js. */
+    TavikScannerPipeline?: TavikScannerPipelineApi;
   }
 
   /** The typesetting library's automatic renderer, on pages that load it. */
