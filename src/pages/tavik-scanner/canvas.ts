@@ -57,6 +57,9 @@ export function detectImageCorners(image: ScannerImage): { pins: CornerPins; fou
   const ana = analysisSize(srcW, srcH);
   try {
     const ctx = readableContext(makeSurface(ana.width, ana.height));
+    // Smoothing at 'medium' averages each analysis pixel's area; the default
+    // point-samples big reductions and moves corners by a pixel or two.
+    ctx.imageSmoothingQuality = 'medium';
     ctx.drawImage(image, 0, 0, ana.width, ana.height);
     return pinsFromAnalysis(ctx.getImageData(0, 0, ana.width, ana.height).data, ana, srcW, srcH);
   } catch (err) {
