@@ -115,16 +115,17 @@ export function createScannerPipeline(state: ScannerState, docCanvas: HTMLCanvas
     docCanvas.height = height;
     const ctx = readableContext(docCanvas);
     ctx.drawImage(base, 0, 0);
-    if (state.currentFilter !== 'color') {
-      try {
-        const image = ctx.getImageData(0, 0, width, height);
-        applyDocumentFilter(state.currentFilter, image.data, width, height);
-        ctx.putImageData(image, 0, 0);
-      } catch (err) {
-        console.warn('Document filter skipped:', err);
-      }
+    // Filter and sharpening share one read-back and one write of the page's pixels.
+    let image: ImageData;
+    try {
+      image = ctx.getImageData(0, 0, width, height);
+    } catch (err) {
+      console.warn('Unsharp masking skipped:', err);
+      return;
     }
-    applyUnsharpMasking(ctx, width, height);
+    applyDocumentFilter(state.currentFilter, image.data, width, height);
+    sharpenPixels(image.data, width, height);
+    ctx.putImageData(image, 0, 0);
   }
 
   function autoDetectNotebookCorners(): void {

@@ -6,7 +6,7 @@ import {
   blackWhiteLevel,
   magicWhiteTone,
   sharpenPixels,
-  tileBackground,
+  lumaAndTiles,
 } from './filters';
 import { lumaOf, lumaPlane } from './luma';
 import { fillRect, greyImage, pixelAt, type TestImage } from './test-images';
@@ -35,20 +35,21 @@ describe('tile background', () => {
     for (const [bright, background] of [[409, 100], [410, 250]]) {
       const image = greyImage(64, 64, 100);
       for (let p = 0; p < bright; p++) setPixel(image, p % 64, Math.floor(p / 64), [250, 250, 250, 255]);
-      expect(Array.from(tileBackground(lumaPlane(image.data, 64, 64), 64, 64).values)).toEqual([background]);
+      expect(Array.from(lumaAndTiles(image.data, 64, 64).tiles.values)).toEqual([background]);
     }
   });
 
   it('lays narrower tiles on the last column and row', () => {
     const image = fillRect(greyImage(130, 70, 200), 128, 0, 129, 69, 120);
-    const tiles = tileBackground(lumaPlane(image.data, 130, 70), 130, 70);
+    const { luma, tiles } = lumaAndTiles(image.data, 130, 70);
+    expect(luma).toEqual(lumaPlane(image.data, 130, 70));
     expect(tiles).toMatchObject({ tilesX: 3, tilesY: 2 });
     expect(Array.from(tiles.values)).toEqual([200, 200, 120, 200, 200, 120]);
   });
 
   it('treats a tile darker than 80 as 80', () => {
     const dark = greyImage(64, 64, 40);
-    expect(Array.from(tileBackground(lumaPlane(dark.data, 64, 64), 64, 64).values)).toEqual([80]);
+    expect(Array.from(lumaAndTiles(dark.data, 64, 64).tiles.values)).toEqual([80]);
     // Against the floor, a 40 page is ink-grey, not paper-white.
     applyMagicWhiteFilter(dark.data, 64, 64);
     expect(pixelAt(dark, 10, 10)).toEqual([121, 121, 121, 255]);
