@@ -115,12 +115,10 @@ export function magicWhiteTone(n: number): number {
   return Math.round(142.5 + 112.5 * smoothstep((n - 150) / 65));
 }
 
-
 /** The same grey level in red, green and blue of a pixel word, its alpha kept. */
 function greyWord(word: number, level: number): number {
   return ((level * 0x01010101) & WHITE_RGB) | (word & ALPHA_BITS);
 }
-
 
 /** Magic white: paper to white, ink darker, colours kept in their hue. */
 export function applyMagicWhiteFilter(data: Uint8ClampedArray, width: number, height: number): void {
