@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   applyBlackAndWhiteFilter,
@@ -195,5 +196,142 @@ describe('sharpening', () => {
     const before = Array.from(image.data);
     sharpenPixels(image.data, width, height);
     expect(Array.from(image.data)).toEqual(before);
+  });
+});
+
+describe('sharpening against its plain rule', () => {
+  /** The rule pixel by pixel and channel by channel, from a copy. */
+  function sharpenedByRule(data: Uint8ClampedArray, width: number, height: number): Uint8ClampedArray {
+    const source = data.slice();
+    const out = data.slice();
+    for (let y = 1; y < height - 1; y++) {
+      for (let x = 1; x < width - 1; x++) {
+        for (let c = 0; c < 3; c++) {
+          const at = (y * width + x) * 4 + c;
+          const avg = (source[at - 4] + source[at + 4] + source[at - width * 4] + source[at + width * 4]) / 4;
+          const delta = Math.min(20, Math.max(-20, 0.6 * (source[at] - avg)));
+          out[at] = Math.min(255, Math.max(0, Math.round(source[at] + delta)));
+        }
+      }
+    }
+    return out;
+  }
+
+  it('gives the same pixels on any picture, flat patches and extremes included', () => {
+    // Pixels from a few colours, so that equal neighbours (the skipped case) and clamping at 0 and 255 both occur often.
+    const colour = fc.constantFrom([0, 0, 0], [255, 255, 255], [128, 128, 128], [250, 10, 128], [30, 240, 5]);
+    const pixel = fc.tuple(colour, fc.constantFrom(255, 90)).map(([rgb, alpha]) => [...rgb, alpha]);
+    const picture = fc
+      .record({ width: fc.integer({ min: 3, max: 9 }), height: fc.integer({ min: 3, max: 9 }) })
+      .chain(({ width, height }) =>
+        fc.record({
+          width: fc.constant(width),
+          height: fc.constant(height),
+          bytes: fc.array(pixel, { minLength: width * height, maxLength: width * height }).map((pixels) => pixels.flat()),
+        }),
+      );
+    fc.assert(
+      fc.property(picture, ({ width, height, bytes }) => {
+        const data = Uint8ClampedArray.from(bytes);
+        const expected = sharpenedByRule(data, width, height);
+        sharpenPixels(data, width, height);
+        expect(Array.from(data)).toEqual(Array.from(expected));
+      }),
+      { seed: 932, numRuns: 300 },
+    );
+  });
+});
+
+
+describe('adaptive filters against their plain rules', () => {
+  /** Local background by the rule: tile values at tile centres, blended with the four weights. */
+  function backgroundByRule(data: Uint8ClampedArray, width: number, height: number): (x: number, y: number) => number {
+    const luma = lumaPlane(data, width, height);
+    const tilesX = Math.ceil(width / 64);
+    const tilesY = Math.ceil(height / 64);
+    const tiles: number[] = [];
+    for (let ty = 0; ty < tilesY; ty++) {
+      for (let tx = 0; tx < tilesX; tx++) {
+        const values: number[] = [];
+        for (let y = ty * 64; y < Math.min(height, ty * 64 + 64); y++) for (let x = tx * 64; x < Math.min(width, tx * 64 + 64); x++) values.push(luma[y * width + x]);
+        values.sort((a, b) => b - a);
+        // The first value, from the top, at which the count reaches N − floor(0.9 N).
+        tiles.push(Math.max(80, values[values.length - Math.floor(0.9 * values.length) - 1]));
+      }
+    }
+    return (x, y) => {
+      const txF = Math.min(tilesX - 1, Math.max(0, x / 64 - 0.5));
+      const tyF = Math.min(tilesY - 1, Math.max(0, y / 64 - 0.5));
+      const tx0 = Math.floor(txF);
+      const ty0 = Math.floor(tyF);
+      const tx1 = Math.min(tilesX - 1, tx0 + 1);
+      const ty1 = Math.min(tilesY - 1, ty0 + 1);
+      const fx = txF - tx0;
+      const fy = tyF - ty0;
+      const at = (tx: number, ty: number) => tiles[ty * tilesX + tx];
+      return at(tx0, ty0) * (1 - fx) * (1 - fy) + at(tx1, ty0) * fx * (1 - fy) + at(tx0, ty1) * (1 - fx) * fy + at(tx1, ty1) * fx * fy;
+    };
+  }
+
+  function magicByRule(data: Uint8ClampedArray, width: number, height: number): number[] {
+    const background = backgroundByRule(data, width, height);
+    const out = Array.from(data);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const l = lumaOf(data[i], data[i + 1], data[i + 2]);
+        const tone = magicWhiteTone(Math.min(255, (l * 255) / background(x, y)));
+        for (let c = 0; c < 3; c++) out[i + c] = tone >= 254 ? tone : l === 0 ? 0 : Math.min(255, Math.round((data[i + c] * tone) / l));
+      }
+    }
+    return out;
+  }
+
+  function blackAndWhiteByRule(data: Uint8ClampedArray, width: number, height: number): number[] {
+    const background = backgroundByRule(data, width, height);
+    const out = Array.from(data);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const level = blackWhiteLevel(lumaOf(data[i], data[i + 1], data[i + 2]) / background(x, y));
+        out[i] = out[i + 1] = out[i + 2] = level;
+      }
+    }
+    return out;
+  }
+
+  /** A page of paper levels across tiles with ink strokes of all darknesses and colours. */
+  const page = fc.record({
+    width: fc.integer({ min: 65, max: 140 }),
+    height: fc.integer({ min: 40, max: 140 }),
+    paper: fc.array(fc.integer({ min: 60, max: 255 }), { minLength: 9, maxLength: 9 }),
+    seed: fc.integer({ min: 1, max: 2 ** 30 }),
+  }).map(({ width, height, paper, seed }) => {
+    const image = greyImage(width, height, 0);
+    let state = seed;
+    const next = () => (state = (state * 1103515245 + 12345) & 0x7fffffff);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const base = paper[Math.floor(x / 50) + 3 * Math.floor(y / 50)];
+        const ink = next() % 5 === 0;
+        const scale = ink ? (next() % 100) / 100 : 1;
+        setPixel(image, x, y, [Math.round(base * scale), Math.round(base * (ink ? (next() % 100) / 100 : 1)), base, next() % 2 ? 255 : 120]);
+      }
+    }
+    return image;
+  });
+
+  it.each([
+    ['magic white', applyMagicWhiteFilter, magicByRule],
+    ['black and white', applyBlackAndWhiteFilter, blackAndWhiteByRule],
+  ])('%s gives the same pixels', (_name, filter, byRule) => {
+    fc.assert(
+      fc.property(page, (image) => {
+        const expected = byRule(image.data, image.width, image.height);
+        filter(image.data, image.width, image.height);
+        expect(Array.from(image.data)).toEqual(expected);
+      }),
+      { seed: 64, numRuns: 60 },
+    );
   });
 });

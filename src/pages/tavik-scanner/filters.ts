@@ -144,12 +144,12 @@ export function applyMagicWhiteFilter(data: Uint8ClampedArray, width: number, he
         words[p] = greyWord(words[p], l === 0 ? 0 : tone);
         continue;
       }
-      const gain = tone / l;
       const i = p * 4;
-      // The clamped buffer caps at 255; rounding is done here (the buffer would round halves to even).
-      data[i] = (data[i] * gain + 0.5) | 0;
-      data[i + 1] = (data[i + 1] * gain + 0.5) | 0;
-      data[i + 2] = (data[i + 2] * gain + 0.5) | 0;
+      // Channel · L′ first, then / L: exact halves stay halves and round upwards. The clamped
+      // buffer caps at 255; rounding is done here (the buffer would round halves to even).
+      data[i] = ((data[i] * tone) / l + 0.5) | 0;
+      data[i + 1] = ((data[i + 1] * tone) / l + 0.5) | 0;
+      data[i + 2] = ((data[i + 2] * tone) / l + 0.5) | 0;
     }
   }
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { flattenedSize, flattenQuad } from './flatten';
 import type { CornerPins } from './geometry';
@@ -14,14 +15,14 @@ function rect(x0: number, y0: number, x1: number, y1: number): CornerPins {
 
 describe('output size', () => {
   it.each([
-    ['portrait 1000 × 1414', rect(0, 0, 1000, 1414), 1697, 2400],
-    ['landscape 1414 × 1000', rect(0, 0, 1414, 1000), 2400, 1697],
-    ['a square', rect(10, 10, 510, 510), 2400, 2400],
-    ['a 1000 × 50 strip (200 px minimum)', rect(0, 0, 1000, 50), 2400, 200],
-    ['a 50 × 1000 strip', rect(0, 0, 50, 1000), 200, 2400],
-    ['TL on BL and TR on BR, 1000 apart', rect(0, 300, 1000, 300), 2400, 200],
-    ['TL on TR and BL on BR, 1000 apart', rect(400, 0, 400, 1000), 200, 2400],
-  ])('%s flattens to %i × %i', (_name, pins, width, height) => {
+    ['portrait 1000 × 1414', 1697, 2400, rect(0, 0, 1000, 1414)],
+    ['landscape 1414 × 1000', 2400, 1697, rect(0, 0, 1414, 1000)],
+    ['a square', 2400, 2400, rect(10, 10, 510, 510)],
+    ['a 1000 × 50 strip (200 px minimum)', 2400, 200, rect(0, 0, 1000, 50)],
+    ['a 50 × 1000 strip', 200, 2400, rect(0, 0, 50, 1000)],
+    ['TL on BL and TR on BR, 1000 apart', 2400, 200, rect(0, 300, 1000, 300)],
+    ['TL on TR and BL on BR, 1000 apart', 200, 2400, rect(400, 0, 400, 1000)],
+  ])('%s flattens to %i × %i', (_name, width, height, pins) => {
     expect(flattenedSize(pins)).toEqual({ width, height });
   });
 
@@ -73,3 +74,57 @@ describe('sampling', () => {
     for (let i = 3; i < out.data.length; i += 4) if (out.data[i] !== 255) throw new Error(`alpha ${out.data[i]} at ${i}`);
   });
 });
+
+describe('flattening against its plain rule', () => {
+  /** The sampling rule point by point and channel by channel. */
+  function flattenedByRule(src: Uint8ClampedArray, sW: number, sH: number, pins: CornerPins, width: number, height: number): number[] {
+    const [p0, p1, p2, p3] = pins;
+    const out: number[] = [];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const v = y / height;
+        const u = x / width;
+        const lx = p0.x + (p3.x - p0.x) * v;
+        const ly = p0.y + (p3.y - p0.y) * v;
+        const sx = lx + (p1.x + (p2.x - p1.x) * v - lx) * u;
+        const sy = ly + (p1.y + (p2.y - p1.y) * v - ly) * u;
+        const x0 = Math.floor(sx);
+        const y0 = Math.floor(sy);
+        if (x0 < 0 || y0 < 0 || x0 >= sW || y0 >= sH) {
+          out.push(255, 255, 255, 255);
+          continue;
+        }
+        const fx = sx - x0;
+        const fy = sy - y0;
+        const x1 = Math.min(sW - 1, x0 + 1);
+        const y1 = Math.min(sH - 1, y0 + 1);
+        const at = (px: number, py: number, c: number) => src[(py * sW + px) * 4 + c];
+        for (let c = 0; c < 3; c++) {
+          const value =
+            at(x0, y0, c) * ((1 - fx) * (1 - fy)) + at(x1, y0, c) * (fx * (1 - fy)) + at(x0, y1, c) * ((1 - fx) * fy) + at(x1, y1, c) * (fx * fy);
+          out.push(Math.round(value));
+        }
+        out.push(255);
+      }
+    }
+    return out;
+  }
+
+  it('gives the same pixels for any pins, on the border and outside included', () => {
+    const source = greyImage(7, 5, 0);
+    // A ramp (blended) beside a flat translucent patch (copied whole, made opaque).
+    for (let x = 0; x < 7; x++) fillRect(source, x, 0, x, 1, 30 * x);
+    fillRect(source, 4, 2, 6, 4, 200);
+    for (let y = 2; y <= 4; y++) for (let x = 4; x <= 6; x++) source.data[(y * 7 + x) * 4 + 3] = 90;
+    const coordinate = (limit: number) => fc.integer({ min: -3, max: limit + 3 });
+    const pin = fc.record({ x: coordinate(7), y: coordinate(5) });
+    fc.assert(
+      fc.property(fc.tuple(pin, pin, pin, pin), fc.integer({ min: 1, max: 12 }), fc.integer({ min: 1, max: 12 }), (pins, width, height) => {
+        const out = flattenQuad(source.data, 7, 5, pins, { width, height });
+        expect(Array.from(out)).toEqual(flattenedByRule(source.data, 7, 5, pins, width, height));
+      }),
+      { seed: 2400, numRuns: 300 },
+    );
+  });
+});
+
