@@ -44,6 +44,7 @@ export function flattenQuad(src: Uint8ClampedArray, srcW: number, srcH: number, 
     const leftY = p0.y + (p3.y - p0.y) * v;
     const spanX = p1.x + (p2.x - p1.x) * v - leftX;
     const spanY = p1.y + (p2.y - p1.y) * v - leftY;
+    let uniform = true;
     for (let x = 0; x < width; x++, o++) {
       const u = across[x];
       const sx = leftX + spanX * u;
@@ -58,11 +59,15 @@ export function flattenQuad(src: Uint8ClampedArray, srcW: number, srcH: number, 
       const at10 = x0 + 1 < srcW ? at00 + 1 : at00;
       const at01 = y0 + 1 < srcH ? at00 + srcW : at00;
       const at11 = at10 + (at01 - at00);
-      const word = srcWords[at00];
-      // Four equal pixels blend to themselves (the weights sum to 1): copy the word.
-      if (word === srcWords[at10] && word === srcWords[at01] && word === srcWords[at11]) {
-        outWords[o] = word | ALPHA_BITS;
-        continue;
+      // Four equal pixels blend to themselves (the weights sum to 1): copy the word. Where the
+      // last test failed (a noisy photo), test only every 16th pixel, so it costs little there.
+      if (uniform || (x & 15) === 0) {
+        const word = srcWords[at00];
+        uniform = word === srcWords[at10] && word === srcWords[at01] && word === srcWords[at11];
+        if (uniform) {
+          outWords[o] = word | ALPHA_BITS;
+          continue;
+        }
       }
       const fx = sx - x0;
       const fy = sy - y0;
@@ -75,9 +80,9 @@ export function flattenQuad(src: Uint8ClampedArray, srcW: number, srcH: number, 
       const i01 = at01 * 4;
       const i11 = at11 * 4;
       const i = o * 4;
-      for (let c = 0; c < 3; c++) {
-        pixels[i + c] = (src[i00 + c] * w00 + src[i10 + c] * w10 + src[i01 + c] * w01 + src[i11 + c] * w11 + 0.5) | 0;
-      }
+      pixels[i] = (src[i00] * w00 + src[i10] * w10 + src[i01] * w01 + src[i11] * w11 + 0.5) | 0;
+      pixels[i + 1] = (src[i00 + 1] * w00 + src[i10 + 1] * w10 + src[i01 + 1] * w01 + src[i11 + 1] * w11 + 0.5) | 0;
+      pixels[i + 2] = (src[i00 + 2] * w00 + src[i10 + 2] * w10 + src[i01 + 2] * w01 + src[i11 + 2] * w11 + 0.5) | 0;
     }
   }
   return pixels;
