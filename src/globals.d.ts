@@ -4,6 +4,7 @@ import type { TavikAuthApi } from './modules/auth/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
+import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
 
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
@@ -30,6 +31,8 @@ declare global {
     TavikFirewall?: TavikFirewallApi;
     /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
     __tavikTeacherToolkitInitialized?: boolean;
+    /** The scanner's pixel pipeline, on the pages that load js/tavik-scanner-pipeline.js. */
+    TavikScannerPipeline?: TavikScannerPipelineApi;
   }
 
   interface WindowEventMap {
