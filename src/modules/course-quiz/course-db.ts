@@ -147,7 +147,7 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     explanation: tex`Theo định luật Joule - Lenz, nhiệt lượng tỏa ra trên dây dẫn là $Q = I^2 R t$, tỉ lệ thuận với thời gian. Ấm dùng đúng định mức nên công suất $\mathcal{P} = U I = 1000\text{ W}$ không đổi; điện năng tiêu thụ $A = \mathcal{P} t$ và nhiệt lượng tỏa ra đều tăng gấp đôi khi thời gian đun tăng gấp đôi.`,
     formulas: [
       tex`Q = I^2 R t \quad (\text{J})`,
-      tex`A = \mathcal{P} t = U I t \quad (1\text{ kWh} = 3{,}6 \cdot 10^6\text{ J})`,
+      tex`A = \mathcal{P} t = U I t \quad (1\text{ kWh} = 3600\text{ kJ})`,
       tex`\mathcal{P} = \frac{U^2}{R} \implies R = \frac{220^2}{1000} \approx 48 \text{ Ω}`,
     ],
     sgkSummary:
@@ -442,7 +442,7 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     explanation: tex`Theo nguyên tắc bổ sung, A liên kết với T, G liên kết với C nên $A = T$ và $G = C$. Ta có $A = 3000 \cdot \frac{20}{100} = 600$, suy ra $G = \frac{N - 2A}{2} = 900$ nucleotide. Mỗi chu kì xoắn gồm 10 cặp nucleotide dài 34 Å, nên đoạn DNA này dài $L = \frac{34 \cdot N}{20} = 5100\text{ Å}$.`,
     formulas: [
       tex`N = 2A + 2G \implies A + G = \frac{N}{2}`,
-      tex`L = \frac{N}{2} \times 3{,}4\text{ Å} \quad (1\text{ nm} = 10\text{ Å})`,
+      tex`L = \frac{N}{20} \times 34\text{ Å} \quad (1\text{ nm} = 10\text{ Å})`,
       tex`\text{Số liên kết hydrogen: } H = 2A + 3G`,
     ],
     sgkSummary:
