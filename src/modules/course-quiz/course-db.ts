@@ -22,7 +22,7 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     formulas: [
       tex`W_đ = \frac{1}{2}mv^2 \quad (\text{J})`,
       tex`v = \sqrt{2gh} \quad (\text{bỏ qua ma sát})`,
-      tex`W_đ = F_{ms} \cdot s \implies s = \frac{W_đ}{F_{ms}}`,
+      tex`W_đ = F_ms \cdot s \implies s = \frac{W_đ}{F_ms}`,
     ],
     sgkSummary:
       'Động năng là năng lượng mà vật có được do chuyển động. Động năng tỉ lệ thuận với khối lượng và với bình phương vận tốc của vật; vật có động năng càng lớn thì khả năng thực hiện công càng lớn.',
