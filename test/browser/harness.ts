@@ -56,17 +56,21 @@ export async function withPage(
   const isExpected = (url: string, status: number) =>
     expected.some((e) => e.status === status && e.path === pathOf(url));
   const problems: string[] = [];
+  // Chromium ends a script or style sheet that answered with an error status as an aborted request.
+  const answeredAsExpected = new Set<string>();
   const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
   const page = await context.newPage();
 
   page.on('response', (response) => {
     const url = response.url();
     if (!isSite(url) || response.status() < 400) return;
-    if (!isExpected(url, response.status())) problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
+    if (isExpected(url, response.status())) answeredAsExpected.add(pathOf(url));
+    else problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
   });
   page.on('requestfailed', (request) => {
-    const stopped = request.failure()?.errorText === 'net::ERR_ABORTED' && options.stoppable?.includes(pathOf(request.url()));
-    if (isSite(request.url()) && !stopped) problems.push(`request failed: ${pathOf(request.url())} (${request.failure()?.errorText})`);
+    const path = pathOf(request.url());
+    const stopped = request.failure()?.errorText === 'net::ERR_ABORTED' && (options.stoppable?.includes(path) || answeredAsExpected.has(path));
+    if (isSite(request.url()) && !stopped) problems.push(`request failed: ${path} (${request.failure()?.errorText})`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
