@@ -89,21 +89,24 @@ export async function startRunner(io: RunnerIo): Promise<Runner | null> {
     else socket.destroy();
   });
 
-  const port = await listenWithPortSearch(server, {
-    port: args.port,
-    host: io.env.TAVIK_BIND_ADDRESS || BIND_ADDRESS,
-    messages: RUNNER_PORT_MESSAGES,
-    log: io.log,
-    error: io.error,
-  });
+  // Every IPv4 interface, one port at a time upward while the port is in use.
+  const startListening = (requested: number): Promise<number | null> =>
+    listenWithPortSearch(server, {
+      port: requested,
+      host: io.env.TAVIK_BIND_ADDRESS || BIND_ADDRESS,
+      messages: RUNNER_PORT_MESSAGES,
+      log: io.log,
+      error: io.error,
+    });
+  const port = await startListening(args.port);
   if (port === null) {
     io.exit(1);
     return null;
   }
   state.boundPort = port;
   const at = runnerAddresses(state.host, port);
-  const printServerBanner = (): void => io.log(runnerBanner(state.host, port).join('\n'));
-  printServerBanner();
+  const printServerBanner = (boundPort: number): void => io.log(runnerBanner(state.host, boundPort).join('\n'));
+  printServerBanner(port);
   setTimeout(() => io.openBrowser(at.localHome), BROWSER_DELAY_MS).unref();
 
   let closing = false;
@@ -133,7 +136,7 @@ export async function startRunner(io: RunnerIo): Promise<Runner | null> {
         break;
       case 'ip':
       case 'qr':
-        printServerBanner();
+        printServerBanner(port);
         break;
       case 'q':
         shutDown();
