@@ -21,6 +21,11 @@ import {
 const MONO_BOLD_10 = 'bold 10px "JetBrains Mono", monospace';
 const DARK_BOX = '#0b1220';
 
+const GENOTYPES: readonly Genotype[] = ['aa', 'Aa', 'AA'];
+// Where an ellipse turned by ±45° starts, so each one opens its own subpath.
+const COS_45 = Math.SQRT1_2;
+const SIN_45 = Math.SQRT1_2;
+
 const MOTH_COLOURS: Record<Genotype, { fill: string; outline: string; lineWidth: number }> = {
   AA: { fill: '#0f172a', outline: '#38bdf8', lineWidth: 1.2 },
   Aa: { fill: '#64748b', outline: '#94a3b8', lineWidth: 1 },
@@ -49,26 +54,33 @@ export function drawHabitat(ctx: CanvasRenderingContext2D, habitat: Habitat): vo
   }
   ctx.stroke();
 
-  for (const moth of habitat.organisms) {
-    const colours = MOTH_COLOURS[moth.genotype];
-    const beat = 2 * Math.sin(moth.wingAngle);
+  // One path per genotype, then one for the bodies: a few fills instead of hundreds.
+  for (const genotype of GENOTYPES) {
+    const colours = MOTH_COLOURS[genotype];
+    ctx.beginPath();
+    for (const moth of habitat.organisms) {
+      if (moth.genotype !== genotype) continue;
+      const beat = 2 * Math.sin(moth.wingAngle);
+      const leftX = moth.x - moth.size + beat;
+      const rightX = moth.x + moth.size - beat;
+      ctx.moveTo(leftX + moth.size * COS_45, moth.y + moth.size * SIN_45);
+      ctx.ellipse(leftX, moth.y, moth.size, 1.5 * moth.size, Math.PI / 4, 0, 2 * Math.PI);
+      ctx.moveTo(rightX + moth.size * COS_45, moth.y - moth.size * SIN_45);
+      ctx.ellipse(rightX, moth.y, moth.size, 1.5 * moth.size, -Math.PI / 4, 0, 2 * Math.PI);
+    }
     ctx.fillStyle = colours.fill;
     ctx.strokeStyle = colours.outline;
     ctx.lineWidth = colours.lineWidth;
-    for (const [centre, turn] of [
-      [-moth.size + beat, Math.PI / 4],
-      [moth.size - beat, -Math.PI / 4],
-    ]) {
-      ctx.beginPath();
-      ctx.ellipse(moth.x + centre, moth.y, moth.size, 1.5 * moth.size, turn, 0, 2 * Math.PI);
-      ctx.fill();
-      ctx.stroke();
-    }
-    ctx.fillStyle = '#0284c7';
-    ctx.beginPath();
-    ctx.arc(moth.x, moth.y, 1.8, 0, 2 * Math.PI);
     ctx.fill();
+    ctx.stroke();
   }
+  ctx.fillStyle = '#0284c7';
+  ctx.beginPath();
+  for (const moth of habitat.organisms) {
+    ctx.moveTo(moth.x + 1.8, moth.y);
+    ctx.arc(moth.x, moth.y, 1.8, 0, 2 * Math.PI);
+  }
+  ctx.fill();
 
   if (habitat.predatorTimer > 0) {
     const x = predatorX(habitat.predatorTimer, width);
@@ -216,12 +228,13 @@ export function drawSchematic(ctx: CanvasRenderingContext2D, input: SchematicInp
     ctx.fillStyle = '#38bdf8';
     ctx.shadowColor = '#06b6d4';
     ctx.shadowBlur = 6;
+    ctx.beginPath();
     for (const position of input.electrons) {
       const point = getTrackCoord(position, track);
-      ctx.beginPath();
+      ctx.moveTo(point.x + 3, point.y);
       ctx.arc(point.x, point.y, 3, 0, 2 * Math.PI);
-      ctx.fill();
     }
+    ctx.fill();
     ctx.restore();
   }
 }
@@ -273,17 +286,22 @@ export function drawBeaker(ctx: CanvasRenderingContext2D, beaker: Beaker, pH: nu
   }
 
   ctx.fillStyle = '#38bdf8';
+  ctx.beginPath();
   for (const drop of beaker.drops) {
-    ctx.beginPath();
+    ctx.moveTo(drop.x + 3, drop.y);
     ctx.arc(drop.x, drop.y, 3, 0, 2 * Math.PI);
-    ctx.fill();
   }
+  ctx.fill();
+  // Overlapping bubbles and crystals are filled as one shape each, so overlaps do not darken.
   ctx.fillStyle = 'rgba(255, 255, 255, 0.7)';
+  ctx.beginPath();
   for (const bubble of beaker.bubbles) {
-    ctx.beginPath();
+    ctx.moveTo(bubble.x + bubble.size, bubble.y);
     ctx.arc(bubble.x, bubble.y, bubble.size, 0, 2 * Math.PI);
-    ctx.fill();
   }
+  ctx.fill();
   ctx.fillStyle = 'rgba(255, 255, 255, 0.85)';
-  for (const crystal of beaker.crystals) ctx.fillRect(crystal.x, crystal.y, crystal.size, crystal.size);
+  ctx.beginPath();
+  for (const crystal of beaker.crystals) ctx.rect(crystal.x, crystal.y, crystal.size, crystal.size);
+  ctx.fill();
 }
