@@ -16,8 +16,9 @@ function figures(timing: Timing, target: { median?: number; p95?: number }): str
   return `median ${formatMs(timing.median)}  p95 ${formatMs(timing.p95)}  max ${formatMs(timing.max)}  (${verdicts.join(', ')})`;
 }
 
-// 100 presses of "Kết Tủa" (the 5,000-crystal cap) and one of "Sủi Bọt H₂".
-const FULL_BEAKER = 'for (let i = 0; i < 100; i++) triggerPrecipitationEffect(); triggerEffervescence();';
+// 99 presses of "Kết Tủa" left to settle, then the 100th (the 5,000-crystal cap) and "Sủi Bọt H₂".
+const SETTLED_CRYSTALS = 'for (let i = 0; i < 99; i++) triggerPrecipitationEffect();';
+const FRESH_PRESSES = 'triggerPrecipitationEffect(); triggerEffervescence();';
 
 export default async function labAdvancedBench(): Promise<void> {
   const bench = await startBrowserBench();
@@ -36,8 +37,10 @@ export default async function labAdvancedBench(): Promise<void> {
       // The chart's 400 ms update animation is over by then; its frames are not the canvases'.
       await tab.page.waitForTimeout(1000);
       line('the page as it starts', figures(await timeFrameCallbacks(tab, 120), target));
-      await tab.page.evaluate(FULL_BEAKER);
-      line('beaker with 5,000 crystals and 40 bubbles', figures(await timeFrameCallbacks(tab, 120), target));
+      await tab.page.evaluate(SETTLED_CRYSTALS);
+      await tab.page.waitForTimeout(3000);
+      await tab.page.evaluate(FRESH_PRESSES);
+      line('5,000 crystals (50 falling), 40 bubbles', figures(await timeFrameCallbacks(tab, 120), target));
       await tab.close();
     }
   } finally {

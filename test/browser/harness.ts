@@ -17,6 +17,8 @@ export interface PageOptions {
   /** Paths of the site whose loading the page itself may stop (net::ERR_ABORTED), as a block screen does. */
   stoppable?: string[];
   viewport?: { width: number; height: number };
+  /** Device pixel ratio of the page (default 1). */
+  deviceScaleFactor?: number;
 }
 
 export function siteUrl(pathname: string): string {
@@ -56,7 +58,10 @@ export async function withPage(
   const isExpected = (url: string, status: number) =>
     expected.some((e) => e.status === status && e.path === pathOf(url));
   const problems: string[] = [];
-  const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
+  const context = await (await launch()).newContext({
+    viewport: options.viewport ?? { width: 1280, height: 800 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+  });
   const page = await context.newPage();
 
   page.on('response', (response) => {

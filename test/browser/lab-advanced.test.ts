@@ -114,6 +114,7 @@ describe('advanced lab: computing stations', () => {
 
       await setValue(page, 'rngLoadR', '0', 'input');
       await expect(text(page, 'circuitStatusBanner')).resolves.toBe('CẦU CHÌ BỊ ĐỨT (QUÁ TẢI)');
+      await expect(page.locator('#circuitStatusBanner svg.lucide-octagon-alert').count()).resolves.toBe(1);
       await expect(text(page, 'circuitStatusDesc')).resolves.toBe('Cầu chì bị đứt! Cường độ dòng điện (11.21A) vượt quá giới hạn an toàn (5A).');
       await expect(text(page, 'resCurrent')).resolves.toBe('0.000 A');
       await expect(text(page, 'resEfficiency')).resolves.toBe('0.00 %');
@@ -228,6 +229,7 @@ describe('advanced lab: teaching stations', () => {
       for (const record of Object.values(HISTORICAL_SCENARIOS)) {
         await page.locator(`button[onclick="openHistoricalModal('${record.id}')"]`).click();
         await expect(modal.isVisible()).resolves.toBe(true);
+        await expect(modal.locator('svg.lucide-x').count()).resolves.toBe(1);
         await expect(text(page, 'histScientist')).resolves.toBe(record.scientist);
         await expect(text(page, 'histTitle')).resolves.toBe(record.title);
         await expect(text(page, 'histContext')).resolves.toBe(record.historicalContext);
@@ -277,6 +279,25 @@ describe('advanced lab: canvases', () => {
         expect(painted, id).toBeGreaterThan(width * height * 0.02);
       }
     });
+  });
+
+  it('backs the canvases at the device pixel ratio while drawing in the same units', async () => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await nextFrames(page, 2);
+        const sizes = await page.$$eval('canvas.lab-canvas', (canvases) => canvases.map((c) => [(c as HTMLCanvasElement).width, (c as HTMLCanvasElement).height]));
+        expect(sizes).toEqual([
+          [1400, 270],
+          [1400, 420],
+          [1100, 380],
+        ]);
+        // The top-left corner of the track, (60, 35) in drawing units, carries the wire.
+        const wire = await page.$eval('#circuitVisualCanvas', (c) => [...(c as HTMLCanvasElement).getContext('2d')!.getImageData(120, 70, 1, 1).data]);
+        expect(wire[3]).toBeGreaterThan(0);
+      },
+      { deviceScaleFactor: 2 },
+    );
   });
 
   it('moves the electrons while the circuit conducts and freezes them when the switch opens', async () => {
