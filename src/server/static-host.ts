@@ -81,6 +81,8 @@ export const CONTENT_SECURITY_POLICY = [
 export function isRefusedPath(resolved: string, root: string): boolean {
   const base = path.basename(resolved).toLowerCase();
   const relative = path.relative(root, resolved).split(path.sep).join('/');
+  // Folders without case as well: on Windows and macOS /DATA/ opens data/.
+  const folder = relative.toLowerCase();
   return (
     base.startsWith('.') ||
     base === KEY_FILE ||
@@ -88,10 +90,10 @@ export function isRefusedPath(resolved: string, root: string): boolean {
     base === 'package.json' ||
     base === 'package-lock.json' ||
     base === 'database.json' ||
-    (relative.startsWith('data/') && relative !== `data/${EXAM_RECORDS_FILE}`) ||
-    relative.startsWith('.git') ||
-    relative.startsWith('.next') ||
-    relative.startsWith('src/') ||
+    (folder.startsWith('data/') && folder !== `data/${EXAM_RECORDS_FILE}`) ||
+    folder.startsWith('.git') ||
+    folder.startsWith('.next') ||
+    folder.startsWith('src/') ||
     relative.includes('..')
   );
 }
