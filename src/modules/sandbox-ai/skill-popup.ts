@@ -30,8 +30,8 @@ function show(popup: HTMLElement): void {
 }
 
 function popupIn(container: HTMLElement): HTMLElement {
-  const existing = Array.from(container.children).find((child) => child.classList.contains(POPUP_CLASS));
-  if (existing) return existing as HTMLElement;
+  const existing = container.querySelector<HTMLElement>(`.${POPUP_CLASS}`);
+  if (existing) return existing;
   const doc = container.ownerDocument;
   const popup = doc.createElement('div');
   popup.className = POPUP_CLASS;
