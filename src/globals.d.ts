@@ -10,6 +10,7 @@ import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
   ignoredTags?: string[];
+  ignoredClasses?: string[];
   throwOnError?: boolean;
 }
 
