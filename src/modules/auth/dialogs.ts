@@ -89,7 +89,7 @@ const AUTH_DIALOG =
   '<div class="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl bg-gradient-to-br from-cyan-400 to-blue-600 text-2xl">⚡</div>' +
   '<div class="min-w-0 pr-10"><h2 id="tavikModalTitle" class="text-lg font-extrabold tracking-wide">CỔNG XÁC THỰC LAB</h2>' +
   '<p id="tavikModalSubtitle" class="text-xs text-slate-400">Đăng nhập tài khoản để đồng bộ hóa 29 phòng lab KHTN</p></div></div>' +
-  '<div class="mt-5 flex gap-2 rounded-2xl border border-white/10 bg-slate-900/70 p-1.5">' +
+  '<div class="mt-5 flex gap-2 rounded-2xl border border-white/10 bg-slate-950/80 p-1.5">' +
   `<button type="button" id="tavikTabLogin" class="${MODE_TAB} ${MODE_TAB_ACTIVE.join(' ')}" aria-pressed="true" onclick="TavikAuth.switchTab('login')">ĐĂNG NHẬP</button>` +
   `<button type="button" id="tavikTabRegister" class="${MODE_TAB} ${MODE_TAB_IDLE.join(' ')}" aria-pressed="false" onclick="TavikAuth.switchTab('register')">TẠO HỒ SƠ MỚI</button></div>` +
   '<form id="tavikAuthForm" class="mt-5 space-y-3.5" onsubmit="TavikAuth.handleFormSubmit(event)">' +

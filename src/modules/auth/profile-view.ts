@@ -61,7 +61,7 @@ function tabBar(tab: ProfileTab, numbers: ProfileNumbers): string {
     `<button type="button" class="${TAB_BUTTON} ${tab === target ? TAB_ACTIVE : TAB_IDLE}" aria-pressed="${tab === target}" ` +
     `onclick="TavikAuth.setProfileTab('${target}')">${label}</button>`;
   return (
-    '<div class="flex gap-2 rounded-2xl border border-white/10 bg-slate-900/70 p-1.5">' +
+    '<div class="flex gap-2 rounded-2xl border border-white/10 bg-slate-950/80 p-1.5">' +
     button('overview', '👤 TỔNG QUAN &amp; CẤP ĐỘ') +
     button('labs', `🧪 29 BÀI THÍ NGHIỆM (${numbers.done}/${numbers.total})`) +
     '</div>'
@@ -99,7 +99,7 @@ function overviewTab(user: UserAccount, numbers: ProfileNumbers): string {
     `<div class="mt-1 truncate text-sm text-slate-400">${escapeHtml(textOr(user.email, ''))}</div>` +
     `<div class="text-sm text-slate-300">${escapeHtml(textOr(user.grade, 'Lớp 9'))} • ${escapeHtml(textOr(user.school, 'Trường THCS-THPT Thực Nghiệm'))}</div>` +
     '</div></div>' +
-    `<div id="${AVATAR_PICKER_ID}" class="hidden mt-3 rounded-2xl border border-cyan-400/30 bg-slate-900/70 p-3">` +
+    `<div id="${AVATAR_PICKER_ID}" class="hidden mt-3 rounded-2xl border border-cyan-400/30 bg-slate-900/80 p-3">` +
     '<div class="mb-2 text-xs font-bold text-slate-300">Chọn biểu tượng đại diện mới:</div>' +
     `<div class="flex flex-wrap gap-2">${avatars}</div></div>` +
     '<div class="mt-4 grid grid-cols-3 gap-3">' +
