@@ -2,6 +2,7 @@
 // publishes one of these; the optional ones are tested for before use.
 import type { TavikAuthApi } from './modules/auth/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
+import type { TavikLabControlsApi } from './modules/lab-controls/index';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
 
@@ -30,6 +31,14 @@ declare global {
     TavikFirewall?: TavikFirewallApi;
     /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
     __tavikTeacherToolkitInitialized?: boolean;
+    /** The lab dock, on the pages that load it (not on those marked data-lab-controls="native"). */
+    TavikLabControls?: TavikLabControlsApi;
+    /** The dock's speed factor for its virtual clock: 0.1 to 5, anything else normal speed. */
+    setLabSpeed?: (speed: unknown) => void;
+    /** The dock's single-frame step. */
+    __tavikLabStepFrame?: () => void;
+    /** The dock has run on this page. */
+    __tavikLabControls?: boolean;
   }
 
   interface WindowEventMap {

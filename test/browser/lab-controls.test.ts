@@ -1,0 +1,190 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withPage, type PageOptions } from './harness';
+
+const DOCK = '/__fixtures__/lab-dock.html';
+const NATIVE = '/__fixtures__/lab-dock-native.html';
+const APPENDED = ['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js'];
+const FRAME_MS = 16.66;
+const CART_PX_PER_MS = 0.1;
+
+// Until the pre-lab quiz is in the built site, a stand-in that counts its runs answers for it.
+function quizBuilt(): boolean {
+  return fs.existsSync(path.join(inject('siteRoot'), 'course-quiz.js'));
+}
+const QUIZ_STAND_IN = 'window.quizStandInRuns = (window.quizStandInRuns || 0) + 1;';
+
+function options(extra: PageOptions = {}): PageOptions {
+  return {
+    ...extra,
+    beforeOpen: async (page, context) => {
+      if (!quizBuilt()) {
+        await page.route('**/course-quiz.js', (route) => route.fulfill({ contentType: 'text/javascript', body: QUIZ_STAND_IN }));
+      }
+      await extra.beforeOpen?.(page, context);
+    },
+  };
+}
+
+/** Frames then come only from the test's runFor. */
+const TEST_CLOCK = options({ beforeOpen: (page) => page.clock.install({ time: 1_000_000 }) });
+
+const cartX = (page: Page) => page.evaluate(() => (window as unknown as { cartX: number }).cartX);
+
+async function underTestClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(1_005_000);
+  await page.waitForFunction(() => !!document.getElementById('labDock'));
+}
+
+describe('the lab dock', () => {
+  it('appends the four modules in order after its own script, each running once', async () => {
+    await withPage(
+      DOCK,
+      async (page) => {
+        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar') && !!document.getElementById('tavikThemeFloatContainer'));
+        const seen = await page.evaluate(() => ({
+          scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')),
+          firewall: typeof (window as unknown as { TavikFirewall?: unknown }).TavikFirewall,
+          pills: document.querySelectorAll('#tavikThemeFloatContainer').length,
+          bars: document.querySelectorAll('#tavikTeacherBar').length,
+          docks: document.querySelectorAll('#labDock').length,
+        }));
+        expect(seen).toEqual({ scripts: ['lab-controls.js', ...APPENDED], firewall: 'object', pills: 1, bars: 1, docks: 1 });
+        if (quizBuilt()) {
+          await page.waitForFunction(() => (window as unknown as { __tavikQuizThemeListenerAttached?: boolean }).__tavikQuizThemeListenerAttached === true);
+        } else {
+          await expect(page.evaluate(() => (window as unknown as { quizStandInRuns?: number }).quizStandInRuns)).resolves.toBe(1);
+        }
+      },
+      options(),
+    );
+  });
+
+  it('pauses on P, where the drawn cart stops; a step moves it one frame; resume goes on without a jump', async () => {
+    await withPage(
+      DOCK,
+      async (page) => {
+        await underTestClock(page);
+        await page.clock.runFor(500);
+        const running = await cartX(page);
+        expect(running).toBeGreaterThan(40);
+
+        await page.keyboard.press('p');
+        await page.clock.runFor(100);
+        const paused = await cartX(page);
+        await page.clock.runFor(2000);
+        expect(await cartX(page)).toBe(paused);
+        await expect(page.locator('.lab-dock-status').textContent()).resolves.toBe('Đã tạm dừng');
+        await expect(page.evaluate(() => document.documentElement.classList.contains('lab-paused'))).resolves.toBe(true);
+
+        await page.evaluate(() => window.__tavikLabStepFrame!());
+        expect(await cartX(page)).toBeCloseTo(paused + FRAME_MS * CART_PX_PER_MS, 6);
+        await page.evaluate(() => window.__tavikLabStepFrame!());
+        expect(await cartX(page)).toBeCloseTo(paused + 2 * FRAME_MS * CART_PX_PER_MS, 6);
+
+        // Typing a "p" into a text field leaves the dock alone.
+        await page.locator('#note').focus();
+        await page.keyboard.press('p');
+        await expect(page.evaluate(() => window.TavikLabControls!.isPaused())).resolves.toBe(true);
+        await page.locator('#note').blur();
+
+        await page.keyboard.press('p');
+        const resumed = await cartX(page);
+        await page.clock.runFor(100);
+        const afterResume = await cartX(page);
+        expect(afterResume - resumed).toBeGreaterThan(0);
+        expect(afterResume - resumed).toBeLessThanOrEqual(100 * CART_PX_PER_MS + 2);
+      },
+      TEST_CLOCK,
+    );
+  });
+
+  it("halves the cart's progress over a second under the teacher toolbar's 0.5x button", async () => {
+    await withPage(
+      DOCK,
+      async (page) => {
+        await underTestClock(page);
+        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar'));
+        await page.clock.runFor(200);
+        const progressOver = async (ms: number) => {
+          const from = await cartX(page);
+          await page.clock.runFor(ms);
+          return (await cartX(page)) - from;
+        };
+        const normal = await progressOver(1000);
+        await page.keyboard.press('Control+r');
+        await page.locator('.tavik-speed-btn[data-speed="0.5"]').click();
+        const slow = await progressOver(1000);
+        expect(normal).toBeCloseTo(100, -1);
+        expect(slow / normal).toBeCloseTo(0.5, 1);
+        await page.locator('.tavik-speed-btn[data-speed="1.0"]').click();
+        expect((await progressOver(1000)) / normal).toBeCloseTo(1, 1);
+      },
+      TEST_CLOCK,
+    );
+  });
+
+  it('reloads on two presses of reset to the same scroll position and forgets it after', async () => {
+    await withPage(
+      DOCK,
+      async (page) => {
+        await page.waitForFunction(() => !!document.getElementById('labDock'));
+        await page.evaluate(() => window.scrollTo(0, 640));
+        await page.keyboard.press('Shift+R');
+        await expect(page.locator('.lab-dock-reset').textContent()).resolves.toBe('Nhấn lần nữa để đặt lại');
+        await Promise.all([page.waitForEvent('load'), page.locator('.lab-dock-reset').click()]);
+        await page.waitForFunction(() => !!document.getElementById('labDock'));
+        const after = await page.evaluate(() => ({
+          y: window.scrollY,
+          saved: sessionStorage.getItem('tavikLabScroll:/__fixtures__/lab-dock.html'),
+          paused: window.TavikLabControls!.isPaused(),
+        }));
+        expect(after).toEqual({ y: 640, saved: null, paused: false });
+        await page.reload({ waitUntil: 'load' });
+        await expect(page.evaluate(() => window.scrollY)).resolves.toBe(0);
+      },
+      options(),
+    );
+  });
+
+  it.each([
+    ['a wide screen', { width: 1280, height: 800 }],
+    ['a phone', { width: 390, height: 740 }],
+  ])('stands clear of the theme pill on %s', async (_name, viewport) => {
+    await withPage(
+      DOCK,
+      async (page) => {
+        await page.waitForFunction(() => !!document.querySelector('#tavikThemeFloatContainer .tavik-theme-pill'));
+        await page.waitForFunction(() => document.getElementById('labDock')!.classList.contains('above-theme-pill'));
+        const [dock, pill] = await Promise.all([
+          page.locator('#labDock').boundingBox(),
+          page.locator('#tavikThemeFloatContainer .tavik-theme-pill').boundingBox(),
+        ]);
+        expect(dock!.y + dock!.height).toBeLessThanOrEqual(pill!.y);
+        // Both stay clickable: the pill's toggle and the dock's pause take their clicks.
+        await page.locator('.lab-dock-pause').click();
+        await expect(page.evaluate(() => window.TavikLabControls!.isPaused())).resolves.toBe(true);
+      },
+      options({ viewport }),
+    );
+  });
+
+  it('leaves a page with controls of its own its scheduler, with no dock, but still brings the modules', async () => {
+    await withPage(
+      NATIVE,
+      async (page) => {
+        await page.waitForFunction(() => !!document.getElementById('tavikThemeFloatContainer'));
+        const seen = await page.evaluate(() => ({
+          ownScheduler: window.requestAnimationFrame === (window as unknown as { platformFrame: unknown }).platformFrame,
+          dock: !!document.getElementById('labDock'),
+          api: [typeof window.TavikLabControls, typeof window.setLabSpeed, typeof window.__tavikLabStepFrame],
+          scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')),
+        }));
+        expect(seen).toEqual({ ownScheduler: true, dock: false, api: ['undefined', 'undefined', 'undefined'], scripts: ['lab-controls.js', ...APPENDED] });
+      },
+      options(),
+    );
+  });
+});
