@@ -2,6 +2,8 @@
 // publishes one of these; the optional ones are tested for before use.
 import type { TavikAuthApi } from './modules/auth/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
+import type { TavikMotionApi } from './components/animations/motion-kit';
+import type * as MotionAttach from './components/ui/attach';
 import type { TavikLabControlsApi } from './modules/lab-controls/index';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
@@ -39,6 +41,13 @@ declare global {
     __tavikLabStepFrame?: () => void;
     /** The dock has run on this page. */
     __tavikLabControls?: boolean;
+    /** The motion-effects kit, on the pages that load it. */
+    TavikMotion?: TavikMotionApi;
+    /** The kit's attach utilities, each from its own script under components/ui. */
+    createBorderTrail?: typeof MotionAttach.createBorderTrail;
+    createShinyButton?: typeof MotionAttach.createShinyButton;
+    createSpotlightCard?: typeof MotionAttach.createSpotlightCard;
+    createTextEffect?: typeof MotionAttach.createTextEffect;
   }
 
   interface WindowEventMap {

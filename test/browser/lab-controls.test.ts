@@ -77,7 +77,9 @@ describe('the lab dock', () => {
         await page.clock.runFor(2000);
         expect(await cartX(page)).toBe(paused);
         await expect(page.locator('.lab-dock-status').textContent()).resolves.toBe('Đã tạm dừng');
-        await expect(page.evaluate(() => document.documentElement.classList.contains('lab-paused'))).resolves.toBe(true);
+        const playState = () =>
+          page.evaluate(() => [document.getElementById('spinner')!, document.getElementById('labDock')!].map((el) => getComputedStyle(el).animationPlayState));
+        await expect(playState()).resolves.toEqual(['paused', 'running']);
 
         await page.evaluate(() => window.__tavikLabStepFrame!());
         expect(await cartX(page)).toBeCloseTo(paused + FRAME_MS * CART_PX_PER_MS, 6);
@@ -91,6 +93,7 @@ describe('the lab dock', () => {
         await page.locator('#note').blur();
 
         await page.keyboard.press('p');
+        await expect(playState()).resolves.toEqual(['running', 'running']);
         const resumed = await cartX(page);
         await page.clock.runFor(100);
         const afterResume = await cartX(page);
@@ -121,6 +124,34 @@ describe('the lab dock', () => {
         expect(slow / normal).toBeCloseTo(0.5, 1);
         await page.locator('.tavik-speed-btn[data-speed="1.0"]').click();
         expect((await progressOver(1000)) / normal).toBeCloseTo(1, 1);
+      },
+      TEST_CLOCK,
+    );
+  });
+
+  it("holds the motion kit's ticker with the page, a step moving it one frame", async () => {
+    await withPage(
+      DOCK,
+      async (page) => {
+        await underTestClock(page);
+        await page.keyboard.press('p');
+        await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<span id="count" class="animata-counter" data-target="29">0</span>'));
+        await page.addScriptTag({ url: '/components/animations/tavik-motion.js' });
+        const count = () => page.locator('#count').textContent();
+        // Steps do nothing to the ticker until it has come into view and asked for its first frame.
+        await page.waitForFunction(() => {
+          window.__tavikLabStepFrame!();
+          return document.getElementById('count')!.textContent !== '0';
+        });
+        // One frame of 16.66 ms into 1400 ms: floor(29 × (1 − 2^(−10 × 16.66 / 1400))) = 2.
+        await expect(count()).resolves.toBe('2');
+        await page.clock.runFor(3000);
+        await expect(count()).resolves.toBe('2');
+        await page.evaluate(() => window.__tavikLabStepFrame!());
+        await expect(count()).resolves.toBe('4');
+        await page.keyboard.press('p');
+        await page.clock.runFor(1500);
+        await expect(count()).resolves.toBe('29');
       },
       TEST_CLOCK,
     );
