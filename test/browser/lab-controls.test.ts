@@ -6,6 +6,7 @@ import { withPage, type PageOptions } from './harness';
 
 const DOCK = '/__fixtures__/lab-dock.html';
 const NATIVE = '/__fixtures__/lab-dock-native.html';
+const NAMED = '/__fixtures__/lab-dock-named.html';
 const APPENDED = ['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js'];
 const FRAME_MS = 16.66;
 const CART_PX_PER_MS = 0.1;
@@ -57,6 +58,23 @@ describe('the lab dock', () => {
         } else {
           await expect(page.evaluate(() => (window as unknown as { quizStandInRuns?: number }).quizStandInRuns)).resolves.toBe(1);
         }
+      },
+      options(),
+    );
+  });
+
+  it('appends only the pre-lab quiz to a page that names the other three, each module running once', async () => {
+    await withPage(
+      NAMED,
+      async (page) => {
+        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar') && !!document.getElementById('labDock'));
+        if (!quizBuilt()) await page.waitForFunction(() => (window as unknown as { quizStandInRuns?: number }).quizStandInRuns === 1);
+        const seen = await page.evaluate(() => ({
+          appended: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).slice(4),
+          pills: document.querySelectorAll('#tavikThemeFloatContainer').length,
+          bars: document.querySelectorAll('#tavikTeacherBar').length,
+        }));
+        expect(seen).toEqual({ appended: ['course-quiz.js'], pills: 1, bars: 1 });
       },
       options(),
     );
