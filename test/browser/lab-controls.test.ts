@@ -32,6 +32,7 @@ function options(extra: PageOptions = {}): PageOptions {
 /** Frames then come only from the test's runFor. */
 const TEST_CLOCK = options({ beforeOpen: (page) => page.clock.install({ time: 1_000_000 }) });
 
+// The pre-lab quiz adds the typesetting library from vendor/ itself; these lists leave it out.
 const cartX = (page: Page) => page.evaluate(() => (window as unknown as { cartX: number }).cartX);
 
 async function underTestClock(page: Page): Promise<void> {
@@ -46,7 +47,7 @@ describe('the lab dock', () => {
       async (page) => {
         await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar') && !!document.getElementById('tavikThemeFloatContainer'));
         const seen = await page.evaluate(() => ({
-          scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')),
+          scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).filter((src) => !src!.startsWith('vendor/')),
           firewall: typeof (window as unknown as { TavikFirewall?: unknown }).TavikFirewall,
           pills: document.querySelectorAll('#tavikThemeFloatContainer').length,
           bars: document.querySelectorAll('#tavikTeacherBar').length,
@@ -70,7 +71,7 @@ describe('the lab dock', () => {
         await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar') && !!document.getElementById('labDock'));
         if (!quizBuilt()) await page.waitForFunction(() => (window as unknown as { quizStandInRuns?: number }).quizStandInRuns === 1);
         const seen = await page.evaluate(() => ({
-          appended: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).slice(4),
+          appended: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).filter((src) => !src!.startsWith('vendor/')).slice(4),
           pills: document.querySelectorAll('#tavikThemeFloatContainer').length,
           bars: document.querySelectorAll('#tavikTeacherBar').length,
         }));
@@ -229,7 +230,7 @@ describe('the lab dock', () => {
           ownScheduler: window.requestAnimationFrame === (window as unknown as { platformFrame: unknown }).platformFrame,
           dock: !!document.getElementById('labDock'),
           api: [typeof window.TavikLabControls, typeof window.setLabSpeed, typeof window.__tavikLabStepFrame],
-          scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')),
+          scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).filter((src) => !src!.startsWith('vendor/')),
         }));
         expect(seen).toEqual({ ownScheduler: true, dock: false, api: ['undefined', 'undefined', 'undefined'], scripts: ['lab-controls.js', ...APPENDED] });
       },
