@@ -1,38 +1,18 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPage, type PageOptions } from './harness';
 
 const DOCK = '/__fixtures__/lab-dock.html';
 const NATIVE = '/__fixtures__/lab-dock-native.html';
 const NAMED = '/__fixtures__/lab-dock-named.html';
+// In order; the lists below leave out the typesetting library, which the pre-lab quiz adds from vendor/ itself.
 const APPENDED = ['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js'];
 const FRAME_MS = 16.66;
 const CART_PX_PER_MS = 0.1;
 
-// Until the pre-lab quiz is in the built site, a stand-in that counts its runs answers for it.
-function quizBuilt(): boolean {
-  return fs.existsSync(path.join(inject('siteRoot'), 'course-quiz.js'));
-}
-const QUIZ_STAND_IN = 'window.quizStandInRuns = (window.quizStandInRuns || 0) + 1;';
-
-function options(extra: PageOptions = {}): PageOptions {
-  return {
-    ...extra,
-    beforeOpen: async (page, context) => {
-      if (!quizBuilt()) {
-        await page.route('**/course-quiz.js', (route) => route.fulfill({ contentType: 'text/javascript', body: QUIZ_STAND_IN }));
-      }
-      await extra.beforeOpen?.(page, context);
-    },
-  };
-}
-
 /** Frames then come only from the test's runFor. */
-const TEST_CLOCK = options({ beforeOpen: (page) => page.clock.install({ time: 1_000_000 }) });
+const TEST_CLOCK: PageOptions = { beforeOpen: (page) => page.clock.install({ time: 1_000_000 }) };
 
-// The pre-lab quiz adds the typesetting library from vendor/ itself; these lists leave it out.
 const cartX = (page: Page) => page.evaluate(() => (window as unknown as { cartX: number }).cartX);
 
 async function underTestClock(page: Page): Promise<void> {
@@ -54,13 +34,8 @@ describe('the lab dock', () => {
           docks: document.querySelectorAll('#labDock').length,
         }));
         expect(seen).toEqual({ scripts: ['lab-controls.js', ...APPENDED], firewall: 'object', pills: 1, bars: 1, docks: 1 });
-        if (quizBuilt()) {
-          await page.waitForFunction(() => (window as unknown as { __tavikQuizThemeListenerAttached?: boolean }).__tavikQuizThemeListenerAttached === true);
-        } else {
-          await expect(page.evaluate(() => (window as unknown as { quizStandInRuns?: number }).quizStandInRuns)).resolves.toBe(1);
-        }
+        await page.waitForFunction(() => window.__tavikQuizThemeListenerAttached === true);
       },
-      options(),
     );
   });
 
@@ -69,7 +44,7 @@ describe('the lab dock', () => {
       NAMED,
       async (page) => {
         await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar') && !!document.getElementById('labDock'));
-        if (!quizBuilt()) await page.waitForFunction(() => (window as unknown as { quizStandInRuns?: number }).quizStandInRuns === 1);
+        await page.waitForFunction(() => window.__tavikQuizThemeListenerAttached === true);
         const seen = await page.evaluate(() => ({
           appended: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).filter((src) => !src!.startsWith('vendor/')).slice(4),
           pills: document.querySelectorAll('#tavikThemeFloatContainer').length,
@@ -77,7 +52,6 @@ describe('the lab dock', () => {
         }));
         expect(seen).toEqual({ appended: ['course-quiz.js'], pills: 1, bars: 1 });
       },
-      options(),
     );
   });
 
@@ -195,7 +169,6 @@ describe('the lab dock', () => {
         await page.reload({ waitUntil: 'load' });
         await expect(page.evaluate(() => window.scrollY)).resolves.toBe(0);
       },
-      options(),
     );
   });
 
@@ -217,7 +190,7 @@ describe('the lab dock', () => {
         await page.locator('.lab-dock-pause').click();
         await expect(page.evaluate(() => window.TavikLabControls!.isPaused())).resolves.toBe(true);
       },
-      options({ viewport }),
+      { viewport },
     );
   });
 
@@ -234,7 +207,6 @@ describe('the lab dock', () => {
         }));
         expect(seen).toEqual({ ownScheduler: true, dock: false, api: ['undefined', 'undefined', 'undefined'], scripts: ['lab-controls.js', ...APPENDED] });
       },
-      options(),
     );
   });
 });
