@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { siteUrl, withPage } from './harness';
 
@@ -21,6 +23,19 @@ describe('the motion kit', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect((await response.text()).length).toBeGreaterThan(100);
+  });
+
+  it('hands the kit on to a module loader by its second path, and does nothing by it in a page', async () => {
+    const load = createRequire(path.join(inject('siteRoot'), 'index.js'));
+    const kit = load('./animations/tavik-motion.js') as { initialized: boolean; initTilts: unknown };
+    expect(kit).toBe(load('./components/animations/tavik-motion.js'));
+    expect([kit.initialized, typeof kit.initTilts]).toEqual([false, 'function']);
+    expect((globalThis as { TavikMotion?: unknown }).TavikMotion).toBeUndefined();
+
+    await withPage('/__fixtures__/blank.html', async (page) => {
+      await page.addScriptTag({ url: '/animations/tavik-motion.js' });
+      await expect(page.evaluate(() => typeof window.TavikMotion)).resolves.toBe('undefined');
+    });
   });
 
   it('counts the ticker up to its number, reveals the heading word by word and puts the pill under the active tab', async () => {
