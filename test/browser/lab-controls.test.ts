@@ -97,7 +97,7 @@ describe('the lab dock', () => {
     );
   });
 
-  it("halves the cart's progress over a second under the teacher toolbar's 0.5x button", async () => {
+  it("halves the cart's progress over a second under the teacher toolbar's 0.5x button, and steps from its step button", async () => {
     await withPage(
       DOCK,
       async (page) => {
@@ -117,6 +117,14 @@ describe('the lab dock', () => {
         expect(slow / normal).toBeCloseTo(0.5, 1);
         await page.locator('.tavik-speed-btn[data-speed="1.0"]').click();
         expect((await progressOver(1000)) / normal).toBeCloseTo(1, 1);
+
+        // The toolbar's step button: the first press pauses, the frame already asked for runs once, then one frame a press.
+        await page.locator('#btnTeacherStep').click();
+        await page.clock.runFor(100);
+        const held = await cartX(page);
+        await page.locator('#btnTeacherStep').click();
+        expect(await cartX(page)).toBeCloseTo(held + FRAME_MS * CART_PX_PER_MS, 6);
+        await expect(page.locator('.lab-dock-status').textContent()).resolves.toBe('Đã tạm dừng');
       },
       TEST_CLOCK,
     );

@@ -57,7 +57,7 @@ describe('the virtual frame clock', () => {
     platform.frame(1032);
     platform.frame(1048);
     platform.frame(5000);
-    // The frame already scheduled runs once, with a stamp no later than the standing clock.
+    // The frame already scheduled runs once, reading the standing clock.
     expect(stamps).toEqual([1000, 1016, 1020]);
     expect([clock.now(), clock.now()]).toEqual([1020, 1020]);
     expect(platform.pending.size).toBe(0);
@@ -102,18 +102,19 @@ describe('the virtual frame clock', () => {
     expect(platform.pending.size).toBe(0);
   });
 
-  it('pauses on a step pressed while running and runs nothing inside that call', () => {
+  it('pauses on a step pressed while running and runs nothing inside that call; from the next press a step is one frame', () => {
     const platform = fakePlatform();
     const clock = new VirtualFrameClock(platform.native);
     const stamps = loop(clock);
     platform.frame(100);
+    platform.setNow(104);
     clock.step();
     expect(clock.isPaused()).toBe(true);
     expect(stamps).toEqual([100]);
     platform.frame(116);
-    expect(stamps).toHaveLength(2);
     clock.step();
-    expect(stamps).toHaveLength(3);
+    clock.step();
+    expect(stamps.map((t) => t - 104)).toEqual([-4, STEP_MS, 2 * STEP_MS, 3 * STEP_MS].map((d) => expect.closeTo(d, 9)));
   });
 
   it('keeps other callbacks of a step running when one throws, and reports the error', () => {

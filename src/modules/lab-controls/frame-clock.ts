@@ -125,11 +125,12 @@ export class VirtualFrameClock {
     return this.native.request((time) => callback(this.stampFor(time)));
   }
 
-  // A frame stamp is the frame's start, which can precede the moment of a resume
-  // or a speed change made in that frame's input handling; it never reads earlier
-  // than that moment, and during a pause never later than the standing clock.
+  // A frame that comes during a pause (the one already scheduled when it began)
+  // reads the standing clock, so the next step is exactly one frame after it.
+  // Otherwise the stamp is the frame's start, which can precede a resume or a
+  // speed change made in that frame's input handling: it never reads earlier.
   private stampFor(nativeTime: number): number {
-    const stamp = Math.max(this.toVirtual(nativeTime), this.anchorVirtual);
-    return this.paused ? Math.min(stamp, this.frozenVirtual) : stamp;
+    if (this.paused) return this.frozenVirtual;
+    return Math.max(this.toVirtual(nativeTime), this.anchorVirtual);
   }
 }
