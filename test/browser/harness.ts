@@ -17,6 +17,10 @@ export interface PageOptions {
   /** Paths of the site whose loading the page itself may stop (net::ERR_ABORTED), as a block screen does. */
   stoppable?: string[];
   viewport?: { width: number; height: number };
+  /** Runs before the page is opened: routes, a test clock. */
+  beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
+  /** Device pixel ratio of the page (default 1). */
+  deviceScaleFactor?: number;
 }
 
 export function siteUrl(pathname: string): string {
@@ -58,7 +62,10 @@ export async function withPage(
   const problems: string[] = [];
   // Chromium ends a script or style sheet that answered with an error status as an aborted request.
   const answeredAsExpected = new Set<string>();
-  const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
+  const context = await (await launch()).newContext({
+    viewport: options.viewport ?? { width: 1280, height: 800 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+  });
   const page = await context.newPage();
 
   page.on('response', (response) => {
@@ -85,6 +92,7 @@ export async function withPage(
   });
 
   try {
+    await options.beforeOpen?.(page, context);
     await page.goto(siteUrl(pathname), { waitUntil: 'load' });
     await fn(page, context);
   } finally {
