@@ -46,8 +46,7 @@ function switchMode(requested: string): void {
   if (icon) icon.className = `fa-solid ${label.icon}`;
   const text = byId('btnText');
   if (text) text.textContent = label.text;
-  const motion = (window as { TavikMotion?: { refreshTabs?: () => void } }).TavikMotion;
-  if (motion && typeof motion.refreshTabs === 'function') motion.refreshTabs();
+  if (window.TavikMotion && typeof window.TavikMotion.refreshTabs === 'function') window.TavikMotion.refreshTabs();
 }
 
 /** The eye shows what a press would do: the open eye while the password is hidden. */
