@@ -35,7 +35,19 @@ describe('the sign-in page', () => {
       await expect(page.locator('#btnText').textContent()).resolves.toBe('HOÀN TẤT ĐĂNG KÝ HỒ SƠ');
       await expect(page.locator('#btnIcon').getAttribute('class')).resolves.toContain('fa-user-plus');
       await expect(page.locator('#tabBtnRegister').getAttribute('class')).resolves.toContain('mp-tab-active');
+      // The motion kit's pill sits under the active tab.
+      const pillUnder = (tab: string) =>
+        page.evaluate((tab) => {
+          const pill = document.querySelector('.mp-tabs-slider') as HTMLElement;
+          const button = document.getElementById(tab)!.getBoundingClientRect();
+          const row = pill.parentElement!.getBoundingClientRect();
+          const [left] = /translate\(([-\d.]+)px/.exec(pill.style.transform)!.slice(1).map(Number);
+          return Math.abs(left - (button.left - row.left)) < 1 && Math.abs(parseFloat(pill.style.width) - button.width) < 1;
+        }, tab);
+      await page.waitForFunction(() => (document.querySelector('.mp-tabs-slider') as HTMLElement | null)?.style.transform.startsWith('translate('));
+      await expect(pillUnder('tabBtnRegister')).resolves.toBe(true);
       await page.locator('#tabBtnLogin').click();
+      await expect(pillUnder('tabBtnLogin')).resolves.toBe(true);
       await expect(shown(page, 'registerFields')).resolves.toBe(false);
       await expect(page.locator('#btnText').textContent()).resolves.toBe('XÁC THỰC & ĐĂNG NHẬP');
 
