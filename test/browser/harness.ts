@@ -17,6 +17,8 @@ export interface PageOptions {
   /** Paths of the site whose loading the page itself may stop (net::ERR_ABORTED), as a block screen does. */
   stoppable?: string[];
   viewport?: { width: number; height: number };
+  /** Runs before the page is opened: routes, a test clock. */
+  beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
   /** Device pixel ratio of the page (default 1). */
   deviceScaleFactor?: number;
 }
@@ -74,7 +76,10 @@ export async function withPage(
   });
   page.on('requestfailed', (request) => {
     const path = pathOf(request.url());
-    const stopped = request.failure()?.errorText === 'net::ERR_ABORTED' && (options.stoppable?.includes(path) || answeredAsExpected.has(path));
+    const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+    // A web font still loading when the test reloads or leaves the page is dropped by Chromium; a missing one answers 404 above.
+    const leftBehind = aborted && request.resourceType() === 'font';
+    const stopped = leftBehind || (aborted && (options.stoppable?.includes(path) || answeredAsExpected.has(path)));
     if (isSite(request.url()) && !stopped) problems.push(`request failed: ${path} (${request.failure()?.errorText})`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -90,6 +95,7 @@ export async function withPage(
   });
 
   try {
+    await options.beforeOpen?.(page, context);
     await page.goto(siteUrl(pathname), { waitUntil: 'load' });
     await fn(page, context);
   } finally {
