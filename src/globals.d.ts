@@ -28,6 +28,8 @@ declare global {
     TavikTheme?: TavikThemeApi;
     /** The request-rate guard; absent on pages without it and on a page that loaded during a lock. */
     TavikFirewall?: TavikFirewallApi;
+    /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
+    __tavikTeacherToolkitInitialized?: boolean;
   }
 
   interface WindowEventMap {
