@@ -403,8 +403,13 @@ export function createBench(ports: BenchPorts): Bench {
   return { workbench: createWorkbench(ports), viewOptions: createViewOptions(), metalConfig: createMetalConfig(), box: null, ports };
 }
 
+/** The centre of the clamp jaws, where a clamped vessel's mouth centre lies. */
+export function clampPointOf(standX: number, tableY: number): { x: number; y: number } {
+  return { x: standX + CLAMP_OFFSET_X, y: tableY - CLAMP_OFFSET_Y };
+}
+
 export function clampPoint(workbench: Workbench): { x: number; y: number } {
-  return { x: workbench.stand.x + CLAMP_OFFSET_X, y: workbench.stand.y - CLAMP_OFFSET_Y };
+  return clampPointOf(workbench.stand.x, workbench.stand.y);
 }
 
 function clampTaken(workbench: Workbench): boolean {
