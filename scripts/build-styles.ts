@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import postcss from 'postcss';
 import tailwindcss from 'tailwindcss';
+import { PAGE_PALETTE } from './page-palette';
 
 export async function buildStyles(src: string, dist: string): Promise<void> {
   const stylesDir = path.join(src, 'styles');
@@ -20,7 +21,7 @@ export async function buildStyles(src: string, dist: string): Promise<void> {
     const config = {
       content: [path.join(src, '**/*.{html,ts}').replace(/\\/g, '/'), `!${path.join(src, '**/*.test.ts').replace(/\\/g, '/')}`],
       darkMode: 'class' as const,
-      theme: { extend: {} },
+      theme: { extend: PAGE_PALETTE },
       plugins: [],
     };
     const result = await postcss([tailwindcss(config)]).process(css, { from, to });

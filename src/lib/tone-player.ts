@@ -45,6 +45,11 @@ export class TonePlayer {
     this.createContext = createContext;
   }
 
+  /** The context made so far, without making one. */
+  get existingContext(): AudioContext | null {
+    return this.audio;
+  }
+
   /** The player's audio context, created on first use; null where the platform has none. */
   context(): AudioContext | null {
     if (!this.audio) {

@@ -18,6 +18,10 @@ export interface PageOptions {
   /** Paths of the site whose loading the page itself may stop (net::ERR_ABORTED), as a block screen does. */
   stoppable?: string[];
   viewport?: { width: number; height: number };
+  /** Device pixel ratio of the page (1 when absent). */
+  deviceScaleFactor?: number;
+  /** The colour-scheme preference the page sees. */
+  colorScheme?: 'light' | 'dark';
 }
 
 export function siteUrl(pathname: string): string {
@@ -82,7 +86,11 @@ export async function withPage(
   const isExpected = (url: string, status: number) =>
     expected.some((e) => e.status === status && e.path === pathOf(url));
   const problems: string[] = [];
-  const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
+  const context = await (await launch()).newContext({
+    viewport: options.viewport ?? { width: 1280, height: 800 },
+    deviceScaleFactor: options.deviceScaleFactor,
+    colorScheme: options.colorScheme,
+  });
   const page = await context.newPage();
 
   page.on('response', (response) => {

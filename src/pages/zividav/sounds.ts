@@ -23,6 +23,11 @@ export class BenchSounds {
     return this.player.context();
   }
 
+  /** The audio context once a sound has made it; null before. */
+  get audioCtx(): AudioContext | null {
+    return this.player.existingContext;
+  }
+
   playTone(frequency: number, waveform: Waveform = 'sine', duration = 0.1, gain = 0.1): void {
     if (!this.isSoundOn) return;
     this.player.play({ frequency, waveform, duration, gain });
