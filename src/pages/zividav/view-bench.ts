@@ -190,16 +190,12 @@ export function drawBurner(scene: Scene, bx: number, tableY: number): void {
   const f = (scene.random() - 0.5) * 5;
   const fh = 50 + 8 * scene.random();
   const base = b - 64;
-  ctx.save();
-  ctx.shadowColor = '#f59e0b';
-  ctx.shadowBlur = 22;
   ctx.beginPath();
   ctx.moveTo(bx - 14, base);
   ctx.quadraticCurveTo(bx - 18 + f, base - 0.6 * fh, bx + f / 2, base - fh);
   ctx.quadraticCurveTo(bx + 18 + f, base - 0.6 * fh, bx + 14, base);
   ctx.fillStyle = 'rgba(245, 158, 11, 0.88)';
   ctx.fill();
-  ctx.restore();
   ctx.beginPath();
   ctx.moveTo(bx - 7, base);
   ctx.quadraticCurveTo(bx - 9, base - 0.35 * fh, bx, base - 0.55 * fh);
