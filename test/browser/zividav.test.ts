@@ -260,4 +260,46 @@ describe('the chemistry workbench page', () => {
       await expect(page.locator('#metalPreviewBadge').textContent()).resolves.toBe('Fe');
     });
   });
+
+  it('switches the theme through the theme module, which stores it, and the bench follows its event', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.click('#btnThemeToggle');
+      const after = await page.evaluate(() => ({
+        dark: document.documentElement.classList.contains('dark'),
+        stored: localStorage.getItem('tavik_theme'),
+        flag: (window as unknown as { isDark: boolean }).isDark,
+        label: document.getElementById('themeLabel')!.textContent,
+      }));
+      expect(after).toEqual({ dark: true, stored: 'dark', flag: true, label: 'Giao diện: Đen' });
+      await page.waitForTimeout(50);
+      const [r, g, b] = await pixelAt(page, 4, 4);
+      expect(Math.max(r, g, b)).toBeLessThan(40);
+    });
+  });
+
+  it('switches its own sounds off and on with a toast each time', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.click('#btnSoundToggle');
+      await expect(page.locator('#labToast').textContent()).resolves.toBe('🔇 Đã tắt âm thanh');
+      await expect(page.evaluate(() => (window as unknown as { isSoundOn: boolean }).isSoundOn)).resolves.toBe(false);
+      await expect(page.locator('#soundIcon').getAttribute('class')).resolves.toContain('fa-volume-xmark');
+      await page.click('#btnSoundToggle');
+      await expect(page.locator('#labToast').textContent()).resolves.toBe('🔊 Đã bật âm thanh tương tác');
+      await expect(page.evaluate(() => (window as unknown as { isSoundOn: boolean }).isSoundOn)).resolves.toBe(true);
+    });
+  });
+
+  it('the view check boxes set their view options', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.click('#chkShowChemChart');
+      await page.click('#chkShowMicroChem');
+      await page.click('#chkShowThermometer');
+      await page.click('#chkShowBubbles');
+      const options = await page.evaluate(() => (window as unknown as { viewOptions: Record<string, unknown> }).viewOptions);
+      expect(options).toMatchObject({ showLiveChart: false, showMicroParticles: true, showThermometer: false, showBubbles: false });
+    });
+  });
 });

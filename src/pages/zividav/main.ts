@@ -2,12 +2,12 @@
 // canvas drawing. Its sounds and toast come from the page's sound script,
 // which loads first.
 import { sizeCanvas } from '../../lib/canvas-sizing';
+import { createFrameLoop } from './frame-loop';
 import { dockEntries, EMPTY_DOCK_TEXT, type DockEntry } from './dock';
 import {
   applyCanvasBox,
   clearWorkbench as clearBench,
   createBench,
-  frameSeconds,
   removeActiveVessel as removeVessel,
   selectVessel as chooseVessel,
   spawnNewVessel as placeVessel,
@@ -124,8 +124,14 @@ const initialVessel: VesselRecord = workbench.vessels[0];
 
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
-let animId = 0;
-let lastTime = performance.now();
+const frames = createFrameLoop({
+  step: (dt) => updatePhysics(dt),
+  draw: () => draw(),
+  requestFrame: (callback) => requestAnimationFrame(callback),
+  log: (tag, error) => console.error(tag, error),
+  startTime: performance.now(),
+});
+const { renderLoop, drawGuarded } = frames;
 
 // The pH colour table stands with the drawing; later page parts (the drag
 // state, the element panel, the assistant hooks) are set up here in this order.
@@ -200,26 +206,6 @@ function drawVessels(): void {
 
 function updatePhysics(dt: number): void {
   stepBench(bench, dt);
-}
-
-function drawGuarded(): void {
-  try {
-    draw();
-  } catch (error) {
-    console.error('Draw error:', error);
-  }
-}
-
-function renderLoop(time: number): void {
-  const dt = frameSeconds(time, lastTime);
-  lastTime = time;
-  try {
-    updatePhysics(dt);
-  } catch (error) {
-    console.error('Physics error:', error);
-  }
-  drawGuarded();
-  animId = requestAnimationFrame(renderLoop);
 }
 
 function resizeCanvas(): void {
@@ -346,8 +332,7 @@ function startBench(): void {
   }
   chooseVessel(bench, 'test_tube');
   updateVesselDock();
-  lastTime = performance.now();
-  animId = requestAnimationFrame(renderLoop);
+  frames.start(performance.now());
 }
 
 // The shared modules start at document ready; the bench starts after all of them.
@@ -393,6 +378,6 @@ Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
   canvas: { get: () => canvas, configurable: true },
   ctx: { get: () => ctx, configurable: true },
-  lastTime: { get: () => lastTime, configurable: true },
-  animId: { get: () => animId, configurable: true },
+  lastTime: { get: () => frames.lastTime, configurable: true },
+  animId: { get: () => frames.animId, configurable: true },
 });
