@@ -258,6 +258,19 @@ describe('the chemistry workbench page', () => {
       await expect(page.locator('#labToast').textContent()).resolves.toBe('Đã chọn kim loại Fe (2.4g)');
       await expect(page.locator('#txtLeftMetalMass').textContent()).resolves.toBe('2.4 g');
       await expect(page.locator('#metalPreviewBadge').textContent()).resolves.toBe('Fe');
+      await page.evaluate(() => (window as unknown as { openMetalConfigModal(): void }).openMetalConfigModal());
+      await page.click('#btnFormPowder');
+      await expect(page.evaluate(() => (window as unknown as { metalConfig: { form: string } }).metalConfig.form)).resolves.toBe('powder');
+      await page.click('text=Mặc định');
+      const reset = await page.evaluate(() => ({
+        config: (window as unknown as { metalConfig: unknown }).metalConfig,
+        select: (document.getElementById('cfgMetalType') as HTMLSelectElement).value,
+        slider: (document.getElementById('cfgMetalMass') as HTMLInputElement).value,
+        pellet: document.getElementById('btnFormPellet')!.classList.contains('active'),
+        powder: document.getElementById('btnFormPowder')!.classList.contains('active'),
+        mass: document.getElementById('txtLeftMetalMass')!.textContent,
+      }));
+      expect(reset).toEqual({ config: { type: 'Zn', mass: 1, form: 'pellet' }, select: 'Zn', slider: '1', pellet: true, powder: false, mass: '1.0 g' });
     });
   });
 
