@@ -2,13 +2,13 @@
 // drawing) on a full bench: four filled vessels, every hand instrument, the
 // burner lit, 120 chart samples, the ion view and the kinetics read-out.
 // Target: ≤ 4 ms median at device pixel ratio 2; p95 < 16 ms with the CPU slowed 4×.
-import { frameFigures, startBrowserBench } from './browser-frames';
+import { startBrowserBench } from './browser';
 import { formatMs, heading, line } from './report';
 
 const FRAMES = 400;
 
-/** Runs in the page: fills the bench, then times step + draw per frame. */
-function fillAndMeasure(frames: number): number[] {
+/** Runs in the page: fills the bench. */
+function fillBench(): void {
   const w = window as unknown as Record<string, any>;
   const wb = w.workbench;
   w.spawnNewVessel('beaker');
@@ -34,33 +34,23 @@ function fillAndMeasure(frames: number): number[] {
     inProgress: true, progress: 0.4, duration: 5, elapsed: 2, completed: false,
     data: { title: 'Natri cháy trong khí Clo tạo muối ăn', equation: '2Na + Cl2 -> 2NaCl', deltaH: -411, activationEnergy: 12, itemCrafted: '' },
   };
-  const times: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    wb.pipette.isDropping = true;
-    wb.pipette.dropY = wb.pipette.y + 45;
-    const start = performance.now();
-    w.updatePhysics(0.016);
-    w.draw();
-    times.push(performance.now() - start);
-  }
-  return times;
 }
+
+// Each frame's falling drop restarts, so the dropper's drop is drawn in every run.
+const FRAME = 'updatePhysics(0.016); draw();';
+const BEFORE_FRAME = 'workbench.pipette.isDropping = true; workbench.pipette.dropY = workbench.pipette.y + 45;';
 
 export default async function run(): Promise<void> {
   heading('Chemistry workbench frame (step + draw, full bench)');
   const browser = await startBrowserBench();
-  if (!browser) {
-    line('(no Chromium installed)', '');
-    return;
-  }
   try {
-    for (const [label, deviceScaleFactor, cpuSlowdown] of [['DPR 2', 2, 0], ['DPR 3', 3, 0], ['DPR 2, CPU slowed 4×', 2, 4]] as const) {
-      const page = await browser.open('/zividav.html', { deviceScaleFactor, cpuSlowdown });
-      await page.waitForFunction(() => typeof (window as unknown as { draw?: unknown }).draw === 'function' && (window as unknown as { ctx?: unknown }).ctx);
-      const times = (await page.evaluate(fillAndMeasure, FRAMES)) as number[];
-      const figures = frameFigures(times.slice(50));
-      line(label, `median ${formatMs(figures.median)}, p95 ${formatMs(figures.p95)} over ${figures.frames} frames`);
-      await page.context().close();
+    for (const [label, deviceScaleFactor, cpuSlowdown] of [['DPR 2', 2, 1], ['DPR 3', 3, 1], ['DPR 2, CPU slowed 4×', 2, 4]] as const) {
+      const tab = await browser.open('/zividav.html', { deviceScaleFactor, cpuSlowdown });
+      await tab.page.waitForFunction(() => Boolean((window as unknown as { ctx?: unknown }).ctx));
+      await tab.page.evaluate(fillBench);
+      const timing = await tab.time(FRAME, { runs: FRAMES, warmup: 50, setup: BEFORE_FRAME });
+      line(label, `median ${formatMs(timing.median)}, p95 ${formatMs(timing.p95)} over ${timing.runs} frames`);
+      await tab.close();
     }
   } finally {
     await browser.close();

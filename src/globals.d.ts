@@ -1,9 +1,11 @@
 // The page globals that modules publish or look for. Each page module
 // publishes one of these; the optional ones are tested for before use.
 import type { TavikAuthApi } from './modules/auth/index';
+import type { CourseQuizApi } from './modules/course-quiz/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
+import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
 
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
@@ -28,8 +30,16 @@ declare global {
     TavikTheme?: TavikThemeApi;
     /** The request-rate guard; absent on pages without it and on a page that loaded during a lock. */
     TavikFirewall?: TavikFirewallApi;
+    /** The pre-lab quiz, on lesson pages that have a question. */
+    TavikCourseQuiz?: CourseQuizApi;
+    /** The pre-lab quiz's formula pass, run again when the typesetting library arrives. */
+    __triggerQuizMathRender?: () => void;
+    /** The pre-lab quiz follows theme changes through one listener per page. */
+    __tavikQuizThemeListenerAttached?: boolean;
     /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
     __tavikTeacherToolkitInitialized?: boolean;
+    /** The scanner's pixel pipeline, on the pages that load js/tavik-scanner-pipeline.js. */
+    TavikScannerPipeline?: TavikScannerPipelineApi;
   }
 
   interface WindowEventMap {

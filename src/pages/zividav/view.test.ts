@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import TavikPeriodicTable from '../../engines/periodic-table-118';
-import { makeReaction } from '../../engines/periodic-table-118/reaction-fixture';
+import { makeReaction } from '../../../test/support/reaction-fixture';
 import { applyCanvasBox, createBench, spawnNewVessel, type Bench, type BenchPorts, type TelemetrySample } from './model';
 import { getPHColor } from './ph-colors';
 import type { Scene } from './scene';
