@@ -21,6 +21,8 @@ export interface PageOptions {
   deviceScaleFactor?: number;
   /** The colour-scheme preference the page sees. */
   colorScheme?: 'light' | 'dark';
+  /** Runs before the first navigation (init scripts, stored settings), so no reload has to cut the first load short. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export function siteUrl(pathname: string): string {
@@ -93,6 +95,7 @@ export async function withPage(
   });
 
   try {
+    if (options.beforeLoad) await options.beforeLoad(page);
     await page.goto(siteUrl(pathname), { waitUntil: 'load' });
     await fn(page, context);
   } finally {

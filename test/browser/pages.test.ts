@@ -31,14 +31,15 @@ it.each(cases)('%s loads cleanly at %s width, %s', async (page, width, theme) =>
   await withPage(
     `/${page}`,
     async (tab) => {
-      if (theme === 'dark') {
-        await tab.evaluate(() => localStorage.setItem('tavik_theme', 'dark'));
-        await tab.reload();
-      }
       await settled(tab);
       expect(await tab.title()).not.toBe('');
     },
-    { viewport: VIEWPORTS[width] },
+    {
+      viewport: VIEWPORTS[width],
+      beforeLoad: async (tab) => {
+        if (theme === 'dark') await tab.addInitScript(() => localStorage.setItem('tavik_theme', 'dark'));
+      },
+    },
   );
 });
 

@@ -21,9 +21,10 @@ interface BenchWindow {
 /** Reads the page's bench globals; `read` runs in the page, so it may use nothing from this file. */
 const bench = <T>(page: Page, read: (w: BenchWindow) => T): Promise<T> => page.evaluate(`(${read.toString()})(window)`) as Promise<T>;
 
-/** Waits for the bench to have drawn and its start-up toast to show. */
+/** Waits for the bench to have drawn, its start-up toast to show and the fonts its first frames asked for. */
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('labToast')?.textContent ?? '').startsWith('Đã chọn dụng cụ'));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** The canvas pixel at a point of its box, as [r, g, b, a]. */
@@ -154,9 +155,6 @@ describe('the chemistry workbench page', () => {
     await withPage(
       PAGE,
       async (page) => {
-        if (stored) await page.evaluate((mode) => localStorage.setItem('tavik_theme', mode), stored);
-        await page.addInitScript(WATCH_FIRST_FRAME);
-        await page.reload();
         await ready(page);
         await page.waitForFunction(() => (window as unknown as BenchWindow).__firstWall);
         const [r, g, b] = await page.evaluate(() => (window as unknown as BenchWindow).__firstWall!);
@@ -165,7 +163,13 @@ describe('the chemistry workbench page', () => {
         else expect(Math.min(r, g, b)).toBeGreaterThan(220);
         await expect(page.evaluate(() => document.documentElement.classList.contains('dark'))).resolves.toBe(dark);
       },
-      { colorScheme },
+      {
+        colorScheme,
+        beforeLoad: async (page) => {
+          if (stored) await page.addInitScript((mode) => localStorage.setItem('tavik_theme', mode), stored);
+          await page.addInitScript(WATCH_FIRST_FRAME);
+        },
+      },
     );
   });
 
