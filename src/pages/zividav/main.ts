@@ -328,6 +328,7 @@ function startBench(): void {
   canvas = byId('chemCanvas') as HTMLCanvasElement | null;
   if (canvas) {
     resizeCanvas();
+    // The canvas pointer handling installs here, and the element grid fills next, once the page has them.
     window.addEventListener('resize', resizeCanvas);
   }
   chooseVessel(bench, 'test_tube');
