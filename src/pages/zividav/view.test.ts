@@ -35,14 +35,20 @@ const quiet: BenchPorts = {
 };
 
 /** A 2-D context that writes down the texts it is asked to draw and accepts everything else. */
-function recordingContext(): { ctx: CanvasRenderingContext2D; texts: Array<{ text: string; x: number; y: number; fill: unknown }> } {
+function recordingContext(): {
+  ctx: CanvasRenderingContext2D;
+  texts: Array<{ text: string; x: number; y: number; fill: unknown }>;
+  outlines: Array<[number, number, number, number]>;
+} {
   const texts: Array<{ text: string; x: number; y: number; fill: unknown }> = [];
+  const outlines: Array<[number, number, number, number]> = [];
   const state: Record<string | symbol, unknown> = {};
   const gradient = { addColorStop: () => {} };
   const ctx = new Proxy(state, {
     get(target, key) {
       if (key === 'fillText') return (text: string, x: number, y: number) => texts.push({ text, x, y, fill: target.fillStyle });
       if (key === 'createLinearGradient' || key === 'createRadialGradient') return () => gradient;
+      if (key === 'strokeRect') return (...box: [number, number, number, number]) => outlines.push(box);
       if (key in target) return target[key];
       return () => {};
     },
@@ -51,14 +57,14 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; texts: Array<{ tex
       return true;
     },
   });
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, texts };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, texts, outlines };
 }
 
 function sceneOf(bench: Bench, telemetry: TelemetrySample[] = [], isDark = false) {
-  const { ctx, texts } = recordingContext();
+  const { ctx, texts, outlines } = recordingContext();
   const box = bench.box ?? { width: 800, height: 500 };
   const scene: Scene = { ctx, width: box.width, height: box.height, bench, isDark, telemetry, random: () => 0.5 };
-  return { scene, texts };
+  return { scene, texts, outlines };
 }
 
 function benchOf(width = 800, height = 500): Bench {
@@ -256,3 +262,41 @@ describe('a whole frame', () => {
     expect(bench.workbench.vessel.rinseWave).toBeLessThanOrEqual(1e-9);
   });
 });
+
+describe('hand instruments and contents', () => {
+  it('a drop starting more than 45 px below the mouth is drawn on one frame only', () => {
+    const bench = benchOf();
+    const wb = bench.workbench;
+    Object.assign(wb.pipette, { visible: true, isDropping: true, dropY: wb.vessel.y + 46 });
+    const { scene } = sceneOf(bench);
+    draw(scene);
+    expect([wb.pipette.isDropping, wb.pipette.dropY]).toEqual([false, wb.vessel.y + 51]);
+  });
+
+  it.each([
+    [7.0, 1],
+    [0.4, 0],
+    [14.5, 0],
+    [13.6, 1],
+  ])('a pH strip reading %d outlines %d swatch', (readingPh, swatches) => {
+    const bench = benchOf();
+    Object.assign(bench.workbench.phStrip, { visible: true, readingPh });
+    const { scene, outlines, texts } = sceneOf(bench);
+    draw(scene);
+    expect(outlines.filter((box) => box[2] === 5 && box[3] === 18)).toHaveLength(swatches * 2);
+    expect(texts.map((t) => t.text)).toContain(`pH: ${readingPh.toFixed(1)}`);
+  });
+
+  it.each([
+    ['CaCO3', 'CaCO₃'],
+    ['S', 'S'],
+    ['P', 'P'],
+  ])('the solid %s is a lump labelled %s', (solid, label) => {
+    const bench = benchOf();
+    bench.workbench.vessel.solid = solid;
+    const { scene, texts } = sceneOf(bench);
+    draw(scene);
+    expect(texts.map((t) => t.text)).toContain(label);
+  });
+});
+
