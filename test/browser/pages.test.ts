@@ -36,7 +36,7 @@ it.each(cases)('%s loads cleanly at %s width, %s', async (page, width, theme) =>
     },
     {
       viewport: VIEWPORTS[width],
-      beforeLoad: async (tab) => {
+      beforeOpen: async (tab) => {
         if (theme === 'dark') await tab.addInitScript(() => localStorage.setItem('tavik_theme', 'dark'));
       },
     },

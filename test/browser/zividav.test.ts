@@ -165,7 +165,7 @@ describe('the chemistry workbench page', () => {
       },
       {
         colorScheme,
-        beforeLoad: async (page) => {
+        beforeOpen: async (page) => {
           if (stored) await page.addInitScript((mode) => localStorage.setItem('tavik_theme', mode), stored);
           await page.addInitScript(WATCH_FIRST_FRAME);
         },
