@@ -1,6 +1,7 @@
 // Runtime data beside the store in dist/data: the password salt file (while
 // PASSWORD_SALT is unset) and the delivered seed store, written from the
-// settings in force. A rebuild never replaces a live store.
+// settings in force. A rebuild never replaces a live store, nor the site
+// owner's files at the root (the assistant's settings module).
 import fs from 'node:fs';
 import path from 'node:path';
 import { formatStore } from '../src/server/api/file-store';
@@ -9,7 +10,19 @@ import { HOST_PROFILES, receivedPasswordHasher } from '../src/server/api/profile
 import { deliveredSeedDocument, UNSET_ADMIN_HASH } from '../src/server/api/seed';
 import { readSettings, resolvePasswordSalt } from '../src/server/api/settings';
 
+const OWNER_FILES = path.resolve(__dirname, '../src/owner-files');
+
+/** Copies an owner-edited file into place unless it is already there. */
+function writeOwnerFile(dist: string, name: string): void {
+  try {
+    fs.copyFileSync(path.join(OWNER_FILES, name), path.join(dist, name), fs.constants.COPYFILE_EXCL);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+  }
+}
+
 export function prepareRuntimeData(dist: string, env: NodeJS.ProcessEnv = process.env): void {
+  writeOwnerFile(dist, 'api-config.js');
   const hashPassword = receivedPasswordHasher(HOST_PROFILES.local, resolvePasswordSalt(env, dist));
   const file = storeFile(dist);
   if (fs.existsSync(file)) return;

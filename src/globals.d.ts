@@ -2,6 +2,8 @@
 // publishes one of these; the optional ones are tested for before use.
 import type { TavikAuthApi } from './modules/auth/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
+import type { TavikAIApi } from './modules/sandbox-ai/index';
+import type { SandboxDataCard, SkillEntry } from './modules/sandbox-ai/assistant-types';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
 
@@ -28,6 +30,13 @@ declare global {
     TavikTheme?: TavikThemeApi;
     /** The request-rate guard; absent on pages without it and on a page that loaded during a lock. */
     TavikFirewall?: TavikFirewallApi;
+    /** The assistant; absent until its module has run at the end of the page. */
+    TavikAI?: TavikAIApi;
+    KUV_SKILLS?: readonly SkillEntry[];
+    /** The site-wide assistant settings of the settings module (api-config.js). */
+    TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
+    /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */
+    getSandboxData?: () => SandboxDataCard;
   }
 
   interface WindowEventMap {

@@ -7,12 +7,22 @@ import { withPage } from './harness';
 
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
+// A phone and a desktop: the assistant's window and button sit on every page at both.
+const VIEWPORTS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+const cases = pages.flatMap((page) => VIEWPORTS.map(({ name, viewport }) => ({ page, name, viewport })));
 
-it.each(pages)('%s loads cleanly', async (page) => {
-  await withPage(`/${page}`, async (tab) => {
-    await tab.waitForLoadState('networkidle');
-    expect(await tab.title()).not.toBe('');
-  });
+it.each(cases)('$page loads cleanly ($name)', async ({ page, viewport }) => {
+  await withPage(
+    `/${page}`,
+    async (tab) => {
+      await tab.waitForLoadState('networkidle');
+      expect(await tab.title()).not.toBe('');
+    },
+    { viewport },
+  );
 });
 
 it('answers the home page for /', async () => {
