@@ -92,9 +92,5 @@ export default async function periodicTableBench(): Promise<void> {
   line('target', `≥ ${TARGET_CALLS_PER_SECOND.toLocaleString('en-US')} evaluate calls/s`);
   const rows = generatedRows();
   await benchMatcher(`${rows.length} generated rows`, createReactionKinetics(rows));
-  if (REACTIONS_CATALOG.length === 0) {
-    line('evaluate, real catalogue', 'skipped: the reaction catalogue is empty');
-  } else {
-    await benchMatcher(`${REACTIONS_CATALOG.length} catalogue rows`, createReactionKinetics(REACTIONS_CATALOG));
-  }
+  await benchMatcher(`${REACTIONS_CATALOG.length} catalogue rows`, createReactionKinetics(REACTIONS_CATALOG));
 }

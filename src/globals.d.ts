@@ -37,6 +37,8 @@ declare global {
     TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
     /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */
     getSandboxData?: () => SandboxDataCard;
+    /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
+    __tavikTeacherToolkitInitialized?: boolean;
   }
 
   interface WindowEventMap {

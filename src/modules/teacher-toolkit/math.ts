@@ -1,0 +1,126 @@
+// Typesetting of the panels' formulas with whichever entry point of the TeX
+// library the page offers at that moment (the toolkit loads no copy of its
+// own): the automatic renderer, else the string renderer, else the plain-text
+// rewrite. A path that raises hands over to the next; a page never breaks on
+// a formula.
+import { sanitizeTex } from '../../lib/tex-cleanup';
+import { plainTexRewrite } from './plain-tex';
+
+export interface TexLibrary {
+  autoRender?: (element: HTMLElement, options: object) => void;
+  renderToString?: (tex: string, options: { displayMode: boolean; throwOnError: boolean }) => string;
+}
+
+/** The library's entry points as the page offers them now. */
+export function pageTexLibrary(): TexLibrary {
+  const page = globalThis as { renderMathInElement?: unknown; katex?: { renderToString?: unknown } };
+  const library: TexLibrary = {};
+  if (typeof page.renderMathInElement === 'function') library.autoRender = page.renderMathInElement as TexLibrary['autoRender'];
+  if (page.katex && typeof page.katex.renderToString === 'function') {
+    const katex = page.katex;
+    library.renderToString = (tex, options) => (katex.renderToString as NonNullable<TexLibrary['renderToString']>)(tex, options);
+  }
+  return library;
+}
+
+const AUTO_RENDER_OPTIONS = {
+  delimiters: [
+    { left: '$$', right: '$$', display: true },
+    { left: '$', right: '$', display: false },
+  ],
+  throwOnError: false,
+};
+
+const DISPLAY_FORMULA = /\$\$([\s\S]+?)\$\$/g;
+const INLINE_FORMULA_ONE_LINE = /\$([^$\n]+)\$/g;
+const INLINE_FORMULA = /\$([^$]+)\$/g;
+
+/** Text pieces under the element that hold a dollar sign, outside already typeset formulas. */
+function textPiecesWithDollars(element: HTMLElement): Text[] {
+  const pieces: Text[] = [];
+  const walker = element.ownerDocument.createTreeWalker(element, 4 /* NodeFilter.SHOW_TEXT */);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (parent && parent.closest('.katex, script, style')) continue;
+    if ((node.nodeValue ?? '').includes('$')) pieces.push(node as Text);
+  }
+  return pieces;
+}
+
+type Piece = { text: string } | { tex: string; display: boolean };
+
+/** Splits a text at the matches of a global pattern (exec, not matchAll: older tablets lack it). */
+function splitAt(text: string, pattern: RegExp, onText: (chunk: string) => void, onMatch: (content: string) => void): void {
+  pattern.lastIndex = 0;
+  let last = 0;
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    if (match.index > last) onText(text.slice(last, match.index));
+    onMatch(match[1]);
+    last = match.index + match[0].length;
+  }
+  if (last < text.length) onText(text.slice(last));
+}
+
+/** Display formulas first, then inline formulas in the text between them. */
+function splitFormulas(text: string): Piece[] {
+  const pieces: Piece[] = [];
+  const inlineOrText = (chunk: string) =>
+    splitAt(chunk, INLINE_FORMULA_ONE_LINE, (plain) => pieces.push({ text: plain }), (tex) => pieces.push({ tex, display: false }));
+  splitAt(text, DISPLAY_FORMULA, inlineOrText, (tex) => pieces.push({ tex, display: true }));
+  return pieces;
+}
+
+function typesetPiece(doc: Document, piece: Piece, renderToString: NonNullable<TexLibrary['renderToString']>): Node {
+  if ('text' in piece) return doc.createTextNode(piece.text);
+  const source = piece.tex.trim();
+  let markup: string;
+  try {
+    markup = renderToString(sanitizeTex(source), { displayMode: piece.display, throwOnError: false });
+  } catch {
+    return doc.createTextNode(plainTexRewrite(source));
+  }
+  const holder = doc.createElement(piece.display ? 'div' : 'span');
+  if (piece.display) holder.style.cssText = 'text-align:center;margin:4px 0';
+  holder.innerHTML = markup;
+  return holder;
+}
+
+/** Replaces only the formulas: other text, child elements and their handlers stay. */
+function typesetWithStrings(element: HTMLElement, renderToString: NonNullable<TexLibrary['renderToString']>): void {
+  const doc = element.ownerDocument;
+  const replacements = textPiecesWithDollars(element).map((node) => {
+    const fragment = doc.createDocumentFragment();
+    for (const piece of splitFormulas(node.nodeValue ?? '')) fragment.append(typesetPiece(doc, piece, renderToString));
+    return [node, fragment] as const;
+  });
+  for (const [node, fragment] of replacements) node.replaceWith(fragment);
+}
+
+function rewriteAsPlainText(element: HTMLElement): void {
+  for (const node of textPiecesWithDollars(element)) {
+    node.nodeValue = (node.nodeValue ?? '')
+      .replace(DISPLAY_FORMULA, (_all, tex: string) => plainTexRewrite(tex))
+      .replace(INLINE_FORMULA, (_all, tex: string) => plainTexRewrite(tex));
+  }
+}
+
+export function renderMathSafely(element: HTMLElement | null | undefined, library: TexLibrary = pageTexLibrary()): void {
+  if (!element) return;
+  if (library.autoRender) {
+    try {
+      library.autoRender(element, AUTO_RENDER_OPTIONS);
+      return;
+    } catch (error) {
+      console.warn('[TEACHER] automatic formula rendering failed, trying the string renderer:', error);
+    }
+  }
+  if (library.renderToString) {
+    try {
+      typesetWithStrings(element, library.renderToString);
+      return;
+    } catch (error) {
+      console.warn('[TEACHER] string formula rendering failed, showing plain text:', error);
+    }
+  }
+  rewriteAsPlainText(element);
+}
