@@ -20,6 +20,8 @@ it.each(cases)('$page loads cleanly ($name)', async ({ page, viewport }) => {
     async (tab) => {
       await tab.waitForLoadState('networkidle');
       expect(await tab.title()).not.toBe('');
+      // Every page carries the assistant.
+      expect(await tab.locator('#tavikAiFloatBtn').isVisible()).toBe(true);
     },
     { viewport },
   );
