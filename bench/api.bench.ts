@@ -1,14 +1,18 @@
 // JSON API on loopback: requests per second and latency of the review list and
-// of adding a review, over stores of 100, 1,000 and 10,000 reviews.
+// of adding a review, over stores of 100, 1,000 and 10,000 reviews, from the
+// built server in a process of its own (as a classroom runs it; the client
+// never shares its event loop). Beside them, in the same run and with the same
+// client, two yardsticks: that server's home page, and a bare Node process that
+// sends the very bytes of the list (what loopback and the client can carry at
+// that size, whatever the server does).
 import fs from 'node:fs';
-import http from 'node:http';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { formatStore } from '../src/server/api/file-store';
 import { storeFile } from '../src/server/api/node-host';
 import { deliveredSeedDocument } from '../src/server/api/seed';
-import { createLocalApi } from '../src/server/local-api';
+import { startServer } from '../test/support/server-process';
 import { formatMs, heading, line } from './report';
 
 interface CannonResult {
@@ -35,13 +39,16 @@ const autocannon = createRequire(__filename)('autocannon') as (options: CannonOp
 
 const COUNTS = [100, 1_000, 10_000];
 const SECONDS = 2;
-const GET_TARGET = 2_000;
+const LIST_TARGET_AT_10K = 2_000;
+const ADD_TARGETS: Record<number, number> = { 1_000: 500, 10_000: 100 };
 // The client decodes every answer (some hundred kilobytes of Vietnamese text at
 // 1,000 reviews), so the list is fetched from worker threads, leaving this thread
 // to the server; adding a review waits on the disk and needs no such help.
 const WORKERS = Math.max(1, Math.min(8, os.availableParallelism() - 2));
 const LIST_CONNECTIONS = 2 * WORKERS;
 const ADD_CONNECTIONS = 10;
+const DIST_HOME = path.resolve(__dirname, '../dist/index.html');
+const DIST_SERVER = path.resolve(__dirname, '../dist/server.js');
 
 function storeWith(count: number) {
   const document = deliveredSeedDocument('qz_hash_bench', 'taviklab.local');
@@ -55,24 +62,51 @@ function storeWith(count: number) {
   return document;
 }
 
-async function serve(count: number): Promise<{ url: string; close: () => Promise<void> }> {
+interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+const BENCH_ENV = { ADMIN_PASSWORD: 'bench', PASSWORD_SALT: 'bench' };
+
+/** A site root of its own with the built server in it, the home page and the store of `count` reviews. */
+function benchSite(count: number): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-bench-'));
   fs.mkdirSync(path.join(root, 'data'));
+  fs.copyFileSync(DIST_SERVER, path.join(root, 'server.js'));
+  fs.writeFileSync(path.join(root, 'index.html'), fs.existsSync(DIST_HOME) ? fs.readFileSync(DIST_HOME) : '<!DOCTYPE html><title>TavikLab</title>');
   fs.writeFileSync(storeFile(root), formatStore(storeWith(count)));
-  const api = createLocalApi({ root, env: { ADMIN_PASSWORD: 'bench', PASSWORD_SALT: 'bench' } });
-  const server = http.createServer((req, res) => api(req, res, (req.url ?? '/').split('?')[0]));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  return root;
+}
+
+async function serveSite(count: number): Promise<Served> {
+  const root = benchSite(count);
+  const server = await startServer(root, BENCH_ENV);
   return {
-    url,
+    url: server.url,
     close: async () => {
-      // Answered after every change still in the store's queue, so nothing writes into a removed folder.
-      await (await fetch(`${url}/api/reviews`)).arrayBuffer();
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
+      // A refused review passes through the store's write queue, so it is answered after every change still in it.
+      await (await fetch(`${server.url}/api/reviews`, { method: 'POST', body: '{}' })).arrayBuffer();
+      await server.stop();
       fs.rmSync(root, { recursive: true, force: true });
     },
   };
+}
+
+/** A process that does nothing but send the bytes of the list at this size, with the answer's headers. */
+async function serveBytes(count: number): Promise<Served> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-bench-'));
+  fs.writeFileSync(path.join(root, 'list.json'), JSON.stringify({ success: true, reviews: storeWith(count).reviews }));
+  fs.writeFileSync(
+    path.join(root, 'server.js'),
+    `const bytes = require('fs').readFileSync(__dirname + '/list.json');
+require('http').createServer((req, res) => {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(bytes);
+}).listen(0, '127.0.0.1', function () { console.log('http://localhost:' + this.address().port + '/'); });`,
+  );
+  const server = await startServer(root, {});
+  return { url: server.url, close: async () => (await server.stop(), fs.rmSync(root, { recursive: true, force: true })) };
 }
 
 function report(label: string, result: CannonResult): number {
@@ -85,38 +119,54 @@ function report(label: string, result: CannonResult): number {
   return rate;
 }
 
+/** GETs of one path as the list is fetched: from worker threads. */
+async function fetchRate(label: string, url: string, target: string): Promise<number> {
+  const result = await autocannon({ url, connections: LIST_CONNECTIONS, workers: WORKERS, duration: SECONDS, requests: [{ method: 'GET', path: target }] });
+  return report(label, result);
+}
+
+async function addRate(label: string, url: string): Promise<number> {
+  let author = 0;
+  const result = await autocannon({
+    url,
+    connections: ADD_CONNECTIONS,
+    duration: SECONDS,
+    requests: [
+      {
+        method: 'POST',
+        path: '/api/reviews',
+        headers: { 'Content-Type': 'application/json' },
+        // A new author each time, or the one-review rule refuses the rest.
+        setupRequest: (request) => ({ ...request, body: JSON.stringify({ userId: `bench_${author++}`, rating: 5, content: 'Mô phỏng rất mượt.' }) }),
+      },
+    ],
+  });
+  return report(label, result);
+}
+
+const ratio = (value: number, of: number) => (of > 0 ? (value / of).toFixed(2) : '-');
+
 export default async function apiBench(): Promise<void> {
-  heading(`JSON API on loopback (autocannon, ${SECONDS} s each; list: ${LIST_CONNECTIONS} connections in ${WORKERS} worker threads; add: ${ADD_CONNECTIONS} connections)`);
-  let listAtThousand = 0;
+  heading(`JSON API on loopback (autocannon, ${SECONDS} s each; GET: ${LIST_CONNECTIONS} connections in ${WORKERS} worker threads; POST: ${ADD_CONNECTIONS} connections)`);
+  const list: Record<number, number> = {};
+  const bare: Record<number, number> = {};
+  const add: Record<number, number> = {};
+  let homeRate = 0;
   for (const count of COUNTS) {
-    const host = await serve(count);
     const label = `${count.toLocaleString('en-US')} reviews`;
-    const list = await autocannon({
-      url: host.url,
-      connections: LIST_CONNECTIONS,
-      workers: WORKERS,
-      duration: SECONDS,
-      requests: [{ method: 'GET', path: '/api/reviews' }],
-    });
-    const rate = report(`GET /api/reviews, ${label}`, list);
-    if (count === 1_000) listAtThousand = rate;
-    let author = 0;
-    const add = await autocannon({
-      url: host.url,
-      connections: ADD_CONNECTIONS,
-      duration: SECONDS,
-      requests: [
-        {
-          method: 'POST',
-          path: '/api/reviews',
-          headers: { 'Content-Type': 'application/json' },
-          // A new author each time, or the one-review rule refuses the rest.
-          setupRequest: (request) => ({ ...request, body: JSON.stringify({ userId: `bench_${author++}`, rating: 5, content: 'Mô phỏng rất mượt.' }) }),
-        },
-      ],
-    });
-    report(`POST /api/reviews, ${label}`, add);
-    await host.close();
+    const bytes = await serveBytes(count);
+    bare[count] = await fetchRate(`yardstick: the same bytes, bare, ${label}`, bytes.url, '/api/reviews');
+    await bytes.close();
+    const site = await serveSite(count);
+    if (count === 1_000) homeRate = await fetchRate('yardstick: the same server, home page', site.url, '/');
+    list[count] = await fetchRate(`GET /api/reviews, ${label}`, site.url, '/api/reviews');
+    add[count] = await addRate(`POST /api/reviews, ${label}`, site.url);
+    await site.close();
   }
-  line(`GET at 1,000 reviews / target ${GET_TARGET.toLocaleString('en-US')} req/s`, `${(listAtThousand / GET_TARGET).toFixed(2)}`);
+  line('GET at 1,000 / home page (target 0.5)', ratio(list[1_000], homeRate));
+  line(`GET at 10,000 / ${LIST_TARGET_AT_10K.toLocaleString('en-US')} req/s`, ratio(list[10_000], LIST_TARGET_AT_10K));
+  for (const count of COUNTS) line(`GET / bare bytes, ${count.toLocaleString('en-US')} reviews`, ratio(list[count], bare[count]));
+  for (const [count, target] of Object.entries(ADD_TARGETS)) {
+    line(`POST at ${Number(count).toLocaleString('en-US')} / ${target} req/s`, ratio(add[Number(count)], target));
+  }
 }

@@ -1,7 +1,7 @@
 // Reaction matcher speed: the chemistry bench calls evaluate on every pointer
 // move while the burner or a vessel is dragged.
 import { RAW_ELEMENTS } from '../src/engines/periodic-table-118/elements';
-import { makeReaction } from '../src/engines/periodic-table-118/reaction-fixture';
+import { makeReaction } from '../test/support/reaction-fixture';
 import {
   createReactionKinetics,
   type ElementPortion,

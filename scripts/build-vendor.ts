@@ -2,17 +2,21 @@
 // often have no internet, and no page may load anything from another origin.
 import fs from 'node:fs';
 import path from 'node:path';
+import { KATEX_PACKAGE, KATEX_SERVED } from '../src/lib/katex-assets';
+
+/** A served path as it lies under dist/vendor. */
+const inVendor = (served: string) => served.slice('vendor/'.length);
 
 const FILES: Array<[from: string, to: string]> = [
-  ['katex/dist/katex.min.js', 'katex/katex.min.js'],
-  ['katex/dist/katex.min.css', 'katex/katex.min.css'],
-  ['katex/dist/contrib/auto-render.min.js', 'katex/contrib/auto-render.min.js'],
+  [KATEX_PACKAGE.script, inVendor(KATEX_SERVED.script)],
+  [KATEX_PACKAGE.style, inVendor(KATEX_SERVED.style)],
+  [KATEX_PACKAGE.autoRender, inVendor(KATEX_SERVED.autoRender)],
   ['chart.js/dist/chart.umd.min.js', 'chart.js/chart.umd.min.js'],
   ['@fortawesome/fontawesome-free/css/all.min.css', 'fontawesome/css/all.min.css'],
   ['lucide/dist/umd/lucide.min.js', 'lucide/lucide.min.js'],
 ];
 const TREES: Array<[from: string, to: string, keep: RegExp]> = [
-  ['katex/dist/fonts', 'katex/fonts', /\.(woff2|woff|ttf)$/],
+  [KATEX_PACKAGE.fonts, inVendor(KATEX_SERVED.fonts), /\.(woff2|woff|ttf)$/],
   ['@fortawesome/fontawesome-free/webfonts', 'fontawesome/webfonts', /\.woff2$/],
 ];
 

@@ -69,4 +69,23 @@ describe('runtime data', () => {
     prepareRuntimeData(root, {});
     expect(fs.readFileSync(path.join(root, 'api-config.js'), 'utf8')).toBe(edited);
   });
+
+  it.each([
+    ['emptied', (file: string) => fs.writeFileSync(file, '')],
+    ['lost', (file: string) => fs.rmSync(file)],
+  ])('never makes a new salt when it was %s and the store holds accounts: it says so and changes nothing', (_, spoil) => {
+    const root = dist();
+    prepareRuntimeData(root, {});
+    const live = '{"users": [{"id": "user_1", "username": "lan", "password": "qz_hash_1"}], "reviews": []}';
+    fs.writeFileSync(storeOf(root), live);
+    spoil(saltOf(root));
+    const before = fs.existsSync(saltOf(root)) ? fs.readFileSync(saltOf(root), 'utf8') : null;
+    const lines: string[] = [];
+    prepareRuntimeData(root, {}, (line) => lines.push(line));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(saltOf(root));
+    expect(lines[0]).toContain('PASSWORD_SALT');
+    expect(fs.existsSync(saltOf(root)) ? fs.readFileSync(saltOf(root), 'utf8') : null).toBe(before);
+    expect(fs.readFileSync(storeOf(root), 'utf8')).toBe(live);
+  });
 });

@@ -1,14 +1,15 @@
 // Runtime data beside the store in dist/data: the password salt file (while
-// PASSWORD_SALT is unset) and the delivered seed store, written from the
-// settings in force. A rebuild never replaces a live store, nor the site
-// owner's files at the root (the assistant's settings module).
+// PASSWORD_SALT is unset, and never a new one for a store with accounts) and
+// the delivered seed store, written from the settings in force. A rebuild
+// never replaces a live store, nor the site owner's files at the root (the
+// assistant's settings module).
 import fs from 'node:fs';
 import path from 'node:path';
 import { formatStore } from '../src/server/api/file-store';
 import { storeFile } from '../src/server/api/node-host';
 import { HOST_PROFILES, receivedPasswordHasher } from '../src/server/api/profiles';
 import { deliveredSeedDocument, UNSET_ADMIN_HASH } from '../src/server/api/seed';
-import { readSettings, resolvePasswordSalt } from '../src/server/api/settings';
+import { readSettings, resolvePasswordSalt, SaltLostError } from '../src/server/api/settings';
 
 const OWNER_FILES = path.resolve(__dirname, '../src/owner-files');
 
@@ -21,9 +22,18 @@ function writeOwnerFile(dist: string, name: string): void {
   }
 }
 
-export function prepareRuntimeData(dist: string, env: NodeJS.ProcessEnv = process.env): void {
+export function prepareRuntimeData(dist: string, env: NodeJS.ProcessEnv = process.env, warn: (line: string) => void = console.warn): void {
   writeOwnerFile(dist, 'api-config.js');
-  const hashPassword = receivedPasswordHasher(HOST_PROFILES.local, resolvePasswordSalt(env, dist));
+  let salt: string;
+  try {
+    salt = resolvePasswordSalt(env, dist);
+  } catch (err) {
+    // Never a new salt for a store with accounts: the server refuses to start and says how to mend it.
+    if (!(err instanceof SaltLostError)) throw err;
+    warn(HOST_PROFILES.local.console.saltLost(err));
+    return;
+  }
+  const hashPassword = receivedPasswordHasher(HOST_PROFILES.local, salt);
   const file = storeFile(dist);
   if (fs.existsSync(file)) return;
   const settings = readSettings(env);

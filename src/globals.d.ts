@@ -1,11 +1,13 @@
 // The page globals that modules publish or look for. Each page module
 // publishes one of these; the optional ones are tested for before use.
 import type { TavikAuthApi } from './modules/auth/index';
+import type { CourseQuizApi } from './modules/course-quiz/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
 import type { TavikAIApi } from './modules/sandbox-ai/index';
 import type { SandboxDataCard, SkillEntry } from './modules/sandbox-ai/assistant-types';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
+import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
 
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
@@ -37,8 +39,16 @@ declare global {
     TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
     /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */
     getSandboxData?: () => SandboxDataCard;
+    /** The pre-lab quiz, on lesson pages that have a question. */
+    TavikCourseQuiz?: CourseQuizApi;
+    /** The pre-lab quiz's formula pass, run again when the typesetting library arrives. */
+    __triggerQuizMathRender?: () => void;
+    /** The pre-lab quiz follows theme changes through one listener per page. */
+    __tavikQuizThemeListenerAttached?: boolean;
     /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
     __tavikTeacherToolkitInitialized?: boolean;
+    /** The scanner's pixel pipeline, on the pages that load js/tavik-scanner-pipeline.js. */
+    TavikScannerPipeline?: TavikScannerPipelineApi;
   }
 
   interface WindowEventMap {

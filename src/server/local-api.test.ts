@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORE_WRITE_FAILED } from './api/routes';
-import { ADMIN_HEADERS, openHost, storePath, TEST_ENV, tempRoot, type TestHost } from './api/testing';
+import { ADMIN_HEADERS, openHost, storePath, TEST_ENV, tempRoot, type TestHost } from '../../test/support/api-hosts';
 
 const opened: TestHost[] = [];
 async function local(env: NodeJS.ProcessEnv = TEST_ENV, root?: string): Promise<TestHost> {
@@ -121,5 +121,48 @@ describe('local API', () => {
     fs.writeFileSync(`${storePath(host.root)}.corrupt-2026-01-01T00-00-00-000Z`, '{');
     expect((await host.ask('GET', '/data/database.json')).status).toBe(403);
     expect((await host.ask('GET', '/data/database.json.corrupt-2026-01-01T00-00-00-000Z')).status).toBe(403);
+  });
+
+  it('refuses a registration with a 1.5 MB field and leaves the store as it was', async () => {
+    const host = await local();
+    await host.ask('GET', '/api/reviews');
+    await host.ask('GET', '/api/reviews');
+    const before = host.storeText();
+    const reply = await host.ask('POST', '/api/auth/register', { username: 'lan', password: 'x', name: 'Lan', school: 'T'.repeat(1_500_000) });
+    expect(reply.status).toBe(400);
+    expect(reply.data).toEqual({ success: false, message: 'Trường quá dài (tối đa 200 ký tự). Vui lòng rút gọn rồi đăng ký lại.' });
+    expect(host.storeText()).toBe(before);
+  });
+
+  it('gives 1,000 registrations of one burst 1,000 distinct ids', async () => {
+    const host = await local();
+    const replies = await Promise.all(
+      Array.from({ length: 1000 }, (_, i) => host.ask('POST', '/api/auth/register', { username: `hs${i}`, password: 'x', name: `Học sinh ${i}` })),
+    );
+    expect(replies.filter((r) => r.status === 201)).toHaveLength(1000);
+    const users = JSON.parse(host.storeText()!).users.filter((u: { id: string }) => !u.id.startsWith('admin_'));
+    expect(users).toHaveLength(1000);
+    expect(new Set(users.map((u: { id: string }) => u.id)).size).toBe(1000);
+    expect(new Set(replies.map((r) => r.data.user.id)).size).toBe(1000);
+  }, 20_000);
+
+  it('answers the list from a hand edit at the next request', async () => {
+    const host = await local();
+    await host.ask('GET', '/api/reviews');
+    const edited = host.storeText()!.replace('"likes": 24', '"likes": 4242');
+    fs.writeFileSync(storePath(host.root), edited);
+    expect((await host.ask('GET', '/api/reviews')).data.reviews[0].likes).toBe(4242);
+  });
+
+  it('starts a fresh store when the file is deleted while it runs, and keeps the changes made after', async () => {
+    const host = await local();
+    expect((await host.ask('POST', '/api/reviews', review(1))).status).toBe(201);
+    fs.rmSync(storePath(host.root));
+    const list = await host.ask('GET', '/api/reviews');
+    expect(list.data.reviews.map((r: { id: string }) => r.id)).toEqual(['rev_1729000000001', 'rev_1729000000002', 'rev_1729000000003']);
+    expect(JSON.parse(host.storeText()!).reviews).toEqual(list.data.reviews);
+    expect((await host.ask('POST', '/api/reviews', review(2))).status).toBe(201);
+    expect((await host.ask('POST', '/api/reviews', review(1))).status).toBe(201);
+    expect(JSON.parse(host.storeText()!).reviews.map((r: { userId: string }) => r.userId).slice(0, 2)).toEqual(['user_1', 'user_2']);
   });
 });

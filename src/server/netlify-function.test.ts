@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { hashTypedPassword } from '../lib/hash-password';
 import { createServerlessApi, jsonResponse } from './api/serverless';
-import { captureConsole, TEST_ENV } from './api/testing';
+import { captureConsole, TEST_ENV } from '../../test/support/api-hosts';
 
 const ADMIN = TEST_ENV.ADMIN_PASSWORD!;
 

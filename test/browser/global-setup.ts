@@ -21,7 +21,7 @@ declare module 'vitest' {
   }
 }
 
-function copySite(from: string, to: string, relative = ''): void {
+export function copySite(from: string, to: string, relative = ''): void {
   if (!fs.existsSync(from)) return;
   fs.mkdirSync(to, { recursive: true });
   for (const item of fs.readdirSync(from, { withFileTypes: true })) {
@@ -34,7 +34,7 @@ function copySite(from: string, to: string, relative = ''): void {
   }
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
@@ -46,7 +46,7 @@ function freePort(): Promise<number> {
   });
 }
 
-function waitForBanner(child: ChildProcess): Promise<number> {
+export function waitForBanner(child: ChildProcess): Promise<number> {
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 20_000);

@@ -1,10 +1,9 @@
 // Chromium (the system's, never a downloaded one) against the site served by
 // global-setup.ts. A page fails its test on any console error, uncaught page
 // error or failed request to the site, except answers the test declares.
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import { afterAll, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
 export { TEST_SETTINGS } from './settings';
 
 export interface ExpectedAnswer {
@@ -24,35 +23,10 @@ export function siteUrl(pathname: string): string {
   return new URL(pathname, inject('siteOrigin')).href;
 }
 
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && fs.existsSync(found)) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
-}
-
 let browser: Promise<Browser> | undefined;
 
 function launch(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: findChromium(),
-    // The sandbox cannot start as root; everyone else keeps it.
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= launchChromium();
   return browser;
 }
 
@@ -82,17 +56,21 @@ export async function withPage(
   const isExpected = (url: string, status: number) =>
     expected.some((e) => e.status === status && e.path === pathOf(url));
   const problems: string[] = [];
+  // Chromium ends a script or style sheet that answered with an error status as an aborted request.
+  const answeredAsExpected = new Set<string>();
   const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
   const page = await context.newPage();
 
   page.on('response', (response) => {
     const url = response.url();
     if (!isSite(url) || response.status() < 400) return;
-    if (!isExpected(url, response.status())) problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
+    if (isExpected(url, response.status())) answeredAsExpected.add(pathOf(url));
+    else problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
   });
   page.on('requestfailed', (request) => {
-    const stopped = request.failure()?.errorText === 'net::ERR_ABORTED' && options.stoppable?.includes(pathOf(request.url()));
-    if (isSite(request.url()) && !stopped) problems.push(`request failed: ${pathOf(request.url())} (${request.failure()?.errorText})`);
+    const path = pathOf(request.url());
+    const stopped = request.failure()?.errorText === 'net::ERR_ABORTED' && (options.stoppable?.includes(path) || answeredAsExpected.has(path));
+    if (isSite(request.url()) && !stopped) problems.push(`request failed: ${path} (${request.failure()?.errorText})`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

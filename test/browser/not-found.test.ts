@@ -10,7 +10,7 @@ it('shows the not-found page with its headers, the requested path as text', asyn
       expect(await page.title()).toBe('404 Not Found - TavikLab');
       await expect(page.locator('#injected').count()).resolves.toBe(0);
       await expect(page.locator('code').textContent()).resolves.toBe(requested);
-      await expect(page.getByText('Không tìm thấy trang:')).toBeTruthy();
+      await expect(page.getByText('Không tìm thấy trang:').count()).resolves.toBe(1);
       const link = page.getByRole('link', { name: /Về Trang Chủ TavikLab/ });
       await expect(link.getAttribute('href')).resolves.toBe('/index.html');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeReaction } from './reaction-fixture';
+import { makeReaction } from '../../../test/support/reaction-fixture';
 import { createReactionKinetics, type ElementPortion, type ReactionRecord } from './reactions';
 
 // A few rows of the school catalogue, in their catalogue order.

@@ -1,20 +1,21 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileStore, parseStoreText } from './file-store';
 import { HOST_PROFILES } from './profiles';
-import { STORE_READ_FAILED, STORE_WRITE_FAILED } from './routes';
+import type { LockTiming } from './store-lock';
 import { storeRules, type StoreRuleSet } from './store-rules';
-import { captureConsole, storePath, tempRoot } from './testing';
+import { captureConsole, storePath, tempRoot } from '../../../test/support/api-hosts';
 import type { RouteOutcome, StoreDocument } from './types';
 
 const HASH = 'qz_hash_1a2b3c';
 
-function openStore(set: StoreRuleSet = 'local', root = tempRoot(), hash = HASH) {
+function openStore(set: StoreRuleSet = 'local', root = tempRoot(), hash = HASH, timing?: LockTiming) {
   const log = captureConsole();
-  const store = new FileStore(storePath(root), storeRules(set, hash, 'taviklab.local'), HOST_PROFILES.local.console, log);
+  const store = new FileStore(storePath(root), storeRules(set, hash, 'taviklab.local'), HOST_PROFILES.local.console, log, timing);
   const load = async () => {
-    const loaded = await store.serialize(() => store.loadDatabase());
+    const loaded = await store.loadDatabase();
     if (!loaded.ok) throw new Error(`load failed: ${loaded.failure}`);
     return loaded.document;
   };
@@ -24,6 +25,11 @@ function openStore(set: StoreRuleSet = 'local', root = tempRoot(), hash = HASH) 
 
 function addReview(id: string): (document: StoreDocument) => RouteOutcome {
   return (document) => ({ status: 201, data: { id }, changed: { ...document, reviews: [{ id }, ...document.reviews] } });
+}
+
+/** The id of a process that has ended. */
+function deadPid(): number {
+  return spawnSync(process.execPath, ['-e', '']).pid!;
 }
 
 function fsError(code: string): NodeJS.ErrnoException {
@@ -117,7 +123,7 @@ describe('loading', () => {
     const before = fileText();
     vi.spyOn(fs.promises, 'readFile').mockRejectedValueOnce(fsError('EMFILE'));
     const touched = fs.statSync(storePath(root)).mtimeMs;
-    expect(await store.update(addReview('r1'))).toEqual({ status: 500, data: { success: false, message: STORE_READ_FAILED } });
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'read' });
     expect(fileText()).toBe(before);
     expect(fs.statSync(storePath(root)).mtimeMs).toBe(touched);
   });
@@ -125,7 +131,7 @@ describe('loading', () => {
   it('never replaces something in the store place that is no file', async () => {
     const { store, root } = openStore();
     fs.mkdirSync(storePath(root), { recursive: true });
-    expect((await store.update(addReview('r1'))).data.message).toBe(STORE_READ_FAILED);
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'read' });
     expect(fs.statSync(storePath(root)).isDirectory()).toBe(true);
   });
 
@@ -150,7 +156,7 @@ describe('writing', () => {
   it('answers a write error when the rename fails, and the change is not seen', async () => {
     const { store, load, fileText, before, folder } = await loadedTwice();
     vi.spyOn(fs.promises, 'rename').mockRejectedValueOnce(fsError('EPERM'));
-    expect(await store.update(addReview('r1'))).toEqual({ status: 500, data: { success: false, message: STORE_WRITE_FAILED } });
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'write' });
     expect(fileText()).toBe(before);
     expect((await load()).reviews.map((r) => r.id)).not.toContain('r1');
     expect(fs.readdirSync(folder)).toEqual(['database.json']);
@@ -159,8 +165,11 @@ describe('writing', () => {
   it('keeps the old document whole when a write is cut off half way', async () => {
     const { store, load, fileText, before, folder } = await loadedTwice();
     const realOpen = fs.promises.open;
-    vi.spyOn(fs.promises, 'open').mockImplementationOnce(async (file, flags) => {
+    let cut = false;
+    vi.spyOn(fs.promises, 'open').mockImplementation(async (file, flags) => {
       const handle = await realOpen(file, flags);
+      if (cut || !String(file).endsWith('.tmp')) return handle;
+      cut = true;
       const cutOff = {
         writeFile: async (text: string) => {
           await handle.write(text.slice(0, text.length / 2));
@@ -170,27 +179,53 @@ describe('writing', () => {
       };
       return cutOff as unknown as fs.promises.FileHandle;
     });
-    expect((await store.update(addReview('r1'))).status).toBe(500);
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'write' });
     expect(fileText()).toBe(before);
     expect(parseStoreText(fileText())).not.toBeNull();
     expect((await load()).reviews).toHaveLength(3);
     expect(fs.readdirSync(folder)).toEqual(['database.json']);
   });
 
-  it('ignores a half-written temporary file left by a crash', async () => {
-    const { store, load, folder } = await loadedTwice();
-    fs.writeFileSync(path.join(folder, 'database.json.999-1.tmp'), '{"users": [');
-    await store.update(addReview('r1'));
+  it('removes the temporary files of writes whose process died, and keeps those of a live one', async () => {
+    const { load, folder } = await loadedTwice();
+    const dead = `database.json.${deadPid()}-1.tmp`;
+    const live = `database.json.${process.ppid}-1.tmp`;
+    fs.writeFileSync(path.join(folder, dead), '{"users": [');
+    fs.writeFileSync(path.join(folder, live), '{"users": [');
+    const fresh = openStore('local', path.dirname(folder));
+    await fresh.store.update(addReview('r1'));
+    expect(fs.readdirSync(folder).sort()).toEqual(['database.json', live]);
     expect((await load()).reviews[0]).toEqual({ id: 'r1' });
   });
 
-  it('lands every one of 200 concurrent changes', async () => {
+  it('lands every one of 200 concurrent changes, those waiting on a write sharing the next one', async () => {
     const { store, load } = await loadedTwice();
+    const renames = vi.spyOn(fs.promises, 'rename');
     const ids = Array.from({ length: 200 }, (_, i) => `r${i}`);
     const outcomes = await Promise.all(ids.map((id) => store.update(addReview(id))));
-    expect(outcomes.every((o) => o.status === 201)).toBe(true);
+    expect(outcomes.every((o) => o.ok && o.value.status === 201)).toBe(true);
+    expect(renames.mock.calls.length).toBeLessThan(10);
     const stored = (await load()).reviews.map((r) => r.id);
     expect(stored.slice(0, 200).sort()).toEqual([...ids].sort());
+  });
+
+  it('fails every change of a batch whose write failed, and lands the next batch', async () => {
+    const { store, load } = await loadedTwice();
+    vi.spyOn(fs.promises, 'rename').mockRejectedValueOnce(fsError('EIO'));
+    const first = store.update(addReview('r1'));
+    const batch = [store.update(addReview('r2')), store.update(addReview('r3'))];
+    expect(await first).toEqual({ ok: false, failure: 'write' });
+    expect(await Promise.all(batch)).toEqual([0, 1].map(() => ({ ok: true, value: expect.objectContaining({ status: 201 }) })));
+    expect((await load()).reviews.slice(0, 2).map((r) => r.id)).toEqual(['r3', 'r2']);
+  });
+
+  it('loses nothing between two store objects on one file, each seeing the other\'s writes', async () => {
+    const { store, load, root } = await loadedTwice();
+    const other = openStore('local', root).store;
+    const ids = Array.from({ length: 100 }, (_, i) => `r${i}`);
+    const outcomes = await Promise.all(ids.map((id, i) => (i % 2 ? store : other).update(addReview(id))));
+    expect(outcomes.every((o) => o.ok)).toBe(true);
+    expect((await load()).reviews.slice(0, 100).map((r) => r.id).sort()).toEqual([...ids].sort());
   });
 
   it('goes on after a change that threw', async () => {
@@ -200,7 +235,99 @@ describe('writing', () => {
     });
     const next = store.update(addReview('r1'));
     await expect(failing).rejects.toThrow('route fault');
-    expect((await next).status).toBe(201);
+    expect(await next).toMatchObject({ ok: true, value: { status: 201 } });
     expect((await load()).reviews[0]).toEqual({ id: 'r1' });
+  });
+});
+
+describe('failures on the way to a fresh store', () => {
+  const corrupt = '{"users": [{"id": "u1"}], "reviews": [}';
+  function corruptStore() {
+    const opened = openStore();
+    fs.mkdirSync(opened.folder);
+    fs.writeFileSync(storePath(opened.root), corrupt);
+    return opened;
+  }
+
+  it('answers a read error and leaves the store in place when it cannot be moved aside', async () => {
+    const { store, folder, fileText } = corruptStore();
+    vi.spyOn(fs.promises, 'rename').mockRejectedValueOnce(fsError('EBUSY'));
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'read' });
+    expect(fileText()).toBe(corrupt);
+    expect(fs.readdirSync(folder)).toEqual(['database.json']);
+  });
+
+  it('keeps the moved-aside store when the fresh one cannot be written, and writes it at the next request', async () => {
+    const { store, folder, load } = corruptStore();
+    const realRename = fs.promises.rename;
+    vi.spyOn(fs.promises, 'rename').mockImplementationOnce(realRename).mockRejectedValueOnce(fsError('ENOSPC'));
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'write' });
+    const names = fs.readdirSync(folder);
+    expect(names).toHaveLength(1);
+    expect(fs.readFileSync(path.join(folder, names[0]), 'utf8')).toBe(corrupt);
+    vi.restoreAllMocks();
+    expect((await load()).reviews).toHaveLength(3);
+    expect(fs.readdirSync(folder).sort()).toEqual(['database.json', names[0]]);
+  });
+
+  it('answers a write error when a repair cannot be saved, and repairs at the next load', async () => {
+    const { store, load, fileText } = openStore();
+    await load();
+    const before = fileText();
+    vi.spyOn(fs.promises, 'rename').mockRejectedValueOnce(fsError('EACCES'));
+    expect(await store.loadDatabase()).toEqual({ ok: false, failure: 'write' });
+    expect(fileText()).toBe(before);
+    expect((await load()).users).toHaveLength(2);
+  });
+});
+
+describe('the lock beside the store', () => {
+  const quick: LockTiming = { waitMs: 150, staleMs: 30_000 };
+  const lockFile = (root: string) => `${storePath(root)}.lock`;
+
+  async function lockedBy(pid: number | string, ageMs = 0) {
+    const opened = openStore('local', tempRoot(), HASH, quick);
+    await opened.load();
+    fs.writeFileSync(lockFile(opened.root), String(pid));
+    if (ageMs) {
+      const then = new Date(Date.now() - ageMs);
+      fs.utimesSync(lockFile(opened.root), then, then);
+    }
+    return opened;
+  }
+
+  it('is held only while a change is written', async () => {
+    const { store, root } = openStore();
+    const seen: boolean[] = [];
+    await store.update((document) => {
+      seen.push(fs.readFileSync(lockFile(root), 'utf8') === String(process.pid));
+      return addReview('r1')(document);
+    });
+    expect(seen).toEqual([true]);
+    expect(fs.existsSync(lockFile(root))).toBe(false);
+  });
+
+  it.each([
+    ['a process that has ended', () => deadPid(), 0],
+    ['a process that died before writing its id into it', () => '', 2_000],
+    ['an earlier life of this process id', () => process.pid, 0],
+    ['a live process that left it untouched too long', () => process.ppid, 60_000],
+  ])('is taken over from %s', async (_, pid: () => number | string, ageMs) => {
+    const { store, root, load } = await lockedBy(pid(), ageMs);
+    expect(await store.update(addReview('r1'))).toMatchObject({ ok: true });
+    expect((await load()).reviews[0]).toEqual({ id: 'r1' });
+    expect(fs.existsSync(lockFile(root))).toBe(false);
+  });
+
+  it.each([
+    ['a live process keeps it', String(process.ppid), String(process.ppid)],
+    ['its owner is just writing its id into it', '', 'unknown'],
+  ])('answers a write error while %s, and leaves the lock and the store alone', async (_, content, named) => {
+    const { store, root, fileText, log } = await lockedBy(content);
+    const before = fileText();
+    expect(await store.update(addReview('r1'))).toEqual({ ok: false, failure: 'write' });
+    expect(fileText()).toBe(before);
+    expect(fs.readFileSync(lockFile(root), 'utf8')).toBe(content);
+    expect(log.lines.at(-1)).toContain(`held by process ${named}`);
   });
 });

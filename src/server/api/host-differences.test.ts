@@ -1,9 +1,10 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BROWSER_DEFAULT_SALT, hashTypedPassword } from '../../lib/hash-password';
-import { createApiHost } from './node-host';
+import { createApiHost, StartRefused } from './node-host';
 import { HOST_PROFILES, type HostName } from './profiles';
-import { ADMIN_HEADERS, captureConsole, openHost, storePath, tempRoot, TEST_ENV, type TestHost } from './testing';
+import { ADMIN_HEADERS, captureConsole, openHost, storePath, tempRoot, TEST_ENV, type TestHost } from '../../../test/support/api-hosts';
 import type { ExtraRoutes } from './types';
 
 const HOSTS: HostName[] = ['local', 'runner', 'serverless'];
@@ -234,5 +235,20 @@ describe('network runner profile', () => {
     expect(status.headers['access-control-allow-methods']).toBe('GET, POST, DELETE, PUT, OPTIONS');
     expect((await h.ask('OPTIONS', '/api/status')).status).toBe(204);
     expect((await h.ask('POST', '/api/status')).data).toEqual({ success: false, message: 'API endpoint not found: /api/status' });
+  });
+});
+
+describe('a lost salt at start', () => {
+  it.each([
+    ['local', /^Refusing to start: the password salt file .* is empty .*PASSWORD_SALT/],
+    ['runner', /^❌ Không thể khởi động: tệp muối mật khẩu .* bị rỗng .*PASSWORD_SALT/],
+  ] as const)('%s: the host refuses to start, in its own console voice', (name, message) => {
+    const root = tempRoot();
+    fs.mkdirSync(path.join(root, 'data'));
+    fs.writeFileSync(storePath(root), JSON.stringify({ users: [{ id: 'user_1', username: 'lan', password: 'qz_hash_1' }], reviews: [] }));
+    fs.writeFileSync(path.join(root, 'data', '.password-salt'), '');
+    const make = () => createApiHost(HOST_PROFILES[name], { root, env: { ADMIN_PASSWORD: 'x' }, console: captureConsole() });
+    expect(make).toThrow(StartRefused);
+    expect(make).toThrow(message);
   });
 });

@@ -1,16 +1,26 @@
 // The JSON API on Node's http server, over the file store: the local server
 // and the network runner each make one with their profile.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import path from 'node:path';
 import type { ApiHandler } from '../dispatch';
 import { parseJsonBody } from './body';
 import { FileStore, type LoadResult } from './file-store';
+import { answerBytes } from './json-text';
+import type { LockTiming } from './store-lock';
 import { JSON_CONTENT_TYPE, receivedPasswordHasher, type HostProfile } from './profiles';
-import { answerRoute, failureOutcome, matchRoute, REQUEST_FAILED, routeReadsBody, STORE_READ_FAILED, type RouteContext } from './routes';
+import {
+  answerRoute,
+  failureOutcome,
+  matchRoute,
+  REQUEST_FAILED,
+  routeReadsBody,
+  routeWrites,
+  storeFailureOutcome,
+  type RouteContext,
+} from './routes';
 import { UNSET_ADMIN_HASH } from './seed';
-import { readSettings, resolvePasswordSalt } from './settings';
+import { readSettings, resolvePasswordSalt, SaltLostError, storeFile } from './settings';
 import { storeRules } from './store-rules';
-import type { ApiRequest, ExtraRoutes, HostConsole, JsonObject } from './types';
+import type { ApiRequest, ExtraRoutes, HostConsole, JsonObject, RouteOutcome } from './types';
 
 export interface ApiHostOptions {
   /** The site root; the store is data/database.json inside it. */
@@ -19,6 +29,12 @@ export interface ApiHostOptions {
   /** The host's own routes, tested between the account list and the not-found answer. */
   extraRoutes?: ExtraRoutes;
   console?: HostConsole;
+  lockTiming?: LockTiming;
+}
+
+/** The host cannot start; the message says why and how to mend it. */
+export class StartRefused extends Error {
+  override name = 'StartRefused';
 }
 
 export interface ApiHost {
@@ -27,9 +43,7 @@ export interface ApiHost {
   loadStore(): Promise<LoadResult>;
 }
 
-export function storeFile(root: string): string {
-  return path.join(root, 'data', 'database.json');
-}
+export { storeFile };
 
 /** Encoded answers by answer object: the review list of an unchanged store is encoded once, not at every request. */
 const encodedAnswers = new WeakMap<JsonObject, Buffer>();
@@ -37,7 +51,7 @@ const encodedAnswers = new WeakMap<JsonObject, Buffer>();
 function encoded(data: JsonObject): Buffer {
   let bytes = encodedAnswers.get(data);
   if (!bytes) {
-    bytes = Buffer.from(JSON.stringify(data), 'utf8');
+    bytes = answerBytes(data);
     encodedAnswers.set(data, bytes);
   }
   return bytes;
@@ -53,26 +67,49 @@ interface Prepared {
   store: FileStore;
 }
 
+/**
+ * A route that writes goes straight to the store's write queue; any other
+ * answers from the document in memory, and only when that would change the
+ * store (a first run, a repair, a sign-in that rehashes) does it queue too.
+ */
+async function answerFromStore({ context, store }: Prepared, request: ApiRequest, writes: boolean): Promise<RouteOutcome> {
+  if (!writes) {
+    const current = await store.current();
+    if (current && !current.ok) return storeFailureOutcome(current.failure);
+    if (current) {
+      const outcome = answerRoute(context, request, current.value);
+      if (!outcome.changed) return outcome;
+    }
+  }
+  const result = await store.update((document) => answerRoute(context, request, document));
+  return result.ok ? result.value : storeFailureOutcome(result.failure);
+}
+
 export function createApiHost(profile: HostProfile, options: ApiHostOptions): ApiHost {
   const log = options.console ?? console;
   const settings = readSettings(options.env);
-  if (settings.adminPassword === null) log.warn(profile.console.adminUnset);
 
   // The salt is needed to hash any password; while it cannot be had, the API answers a read error and tries again.
   let prepared: Prepared | null = null;
-  const prepare = (): Prepared | null => {
+  const prepare = (atStart: boolean): Prepared | null => {
     if (prepared) return prepared;
     try {
       const hashPassword = receivedPasswordHasher(profile, resolvePasswordSalt(options.env, options.root));
       const adminHash = settings.adminPassword === null ? UNSET_ADMIN_HASH : hashPassword(settings.adminPassword);
-      const store = new FileStore(storeFile(options.root), storeRules(profile.storeRules, adminHash, settings.mailDomain), profile.console, log);
+      const rules = storeRules(profile.storeRules, adminHash, settings.mailDomain);
+      const store = new FileStore(storeFile(options.root), rules, profile.console, log, options.lockTiming);
       prepared = { context: { profile, settings, hashPassword, extraRoutes: options.extraRoutes }, store };
     } catch (err) {
-      log.error(profile.console.saltFailed, err);
+      // A lost salt with accounts in the store is no passing fault: the host must not start on it.
+      if (err instanceof SaltLostError) {
+        if (atStart) throw new StartRefused(profile.console.saltLost(err));
+        log.error(profile.console.saltFailed, profile.console.saltLost(err));
+      } else log.error(profile.console.saltFailed, err);
     }
     return prepared;
   };
-  prepare();
+  prepare(true);
+  if (settings.adminPassword === null) log.warn(profile.console.adminUnset);
 
   const answer = async (req: IncomingMessage, res: ServerResponse, apiPath: string): Promise<void> => {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -83,15 +120,14 @@ export function createApiHost(profile: HostProfile, options: ApiHostOptions): Ap
     }
     const request: ApiRequest = { method, path: apiPath, headers: req.headers, body: {} };
     // The whole body arrives before the store is loaded.
-    if (routeReadsBody(matchRoute(profile, method, apiPath))) {
+    const route = matchRoute(profile, method, apiPath);
+    if (routeReadsBody(route)) {
       const body = await parseJsonBody(req, profile.bodyLimit);
       if (body === null) return;
       request.body = body;
     }
-    const ready = prepare();
-    const outcome = ready
-      ? await ready.store.update((document) => answerRoute(ready.context, request, document))
-      : failureOutcome(STORE_READ_FAILED);
+    const ready = prepare(false);
+    const outcome = ready ? await answerFromStore(ready, request, routeWrites(route)) : storeFailureOutcome('read');
     sendJson(res, profile, outcome.status, outcome.data);
   };
 
@@ -105,8 +141,8 @@ export function createApiHost(profile: HostProfile, options: ApiHostOptions): Ap
       });
     },
     loadStore: async () => {
-      const ready = prepare();
-      return ready ? ready.store.serialize(() => ready.store.loadDatabase()) : { ok: false, failure: 'read' };
+      const ready = prepare(false);
+      return ready ? ready.store.loadDatabase() : { ok: false, failure: 'read' };
     },
   };
 }

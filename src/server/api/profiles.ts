@@ -2,6 +2,7 @@
 // the serverless handler) share one route core; this table holds every point
 // where they differ.
 import { BROWSER_DEFAULT_SALT, hashTypedPassword } from '../../lib/hash-password';
+import type { SaltFileFault } from './settings';
 import type { StoreRuleSet } from './store-rules';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -33,6 +34,8 @@ export interface HostConsoleTexts {
   movedAside: string;
   adminUnset: string;
   saltFailed: string;
+  /** Why the host refuses to start on a lost salt, and how to mend it. */
+  saltLost(lost: { file: string; fault: SaltFileFault }): string;
   requestFailed: string;
 }
 
@@ -65,6 +68,8 @@ export interface HostProfile {
 }
 
 const SERVERLESS_API = '/.netlify/functions/api';
+
+const SALT_FAULTS_VI: Record<SaltFileFault, string> = { missing: 'bị mất', empty: 'bị rỗng', unreadable: 'không đọc được' };
 
 const FILE_HOST_MESSAGES: HostMessages = {
   reviewMissing: 'Thiếu nội dung đánh giá hoặc điểm số sao!',
@@ -112,6 +117,9 @@ const LOCAL: HostProfile = {
     movedAside: 'Store did not parse; a fresh store was written and the old file kept as:',
     adminUnset: 'Administrator actions refused: ADMIN_PASSWORD is not set, so review deletion and the account list answer 403.',
     saltFailed: 'Error preparing the password salt:',
+    saltLost: ({ file, fault }) =>
+      `Refusing to start: the password salt file ${file} is ${fault} while the store holds user accounts. ` +
+      'A new salt would make every stored password fail; set PASSWORD_SALT to the old salt or restore the old file to bring sign-in back.',
     requestFailed: 'API error:',
   },
 };
@@ -147,6 +155,9 @@ const RUNNER: HostProfile = {
     movedAside: '⚠️ File database.json bị lỗi JSON, khởi tạo lại từ đầu... Bản cũ được giữ tại:',
     adminUnset: '⚠️ Chưa đặt ADMIN_PASSWORD: mọi thao tác của Quản trị viên (xóa đánh giá, danh sách tài khoản) đều bị từ chối.',
     saltFailed: '❌ Lỗi tạo muối mật khẩu:',
+    saltLost: ({ file, fault }) =>
+      `❌ Không thể khởi động: tệp muối mật khẩu ${file} ${SALT_FAULTS_VI[fault]} trong khi cơ sở dữ liệu đang có tài khoản người dùng. ` +
+      'Muối mới sẽ làm mọi mật khẩu đã lưu không dùng được; hãy đặt PASSWORD_SALT bằng muối cũ hoặc khôi phục tệp cũ để đăng nhập lại được.',
     requestFailed: '❌ Lỗi xử lý API:',
   },
 };

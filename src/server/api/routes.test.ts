@@ -276,6 +276,41 @@ describe('registering on the file hosts', () => {
   });
 });
 
+describe('registration bounds and ids', () => {
+  const base = { username: 'lan', password: 'x', name: 'Lan' };
+  const register = (host: HostName, body: Record<string, unknown>, document = seeded(host)) =>
+    answerRoute(context(host), { method: 'POST', path: '/api/auth/register', headers: {}, body }, document);
+
+  it.each([
+    ['local', 'username', 100, 'Tên đăng nhập'],
+    ['local', 'email', 254, 'Email'],
+    ['local', 'name', 100, 'Họ tên'],
+    ['local', 'grade', 50, 'Lớp'],
+    ['local', 'school', 200, 'Trường'],
+    ['local', 'avatar', 16, 'Ảnh đại diện'],
+    ['serverless', 'username', 100, 'Tên đăng nhập'],
+    ['serverless', 'name', 100, 'Họ tên'],
+    ['serverless', 'school', 200, 'Trường'],
+  ] as const)('%s: a %s of %i characters is stored, one more is refused and nothing stored', (host, field, max, label) => {
+    const fits = register(host, { ...base, [field]: 'a'.repeat(max) });
+    expect(fits.status).toBe(201);
+    const over = register(host, { ...base, [field]: 'a'.repeat(max + 1) });
+    expect(over).toEqual({ status: 400, data: { success: false, message: `${label} quá dài (tối đa ${max} ký tự). Vui lòng rút gọn rồi đăng ký lại.` } });
+  });
+
+  it('refuses an e-mail made over its bound from a long identifier', () => {
+    expect(register('local', { ...base, username: 'a'.repeat(100), email: undefined }).status).toBe(201);
+    expect(register('local', { password: 'x', name: 'Lan', email: `${'a'.repeat(250)}@x.vn` }).status).toBe(400);
+  });
+
+  it.each(['local', 'serverless'] as const)('%s: registrations in one millisecond get distinct ids', (host) => {
+    let document = seeded(host);
+    for (let i = 0; i < 5; i++) document = register(host, { ...base, username: `hs${i}`, email: `hs${i}@x.vn` }, document).changed!;
+    const ids = document.users.slice(-5).map((u) => u.id);
+    expect(ids).toEqual([0, 1, 2, 3, 4].map((i) => `user_${NOW.getTime() + i}`));
+  });
+});
+
 describe('registering on the serverless host', () => {
   const register = (body: Record<string, unknown>, document = seeded('serverless')) =>
     answerRoute(context('serverless'), { method: 'POST', path: '/api/auth/register', headers: {}, body }, document);

@@ -7,7 +7,7 @@ import { asText, comparable, cutText, givenText, headerText, isGiven, isRecord }
 import type { HostProfile } from './profiles';
 import { MAN_STUDENT, MAN_TEACHER } from './seed';
 import { isAdministrator, type ApiSettings } from './settings';
-import type { ApiRequest, ExtraRoutes, JsonObject, ReviewRecord, RouteOutcome, StoreDocument, UserAccount } from './types';
+import type { ApiRequest, ExtraRoutes, JsonObject, ReviewRecord, RouteOutcome, StoreDocument, StoreFailure, UserAccount } from './types';
 
 export const STORE_READ_FAILED = 'Không thể đọc dữ liệu trên máy chủ. Vui lòng thử lại sau.';
 export const STORE_WRITE_FAILED = 'Không thể lưu dữ liệu lên máy chủ. Vui lòng thử lại sau.';
@@ -37,6 +37,32 @@ const MAX_TAG = 50;
 const MAX_TAGS = 5;
 const MAX_CONTENT = 1000;
 
+// Registration texts are stored as given, so one over its bound is refused rather than cut:
+// nobody should find a different name or e-mail stored than the one typed.
+const REGISTRATION_BOUNDS = {
+  username: { label: 'Tên đăng nhập', max: 100 },
+  email: { label: 'Email', max: 254 },
+  name: { label: 'Họ tên', max: MAX_NAME },
+  grade: { label: 'Lớp', max: 50 },
+  school: { label: 'Trường', max: 200 },
+  avatar: { label: 'Ảnh đại diện', max: MAX_AVATAR },
+} as const;
+
+type BoundedField = keyof typeof REGISTRATION_BOUNDS;
+
+export function registrationTooLong(field: BoundedField): string {
+  const { label, max } = REGISTRATION_BOUNDS[field];
+  return `${label} quá dài (tối đa ${max} ký tự). Vui lòng rút gọn rồi đăng ký lại.`;
+}
+
+/** The 400 answer for the first text over its bound, or null when every one fits. */
+function overBound(texts: Partial<Record<BoundedField, string>>): RouteOutcome | null {
+  for (const [field, text] of Object.entries(texts) as Array<[BoundedField, string]>) {
+    if (text.length > REGISTRATION_BOUNDS[field].max) return refused(400, registrationTooLong(field));
+  }
+  return null;
+}
+
 /** Routes 1 to 7 in the order they are tested; null for the host's extra routes or the not-found answer. */
 export function matchRoute(profile: HostProfile, method: string, path: string): RouteName | null {
   if (method === 'GET' && path === REVIEWS) return 'listReviews';
@@ -53,6 +79,11 @@ export function routeReadsBody(route: RouteName | null): boolean {
   return route !== null && route !== 'listReviews' && route !== 'listUsers';
 }
 
+/** Routes that change the store when they succeed; the others answer from the store as it stands (a sign-in may still rehash). */
+export function routeWrites(route: RouteName | null): boolean {
+  return route === 'addReview' || route === 'deleteReview' || route === 'likeReview' || route === 'register';
+}
+
 /** The public view of a user: every member but the password. */
 export function sanitizeUser(user: UserAccount): UserAccount {
   if (!isRecord(user)) return user;
@@ -62,6 +93,11 @@ export function sanitizeUser(user: UserAccount): UserAccount {
 
 export function failureOutcome(message: string): RouteOutcome {
   return { status: 500, data: { success: false, message } };
+}
+
+/** The 500 answer of a store that could not be read or written. */
+export function storeFailureOutcome(failure: StoreFailure): RouteOutcome {
+  return failureOutcome(failure === 'read' ? STORE_READ_FAILED : STORE_WRITE_FAILED);
 }
 
 function refused(status: number, message: string): RouteOutcome {
@@ -206,6 +242,15 @@ function isTaken(users: UserAccount[], names: string[]): boolean {
   return users.some((u) => isRecord(u) && (wanted.includes(comparable(u.username)) || wanted.includes(comparable(u.email))));
 }
 
+/** "user_" and the time in milliseconds, moved on a millisecond while another user holds the id. */
+function newUserId(users: UserAccount[], now: Date): string {
+  const taken = new Set(users.map((u) => (isRecord(u) ? u.id : undefined)));
+  for (let ms = now.getTime(); ; ms++) {
+    const id = `user_${ms}`;
+    if (!taken.has(id)) return id;
+  }
+}
+
 function withMessage(data: JsonObject, message: string | undefined): JsonObject {
   return message === undefined ? data : { ...data, message };
 }
@@ -227,22 +272,31 @@ function registerFull(context: RouteContext, body: JsonObject, document: StoreDo
   const password = givenText(body.password);
   if (!identifier || !password || !isGiven(body.name)) return refused(400, messages.registerMissing);
 
-  const email = givenEmail ? comparable(givenEmail) : `${identifier}@${context.settings.mailDomain}`;
-  if (isTaken(document.users, [identifier, email])) return refused(400, messages.registerTaken);
-
-  const now = nowOf(context);
   const role = registeredRole(body.role);
-  const user: UserAccount = {
-    id: `user_${now.getTime()}`,
+  const texts = {
     username: givenUsername ? givenUsername.trim() : identifier.split('@')[0],
-    email,
-    password: context.hashPassword(password),
+    email: givenEmail ? comparable(givenEmail) : `${identifier}@${context.settings.mailDomain}`,
     name: asText(body.name).trim(),
-    role,
-    roleLabel: ROLE_LABELS[role],
     grade: givenText(body.grade) || 'Lớp 9',
     school: givenText(body.school) || 'Trường THCS / THPT',
     avatar: givenText(body.avatar) || ROLE_AVATARS[role],
+  };
+  const tooLong = overBound(texts);
+  if (tooLong) return tooLong;
+  if (isTaken(document.users, [identifier, texts.email])) return refused(400, messages.registerTaken);
+
+  const now = nowOf(context);
+  const user: UserAccount = {
+    id: newUserId(document.users, now),
+    username: texts.username,
+    email: texts.email,
+    password: context.hashPassword(password),
+    name: texts.name,
+    role,
+    roleLabel: ROLE_LABELS[role],
+    grade: texts.grade,
+    school: texts.school,
+    avatar: texts.avatar,
     xp: 200,
     level: 'Level 1 - Thành Viên Mới',
     badges: ['Tân Binh Phòng Lab'],
@@ -260,20 +314,29 @@ function registerBrief(context: RouteContext, body: JsonObject, document: StoreD
   if (!username && !givenEmail) return refused(400, messages.registerMissing);
 
   const email = givenEmail || `${username}@${context.settings.mailDomain}`;
+  const texts = {
+    username: username || email.split('@')[0],
+    email,
+    name: givenText(body.name) || 'Người dùng TavikLab',
+    grade: givenText(body.grade) || 'Lớp 9',
+    school: givenText(body.school) || 'THCS/THPT',
+  };
+  const tooLong = overBound(texts);
+  if (tooLong) return tooLong;
   if (isTaken(document.users, [username, email])) return refused(400, messages.registerTaken);
 
   const now = nowOf(context);
   const role = registeredRole(body.role);
   const user: UserAccount = {
-    id: `user_${now.getTime()}`,
-    username: username || email.split('@')[0],
+    id: newUserId(document.users, now),
+    username: texts.username,
     email,
     password: context.hashPassword(givenText(body.password)),
-    name: givenText(body.name) || 'Người dùng TavikLab',
+    name: texts.name,
     role,
     roleLabel: ROLE_LABELS[role],
-    grade: givenText(body.grade) || 'Lớp 9',
-    school: givenText(body.school) || 'THCS/THPT',
+    grade: texts.grade,
+    school: texts.school,
     avatar: ROLE_AVATARS[role],
     createdAt: now.toISOString(),
   };

@@ -29,6 +29,9 @@ export interface RouteOutcome {
   changed?: StoreDocument;
 }
 
+/** Why the store could not answer: its file could not be read, or a change could not be written. */
+export type StoreFailure = 'read' | 'write';
+
 /** Routes a host adds between the account list and the not-found answer. */
 export type ExtraRoutes = (request: ApiRequest, document: StoreDocument) => RouteOutcome | null;
 

@@ -1,6 +1,6 @@
 // Builds complete reaction rows from their requirements, for tests and benchmarks
 // that match over small catalogues of their own.
-import type { ReactionRecord } from './reactions';
+import type { ReactionRecord } from '../../src/engines/periodic-table-118/reactions';
 
 export type ReactionRequirements = Pick<ReactionRecord, 'id' | 'requiredElements'> & Partial<ReactionRecord>;
 

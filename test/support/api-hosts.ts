@@ -5,12 +5,12 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll } from 'vitest';
-import { createSiteHandler } from '../dispatch';
-import { createLocalApi } from '../local-api';
-import { createApiHost } from './node-host';
-import { HOST_PROFILES, type HostName } from './profiles';
-import { createServerlessApi } from './serverless';
-import type { ExtraRoutes, HostConsole, StoreDocument } from './types';
+import { createSiteHandler } from '../../src/server/dispatch';
+import { createLocalApi } from '../../src/server/local-api';
+import { createApiHost } from '../../src/server/api/node-host';
+import { HOST_PROFILES, type HostName } from '../../src/server/api/profiles';
+import { createServerlessApi } from '../../src/server/api/serverless';
+import type { ExtraRoutes, HostConsole, StoreDocument } from '../../src/server/api/types';
 
 export const TEST_ENV: NodeJS.ProcessEnv = { ADMIN_PASSWORD: 'Tavik#Admin-2026', PASSWORD_SALT: 'unit_test_salt_0042' };
 export const ADMIN_HEADERS = { 'X-Admin-User': 'duzezuvazo', 'X-Admin-Pass': 'Tavik#Admin-2026' };
