@@ -24,6 +24,7 @@ import type TavikAssessmentEngineObject from './engines/assessment-engine';
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
   ignoredTags?: string[];
+  ignoredClasses?: string[];
   throwOnError?: boolean;
 }
 
