@@ -261,7 +261,7 @@ describe('the chemistry workbench page', () => {
         await expect(bench(page, (w) => w.workbench.isRunning)).resolves.toBe(true);
       },
       // The assistant's script answers empty, as on a site built without it.
-      { beforeOpen: (page) => page.route('**/sandbox-ai.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' })) },
+      { beforeOpen: async (page) => void (await page.route('**/sandbox-ai.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }))) },
     );
   });
 
