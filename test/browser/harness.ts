@@ -17,6 +17,10 @@ export interface PageOptions {
   /** Paths of the site whose loading the page itself may stop (net::ERR_ABORTED), as a block screen does. */
   stoppable?: string[];
   viewport?: { width: number; height: number };
+  /** Device pixel ratio of the page (1 when absent). */
+  deviceScaleFactor?: number;
+  /** The colour-scheme preference the page sees. */
+  colorScheme?: 'light' | 'dark';
 }
 
 export function siteUrl(pathname: string): string {
@@ -58,7 +62,11 @@ export async function withPage(
   const problems: string[] = [];
   // Chromium ends a script or style sheet that answered with an error status as an aborted request.
   const answeredAsExpected = new Set<string>();
-  const context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
+  const context = await (await launch()).newContext({
+    viewport: options.viewport ?? { width: 1280, height: 800 },
+    deviceScaleFactor: options.deviceScaleFactor,
+    colorScheme: options.colorScheme,
+  });
   const page = await context.newPage();
 
   page.on('response', (response) => {

@@ -5,6 +5,7 @@ import {
   frameSeconds,
   readFinite,
   saveBallConfig,
+  setBallColor,
   setConvergingFocal,
   setDivergingFocal,
   setLaserAngle,
@@ -490,6 +491,18 @@ describe('setters', () => {
     expect(setLaserMode(bench, mode)).toBe(button);
     expect(bench.workbench.laser.mode).toBe(mode);
     expect(tones).toEqual([{ frequency: 620, waveform: 'sine', duration: 0.06, gain: 0.08 }]);
+  });
+
+  it.each([
+    ['#ffb300', true],
+    ['#abc', true],
+    ['red', false],
+    ['#12345', false],
+    [42, false],
+  ])('the ball colour %s takes: %s', (colour, takes) => {
+    const { bench } = benchWith();
+    expect(setBallColor(bench, colour)).toBe(takes);
+    expect(bench.ballConfig.color).toBe(takes ? colour : '#00f2fe');
   });
 
   it('saving the ball dialog reads the radius as a whole number', () => {

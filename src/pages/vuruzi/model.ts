@@ -671,6 +671,13 @@ export function saveBallConfig(bench: Bench, values: BallSliderValues): void {
   bench.ports.tone(520, 'sine', 0.1, 0.1);
 }
 
+/** A hex colour ("#rgb" to "#rrggbbaa") becomes the ball's colour; returns whether it took. Other texts would break the ball's shading. */
+export function setBallColor(bench: Bench, value: unknown): boolean {
+  if (typeof value !== 'string' || !/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value)) return false;
+  bench.ballConfig.color = value;
+  return true;
+}
+
 export function resetBallConfig(bench: Bench): void {
   Object.assign(bench.ballConfig, DEFAULT_BALL_CONFIG);
 }
