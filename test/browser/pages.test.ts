@@ -8,11 +8,18 @@ import { withPage } from './harness';
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
 
-it.each(pages)('%s loads cleanly', async (page) => {
-  await withPage(`/${page}`, async (tab) => {
-    await tab.waitForLoadState('networkidle');
-    expect(await tab.title()).not.toBe('');
-  });
+const VIEWPORTS = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
+const cases = pages.flatMap((page) => (['phone', 'desktop'] as const).map((width) => [page, width] as const));
+
+it.each(cases)('%s loads cleanly at %s width', async (page, width) => {
+  await withPage(
+    `/${page}`,
+    async (tab) => {
+      await tab.waitForLoadState('networkidle');
+      expect(await tab.title()).not.toBe('');
+    },
+    { viewport: VIEWPORTS[width] },
+  );
 });
 
 it('answers the home page for /', async () => {
