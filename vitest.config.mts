@@ -5,5 +5,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Property tests and the multi-process store tests run for seconds; a busy
+    // machine (CI beside other work) must not turn them into time-outs.
+    testTimeout: 30_000,
   },
 });

@@ -133,3 +133,29 @@ export async function startBrowserBench(): Promise<BrowserBench> {
     throw err;
   }
 }
+
+/**
+ * Times the page's own display-frame callbacks over `frames` frames: every
+ * callback the page requests from now on is wrapped and timed, and the
+ * callbacks of one frame (one timestamp) are summed into that frame's time.
+ */
+export async function timeFrameCallbacks(tab: BenchPage, frames = 120, warmup = 10): Promise<Timing> {
+  // A script text, as in time(): the bench's own transpiler would rename functions passed in.
+  const durations = (await tab.page.evaluate(`new Promise((resolve) => {
+    const original = window.requestAnimationFrame.bind(window);
+    const perFrame = new Map();
+    window.requestAnimationFrame = (callback) => original((timestamp) => {
+      const started = performance.now();
+      callback(timestamp);
+      perFrame.set(timestamp, (perFrame.get(timestamp) || 0) + performance.now() - started);
+    });
+    let seen = 0;
+    const watch = () => {
+      if (++seen < ${frames + warmup + 2}) return void original(watch);
+      window.requestAnimationFrame = original;
+      resolve([...perFrame.values()].slice(${warmup}, ${warmup + frames}));
+    };
+    original(watch);
+  })`)) as number[];
+  return summarise(durations);
+}

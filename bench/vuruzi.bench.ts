@@ -2,7 +2,7 @@
 // pixel ratio 2, on a 1280 × 800 canvas box with the track, a rolling ball
 // with its trail, the spring, the thermal sensor, the photogate, the probe
 // meter and a full energy chart; also with the CPU slowed 4× (a classroom tablet).
-import { startBrowserBench, type Timing } from './browser';
+import { startBrowserBench, timeFrameCallbacks, type Timing } from './browser';
 import { formatMs, heading, line } from './report';
 
 const TARGET_MEDIAN_MS = 4;
@@ -38,6 +38,8 @@ export default async function vuruziBench(): Promise<void> {
       const timing = await tab.time(FRAME, { runs: 300, warmup: 30, setup: KEEP_ROLLING });
       const label = cpuSlowdown === 1 ? 'full speed' : 'CPU slowed 4×';
       line(`${label} (${JSON.stringify(checks)})`, cpuSlowdown === 1 ? figures(timing, 'median', TARGET_MEDIAN_MS, timing.median) : figures(timing, 'p95', TARGET_SLOW_P95_MS, timing.p95));
+      const own = await timeFrameCallbacks(tab, 120);
+      line(`${label}, the page's own frame callbacks`, `median ${formatMs(own.median)}  p95 ${formatMs(own.p95)}`);
       await tab.close();
     }
   } finally {

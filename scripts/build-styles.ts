@@ -5,6 +5,15 @@ import path from 'node:path';
 import postcss from 'postcss';
 import tailwindcss from 'tailwindcss';
 
+// Palette names that pages share in their markup; each page sets the colours
+// as CSS variables ("7 11 20", channels only, so opacity modifiers work).
+const PAGE_PALETTE = Object.fromEntries(
+  ['labDark', 'labSurface', 'labCard', 'labBorder'].map((name) => [
+    name,
+    `rgb(var(--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}) / <alpha-value>)`,
+  ]),
+);
+
 export async function buildStyles(src: string, dist: string): Promise<void> {
   const stylesDir = path.join(src, 'styles');
   const outDir = path.join(dist, 'styles');
@@ -20,7 +29,7 @@ export async function buildStyles(src: string, dist: string): Promise<void> {
     const config = {
       content: [path.join(src, '**/*.{html,ts}').replace(/\\/g, '/'), `!${path.join(src, '**/*.test.ts').replace(/\\/g, '/')}`],
       darkMode: 'class' as const,
-      theme: { extend: {} },
+      theme: { extend: { colors: PAGE_PALETTE } },
       plugins: [],
     };
     const result = await postcss([tailwindcss(config)]).process(css, { from, to });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { buildStyles } from './build-styles';
 import { copyVendor } from './build-vendor';
 import { browserDefines, prepareRuntimeData } from './build-settings';
-import { DATA_GLOBALS, ENGINE_GLOBALS, SERVER_ENTRIES } from './site-layout';
+import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -65,6 +65,36 @@ function publishedEntries(): Array<Entry & { globalName: string }> {
   return entries;
 }
 
+function nestedEntries(): Entry[] {
+  return Object.entries(NESTED_SCRIPTS)
+    .map(([source, out]) => ({ in: path.join(SRC, source), out }))
+    .filter((e) => existing(e.in));
+}
+
+// Icon names a page's markup and scripts ask for: `data-lucide="name"`.
+const ICON_NAME = /data-lucide="([a-z0-9-]+)"/g;
+
+function pascalCase(name: string): string {
+  return name.replace(/(^|-)([a-z0-9])/g, (_all, _dash: string, letter: string) => letter.toUpperCase());
+}
+
+/**
+ * One small icon script per page that uses icons (js/<page>-icons.js): only the
+ * icons it names, behind the icon set's own `lucide.createIcons()` call.
+ */
+function iconEntries(): Array<Entry & { icons: string[] }> {
+  const entries: Array<Entry & { icons: string[] }> = [];
+  for (const page of listDirs(path.join(SRC, 'pages'))) {
+    const dir = path.join(SRC, 'pages', page);
+    const names = new Set<string>();
+    for (const file of fs.readdirSync(dir).filter((f) => /\.(html|ts)$/.test(f) && !f.endsWith('.test.ts'))) {
+      for (const match of fs.readFileSync(path.join(dir, file), 'utf8').matchAll(ICON_NAME)) names.add(match[1]);
+    }
+    if (names.size) entries.push({ in: `${ICONS_PREFIX}${page}`, out: `js/${page}-icons`, icons: [...names].sort() });
+  }
+  return entries;
+}
+
 function serverEntries(): Entry[] {
   return Object.entries(SERVER_ENTRIES)
     .map(([source, out]) => ({ in: path.join(SRC, 'server', `${source}.ts`), out }))
@@ -72,6 +102,30 @@ function serverEntries(): Entry[] {
 }
 
 const PUBLISH_PREFIX = 'tavik-publish:';
+const ICONS_PREFIX = 'tavik-icons:';
+
+/** Turns `tavik-icons:<page>` into the page's icon script; an unknown icon name fails the build. */
+function iconsPlugin(entries: Array<Entry & { icons: string[] }>): esbuild.Plugin {
+  const byEntry = new Map(entries.map((e) => [e.in, e.icons]));
+  return {
+    name: 'tavik-icons',
+    setup(build) {
+      build.onResolve({ filter: /^tavik-icons:/ }, (args) => ({ path: args.path, namespace: 'tavik-icons' }));
+      build.onLoad({ filter: /.*/, namespace: 'tavik-icons' }, (args) => {
+        const components = (byEntry.get(args.path) ?? []).map(pascalCase);
+        return {
+          contents: [
+            `import { createIcons as createSome, ${components.join(', ')} } from 'lucide';`,
+            `const icons = { ${components.join(', ')} };`,
+            'window.lucide = { icons, createIcons: (options = {}) => createSome({ ...options, icons: { ...icons, ...options.icons } }) };',
+          ].join('\n'),
+          resolveDir: ROOT,
+          loader: 'js',
+        };
+      });
+    },
+  };
+}
 
 /** Turns `tavik-publish:<Global>:<file>` into a tiny entry that publishes the file's default export. */
 const publishPlugin: esbuild.Plugin = {
@@ -138,7 +192,9 @@ export async function build(): Promise<void> {
   const define = browserDefines();
   const browser = browserEntries();
   const published = publishedEntries();
+  const nested = nestedEntries();
   const servers = serverEntries();
+  const icons = iconEntries();
   const common: esbuild.BuildOptions = {
     bundle: true,
     outdir: DIST,
@@ -149,6 +205,16 @@ export async function build(): Promise<void> {
   await Promise.all([
     browser.length &&
       esbuild.build({ ...common, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin] }),
+    icons.length &&
+      esbuild.build({
+        ...common,
+        entryPoints: icons.map((e) => ({ in: e.in, out: e.out })),
+        format: 'iife',
+        platform: 'browser',
+        target: BROWSER_TARGET,
+        minify: true,
+        plugins: [iconsPlugin(icons)],
+      }),
     published.length &&
       esbuild.build({
         ...common,
@@ -161,12 +227,25 @@ export async function build(): Promise<void> {
         // publishGlobal tests for Node's `module` on purpose.
         logOverride: { 'commonjs-variable-in-esm': 'silent' },
       }),
+    nested.length &&
+      esbuild.build({
+        ...common,
+        entryPoints: nested,
+        format: 'iife',
+        platform: 'browser',
+        target: BROWSER_TARGET,
+        define,
+        plugins: [rawTextPlugin],
+        // The motion kit and its loader path test for Node's `module` on purpose.
+        logOverride: { 'commonjs-variable-in-esm': 'silent' },
+      }),
     servers.length &&
       esbuild.build({ ...common, entryPoints: servers, format: 'cjs', platform: 'node', target: 'node18' }),
   ]);
   await writeExamFiles(SRC, DIST);
   copyMarkupAndStatic();
   await buildStyles(SRC, DIST);
+  for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
   prepareRuntimeData(DIST);
   console.log(`[build] dist/ ready in ${Date.now() - started} ms`);

@@ -3,9 +3,21 @@
 import type { TavikAuthApi } from './modules/auth/index';
 import type { CourseQuizApi } from './modules/course-quiz/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
+import type { TavikMotionApi } from './components/animations/motion-kit';
+import type * as MotionAttach from './components/ui/attach';
+import type { TavikLabControlsApi } from './modules/lab-controls/index';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
 import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
+import type { Chart as ChartClass } from 'chart.js';
+import type TavikPhysicsEngineObject from './engines/physics-engine';
+import type TavikChemistryEngineObject from './engines/chemistry-engine';
+import type TavikMonteCarloEngineObject from './engines/monte-carlo-engine';
+import type TavikUncertaintyEngineObject from './engines/uncertainty-engine';
+import type TavikFailureEngineObject from './engines/failure-engine';
+import type TavikHistoryEngineObject from './engines/history-engine';
+import type TavikAIBehaviorAnalyzerObject from './engines/ai-behavior-analyzer';
+import type TavikAssessmentEngineObject from './engines/assessment-engine';
 
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
@@ -38,9 +50,41 @@ declare global {
     __tavikQuizThemeListenerAttached?: boolean;
     /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
     __tavikTeacherToolkitInitialized?: boolean;
+    /** The lab dock, on the pages that load it (not on those marked data-lab-controls="native"). */
+    TavikLabControls?: TavikLabControlsApi;
+    /** The dock's speed factor for its virtual clock: 0.1 to 5, anything else normal speed. */
+    setLabSpeed?: (speed: unknown) => void;
+    /** The dock's single-frame step. */
+    __tavikLabStepFrame?: () => void;
+    /** The dock has run on this page. */
+    __tavikLabControls?: boolean;
+    /** The motion-effects kit, on the pages that load it. */
+    TavikMotion?: TavikMotionApi;
+    /** The kit's attach utilities, each from its own script under components/ui. */
+    createBorderTrail?: typeof MotionAttach.createBorderTrail;
+    createShinyButton?: typeof MotionAttach.createShinyButton;
+    createSpotlightCard?: typeof MotionAttach.createSpotlightCard;
+    createTextEffect?: typeof MotionAttach.createTextEffect;
     /** The scanner's pixel pipeline, on the pages that load js/tavik-scanner-pipeline.js. */
     TavikScannerPipeline?: TavikScannerPipelineApi;
   }
+
+  /** Engines a page loads as classic scripts before its own; each is tested for before use. */
+  var TavikPhysicsEngine: typeof TavikPhysicsEngineObject | undefined;
+  var TavikChemistryEngine: typeof TavikChemistryEngineObject | undefined;
+  var TavikMonteCarloEngine: typeof TavikMonteCarloEngineObject | undefined;
+  var TavikUncertaintyEngine: typeof TavikUncertaintyEngineObject | undefined;
+  var TavikFailureEngine: typeof TavikFailureEngineObject | undefined;
+  var TavikHistoryEngine: typeof TavikHistoryEngineObject | undefined;
+  var TavikAIBehaviorAnalyzer: typeof TavikAIBehaviorAnalyzerObject | undefined;
+  var TavikAssessmentEngine: typeof TavikAssessmentEngineObject | undefined;
+
+  /** The chart library, on pages that load it. */
+  var Chart: typeof ChartClass | undefined;
+  /** The page's icon script (js/<page>-icons.js): replaces `data-lucide` placeholders under `root`. */
+  var lucide: { createIcons(options?: { root?: Element | Document }): void } | undefined;
+  /** The typesetting library, on pages that load it. */
+  var katex: { render(tex: string, element: HTMLElement, options?: { throwOnError?: boolean }): void } | undefined;
 
   interface WindowEventMap {
     tavikThemeChanged: CustomEvent<ThemeChangeDetail>;

@@ -17,7 +17,9 @@ export interface PageOptions {
   /** Paths of the site whose loading the page itself may stop (net::ERR_ABORTED), as a block screen does. */
   stoppable?: string[];
   viewport?: { width: number; height: number };
-  /** Device pixel ratio of the page (1 when absent). */
+  /** Runs before the page is opened: routes, a test clock. */
+  beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
+  /** Device pixel ratio of the page (default 1). */
   deviceScaleFactor?: number;
   /** The colour-scheme preference the page sees. */
   colorScheme?: 'light' | 'dark';
@@ -64,7 +66,7 @@ export async function withPage(
   const answeredAsExpected = new Set<string>();
   const context = await (await launch()).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
-    deviceScaleFactor: options.deviceScaleFactor,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     colorScheme: options.colorScheme,
   });
   const page = await context.newPage();
@@ -93,6 +95,7 @@ export async function withPage(
   });
 
   try {
+    await options.beforeOpen?.(page, context);
     await page.goto(siteUrl(pathname), { waitUntil: 'load' });
     await fn(page, context);
   } finally {

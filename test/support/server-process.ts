@@ -6,18 +6,27 @@ import os from 'node:os';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
 
-const SERVER_SOURCE = path.resolve(__dirname, '../../src/server/server.ts');
+const SERVER_SOURCES = path.resolve(__dirname, '../../src/server');
 const START_TIMEOUT_MS = 10_000;
 
-let bundled: string | null = null;
+const bundled = new Map<string, string>();
 
-/** The server script, bundled as the build bundles it. */
-export async function serverScript(): Promise<string> {
-  if (bundled) return bundled;
+/** A server program (the local server, the network runner), bundled as the build bundles it. */
+export async function serverScript(entry: 'server' | 'local-runner' = 'server'): Promise<string> {
+  const done = bundled.get(entry);
+  if (done) return done;
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-server-bundle-'));
-  const outfile = path.join(folder, 'server.js');
-  await esbuild.build({ entryPoints: [SERVER_SOURCE], outfile, bundle: true, platform: 'node', format: 'cjs', target: 'node18', logLevel: 'silent' });
-  bundled = outfile;
+  const outfile = path.join(folder, `${entry}.js`);
+  await esbuild.build({
+    entryPoints: [path.join(SERVER_SOURCES, `${entry}.ts`)],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node18',
+    logLevel: 'silent',
+  });
+  bundled.set(entry, outfile);
   return outfile;
 }
 
@@ -34,8 +43,8 @@ export interface ServerExit {
   output: string;
 }
 
-function launch(root: string, env: NodeJS.ProcessEnv): { child: ChildProcess; output: () => string } {
-  const script = path.join(root, 'server.js');
+function launch(root: string, env: NodeJS.ProcessEnv, program = 'server.js'): { child: ChildProcess; output: () => string } {
+  const script = path.join(root, program);
   if (!fs.existsSync(script)) throw new Error(`no server script in ${root}`);
   const child = spawn(process.execPath, [script], {
     env: { PATH: process.env.PATH, PORT: '0', ...env },
@@ -52,9 +61,9 @@ export async function installServer(root: string): Promise<void> {
   fs.copyFileSync(await serverScript(), path.join(root, 'server.js'));
 }
 
-/** Starts the server of the root and resolves once it listens. */
-export function startServer(root: string, env: NodeJS.ProcessEnv): Promise<ServerProcess> {
-  const { child, output } = launch(root, env);
+/** Starts the server of the root (or another program of it, such as local-runner.js) and resolves once it listens. */
+export function startServer(root: string, env: NodeJS.ProcessEnv, program = 'server.js'): Promise<ServerProcess> {
+  const { child, output } = launch(root, env, program);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output()}`)), START_TIMEOUT_MS);
     const exited = new Promise<void>((done) => child.once('exit', () => done()));

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import TavikPhysicsEngine from '../../engines/physics-engine';
+import {
+  balanceFailureText,
+  circuitLabels,
+  circuitReadouts,
+  comparisonRows,
+  fieldValue,
+  idealCircuit,
+  leadingInteger,
+  leadingNumber,
+  monteCarloFigures,
+  natureTone,
+  realisticCircuit,
+  type CircuitForm,
+} from './model';
+
+const DEFAULTS: CircuitForm = { emf: 12, internalResistance: 1, loadResistance: 5, fuseLimit: 5 };
+
+function solve(form: CircuitForm) {
+  return {
+    realistic: TavikPhysicsEngine.solveDCCircuit(realisticCircuit(form)),
+    ideal: TavikPhysicsEngine.solveDCCircuit(idealCircuit(form)),
+  };
+}
+
+describe('reading fields', () => {
+  it.each([
+    ['12.7', 12],
+    ['42', 42],
+    ['  7 cá thể', 7],
+    ['-3', -3],
+    ['', null],
+    ['abc', null],
+  ])('leading whole number of %j is %j', (text, expected) => {
+    expect(leadingInteger(text)).toBe(expected);
+  });
+
+  it.each([
+    ['1.977 A', 1.977],
+    ['0.00', 0],
+    ['--', null],
+    ['', null],
+  ])('leading number of %j is %j', (text, expected) => {
+    expect(leadingNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    ['', 0.85],
+    ['   ', 0.85],
+    ['e', 0.85],
+    ['1.25', 1.25],
+    ['0', 0],
+  ])('a fitness field holding %j gives %j after 0.85', (text, expected) => {
+    expect(fieldValue(text, 0.85)).toBe(expected);
+  });
+
+  it('reads a seed as its whole part and keeps the last one for an empty field', () => {
+    expect(fieldValue('12.7', 42, leadingInteger)).toBe(12);
+    expect(fieldValue('', 42, leadingInteger)).toBe(42);
+  });
+});
+
+describe('Monte Carlo figures', () => {
+  it('formats the cards at the last generation', () => {
+    const stats = { mean: [0.5, 0.903], stdDev: [0, 0.0396], min: [0.5, 0.85], max: [0.5, 0.975] };
+    expect(monteCarloFigures(stats, 12.44)).toEqual({ mean: '0.903', stdDev: '± 0.040', minMax: '[0.85 - 0.97]', time: '12.44 ms' });
+  });
+});
+
+describe('circuit station', () => {
+  it('shows the default readouts and the comparison table', () => {
+    const { realistic, ideal } = solve(DEFAULTS);
+    expect(circuitLabels(DEFAULTS)).toEqual({ emf: '12.0 V', internalResistance: '1.0 Ω', loadResistance: '5.0 Ω', fuseLimit: '5.0 A' });
+    expect(circuitReadouts(realistic)).toEqual({ current: '1.977 A', voltage: '10.023 V', drop: '1.977 V', efficiency: '82.37 %' });
+    expect(comparisonRows(ideal, realistic).map((r) => [r.ideal, r.realistic, r.deviation, r.flagged])).toEqual([
+      ['2.39', '1.98', '17.30%', true],
+      ['12.00', '10.02', '16.47%', true],
+      ['28.57', '19.54', '31.60%', true],
+      ['100.00', '82.37', '17.63%', true],
+    ]);
+  });
+
+  it('fills a full table and zero readouts when the realistic fuse blows', () => {
+    const { realistic, ideal } = solve({ ...DEFAULTS, loadResistance: 0 });
+    expect(realistic.isFuseBlown).toBe(true);
+    expect(circuitReadouts(realistic)).toEqual({ current: '0.000 A', voltage: '12.000 V', drop: '0.000 V', efficiency: '0.00 %' });
+    expect(comparisonRows(ideal, realistic).map((r) => [r.ideal, r.realistic, r.deviation, r.flagged])).toEqual([
+      ['600.00', '0.00', '100.00%', true],
+      ['12.00', '12.00', '0.00%', false],
+      ['0.00', '0.00', '0.00%', false],
+      ['100.00', '0.00', '100.00%', true],
+    ]);
+  });
+
+  it('counts a blown ideal side as zero without dividing by it', () => {
+    const { realistic, ideal } = solve({ emf: 24, internalResistance: 5, loadResistance: 0, fuseLimit: 5 });
+    expect(circuitReadouts(realistic).current).toBe('4.734 A');
+    const [currentRow] = comparisonRows(ideal, realistic);
+    expect(currentRow).toMatchObject({ ideal: '0.00', deviation: '0.00%', flagged: false });
+  });
+});
+
+describe('chemistry station', () => {
+  it.each([
+    ['Axit', 'rose'],
+    ['Bazơ (Kiềm)', 'cyan'],
+    ['Bazơ yếu', 'cyan'],
+    ['Trung tính', 'emerald'],
+  ])('nature %j is shown in %s', (nature, tone) => {
+    expect(natureTone(nature)).toBe(tone);
+  });
+
+  it('prefixes a balancing failure with the parse-error label', () => {
+    expect(balanceFailureText(new Error('Equation must contain a single "->" separator.'))).toBe(
+      'Lỗi phân tích cú pháp: Equation must contain a single "->" separator.',
+    );
+  });
+});

@@ -1,0 +1,187 @@
+// The advanced lab's computing stations as plain values: reading the form's
+// fields, the engine configurations the page sends, and the texts it shows.
+// Units: volts, ohms, amperes, watts, percent; no DOM, no engine calls.
+import type { CircuitConfig, CircuitSolution } from '../../engines/physics-engine';
+
+/** The leading whole number of a field's text ("12.7" → 12), or null when it starts with none. */
+export function leadingInteger(text: string): number | null {
+  const value = Number.parseInt(text, 10);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The leading decimal number of a text ("1.977 A" → 1.977), or null when it starts with none. */
+export function leadingNumber(text: string): number | null {
+  const value = Number.parseFloat(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A number field never hands an engine NaN: an empty or unreadable field keeps
+ * the last value that was valid, and the page writes that value back.
+ */
+export function fieldValue(text: string, lastValid: number, read: (text: string) => number | null = leadingNumber): number {
+  return read(text.trim()) ?? lastValid;
+}
+
+// --- Station 1: Monte Carlo drift -------------------------------------------
+
+export const MONTE_CARLO_GENERATIONS = 100;
+
+export interface MonteCarloForm {
+  populationSize: number;
+  initialFreqA: number;
+  fitnessAA: number;
+  fitnessAa: number;
+  fitnessaa: number;
+  mutationRateAtoA: number;
+  seed: number;
+  runsCount: number;
+}
+
+export const MONTE_CARLO_DEFAULTS: Omit<MonteCarloForm, 'runsCount'> = {
+  populationSize: 500,
+  initialFreqA: 0.5,
+  fitnessAA: 1.0,
+  fitnessAa: 1.0,
+  fitnessaa: 0.85,
+  mutationRateAtoA: 0.001,
+  seed: 42,
+};
+
+/** Fitness values that the soot event of the habitat puts into the form. */
+export const SOOT_FITNESS = { fitnessAA: 1.25, fitnessaa: 0.35 };
+
+export interface MonteCarloFigures {
+  mean: string;
+  stdDev: string;
+  minMax: string;
+  time: string;
+}
+
+/** The four statistic cards at the last generation. */
+export function monteCarloFigures(stats: { mean: number[]; stdDev: number[]; min: number[]; max: number[] }, executionTimeMs: number): MonteCarloFigures {
+  const last = stats.mean.length - 1;
+  return {
+    mean: stats.mean[last].toFixed(3),
+    stdDev: `± ${stats.stdDev[last].toFixed(3)}`,
+    minMax: `[${stats.min[last].toFixed(2)} - ${stats.max[last].toFixed(2)}]`,
+    time: `${executionTimeMs} ms`,
+  };
+}
+
+export const populationLabel = (size: number): string => `${size} cá thể`;
+
+// --- Station 2: DC circuit ----------------------------------------------------
+
+/** The page's fixed wiring; the ammeter keeps the engine's default. */
+export const PAGE_WIRE_RESISTANCE = 0.05;
+/** The ideal column's fuse never blows in practice. */
+export const IDEAL_FUSE_LIMIT = 999.0;
+/** A deviation above this share (percent) is flagged. */
+export const DEVIATION_ALERT_PERCENT = 15;
+
+export interface CircuitForm {
+  emf: number;
+  internalResistance: number;
+  loadResistance: number;
+  fuseLimit: number;
+}
+
+export function realisticCircuit(form: CircuitForm): CircuitConfig {
+  return {
+    emf: form.emf,
+    internalResistance: form.internalResistance,
+    wireResistance: PAGE_WIRE_RESISTANCE,
+    loadResistance: form.loadResistance,
+    maxCurrentLimit: form.fuseLimit,
+  };
+}
+
+export function idealCircuit(form: CircuitForm): CircuitConfig {
+  return { emf: form.emf, internalResistance: 0, wireResistance: 0, loadResistance: form.loadResistance, maxCurrentLimit: IDEAL_FUSE_LIMIT };
+}
+
+export const circuitLabels = (form: CircuitForm): Record<keyof CircuitForm, string> => ({
+  emf: `${form.emf.toFixed(1)} V`,
+  internalResistance: `${form.internalResistance.toFixed(1)} Ω`,
+  loadResistance: `${form.loadResistance.toFixed(1)} Ω`,
+  fuseLimit: `${form.fuseLimit.toFixed(1)} A`,
+});
+
+/** Fields a blown fuse leaves out count as zero. */
+function loadPowerOf(solution: CircuitSolution): number {
+  return 'loadPower' in solution ? solution.loadPower : 0;
+}
+
+function efficiencyOf(solution: CircuitSolution): number {
+  return 'efficiency' in solution ? solution.efficiency : 0;
+}
+
+function internalDropOf(solution: CircuitSolution): number {
+  return 'internalDrop' in solution ? solution.internalDrop : 0;
+}
+
+export interface CircuitReadouts {
+  current: string;
+  voltage: string;
+  drop: string;
+  efficiency: string;
+}
+
+export function circuitReadouts(solution: CircuitSolution): CircuitReadouts {
+  return {
+    current: `${solution.current.toFixed(3)} A`,
+    voltage: `${solution.terminalVoltage.toFixed(3)} V`,
+    drop: `${internalDropOf(solution).toFixed(3)} V`,
+    efficiency: `${efficiencyOf(solution).toFixed(2)} %`,
+  };
+}
+
+export function relativeDeviation(ideal: number, realistic: number): number {
+  return ideal > 0 ? (Math.abs(realistic - ideal) / ideal) * 100 : 0;
+}
+
+export interface ComparisonRow {
+  label: string;
+  unit: string;
+  ideal: string;
+  realistic: string;
+  deviation: string;
+  flagged: boolean;
+}
+
+export function comparisonRows(ideal: CircuitSolution, realistic: CircuitSolution): ComparisonRow[] {
+  const quantities: Array<[label: string, unit: string, ideal: number, realistic: number]> = [
+    ['Cường độ dòng I', 'A', ideal.current, realistic.current],
+    ['Hiệu điện thế terminal U', 'V', ideal.terminalVoltage, realistic.terminalVoltage],
+    ['Công suất tiêu thụ P_load', 'W', loadPowerOf(ideal), loadPowerOf(realistic)],
+    ['Hiệu suất mạch H', '%', 100.0, efficiencyOf(realistic)],
+  ];
+  return quantities.map(([label, unit, idealValue, realisticValue]) => {
+    const deviation = relativeDeviation(idealValue, realisticValue);
+    return {
+      label,
+      unit,
+      ideal: idealValue.toFixed(2),
+      realistic: realisticValue.toFixed(2),
+      deviation: `${deviation.toFixed(2)}%`,
+      flagged: deviation > DEVIATION_ALERT_PERCENT,
+    };
+  });
+}
+
+// --- Station 3: chemistry -------------------------------------------------------
+
+export type Tone = 'rose' | 'cyan' | 'emerald';
+
+export function natureTone(nature: string): Tone {
+  if (nature === 'Axit') return 'rose';
+  if (nature.includes('Bazơ')) return 'cyan';
+  return 'emerald';
+}
+
+export const BALANCE_ERROR_PREFIX = 'Lỗi phân tích cú pháp: ';
+
+export function balanceFailureText(error: unknown): string {
+  return BALANCE_ERROR_PREFIX + (error instanceof Error ? error.message : String(error));
+}
