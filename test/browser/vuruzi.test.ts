@@ -192,6 +192,36 @@ describe('physics workbench', () => {
     });
   });
 
+  it('plays nothing with the sound off and 600 Hz when it comes back on', async () => {
+    // The starting frequencies of the bench's run, step and sound tones (other modules click too).
+    const recordTones = () => {
+      const played: number[] = [];
+      (window as unknown as { playedTones: number[] }).playedTones = played;
+      const original = AudioParam.prototype.setValueAtTime;
+      AudioParam.prototype.setValueAtTime = function (this: AudioParam, value: number, time: number) {
+        if (this.maxValue > 20000 && this.maxValue < 1e6 && [400, 480, 600].includes(value)) played.push(value);
+        return original.call(this, value, time);
+      };
+    };
+    await withPage(
+      PAGE,
+      async (tab) => {
+        const played = () => tab.evaluate(() => (window as unknown as { playedTones: number[] }).playedTones.slice());
+        await tab.click('#btnPlayPause');
+        expect(await played()).toEqual([400]);
+        await tab.click('#btnSoundToggle');
+        expect(await tab.locator('#soundIcon').getAttribute('class')).toContain('fa-volume-xmark');
+        await tab.click('#btnPlayPause');
+        await tab.getByRole('button', { name: '⏭️ Bước' }).click();
+        expect(await played()).toEqual([400]);
+        await tab.click('#btnSoundToggle');
+        expect(await played()).toEqual([400, 600]);
+        expect(await tab.locator('#soundIcon').getAttribute('class')).toContain('fa-volume-high');
+      },
+      { beforeOpen: async (page) => void (await page.addInitScript(recordTones)) },
+    );
+  });
+
   it('reads "--" for the circuit and zeros for the ball on an empty bench', async () => {
     await withPage(PAGE, async (tab) => {
       const written = await tab.evaluate(() => {
