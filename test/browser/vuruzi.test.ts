@@ -268,6 +268,17 @@ describe('physics workbench theme', () => {
     });
   });
 
+  it("follows the site's theme module, which stores the chosen mode", async () => {
+    await withPage(PAGE, async (tab) => {
+      await tab.click('#btnThemeToggle');
+      expect(await bench(tab, (p) => p.isDark)).toBe(true);
+      expect(await tab.evaluate(() => localStorage.getItem('tavik_theme'))).toBe('dark');
+      expect(await text(tab, 'themeLabel')).toBe('Giao diện: Đen');
+      await tab.reload();
+      expect(await bench(tab, (p) => p.isDark)).toBe(true);
+    });
+  });
+
   it('switches by itself without the theme module', async () => {
     await withPage(PAGE, async (tab, context) => {
       await themeModule(tab, context, '');
