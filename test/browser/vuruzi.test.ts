@@ -67,6 +67,9 @@ describe('physics workbench', () => {
       for (const id of ['chkShowVectors', 'chkShowEnergyBar', 'chkShowTrail', 'chkShowChart']) expect(await tab.locator(`#${id}`).isChecked()).toBe(true);
       expect(await tab.locator('#ballConfigModal').isHidden()).toBe(true);
       expect(await tab.locator('#pausedDataModal').isHidden()).toBe(true);
+      // The buttons whose operations other page parts bring do nothing, and fail nothing, without them.
+      for (const name of ['Xóa thí nghiệm', 'Data Auto', 'AI (Ctrl+L)']) await tab.getByRole('button', { name }).click();
+      expect(await bench(tab, (p) => [p.workbench.hasBall, p.workbench.hasTrack, p.workbench.isRunning])).toEqual([true, true, true]);
     });
   });
 
