@@ -67,10 +67,38 @@ describe('physics workbench', () => {
       for (const id of ['chkShowVectors', 'chkShowEnergyBar', 'chkShowTrail', 'chkShowChart']) expect(await tab.locator(`#${id}`).isChecked()).toBe(true);
       expect(await tab.locator('#ballConfigModal').isHidden()).toBe(true);
       expect(await tab.locator('#pausedDataModal').isHidden()).toBe(true);
-      // The buttons whose operations other page parts bring do nothing, and fail nothing, without them.
-      for (const name of ['Xóa thí nghiệm', 'Data Auto', 'AI (Ctrl+L)']) await tab.getByRole('button', { name }).click();
+      // The clear button does nothing until the bench can clear itself.
+      await tab.getByRole('button', { name: 'Xóa thí nghiệm' }).click();
       expect(await bench(tab, (p) => [p.workbench.hasBall, p.workbench.hasTrack, p.workbench.isRunning])).toEqual([true, true, true]);
     });
+  });
+
+  it('"AI (Ctrl+L)" opens and closes the assistant', async () => {
+    await withPage(PAGE, async (tab) => {
+      await tab.getByRole('button', { name: 'AI (Ctrl+L)' }).click();
+      expect(await tab.locator('#tavikAiModal').isVisible()).toBe(true);
+      // The open window may cover the bar: press the button through the page.
+      await tab.getByRole('button', { name: 'AI (Ctrl+L)' }).evaluate((button: HTMLElement) => button.click());
+      expect(await tab.locator('#tavikAiModal').isVisible()).toBe(false);
+    });
+  });
+
+  it('the assistant buttons do nothing while the assistant is absent', async () => {
+    await withPage(
+      PAGE,
+      async (tab) => {
+        expect(await tab.evaluate(() => 'TavikAI' in window)).toBe(false);
+        await tab.getByRole('button', { name: 'Data Auto' }).click();
+        await tab.getByRole('button', { name: 'AI (Ctrl+L)' }).click();
+        expect(await bench(tab, (p) => p.workbench.isRunning)).toBe(true);
+      },
+      {
+        expected: [{ path: '/sandbox-ai.js', status: 404 }],
+        beforeOpen: async (page) => {
+          await page.route('**/sandbox-ai.js', (route) => route.fulfill({ status: 404, body: '' }));
+        },
+      },
+    );
   });
 
   it('sizes the backing store to the box at ratio 2 and draws on it', async () => {
