@@ -228,14 +228,15 @@ describe('the chemistry workbench page', () => {
     });
   });
 
-  it('the assistant button opens and closes the chat window, and the bench runs on', async () => {
+  it('the assistant button opens the chat window, and the bench runs on', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
       await page.waitForSelector('#tavikAiFloatBtn');
       await page.click('#btnDataAuto');
       await page.click('#btnAssistant');
       await expect(page.locator('#tavikAiModal').isVisible()).resolves.toBe(true);
-      await page.click('#btnAssistant');
+      // The open window lies over the toolbar's right end, so it closes by its own button.
+      await page.click('#btnAiClose');
       await expect(page.locator('#tavikAiModal').isVisible()).resolves.toBe(false);
       await expect(bench(page, (w) => w.workbench.isRunning)).resolves.toBe(true);
     });
