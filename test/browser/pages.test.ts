@@ -1,5 +1,7 @@
-// Every page of the built site loads cleanly: no console error, page error or
-// failed request. New pages are covered the day they land.
+// Every page of the built site loads cleanly at a phone's width and at a
+// desktop's, in the light and the dark theme: no console error, page error or
+// failed request, and nothing wider than a phone's screen. New pages are
+// covered the day they land.
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
@@ -8,11 +10,29 @@ import { withPage } from './harness';
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
 
-it.each(pages)('%s loads cleanly', async (page) => {
-  await withPage(`/${page}`, async (tab) => {
-    await tab.waitForLoadState('networkidle');
-    expect(await tab.title()).not.toBe('');
-  });
+const WIDTHS = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1280, height: 800 },
+} as const;
+const SCHEMES = ['light', 'dark'] as const;
+
+const cases = pages.flatMap((page) =>
+  (Object.keys(WIDTHS) as Array<keyof typeof WIDTHS>).flatMap((width) => SCHEMES.map((scheme) => [page, width, scheme] as const)),
+);
+
+it.concurrent.each(cases)('%s loads cleanly at %s width, %s', async (page, width, scheme) => {
+  await withPage(
+    `/${page}`,
+    async (tab) => {
+      await tab.waitForLoadState('networkidle');
+      expect(await tab.title()).not.toBe('');
+      // A page wider than the screen makes a phone scroll sideways.
+      const overflow = await tab.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+    },
+    // The stored choice and the system preference agree, so a page follows the scheme whichever it reads.
+    { viewport: WIDTHS[width], colorScheme: scheme, storage: { tavik_theme: scheme } },
+  );
 });
 
 it('answers the home page for /', async () => {
