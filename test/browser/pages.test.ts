@@ -29,6 +29,9 @@ it.concurrent.each(cases)('%s loads cleanly at %s width, %s', async (page, width
       // A page wider than the screen makes a phone scroll sideways.
       const overflow = await tab.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
       expect(overflow).toBeLessThanOrEqual(0);
+      // A page with the display-theme module shows the stored theme.
+      const theme = await tab.evaluate(() => (window.TavikTheme ? document.documentElement.classList.contains('dark') : null));
+      if (theme !== null) expect(theme ? 'dark' : 'light').toBe(scheme);
     },
     // The stored choice and the system preference agree, so a page follows the scheme whichever it reads.
     { viewport: WIDTHS[width], colorScheme: scheme, storage: { tavik_theme: scheme } },

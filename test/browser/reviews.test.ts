@@ -107,7 +107,7 @@ describe('the community reviews', () => {
 
       const liked = page.waitForResponse((answer) => answer.url().endsWith('/reviews/like'));
       await card(page, id).getByRole('button', { name: /Hữu ích/ }).click();
-      await liked;
+      await (await liked).finished();
       await expect(card(page, id).locator('[data-review-likes]').textContent()).resolves.toBe('1');
       expect((await serverReviews()).find((review) => review.id === id)?.likes).toBe(1);
 
@@ -116,8 +116,9 @@ describe('the community reviews', () => {
       await card(page, id).waitFor();
       const removed = page.waitForResponse((answer) => answer.request().method() === 'DELETE' && answer.ok());
       await deleteAs(page, id, TEST_SETTINGS.adminPassword);
-      await expect(card(page, id).count()).resolves.toBe(0);
-      await removed;
+      await card(page, id).waitFor({ state: 'detached' });
+      await page.locator('#tavikAuthToast', { hasText: 'Đã xóa đánh giá thành công.' }).waitFor();
+      await (await removed).finished();
       expect((await serverReviews()).some((review) => review.id === id)).toBe(false);
       await page.reload();
       await page.locator(`${ROOT} article`).first().waitFor();

@@ -255,16 +255,22 @@ function selectRating(star: number): void {
   click();
 }
 
+/** Shows a change at once, then reloads the list behind it. */
+function redraw(): Promise<void> {
+  draw();
+  return render();
+}
+
 function toggleTag(tag: string): Promise<void> {
   state.tags = toggledTags(state.tags, tag);
   click();
-  return render();
+  return redraw();
 }
 
 function setFilter(filter: ReviewFilter): Promise<void> {
   state.filter = filter === '5' || filter === '4' ? filter : 'all';
   click();
-  return render();
+  return redraw();
 }
 
 function setGuest(profile: ReturnType<typeof guestProfile>): void {
@@ -327,7 +333,7 @@ async function submitReview(event?: Event): Promise<void> {
   void sendWrite('/reviews', jsonInit('POST', submission)).then((outcome) => adoptServerId(localId, outcome.response));
   auth()?.playSuccess?.();
   toast('Đã gửi đánh giá thành công! Cảm ơn nhận xét quý báu của bạn.', 'success');
-  await render();
+  await redraw();
 }
 
 /** The server stores the post under an id of its own: the device takes it, so the review is listed once. */
@@ -376,19 +382,20 @@ async function deleteReview(reviewId: string): Promise<void> {
     if (!outcome.response && outcome.refused) restoreRefused(reviewId, removed);
   });
   toast('Đã xóa đánh giá thành công.', 'info');
-  await render();
+  await redraw();
 }
 
 /** The server refused the password: the review comes back and the password is forgotten. */
 function restoreRefused(reviewId: string, removed: Review[]): void {
   generations.localChange();
-  write(DELETED_KEY, JSON.stringify(withoutDeleted(parseDeleted(read(DELETED_KEY)), reviewId)));
+  const deleted = withoutDeleted(parseDeleted(read(DELETED_KEY)), reviewId);
+  write(DELETED_KEY, JSON.stringify(deleted));
   const cache = parseList(read(CACHE_KEY));
   const missing = removed.filter((review) => !cache.some((other) => text(other.id) === reviewId));
-  write(CACHE_KEY, JSON.stringify([...missing, ...cache]));
+  saveList(mergeReviews({ server: null, cache: [...missing, ...cache], deleted, pending: new Set(state.pendingLikes.keys()) }));
   void secrets.remove(ADMIN_CREDENTIAL);
   toast(DELETE_REFUSED, 'error');
-  void render();
+  void redraw();
 }
 
 async function likeReview(reviewId: string): Promise<void> {
@@ -403,7 +410,7 @@ async function likeReview(reviewId: string): Promise<void> {
     else state.pendingLikes.delete(reviewId);
   });
   click();
-  await render();
+  await redraw();
 }
 
 const TavikReviews = {
