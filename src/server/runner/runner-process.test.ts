@@ -8,7 +8,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { tempRoot, TEST_ENV } from '../../../test/support/api-hosts';
-import { serverScript } from '../../../test/support/server-process';
+import { installStandInOpener, runnerTestEnv, serverScript, type StandInOpener } from '../../../test/support/server-process';
 import { stripColours } from './banner';
 
 const TITLE = '🚀 TAVIKLAB SCIENCE SUITE — MÁY CHỦ IP RIÊNG & MẠNG CỤC BỘ (DEDICATED IP RUNNER)';
@@ -38,26 +38,17 @@ afterEach(async () => {
 });
 
 /** A site root with the runner, a home page and a folder with a recording stand-in for xdg-open. */
-function siteRoot(): { root: string; bin: string; calls: string } {
+function siteRoot(): { root: string; opener: StandInOpener } {
   const root = tempRoot();
   fs.copyFileSync(runnerScript, path.join(root, 'local-runner.js'));
   fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>Trang chủ</title>');
-  const bin = path.join(root, 'bin');
-  fs.mkdirSync(bin);
-  const calls = path.join(root, 'browser-calls.txt');
-  fs.writeFileSync(path.join(bin, 'xdg-open'), `#!/bin/sh\nprintf '%s\\n' "$*" >> '${calls}'\n`, { mode: 0o755 });
-  return { root, bin, calls };
+  return { root, opener: installStandInOpener(root) };
 }
 
 function launch(args: string[], options: { pty: boolean; env?: NodeJS.ProcessEnv }): Launched {
-  const { root, bin, calls } = siteRoot();
-  const env = {
-    ...TEST_ENV,
-    PATH: `${bin}:${process.env.PATH}`,
-    TAVIK_BIND_ADDRESS: '127.0.0.1',
-    IP: '127.0.0.1',
-    ...options.env,
-  };
+  const { root, opener } = siteRoot();
+  const { calls } = opener;
+  const env = { ...TEST_ENV, ...runnerTestEnv(opener), ...options.env };
   const command = [process.execPath, path.join(root, 'local-runner.js'), ...args];
   const child = options.pty
     ? spawn('script', ['-q', '-f', '-e', '-c', `exec ${command.map((a) => `'${a}'`).join(' ')}`, '/dev/null'], { env, stdio: 'pipe' })
