@@ -47,6 +47,25 @@ describe('the home portal', () => {
     });
   });
 
+  it('formats a card’s formula as plain text when the typesetting library cannot be had', async () => {
+    const library = ['/vendor/katex/katex.min.js', '/vendor/katex/contrib/auto-render.min.js'];
+    await withPage(
+      '/index.html',
+      async (page) => {
+        await search(page, 'mgh');
+        const desc = cards(page).first().locator('.portal-lab-desc');
+        await expect(desc.locator('.inline-math sub').textContent()).resolves.toBe('t');
+        expect(await desc.innerText()).not.toContain('$');
+      },
+      {
+        expected: library.map((path) => ({ path, status: 404 })),
+        beforeOpen: async (page) => {
+          for (const path of library) await page.route(`**${path}`, (route) => route.fulfill({ status: 404, body: '' }));
+        },
+      },
+    );
+  });
+
   it('opens and closes the drawer on a phone, and ends every counter at its number', async () => {
     await withPage(
       '/index.html',

@@ -2,6 +2,7 @@
 // counters, the mobile drawer and the particle constellation behind the page.
 import { escapeHtml } from '../../lib/escape-html';
 import { FORMULA_DELIMITERS } from '../../modules/auth/formulas';
+import { plainFormulaText, RENDERED_TEXT_CLASS } from '../../modules/auth/plain-formulas';
 import type { LabEntry } from '../../modules/auth/labs';
 import { filterLabs, staggerClass, subjectLook, type PortalCategory } from './catalogue';
 import { COUNTER_TICK_MS, counterTarget, nextCount } from './counters';
@@ -58,7 +59,7 @@ function labCard(lab: LabEntry, position: number): string {
   );
 }
 
-/** Typesets the grid's formulas: the library when the page has it, else the formulas' plain source without dollar signs. */
+/** Typesets the grid's formulas: the library when the page has it, else the page pass's plain formatter. */
 function typesetCards(grid: HTMLElement): void {
   if (typeof renderMathInElement === 'function') {
     try {
@@ -69,7 +70,8 @@ function typesetCards(grid: HTMLElement): void {
     }
   }
   for (const desc of grid.querySelectorAll<HTMLElement>('.portal-lab-desc')) {
-    desc.innerHTML = escapeHtml(desc.textContent ?? '').replace(/\$([^\s$](?:[^$\n]*[^\s$])?)\$/g, '<span class="inline-math">$1</span>');
+    const markup = plainFormulaText(desc.textContent ?? '');
+    if (markup !== null) desc.innerHTML = `<span class="${RENDERED_TEXT_CLASS}">${markup}</span>`;
   }
 }
 
