@@ -26,9 +26,16 @@ it.concurrent.each(cases)('%s loads cleanly at %s width, %s', async (page, width
     async (tab) => {
       await tab.waitForLoadState('networkidle');
       expect(await tab.title()).not.toBe('');
-      // A page wider than the screen makes a phone scroll sideways.
-      const overflow = await tab.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
-      expect(overflow).toBeLessThanOrEqual(0);
+      // A page wider than the screen makes a phone scroll sideways; the failure names what sticks out.
+      const sticking = await tab.evaluate(() => {
+        const root = document.documentElement;
+        if (root.scrollWidth <= root.clientWidth) return [];
+        return [...document.body.querySelectorAll('*')]
+          .filter((element) => element.getBoundingClientRect().right > root.clientWidth + 1)
+          .slice(0, 6)
+          .map((element) => `<${element.tagName.toLowerCase()} class="${String(element.getAttribute('class') ?? '').slice(0, 60)}"> to ${Math.round(element.getBoundingClientRect().right)} px`);
+      });
+      expect(sticking).toEqual([]);
       // A page with the display-theme module shows the stored theme.
       const theme = await tab.evaluate(() => (window.TavikTheme ? document.documentElement.classList.contains('dark') : null));
       if (theme !== null) expect(theme ? 'dark' : 'light').toBe(scheme);
