@@ -4,7 +4,7 @@
 // and rebuilds the block; writes go out in the background and never hold up
 // the user.
 import { openProtectedStore } from '../../lib/protected-store';
-import { ADMIN_CREDENTIAL } from '../../modules/auth/account-actions';
+import { ADMIN_CREDENTIAL } from '../../modules/auth/credential';
 import { buildAuthSettings } from '../../modules/auth/settings';
 import { askPassword } from './password-prompt';
 import {
