@@ -12,9 +12,9 @@ const NEON_COLOURS = ['neonCyan', 'neonBlue', 'neonPink', 'neonPurple', 'neonEme
 const PAGE_PALETTE = Object.fromEntries(
   ['labDark', 'labSurface', 'labCard', 'labBorder', ...NEON_COLOURS].map((name) => [name, `rgb(var(${cssVariable(name)}) / <alpha-value>)`]),
 );
-// A glow in each accent colour: shadow-neonCyan and so on.
+// A glow in each accent colour: shadow-neonCyanGlow and so on (shadow-neonCyan alone is the shadow colour).
 const PAGE_GLOWS = Object.fromEntries(
-  NEON_COLOURS.map((name) => [name, `0 0 18px rgb(var(${cssVariable(name)}) / 0.45), 0 0 40px rgb(var(${cssVariable(name)}) / 0.18)`]),
+  NEON_COLOURS.map((name) => [`${name}Glow`, `0 0 18px rgb(var(${cssVariable(name)}) / 0.45), 0 0 40px rgb(var(${cssVariable(name)}) / 0.18)`]),
 );
 
 export async function buildStyles(src: string, dist: string): Promise<void> {
