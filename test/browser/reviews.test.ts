@@ -138,6 +138,11 @@ describe('the community reviews', () => {
         const deleted = await page.evaluate(() => localStorage.getItem('tavik_deleted_review_ids') ?? '[]');
         expect(JSON.parse(deleted)).not.toContain(review.id);
         expect((await serverReviews()).some((stored) => stored.id === review.id)).toBe(true);
+        // The refused password is forgotten: the next deletion asks again.
+        page.once('dialog', (dialog) => void dialog.accept());
+        await card(page, review.id).getByRole('button', { name: /Xóa/ }).click();
+        await page.locator('#tavikReviewPasswordPrompt').getByRole('button', { name: 'Hủy' }).click();
+        await expect(card(page, review.id).count()).resolves.toBe(1);
       },
       {
         storage: { tavik_current_user_v2: JSON.stringify(ADMIN) },

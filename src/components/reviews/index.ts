@@ -154,17 +154,13 @@ async function fetchServerList(): Promise<Review[] | null> {
 
 async function loadReviews(): Promise<void> {
   const ticket = generations.start();
+  // A like on its way when the load starts may reach the server after the list was read.
+  const pending = new Set(state.pendingLikes.keys());
   const server = await fetchServerList();
   // An older load, or one that started before a local change, keeps its hands off the list.
   if (!generations.accept(ticket)) return;
-  saveList(
-    mergeReviews({
-      server,
-      cache: parseList(read(CACHE_KEY)),
-      deleted: parseDeleted(read(DELETED_KEY)),
-      pending: new Set(state.pendingLikes.keys()),
-    }),
-  );
+  for (const id of state.pendingLikes.keys()) pending.add(id);
+  saveList(mergeReviews({ server, cache: parseList(read(CACHE_KEY)), deleted: parseDeleted(read(DELETED_KEY)), pending }));
 }
 
 function field<T extends HTMLElement>(id: string): T | null {
