@@ -21,7 +21,7 @@ export interface PageOptions {
   beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
   /** Device pixel ratio of the page (default 1). */
   deviceScaleFactor?: number;
-  /** The colour-scheme preference the browser reports (default: Chromium's own, light). */
+  /** The colour-scheme preference the page sees (default: Chromium's own, light). */
   colorScheme?: 'light' | 'dark';
   /** Entries of the site's persistent storage, in place before the first load. */
   storage?: Record<string, string>;
@@ -69,7 +69,7 @@ export async function withPage(
   const context = await (await launch()).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
-    ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
+    colorScheme: options.colorScheme,
     // Seeded once for the context, so a reload or a second tab finds what the page itself stored.
     ...(options.storage
       ? {

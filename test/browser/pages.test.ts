@@ -1,31 +1,45 @@
 // Every page of the built site loads cleanly at a phone's width and at a
 // desktop's, in the light and the dark theme: no console error, page error or
-// failed request, and nothing wider than a phone's screen. New pages are
-// covered the day they land.
+// failed request, the assistant on the page, and nothing wider than a phone's
+// screen. New pages are covered the day they land.
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { withPage } from './harness';
 
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
 
-const WIDTHS = {
+// Chromium's "network idle" can wait forever after a canvas's late web-font
+// loads, though none is left in flight: the page counts as settled once its
+// fonts are in and half a second has passed without a new request.
+async function settled(tab: Page): Promise<void> {
+  await tab.waitForLoadState('load');
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  tab.on('request', seen);
+  await tab.evaluate(() => document.fonts.ready.then(() => undefined));
+  while (Date.now() - last < 500) await tab.waitForTimeout(100);
+  tab.off('request', seen);
+}
+
+const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   desktop: { width: 1280, height: 800 },
 } as const;
-const SCHEMES = ['light', 'dark'] as const;
-
 const cases = pages.flatMap((page) =>
-  (Object.keys(WIDTHS) as Array<keyof typeof WIDTHS>).flatMap((width) => SCHEMES.map((scheme) => [page, width, scheme] as const)),
+  (['phone', 'desktop'] as const).flatMap((width) => (['light', 'dark'] as const).map((theme) => [page, width, theme] as const)),
 );
 
-it.concurrent.each(cases)('%s loads cleanly at %s width, %s', async (page, width, scheme) => {
+it.concurrent.each(cases)('%s loads cleanly at %s width, %s', async (page, width, theme) => {
   await withPage(
     `/${page}`,
     async (tab) => {
-      await tab.waitForLoadState('networkidle');
+      await settled(tab);
       expect(await tab.title()).not.toBe('');
+      // Every page carries the assistant.
+      expect(await tab.locator('#tavikAiFloatBtn').isVisible()).toBe(true);
       // A page wider than the screen makes a phone scroll sideways; the failure names what sticks out.
       const sticking = await tab.evaluate(() => {
         const root = document.documentElement;
@@ -37,11 +51,11 @@ it.concurrent.each(cases)('%s loads cleanly at %s width, %s', async (page, width
       });
       expect(sticking).toEqual([]);
       // A page with the display-theme module shows the stored theme.
-      const theme = await tab.evaluate(() => (window.TavikTheme ? document.documentElement.classList.contains('dark') : null));
-      if (theme !== null) expect(theme ? 'dark' : 'light').toBe(scheme);
+      const dark = await tab.evaluate(() => (window.TavikTheme ? document.documentElement.classList.contains('dark') : null));
+      if (dark !== null) expect(dark ? 'dark' : 'light').toBe(theme);
     },
-    // The stored choice and the system preference agree, so a page follows the scheme whichever it reads.
-    { viewport: WIDTHS[width], colorScheme: scheme, storage: { tavik_theme: scheme } },
+    // The stored choice and the system preference agree, so a page follows the theme whichever it reads.
+    { viewport: VIEWPORTS[width], colorScheme: theme, storage: { tavik_theme: theme } },
   );
 });
 
