@@ -32,7 +32,7 @@ const cases = pages.flatMap((page) =>
   (['phone', 'desktop'] as const).flatMap((width) => (['light', 'dark'] as const).map((theme) => [page, width, theme] as const)),
 );
 
-it.concurrent.each(cases)('%s loads cleanly at %s width, %s', async (page, width, theme) => {
+it.each(cases)('%s loads cleanly at %s width, %s', async (page, width, theme) => {
   await withPage(
     `/${page}`,
     async (tab) => {
