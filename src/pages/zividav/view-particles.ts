@@ -1,14 +1,12 @@
-// Layer 13 of the bench frame: bubbles, smoke and sparks. Drawing moves them
-// one frame first (while the bench runs), so they stand still when paused.
-import { advanceParticles } from './particles';
+// Layer 13 of the bench frame: bubbles (while shown), smoke and sparks, where
+// the frame's particle pass has just moved them.
 import type { Workbench } from './reaction-shapes';
 
 const SPARK_RADIUS = 2.5;
 const BUBBLE_FILL = 'rgba(255, 255, 255, 0.7)';
 
-export function drawParticles(ctx: CanvasRenderingContext2D, workbench: Workbench, options: { simSpeed: number; showBubbles: boolean }): void {
-  advanceParticles(workbench, options.simSpeed, options.showBubbles);
-  if (options.showBubbles && workbench.bubbles.length) {
+export function paintParticles(ctx: CanvasRenderingContext2D, workbench: Workbench, showBubbles: boolean): void {
+  if (showBubbles && workbench.bubbles.length) {
     ctx.fillStyle = BUBBLE_FILL;
     ctx.beginPath();
     for (const b of workbench.bubbles) {
