@@ -1,9 +1,9 @@
-// A chemistry bench for the reaction tests: vessels with the page's starting
-// contents, a scripted random source, and a sink that records every effect.
+// A chemistry bench for the reaction tests: the page model's bench with
+// recording ports, a scripted random source and a sink that records every effect.
 import { ELEMENTS_BY_SYMBOL } from '../../src/engines/periodic-table-118/elements';
-import type { Bench, ElementItem, ReactionSink, VesselRecord, Workbench } from '../../src/pages/zividav/reaction-shapes';
 import type { ReactionContext } from '../../src/pages/zividav/evaluator';
-import type { Evaluate } from '../../src/pages/zividav/reaction-shapes';
+import { createBench, createDefaultVessel, type Bench, type BenchPorts, type ElementItem, type VesselRecord, type Workbench } from '../../src/pages/zividav/model';
+import type { Evaluate, ReactionSink } from '../../src/pages/zividav/reaction-shapes';
 
 export interface Recorded {
   sounds: string[];
@@ -14,49 +14,17 @@ export interface Recorded {
   docks: number;
 }
 
-let serial = 0;
+let clock = 1_000;
+const ids = { now: () => ++clock, random: () => 0.5 };
 
+/** A vessel with the page's starting contents, standing free at (315, 200) unless told otherwise. */
 export function makeVessel(overrides: Partial<VesselRecord> = {}): VesselRecord {
-  return {
-    id: `v${++serial}`,
-    type: 'test_tube',
-    x: 315,
-    y: 200,
-    width: 56,
-    height: 180,
-    liquidLevel: 0,
-    liquidColor: 'rgba(56, 189, 248, 0.35)',
-    temp: 25,
-    targetTemp: 25,
-    ph: 7,
-    metal: null,
-    solid: null,
-    solutions: [],
-    solution: null,
-    gas: null,
-    organic: null,
-    indicator: null,
-    isReacting: false,
-    gasProduct: null,
-    gasIntensity: 0,
-    precipitateType: null,
-    precipitateMass: 0,
-    precipitateName: '',
-    phenomenon: 'Chưa nạp hóa chất.',
-    equation: 'Chưa có phản ứng hóa học.',
-    equationLatex: '\\text{Chưa có phản ứng hóa học}',
-    productDetails: '',
-    silverMirrorProgress: 0,
-    starchBleached: false,
-    gasVolume: 0,
-    elements: [],
-    ...overrides,
-  };
+  return Object.assign(createDefaultVessel(ids, 'test_tube', 315, 200, false), overrides);
 }
 
 export function portion(symbol: string, mass = 1): ElementItem {
   const element = ELEMENTS_BY_SYMBOL[symbol];
-  return { element, s: symbol, symbol, mass, state: element.state };
+  return { element, s: symbol, symbol, mass, moles: mass / element.m, state: element.state };
 }
 
 export interface TestBench {
@@ -71,35 +39,24 @@ export interface TestBench {
 export function makeBench(options: { evaluate?: Evaluate | null; vessels?: VesselRecord[] } = {}): TestBench {
   const rec: Recorded = { sounds: [], tones: [], toasts: [], ph: [], temp: [], docks: 0 };
   const randoms: number[] = [];
-  const vessels = options.vessels ?? [makeVessel()];
-  const wb = {
-    isRunning: true,
-    time: 0,
-    tableY: 390,
-    vessels,
-    activeVesselIndex: 0,
-    burner: { x: 460, isOn: false },
-    gasChamber: { visible: false, x: 480, y: 195, width: 175, height: 195 },
-    reaction: { inProgress: false, progress: 0, duration: 0, elapsed: 0, data: null, completed: false },
-    fallingItems: [],
-    bubbles: [],
-    smokeParticles: [],
-    sparks: [],
-    get vessel(): VesselRecord {
-      return this.vessels[this.activeVesselIndex];
-    },
-  } as Workbench & { activeVesselIndex: number };
-  const bench: Bench = {
-    workbench: wb,
-    viewOptions: { showBubbles: true, showLiveChart: true, simSpeed: 1 },
-    metalConfig: { mass: 1.0 },
-    ports: {
-      random: () => (randoms.length ? randoms.shift()! : 0.5),
-      tone: (frequency) => rec.tones.push(frequency),
-      toast: (message) => rec.toasts.push(message),
-      dockChanged: () => rec.docks++,
-    },
+  const quiet = () => undefined;
+  const ports: BenchPorts = {
+    now: ids.now,
+    random: () => (randoms.length ? randoms.shift()! : 0.5),
+    tone: (frequency) => rec.tones.push(frequency),
+    rinseSound: quiet,
+    toast: (message) => rec.toasts.push(message),
+    dockChanged: () => rec.docks++,
+    readouts: quiet,
+    burnerLabel: quiet,
+    vesselCardMarked: quiet,
+    runStateShown: quiet,
+    frozenBannerShown: quiet,
   };
+  const bench = createBench(ports);
+  const wb = bench.workbench;
+  wb.vessels = options.vessels ?? [makeVessel()];
+  wb.activeVesselIndex = 0;
   const sink: ReactionSink = {
     pop: () => rec.sounds.push('pop'),
     hiss: () => rec.sounds.push('hiss'),

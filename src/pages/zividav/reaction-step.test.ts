@@ -34,7 +34,7 @@ function running(t: TestBench, fields: Partial<ReactionRecord>, vessel = t.wb.ve
 
 function falling(symbol: string, fields: Partial<FallingItem>): FallingItem {
   const element = ELEMENTS_BY_SYMBOL[symbol];
-  return { element, mass: 1, state: element.state, x: 0, y: 0, vx: 0, vy: 0, gravity: 0, rotation: 0, vRot: 0, ...fields };
+  return { element, mass: 1, state: element.state, x: 0, y: 0, vx: 0, vy: 0, gravity: 0, rotation: 0, vRot: 0, radius: 8, ...fields };
 }
 
 describe('temperature easing', () => {

@@ -5,6 +5,7 @@
 import type { ElementRecord } from '../../engines/periodic-table-118';
 import { evaluateReaction, phText, type ReactionContext } from './evaluator';
 import { interpolateRgba, spawnBubbles } from './particles';
+import { freshReactionRun } from './model';
 import type { ReactionRun, TelemetrySample, VesselRecord, Workbench } from './reaction-shapes';
 import { fixed } from './rule-chain';
 
@@ -134,7 +135,7 @@ function runVessel(wb: Workbench, run: ReactionRun): VesselRecord | null {
   if (!run.vesselId) return wb.vessel;
   const vessel = wb.vessels.find((v) => v.id === run.vesselId);
   if (vessel) return vessel;
-  wb.reaction = { inProgress: false, progress: 0, duration: 0, elapsed: 0, data: null, completed: false, initialLiquidColor: null, vesselId: null };
+  wb.reaction = freshReactionRun();
   return null;
 }
 
@@ -159,8 +160,9 @@ function advanceRun(ctx: ReactionContext, dt: number): void {
   run.progress = Math.min(1, run.elapsed / Math.max(MIN_DURATION, run.duration));
   const r = run.data;
   if (!r) return;
-  const required = new Set(r.requiredElements);
-  const fills = !!r.finalColor || !!r.precipitate || r.requiredSolutions.length > 0;
+  // Records handed in by hand (the assistant, a benchmark) may leave out the lists.
+  const required = new Set(r.requiredElements ?? []);
+  const fills = !!r.finalColor || !!r.precipitate || (r.requiredSolutions?.length ?? 0) > 0;
 
   if (r.deltaH) {
     v.temp = Math.min(100, Math.max(0, v.temp + (-r.deltaH / HEAT_PER_DEGREE) * dt * s));
@@ -209,14 +211,14 @@ function completeRun(ctx: ReactionContext, run: ReactionRun, v: VesselRecord, is
   v.isReacting = false;
   if (r.finalColor) v.liquidColor = r.finalColor;
   if (v.liquidLevel < 0.4 && fills) v.liquidLevel = RUN_FILL_LEVEL;
-  v.ph = r.targetPh;
+  if (Number.isFinite(r.targetPh)) v.ph = r.targetPh;
   if (isActive) sink.phShown(phText(v.ph));
   if (r.precipitate) {
     v.precipitateType = r.precipitate;
     v.precipitateName = r.precipitateName || 'Kết tủa';
     v.precipitateMass = r.precipitateMass || DEFAULT_PRECIPITATE_MASS_DONE;
   }
-  const required = new Set(r.requiredElements);
+  const required = new Set(r.requiredElements ?? []);
   v.elements = v.elements.filter((item) => !required.has(symbolOf(item)));
   if (v.metal && required.has(v.metal)) v.metal = null;
   if (v.solid && required.has(v.solid)) v.solid = null;

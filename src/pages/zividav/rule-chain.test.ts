@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { makeBench, makeVessel } from '../../../test/support/chem-bench';
 import { addReagent, evaluateReaction } from './evaluator';
 import type { VesselRecord } from './reaction-shapes';
-import { EMPTY_EQUATION, EMPTY_EQUATION_TEX, EMPTY_LIQUID_COLOR, LIMESTONE_GAS_VOLUME, metalGasVolume } from './rule-chain';
+import { EMPTY_LIQUID_COLOR, NEW_VESSEL_EQUATION as EMPTY_EQUATION, NEW_VESSEL_EQUATION_TEX as EMPTY_EQUATION_TEX } from './model';
+import { LIMESTONE_GAS_VOLUME, metalGasVolume } from './rule-chain';
 
 type Slots = Partial<Pick<VesselRecord, 'metal' | 'solid' | 'solutions' | 'gas' | 'organic' | 'indicator'>> & { heated?: boolean };
 

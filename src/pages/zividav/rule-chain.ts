@@ -4,12 +4,13 @@
 // 3, 4, 6 and 7 pick one branch by the organic, indicator, solid and metal
 // slots. Later sections overwrite what earlier ones set.
 import { roundTo } from '../../lib/round';
+import {
+  EMPTY_LIQUID_COLOR,
+  NEW_VESSEL_EQUATION as EMPTY_EQUATION,
+  NEW_VESSEL_EQUATION_TEX as EMPTY_EQUATION_TEX,
+  NEW_VESSEL_PHENOMENON as EMPTY_PHENOMENON,
+} from './model';
 import type { VesselRecord, Waveform } from './reaction-shapes';
-
-export const EMPTY_LIQUID_COLOR = 'rgba(56, 189, 248, 0.35)';
-export const EMPTY_PHENOMENON = 'Chưa nạp hóa chất.';
-export const EMPTY_EQUATION = 'Chưa có phản ứng hóa học.';
-export const EMPTY_EQUATION_TEX = '\\text{Chưa có phản ứng hóa học}';
 
 /** Litres of one mole of gas. */
 export const MOLAR_VOLUME = 24.79;
