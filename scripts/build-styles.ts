@@ -8,11 +8,31 @@ import tailwindcss from 'tailwindcss';
 // Palette names that pages share in their markup; each page sets the colours
 // as CSS variables ("7 11 20", channels only, so opacity modifiers work).
 const PAGE_PALETTE = Object.fromEntries(
-  ['labDark', 'labSurface', 'labCard', 'labBorder'].map((name) => [
-    name,
-    `rgb(var(--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}) / <alpha-value>)`,
-  ]),
+  ['lab', 'chem', 'physics', 'bio']
+    .flatMap((prefix) => ['Dark', 'Surface', 'Card', 'Border'].map((role) => `${prefix}${role}`))
+    .map((name) => [name, `rgb(var(--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}) / <alpha-value>)`]),
 );
+
+// Accent scales and neon accents of the subject portals, fixed in both themes.
+const PORTAL_COLOURS = {
+  chemTeal: { 400: '#2dd4bf', 500: '#14b8a6', 600: '#0d9488', 700: '#0f766e' },
+  physicsCyan: { 400: '#38bdf8', 500: '#0ea5e9', 600: '#0284c7', 700: '#0369a1' },
+  bioEmerald: { 400: '#34d399', 500: '#10b981', 600: '#059669', 700: '#047857' },
+  neonEmerald: '#00ff9d',
+  neonTeal: '#2dd4bf',
+  neonAmber: '#fbbf24',
+  neonCyan: '#00f2fe',
+  neonBlue: '#3b82f6',
+  neonIndigo: '#6366f1',
+  neonMint: '#6ee7b7',
+};
+const PORTAL_SHADOWS = {
+  'chem-glow': '0 0 24px -4px rgba(20, 184, 166, 0.45)',
+  'physics-glow': '0 0 24px -4px rgba(14, 165, 233, 0.45)',
+  'bio-glow': '0 0 24px -4px rgba(16, 185, 129, 0.45)',
+  'bio-cyan': '0 0 24px -4px rgba(0, 242, 254, 0.4)',
+  'card-glow': '0 12px 32px -16px rgba(15, 23, 42, 0.35)',
+};
 
 export async function buildStyles(src: string, dist: string): Promise<void> {
   const stylesDir = path.join(src, 'styles');
@@ -29,7 +49,7 @@ export async function buildStyles(src: string, dist: string): Promise<void> {
     const config = {
       content: [path.join(src, '**/*.{html,ts}').replace(/\\/g, '/'), `!${path.join(src, '**/*.test.ts').replace(/\\/g, '/')}`],
       darkMode: 'class' as const,
-      theme: { extend: { colors: PAGE_PALETTE } },
+      theme: { extend: { colors: { ...PAGE_PALETTE, ...PORTAL_COLOURS }, boxShadow: PORTAL_SHADOWS } },
       plugins: [],
     };
     const result = await postcss([tailwindcss(config)]).process(css, { from, to });

@@ -47,6 +47,17 @@ declare global {
     __tavikQuizThemeListenerAttached?: boolean;
     /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
     __tavikTeacherToolkitInitialized?: boolean;
+    /** The virtual microscope's controls, on the biology portal (bio-microscope.js). */
+    loadSpecimen?: (type: string) => void;
+    setZoom?: (value: number | string) => void;
+    updateFocus?: (value: number | string) => void;
+    updateLight?: (value: number | string) => void;
+    setLayer?: (layer: string) => void;
+    toggleBioSimulation?: () => void;
+    resetBioMicroscope?: () => void;
+    selectOrganelle?: (key: string) => void;
+    renderQuickChips?: (specimen: string) => void;
+    answerInspectQuiz?: (isCorrect: boolean) => void;
     /** The scanner's pixel pipeline, on the pages that load js/tavik-scanner-pipeline.js. */
     TavikScannerPipeline?: TavikScannerPipelineApi;
   }
