@@ -49,6 +49,7 @@ const LIST_CONNECTIONS = 2 * WORKERS;
 const ADD_CONNECTIONS = 10;
 const DIST_HOME = path.resolve(__dirname, '../dist/index.html');
 const DIST_SERVER = path.resolve(__dirname, '../dist/server.js');
+const DIST_RUNNER = path.resolve(__dirname, '../dist/local-runner.js');
 
 function storeWith(count: number) {
   const document = deliveredSeedDocument('qz_hash_bench', 'taviklab.local');
@@ -74,14 +75,23 @@ function benchSite(count: number): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-bench-'));
   fs.mkdirSync(path.join(root, 'data'));
   fs.copyFileSync(DIST_SERVER, path.join(root, 'server.js'));
+  fs.copyFileSync(DIST_RUNNER, path.join(root, 'local-runner.js'));
   fs.writeFileSync(path.join(root, 'index.html'), fs.existsSync(DIST_HOME) ? fs.readFileSync(DIST_HOME) : '<!DOCTYPE html><title>TavikLab</title>');
   fs.writeFileSync(storeFile(root), formatStore(storeWith(count)));
   return root;
 }
 
-async function serveSite(count: number): Promise<Served> {
+/** The network runner on loopback only, with a silent stand-in for the browser it opens. */
+function runnerEnv(root: string): NodeJS.ProcessEnv {
+  const bin = path.join(root, 'bin');
+  fs.mkdirSync(bin, { recursive: true });
+  fs.writeFileSync(path.join(bin, 'xdg-open'), '#!/bin/sh\n', { mode: 0o755 });
+  return { ...BENCH_ENV, PORT: '0', TAVIK_BIND_ADDRESS: '127.0.0.1', IP: '127.0.0.1', PATH: `${bin}:${process.env.PATH}` };
+}
+
+async function serveSite(count: number, program = 'server.js'): Promise<Served> {
   const root = benchSite(count);
-  const server = await startServer(root, BENCH_ENV);
+  const server = await startServer(root, program === 'server.js' ? BENCH_ENV : runnerEnv(root), program);
   return {
     url: server.url,
     close: async () => {
@@ -152,18 +162,25 @@ export default async function apiBench(): Promise<void> {
   const bare: Record<number, number> = {};
   const add: Record<number, number> = {};
   let homeRate = 0;
+  let runnerHomeRate = 0;
   for (const count of COUNTS) {
     const label = `${count.toLocaleString('en-US')} reviews`;
     const bytes = await serveBytes(count);
     bare[count] = await fetchRate(`yardstick: the same bytes, bare, ${label}`, bytes.url, '/api/reviews');
     await bytes.close();
     const site = await serveSite(count);
-    if (count === 1_000) homeRate = await fetchRate('yardstick: the same server, home page', site.url, '/');
+    if (count === 1_000) {
+      homeRate = await fetchRate('yardstick: the same server, home page', site.url, '/');
+      const runner = await serveSite(count, 'local-runner.js');
+      runnerHomeRate = await fetchRate('network runner, home page', runner.url, '/');
+      await runner.close();
+    }
     list[count] = await fetchRate(`GET /api/reviews, ${label}`, site.url, '/api/reviews');
     add[count] = await addRate(`POST /api/reviews, ${label}`, site.url);
     await site.close();
   }
   line('GET at 1,000 / home page (target 0.5)', ratio(list[1_000], homeRate));
+  line('network runner / local server, home page', ratio(runnerHomeRate, homeRate));
   line(`GET at 10,000 / ${LIST_TARGET_AT_10K.toLocaleString('en-US')} req/s`, ratio(list[10_000], LIST_TARGET_AT_10K));
   for (const count of COUNTS) line(`GET / bare bytes, ${count.toLocaleString('en-US')} reviews`, ratio(list[count], bare[count]));
   for (const [count, target] of Object.entries(ADD_TARGETS)) {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { buildStyles } from './build-styles';
 import { copyVendor } from './build-vendor';
 import { browserDefines, prepareRuntimeData } from './build-settings';
-import { DATA_GLOBALS, ENGINE_GLOBALS, SERVER_ENTRIES } from './site-layout';
+import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -63,6 +63,12 @@ function publishedEntries(): Array<Entry & { globalName: string }> {
     if (existing(file)) entries.push({ in: file, out: `data/${name}`, globalName });
   }
   return entries;
+}
+
+function nestedEntries(): Entry[] {
+  return Object.entries(NESTED_SCRIPTS)
+    .map(([source, out]) => ({ in: path.join(SRC, source), out }))
+    .filter((e) => existing(e.in));
 }
 
 // Icon names a page's markup and scripts ask for: `data-lucide="name"`.
@@ -186,6 +192,7 @@ export async function build(): Promise<void> {
   const define = browserDefines();
   const browser = browserEntries();
   const published = publishedEntries();
+  const nested = nestedEntries();
   const servers = serverEntries();
   const icons = iconEntries();
   const common: esbuild.BuildOptions = {
@@ -220,12 +227,25 @@ export async function build(): Promise<void> {
         // publishGlobal tests for Node's `module` on purpose.
         logOverride: { 'commonjs-variable-in-esm': 'silent' },
       }),
+    nested.length &&
+      esbuild.build({
+        ...common,
+        entryPoints: nested,
+        format: 'iife',
+        platform: 'browser',
+        target: BROWSER_TARGET,
+        define,
+        plugins: [rawTextPlugin],
+        // The motion kit and its loader path test for Node's `module` on purpose.
+        logOverride: { 'commonjs-variable-in-esm': 'silent' },
+      }),
     servers.length &&
       esbuild.build({ ...common, entryPoints: servers, format: 'cjs', platform: 'node', target: 'node18' }),
   ]);
   await writeExamFiles(SRC, DIST);
   copyMarkupAndStatic();
   await buildStyles(SRC, DIST);
+  for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
   prepareRuntimeData(DIST);
   console.log(`[build] dist/ ready in ${Date.now() - started} ms`);

@@ -27,3 +27,18 @@ export const SERVER_ENTRIES: Record<string, string> = {
   'add-more-exams': 'scripts/add_more_exams',
 };
 
+
+// Browser scripts served at nested paths: source under src/ → served path. The
+// motion kit's script also loads as a Node module, and animations/tavik-motion
+// is its path for module loaders.
+export const NESTED_SCRIPTS: Record<string, string> = {
+  'components/animations/tavik-motion.ts': 'components/animations/tavik-motion',
+  'components/animations/loader.ts': 'animations/tavik-motion',
+  'components/ui/border-trail.ts': 'components/ui/border-trail',
+  'components/ui/shiny-button.ts': 'components/ui/shiny-button',
+  'components/ui/spotlight-card.ts': 'components/ui/spotlight-card',
+  'components/ui/text-effect.ts': 'components/ui/text-effect',
+};
+
+// Style sheets of styles/ also served at the site root under the same name.
+export const ROOT_STYLE_COPIES: readonly string[] = ['animations.css'];

@@ -3,6 +3,9 @@
 import type { TavikAuthApi } from './modules/auth/index';
 import type { CourseQuizApi } from './modules/course-quiz/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
+import type { TavikMotionApi } from './components/animations/motion-kit';
+import type * as MotionAttach from './components/ui/attach';
+import type { TavikLabControlsApi } from './modules/lab-controls/index';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
 import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
@@ -58,6 +61,21 @@ declare global {
     selectOrganelle?: (key: string) => void;
     renderQuickChips?: (specimen: string) => void;
     answerInspectQuiz?: (isCorrect: boolean) => void;
+    /** The lab dock, on the pages that load it (not on those marked data-lab-controls="native"). */
+    TavikLabControls?: TavikLabControlsApi;
+    /** The dock's speed factor for its virtual clock: 0.1 to 5, anything else normal speed. */
+    setLabSpeed?: (speed: unknown) => void;
+    /** The dock's single-frame step. */
+    __tavikLabStepFrame?: () => void;
+    /** The dock has run on this page. */
+    __tavikLabControls?: boolean;
+    /** The motion-effects kit, on the pages that load it. */
+    TavikMotion?: TavikMotionApi;
+    /** The kit's attach utilities, each from its own script under components/ui. */
+    createBorderTrail?: typeof MotionAttach.createBorderTrail;
+    createShinyButton?: typeof MotionAttach.createShinyButton;
+    createSpotlightCard?: typeof MotionAttach.createSpotlightCard;
+    createTextEffect?: typeof MotionAttach.createTextEffect;
     /** The scanner's pixel pipeline, on the pages that load js/tavik-scanner-pipeline.js. */
     TavikScannerPipeline?: TavikScannerPipelineApi;
   }

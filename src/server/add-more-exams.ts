@@ -2,12 +2,12 @@
 // the order of the file. Run by hand from the built site: node scripts/add_more_exams.js
 import fs from 'node:fs';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import type { ExamRecord } from '../data/exam-record';
 import { examRepositoryText } from '../data/exam-repository-file';
 import { newExams } from '../data/new-exams';
+import { loadExamFile } from './exam-file';
 
-export { newExams };
+export { newExams, loadExamFile };
 
 /** The file operations of a rewrite; tests hand in failing ones. */
 export type RewriteOps = Pick<typeof fs, 'openSync' | 'writeFileSync' | 'fsyncSync' | 'closeSync' | 'renameSync' | 'rmSync'>;
@@ -18,24 +18,6 @@ export interface MergeRun {
   log: (line: string) => void;
   error: (message: string, err: unknown) => void;
   ops?: RewriteOps;
-}
-
-function isRecordList(value: unknown): value is ExamRecord[] {
-  return (
-    Array.isArray(value) &&
-    value.every((r) => typeof r === 'object' && r !== null && typeof (r as { id?: unknown }).id === 'string')
-  );
-}
-
-/** Loads the file afresh as a module; its export must be the list of records. */
-export function loadExamFile(dataFile: string): ExamRecord[] {
-  const load = createRequire(dataFile);
-  const resolved = load.resolve(dataFile);
-  delete load.cache[resolved];
-  const exported: unknown = load(resolved);
-  delete load.cache[resolved];
-  if (!isRecordList(exported)) throw new Error(`${resolved} does not export a list of exam records with text ids`);
-  return exported;
 }
 
 /** Later records replace earlier ones of the same id in place; new ids go to the end. */

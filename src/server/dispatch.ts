@@ -1,8 +1,9 @@
-// Request dispatch of the local server: the JSON API under /api/ (also reached
-// through the serverless prefix), everything else from the site root.
+// Request dispatch of the local server and the network runner: the host's own
+// pages, the JSON API under /api/ (also reached through the serverless prefix),
+// everything else from the site root.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HOST_PROFILES } from './api/profiles';
-import { sendBadRequest, serveStatic } from './static-host';
+import { sendBadRequest, serveStatic, STATIC_PROFILES, type StaticProfile } from './static-host';
 
 const HOST_PATTERN = /^[A-Za-z0-9.-]*(:\d{0,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{0,5})?$/;
 
@@ -40,13 +41,30 @@ export function routeRequest(
   return apiPath === null ? { kind: 'static', path: decoded } : { kind: 'api', path: apiPath };
 }
 
-export function createSiteHandler(root: string, api: ApiHandler, mapApiPath?: ApiPathMapper) {
+/** Markup of a page that the host builds itself for a decoded path, or null. */
+export type OwnPages = (decodedPath: string) => string | null;
+
+export interface SiteOptions {
+  mapApiPath?: ApiPathMapper;
+  staticProfile?: StaticProfile;
+  /** Tested before the API, whatever the method. */
+  ownPages?: OwnPages;
+}
+
+export function createSiteHandler(root: string, api: ApiHandler, options: SiteOptions = {}) {
+  const staticProfile = options.staticProfile ?? STATIC_PROFILES.local;
   return (req: IncomingMessage, res: ServerResponse): void => {
     try {
-      const route = routeRequest(req.url, req.headers.host, mapApiPath);
+      const route = routeRequest(req.url, req.headers.host, options.mapApiPath);
       if (route.kind === 'bad-request') return sendBadRequest(res);
+      const page = route.kind === 'static' ? options.ownPages?.(route.path) : null;
+      if (page != null) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(page);
+        return;
+      }
       if (route.kind === 'api') return api(req, res, route.path);
-      serveStatic(res, root, route.path);
+      serveStatic(res, root, route.path, staticProfile, { host: req.headers.host, origin: req.headers.origin });
     } catch (err) {
       // A fault in one request must never stop the server.
       console.error('Request error:', err);

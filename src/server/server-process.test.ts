@@ -1,10 +1,12 @@
-// Local servers as real processes: two on one data folder, one killed in the
-// middle of a burst, and the start refused on a lost salt.
+// Local servers and the network runner as real processes: two on one data
+// folder (two local servers, or a local server and the runner), one killed in
+// the middle of a burst, and the start refused on a lost salt.
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { storePath, tempRoot, TEST_ENV } from '../../test/support/api-hosts';
-import { installServer, runUntilExit, serverScript, startServer, type ServerProcess } from '../../test/support/server-process';
+import { installServer, runUntilExit, serverScript, startRunner, startServer, type ServerProcess } from '../../test/support/server-process';
+import { SERVER_ENTRIES } from '../../scripts/site-layout';
 
 const running: ServerProcess[] = [];
 afterEach(async () => {
@@ -12,7 +14,7 @@ afterEach(async () => {
 });
 
 beforeAll(async () => {
-  await serverScript();
+  await Promise.all([serverScript(), serverScript('local-runner')]);
 }, 30_000);
 
 async function siteRoot(): Promise<string> {
@@ -27,6 +29,23 @@ async function start(root: string, env: NodeJS.ProcessEnv = TEST_ENV): Promise<S
   return server;
 }
 
+/** A site root with both the local server and the network runner, as the build lays them out. */
+async function sharedRoot(): Promise<string> {
+  const root = await siteRoot();
+  await installServer(root, 'local-runner');
+  return root;
+}
+
+async function runner(root: string): Promise<ServerProcess> {
+  const started = await startRunner(root, TEST_ENV);
+  running.push(started);
+  return started;
+}
+
+type Kind = 'runner' | 'local server';
+
+const startKind = (kind: Kind, root: string) => (kind === 'runner' ? runner(root) : start(root));
+
 const review = (i: number) => JSON.stringify({ userId: `user_${i}`, userName: `Học sinh ${i}`, rating: 5, content: `Nhận xét số ${i}` });
 
 /** Status of one review sent to a server, or 0 when the connection failed. */
@@ -40,8 +59,12 @@ async function send(server: ServerProcess, i: number): Promise<number> {
   }
 }
 
+function storedReviews(root: string): Array<{ id: string; userId: string }> {
+  return JSON.parse(fs.readFileSync(storePath(root), 'utf8')).reviews;
+}
+
 function storedUserIds(root: string): Set<string> {
-  return new Set(JSON.parse(fs.readFileSync(storePath(root), 'utf8')).reviews.map((r: { userId: string }) => r.userId));
+  return new Set(storedReviews(root).map((r) => r.userId));
 }
 
 /** Runs `task` for 0 to count - 1 with at most `lanes` of them in flight. */
@@ -95,6 +118,69 @@ describe('two local servers on one data folder', () => {
     const stored = storedUserIds(root);
     expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
     expect(stored.has('user_1000')).toBe(true);
+  }, 30_000);
+});
+
+describe('a local server and the network runner on one data folder', () => {
+  it('are laid out side by side at the top of the site, so both keep their store in its data/', () => {
+    expect(path.dirname(SERVER_ENTRIES['local-runner'])).toBe('.');
+    expect(path.dirname(SERVER_ENTRIES.server)).toBe('.');
+  });
+
+  it('land all of 200 concurrent reviews split between them, and of 200 more sent 20 at a time', async () => {
+    const root = await sharedRoot();
+    // Started together: both make the store on their first load, one of them under the lock.
+    const [local, network] = await Promise.all([start(root), runner(root)]);
+    const burst = await Promise.all(Array.from({ length: 200 }, (_, i) => send(i % 2 ? local : network, i)));
+    expect(burst).toEqual(Array(200).fill(201));
+    const stream = await inLanes(200, 20, (i) => send(i % 2 ? local : network, 200 + i));
+    expect(stream).toEqual(Array(200).fill(201));
+
+    const reviews = storedReviews(root);
+    const stored = new Set(reviews.map((r) => r.userId));
+    expect(Array.from({ length: 400 }, (_, i) => stored.has(`user_${i}`)).every(Boolean)).toBe(true);
+    expect(stored.size).toBe(403);
+    // Each new id was picked on the document as the file held it, not on a copy that missed the other's reviews.
+    expect(new Set(reviews.map((r) => r.id)).size).toBe(reviews.length);
+    expect(fs.readdirSync(path.join(root, 'data'))).toEqual(['database.json']);
+    // Both answer from that one file.
+    const status = await (await fetch(`${network.url}/api/status`)).json();
+    expect(status.reviewsCount).toBe(403);
+    const listed = await (await fetch(`${local.url}/api/reviews`)).json();
+    expect(listed.reviews).toHaveLength(403);
+  }, 30_000);
+
+  it.each<[Kind, Kind]>([
+    ['runner', 'local server'],
+    ['local server', 'runner'],
+  ])('keep every acknowledged review when the %s is killed in the middle of a burst, beside the %s', async (victimKind, survivorKind) => {
+    const root = await sharedRoot();
+    const [victim, survivor] = await Promise.all([startKind(victimKind, root), startKind(survivorKind, root)]);
+    // 20 requests in flight at a time, so the kill lands with some of the victim's in flight and more to come.
+    let answeredByVictim = 0;
+    const statuses = await inLanes(200, 20, async (i) => {
+      const toVictim = i % 2 === 0;
+      const status = await send(toVictim ? victim : survivor, i);
+      if (toVictim && status === 201 && ++answeredByVictim === 20) victim.child.kill('SIGKILL');
+      return status;
+    });
+    const acknowledged = statuses.flatMap((status, i) => (status === 201 ? [`user_${i}`] : []));
+    expect(statuses.filter((s, i) => i % 2 === 1 && s !== 201)).toEqual([]);
+    expect(answeredByVictim).toBeGreaterThanOrEqual(20);
+    expect(statuses.some((s) => s !== 201)).toBe(true);
+    expect(await send(survivor, 1000)).toBe(201);
+    const stored = storedUserIds(root);
+    expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
+    expect(stored.has('user_1000')).toBe(true);
+    // A lock or a half-written file that the victim left is gone once the survivor has written.
+    expect(fs.readdirSync(path.join(root, 'data'))).toEqual(['database.json']);
+
+    // Started again on what the kill left, the victim's kind carries on with every review in view.
+    const again = await startKind(victimKind, root);
+    expect(await send(again, 1001)).toBe(201);
+    const listed = await (await fetch(`${again.url}/api/reviews`)).json();
+    const seen = new Set(listed.reviews.map((r: { userId: string }) => r.userId));
+    expect([...acknowledged, 'user_1000', 'user_1001'].filter((id) => !seen.has(id))).toEqual([]);
   }, 30_000);
 });
 

@@ -276,6 +276,16 @@ describe('path resolution', () => {
     expect(isRefusedPath(path.join(root, 'lib/engines/physics-engine.js'), root)).toBe(false);
   });
 
+  // A case-insensitive file system (Windows, macOS) opens data/ for /DATA/.
+  it.each(['DATA/database.json.corrupt-1', 'Data/.password-salt', 'SRC/server/server.ts', '.GIT/config'])(
+    'refuses %s whatever the letter case',
+    (relative) => expect(isRefusedPath(path.join(root, relative), root)).toBe(true),
+  );
+
+  it('still serves the exam records under data/', () => {
+    expect(isRefusedPath(path.join(root, 'data/exam-repository.js'), root)).toBe(false);
+  });
+
   it('describes a read failure without its path', () => {
     const err = Object.assign(new Error("EACCES: permission denied, open '/srv/site/x.html'"), { code: 'EACCES' });
     expect(describeReadFailure(err)).toBe('EACCES: permission denied');

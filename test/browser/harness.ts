@@ -17,6 +17,8 @@ export interface PageOptions {
   /** Paths of the site whose loading the page itself may stop (net::ERR_ABORTED), as a block screen does. */
   stoppable?: string[];
   viewport?: { width: number; height: number };
+  /** Runs before the page is opened: routes, a test clock. */
+  beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
   /** Device pixel ratio of the page (default 1). */
   deviceScaleFactor?: number;
 }
@@ -90,6 +92,7 @@ export async function withPage(
   });
 
   try {
+    await options.beforeOpen?.(page, context);
     await page.goto(siteUrl(pathname), { waitUntil: 'load' });
     await fn(page, context);
   } finally {

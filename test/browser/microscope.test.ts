@@ -111,3 +111,26 @@ describe('the virtual microscope', () => {
     });
   });
 });
+
+describe('the microscope under the lab dock', () => {
+  it('freezes completely while paused; the controls still answer, and the picture catches up on resume', async () => {
+    await withPage('/sinh.html', async (page) => {
+      await page.waitForFunction(() => typeof window.TavikLabControls?.pause === 'function');
+      await page.locator('#microscopeCanvas').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      await page.evaluate(() => window.TavikLabControls!.pause());
+      await page.waitForTimeout(100);
+      const frozen = await canvasPrint(page);
+      await page.locator('#zoomBtn-400').click();
+      await page.locator('#slideBtn-dna').click();
+      await page.locator('#sliderFocus').fill('150');
+      await page.waitForTimeout(300);
+      expect(await canvasPrint(page)).toBe(frozen);
+      expect([await text(page, 'scaleDisplay'), await text(page, 'inspectName')]).toEqual(['2.5 µm', 'Cấu trúc Xoắn kép ADN (DNA Double Helix)']);
+      expect(await page.locator('#microscopeCanvas').evaluate((c) => (c as HTMLElement).style.filter)).toBe('blur(4.6px)');
+      await page.evaluate(() => window.TavikLabControls!.resume());
+      await page.waitForTimeout(150);
+      expect(await canvasPrint(page)).not.toBe(frozen);
+    });
+  });
+});

@@ -7,12 +7,22 @@ import { withPage } from './harness';
 
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
+// A phone held upright and a classroom laptop.
+const WIDTHS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1366, height: 768 } },
+];
+const cases = pages.flatMap((page) => WIDTHS.map((width) => [page, width.name, width.viewport] as const));
 
-it.each(pages)('%s loads cleanly', async (page) => {
-  await withPage(`/${page}`, async (tab) => {
-    await tab.waitForLoadState('networkidle');
-    expect(await tab.title()).not.toBe('');
-  });
+it.each(cases)('%s loads cleanly on a %s', async (page, _width, viewport) => {
+  await withPage(
+    `/${page}`,
+    async (tab) => {
+      await tab.waitForLoadState('networkidle');
+      expect(await tab.title()).not.toBe('');
+    },
+    { viewport },
+  );
 });
 
 it('answers the home page for /', async () => {

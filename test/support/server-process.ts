@@ -1,23 +1,36 @@
-// The local server as its own process: bundled from the source once, copied
-// into a site root, started on a free port of 127.0.0.1 and killed at the end.
+// The local server and the network runner as their own processes: bundled from
+// the source once, copied into a site root, started on a free port of 127.0.0.1
+// and killed at the end.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
+import { stripColours } from '../../src/server/runner/banner';
 
-const SERVER_SOURCE = path.resolve(__dirname, '../../src/server/server.ts');
+const SERVER_SOURCES = path.resolve(__dirname, '../../src/server');
 const START_TIMEOUT_MS = 10_000;
 
-let bundled: string | null = null;
+const bundled = new Map<string, string>();
 
-/** The server script, bundled as the build bundles it. */
-export async function serverScript(): Promise<string> {
-  if (bundled) return bundled;
+export type ServerEntry = 'server' | 'local-runner';
+
+/** A server program (the local server, the network runner), bundled as the build bundles it. */
+export async function serverScript(entry: ServerEntry = 'server'): Promise<string> {
+  const done = bundled.get(entry);
+  if (done) return done;
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-server-bundle-'));
-  const outfile = path.join(folder, 'server.js');
-  await esbuild.build({ entryPoints: [SERVER_SOURCE], outfile, bundle: true, platform: 'node', format: 'cjs', target: 'node18', logLevel: 'silent' });
-  bundled = outfile;
+  const outfile = path.join(folder, `${entry}.js`);
+  await esbuild.build({
+    entryPoints: [path.join(SERVER_SOURCES, `${entry}.ts`)],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node18',
+    logLevel: 'silent',
+  });
+  bundled.set(entry, outfile);
   return outfile;
 }
 
@@ -34,8 +47,8 @@ export interface ServerExit {
   output: string;
 }
 
-function launch(root: string, env: NodeJS.ProcessEnv): { child: ChildProcess; output: () => string } {
-  const script = path.join(root, 'server.js');
+function launch(root: string, env: NodeJS.ProcessEnv, program = 'server.js'): { child: ChildProcess; output: () => string } {
+  const script = path.join(root, program);
   if (!fs.existsSync(script)) throw new Error(`no server script in ${root}`);
   const child = spawn(process.execPath, [script], {
     env: { PATH: process.env.PATH, PORT: '0', ...env },
@@ -47,14 +60,46 @@ function launch(root: string, env: NodeJS.ProcessEnv): { child: ChildProcess; ou
   return { child, output: () => text };
 }
 
-/** Copies the bundled server into the root (a site root of its own, as a teacher's copy of the site would be). */
-export async function installServer(root: string): Promise<void> {
-  fs.copyFileSync(await serverScript(), path.join(root, 'server.js'));
+/**
+ * Copies a bundled program into the root under its built name, server.js or
+ * local-runner.js: both sit at the top of the site, so both keep their store
+ * in the root's data/ (a site root of its own, as a teacher's copy would be).
+ */
+export async function installServer(root: string, entry: ServerEntry = 'server'): Promise<void> {
+  fs.copyFileSync(await serverScript(entry), path.join(root, `${entry}.js`));
 }
 
-/** Starts the server of the root and resolves once it listens. */
-export function startServer(root: string, env: NodeJS.ProcessEnv): Promise<ServerProcess> {
-  const { child, output } = launch(root, env);
+export interface StandInOpener {
+  /** The folder to put first on PATH. */
+  bin: string;
+  /** The file that gets one line per call: the address it was given. */
+  calls: string;
+}
+
+/** A recording stand-in for xdg-open in root/bin, so a runner under test never opens a real browser. */
+export function installStandInOpener(root: string): StandInOpener {
+  const bin = path.join(root, 'bin');
+  const calls = path.join(root, 'browser-calls.txt');
+  const opener = path.join(bin, 'xdg-open');
+  if (!fs.existsSync(opener)) {
+    fs.mkdirSync(bin, { recursive: true });
+    fs.writeFileSync(opener, `#!/bin/sh\nprintf '%s\\n' "$*" >> '${calls}'\n`, { mode: 0o755 });
+  }
+  return { bin, calls };
+}
+
+/** What the network runner needs to run under test: bound to 127.0.0.1 only, with the stand-in opener. */
+export function runnerTestEnv(opener: StandInOpener): NodeJS.ProcessEnv {
+  return { PATH: `${opener.bin}:${process.env.PATH}`, TAVIK_BIND_ADDRESS: '127.0.0.1', IP: '127.0.0.1' };
+}
+
+/**
+ * Starts the server of the root (or another program of it, such as
+ * local-runner.js) and resolves once its banner names the bound port: both
+ * banners give the home page as http://localhost:<port>/.
+ */
+export function startServer(root: string, env: NodeJS.ProcessEnv, program = 'server.js'): Promise<ServerProcess> {
+  const { child, output } = launch(root, env, program);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output()}`)), START_TIMEOUT_MS);
     const exited = new Promise<void>((done) => child.once('exit', () => done()));
@@ -63,7 +108,7 @@ export function startServer(root: string, env: NodeJS.ProcessEnv): Promise<Serve
       reject(new Error(`server exited with ${code}:\n${output()}`));
     });
     child.stdout!.on('data', () => {
-      const port = /http:\/\/localhost:(\d+)\//.exec(output())?.[1];
+      const port = /http:\/\/localhost:(\d+)\//.exec(stripColours(output()))?.[1];
       if (!port) return;
       clearTimeout(timer);
       resolve({
@@ -78,6 +123,11 @@ export function startServer(root: string, env: NodeJS.ProcessEnv): Promise<Serve
       });
     });
   });
+}
+
+/** Starts the network runner of the root (installed beside it) on a free port of 127.0.0.1. */
+export function startRunner(root: string, env: NodeJS.ProcessEnv): Promise<ServerProcess> {
+  return startServer(root, { ...runnerTestEnv(installStandInOpener(root)), ...env }, 'local-runner.js');
 }
 
 /** Runs the server of the root until it exits by itself. */
