@@ -45,6 +45,18 @@ const OUTLINES: Record<Exclude<OrganelleKey, 'dna_helix' | 'transcription'>, [Ou
 const DNA_LETTER: Record<string, string> = { A: '#ef4444', T: '#38bdf8', G: '#eab308', X: '#10b981' };
 const RNA_LETTER: Record<string, string> = { A: '239, 68, 68', U: '234, 179, 8', G: '56, 189, 248', X: '34, 197, 94' };
 
+// Gradients that never change are made once per context: building them every
+// frame is a large share of a frame on a slow tablet.
+const gradientCache = new WeakMap<Ctx, Map<string, CanvasGradient>>();
+
+function cachedGradient(ctx: Ctx, key: string, make: () => CanvasGradient): CanvasGradient {
+  let cache = gradientCache.get(ctx);
+  if (!cache) gradientCache.set(ctx, (cache = new Map()));
+  let gradient = cache.get(key);
+  if (!gradient) cache.set(key, (gradient = make()));
+  return gradient;
+}
+
 function isActive(state: MicroscopeState, key: OrganelleKey): boolean {
   return state.selectedKey === key || state.hoveredKey === key;
 }
@@ -73,12 +85,50 @@ function disc(ctx: Ctx, x: number, y: number, r: number, fill: string | CanvasGr
   ctx.fill();
 }
 
+/** Line segments gathered for one stroke. */
+class SegmentBatch {
+  private readonly segments: number[] = [];
+  line(x1: number, y1: number, x2: number, y2: number): void {
+    this.segments.push(x1, y1, x2, y2);
+  }
+  stroke(ctx: Ctx, colour: string, width: number): void {
+    if (!this.segments.length) return;
+    ctx.beginPath();
+    for (let i = 0; i < this.segments.length; i += 4) {
+      ctx.moveTo(this.segments[i], this.segments[i + 1]);
+      ctx.lineTo(this.segments[i + 2], this.segments[i + 3]);
+    }
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = width;
+    ctx.stroke();
+  }
+}
+
 function showsGroup(layer: string, group: 'membrane' | 'organelles' | 'nucleus'): boolean {
   return layer === 'all' || layer === group;
 }
 
+/** Discs of one colour in one path: a fill per colour, not per disc. */
+function discsByColour(ctx: Ctx, discs: Array<{ x: number; y: number; r: number; colour: string }>): void {
+  const byColour = new Map<string, typeof discs>();
+  for (const d of discs) {
+    const group = byColour.get(d.colour);
+    if (group) group.push(d);
+    else byColour.set(d.colour, [d]);
+  }
+  for (const [colour, group] of byColour) {
+    ctx.beginPath();
+    for (const d of group) {
+      ctx.moveTo(d.x + d.r, d.y);
+      ctx.arc(d.x, d.y, d.r, 0, Math.PI * 2);
+    }
+    ctx.fillStyle = colour;
+    ctx.fill();
+  }
+}
+
 function drawParticles(ctx: Ctx, state: MicroscopeState): void {
-  for (const p of state.cytoplasmParticles) disc(ctx, p.x, p.y, p.size, p.color);
+  discsByColour(ctx, state.cytoplasmParticles.map((p) => ({ x: p.x, y: p.y, r: p.size, colour: p.color })));
 }
 
 function drawPlantCell(ctx: Ctx, state: MicroscopeState): void {
@@ -103,11 +153,13 @@ function drawPlantCell(ctx: Ctx, state: MicroscopeState): void {
   if (showsGroup(layer, 'organelles')) {
     const p = 2 * Math.sin(1.5 * time);
     roundRect(ctx, -100 + p, -65 + p, 200 - 2 * p, 130 - 2 * p, 22);
-    const sap = ctx.createRadialGradient(0, 0, 10, 0, 0, 100);
-    sap.addColorStop(0, 'rgba(6, 182, 212, 0.35)');
-    sap.addColorStop(0.85, 'rgba(14, 116, 144, 0.2)');
-    sap.addColorStop(1, 'rgba(6, 182, 212, 0.55)');
-    ctx.fillStyle = sap;
+    ctx.fillStyle = cachedGradient(ctx, 'sap', () => {
+      const sap = ctx.createRadialGradient(0, 0, 10, 0, 0, 100);
+      sap.addColorStop(0, 'rgba(6, 182, 212, 0.35)');
+      sap.addColorStop(0.85, 'rgba(14, 116, 144, 0.2)');
+      sap.addColorStop(1, 'rgba(6, 182, 212, 0.55)');
+      return sap;
+    });
     ctx.fill();
     stroke(ctx, state, 'vacuole');
     ctx.textAlign = 'center';
@@ -132,11 +184,13 @@ function drawPlantCell(ctx: Ctx, state: MicroscopeState): void {
       ctx.rotate(c.angle + Math.PI / 2);
       ctx.beginPath();
       ctx.ellipse(0, 0, c.size, 0.65 * c.size, 0, 0, Math.PI * 2);
-      const body = ctx.createLinearGradient(-c.size, 0, c.size, 0);
-      body.addColorStop(0, '#15803d');
-      body.addColorStop(0.5, '#22c55e');
-      body.addColorStop(1, '#166534');
-      ctx.fillStyle = body;
+      ctx.fillStyle = cachedGradient(ctx, `chloroplast-${c.size}`, () => {
+        const body = ctx.createLinearGradient(-c.size, 0, c.size, 0);
+        body.addColorStop(0, '#15803d');
+        body.addColorStop(0.5, '#22c55e');
+        body.addColorStop(1, '#166534');
+        return body;
+      });
       ctx.fill();
       stroke(ctx, state, 'chloroplast');
       ctx.beginPath();
@@ -152,13 +206,15 @@ function drawPlantCell(ctx: Ctx, state: MicroscopeState): void {
   }
 
   if (showsGroup(layer, 'nucleus')) {
-    const body = ctx.createRadialGradient(89, -71, 4, 95, -65, 24);
-    body.addColorStop(0, '#7dd3fc');
-    body.addColorStop(0.65, '#0284c7');
-    body.addColorStop(1, '#0369a1');
     ctx.beginPath();
     ctx.arc(95, -65, 24, 0, Math.PI * 2);
-    ctx.fillStyle = body;
+    ctx.fillStyle = cachedGradient(ctx, 'plant-nucleus', () => {
+      const body = ctx.createRadialGradient(89, -71, 4, 95, -65, 24);
+      body.addColorStop(0, '#7dd3fc');
+      body.addColorStop(0.65, '#0284c7');
+      body.addColorStop(1, '#0369a1');
+      return body;
+    });
     ctx.fill();
     stroke(ctx, state, 'plant_nucleus');
     disc(ctx, 99, -68, 7, '#0c4a6e');
@@ -186,11 +242,13 @@ function drawAnimalCell(ctx: Ctx, state: MicroscopeState): void {
       else ctx.lineTo(r * Math.cos(theta), r * Math.sin(theta));
     }
     ctx.closePath();
-    const cytosol = ctx.createRadialGradient(0, 0, 20, 0, 0, 135);
-    cytosol.addColorStop(0, 'rgba(251, 191, 36, 0.12)');
-    cytosol.addColorStop(0.7, 'rgba(217, 119, 6, 0.08)');
-    cytosol.addColorStop(1, 'rgba(180, 83, 9, 0.22)');
-    ctx.fillStyle = cytosol;
+    ctx.fillStyle = cachedGradient(ctx, 'cytosol', () => {
+      const cytosol = ctx.createRadialGradient(0, 0, 20, 0, 0, 135);
+      cytosol.addColorStop(0, 'rgba(251, 191, 36, 0.12)');
+      cytosol.addColorStop(0.7, 'rgba(217, 119, 6, 0.08)');
+      cytosol.addColorStop(1, 'rgba(180, 83, 9, 0.22)');
+      return cytosol;
+    });
     ctx.fill();
     stroke(ctx, state, 'animal_membrane');
     ctx.fillStyle = '#38bdf8';
@@ -204,13 +262,15 @@ function drawAnimalCell(ctx: Ctx, state: MicroscopeState): void {
   }
 
   if (showsGroup(layer, 'nucleus')) {
-    const body = ctx.createRadialGradient(-8, -8, 6, 0, 0, 42);
-    body.addColorStop(0, '#93c5fd');
-    body.addColorStop(0.5, '#2563eb');
-    body.addColorStop(1, '#1e3a8a');
     ctx.beginPath();
     ctx.arc(0, 0, 42, 0, Math.PI * 2);
-    ctx.fillStyle = body;
+    ctx.fillStyle = cachedGradient(ctx, 'animal-nucleus', () => {
+      const body = ctx.createRadialGradient(-8, -8, 6, 0, 0, 42);
+      body.addColorStop(0, '#93c5fd');
+      body.addColorStop(0.5, '#2563eb');
+      body.addColorStop(1, '#1e3a8a');
+      return body;
+    });
     ctx.fill();
     stroke(ctx, state, 'animal_nucleus');
     disc(ctx, 8, -6, 12, '#172554');
@@ -286,42 +346,38 @@ function drawDnaStructure(ctx: Ctx, state: MicroscopeState): void {
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.font = `bold 9px ${MONO}`;
-  for (const r of state.mrnaParticles) {
-    ctx.fillStyle = `rgba(${RNA_LETTER[r.base]}, 0.7)`;
-    ctx.fillText(r.base, r.x, r.y);
+  for (const base of Object.keys(RNA_LETTER)) {
+    ctx.fillStyle = `rgba(${RNA_LETTER[base]}, 0.7)`;
+    for (const r of state.mrnaParticles) if (r.base === base) ctx.fillText(r.base, r.x, r.y);
   }
   ctx.textBaseline = 'alphabetic';
 
+  // Behind and in front, each layer in one path: bridges, hydrogen-bond marks, then the bases by colour.
+  const backBridges = new SegmentBatch();
+  const frontBridges = new SegmentBatch();
+  const bonds = new SegmentBatch();
+  const bases: Array<{ x: number; y: number; r: number; colour: string }> = [];
+  const frontBases: typeof bases = [];
   for (const pair of state.dnaPairs) {
     const y = 14 * pair.yIndex;
     const a = 0.35 * pair.yIndex + phase;
     const x1 = 85 * Math.cos(a);
-    const behind = Math.sin(a) < 0;
-    ctx.beginPath();
-    ctx.moveTo(x1, y);
-    ctx.lineTo(-x1, y);
-    if (behind) {
-      ctx.strokeStyle = 'rgba(71, 85, 105, 0.4)';
-      ctx.lineWidth = 1.5;
-      ctx.stroke();
-      disc(ctx, x1, y, 3.5, '#334155');
-      disc(ctx, -x1, y, 3.5, '#334155');
-      continue;
+    if (Math.sin(a) < 0) {
+      backBridges.line(x1, y, -x1, y);
+      bases.push({ x: x1, y, r: 3.5, colour: '#334155' }, { x: -x1, y, r: 3.5, colour: '#334155' });
+    } else {
+      frontBridges.line(x1, y, -x1, y);
+      bonds.line(-8, y, 8, y);
+      frontBases.push({ x: x1, y, r: 5.5, colour: DNA_LETTER[pair.left] }, { x: -x1, y, r: 5.5, colour: DNA_LETTER[pair.right] });
     }
-    ctx.strokeStyle = helixActive ? '#00f2fe' : 'rgba(148, 163, 184, 0.85)';
-    ctx.lineWidth = helixActive ? 3 : 2;
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.moveTo(-8, y);
-    ctx.lineTo(8, y);
-    ctx.setLineDash([2, 3]);
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 2;
-    ctx.stroke();
-    ctx.setLineDash([]);
-    disc(ctx, x1, y, 5.5, DNA_LETTER[pair.left]);
-    disc(ctx, -x1, y, 5.5, DNA_LETTER[pair.right]);
   }
+  backBridges.stroke(ctx, 'rgba(71, 85, 105, 0.4)', 1.5);
+  discsByColour(ctx, bases);
+  frontBridges.stroke(ctx, helixActive ? '#00f2fe' : 'rgba(148, 163, 184, 0.85)', helixActive ? 3 : 2);
+  ctx.setLineDash([2, 3]);
+  bonds.stroke(ctx, '#ffffff', 2);
+  ctx.setLineDash([]);
+  discsByColour(ctx, frontBases);
 
   const strandColours = helixActive ? ['#00f2fe', '#38bdf8'] : ['#0284c7', '#0369a1'];
   ctx.lineWidth = 3.5;
@@ -368,9 +424,12 @@ export function drawMicroscopeScene(ctx: Ctx, state: MicroscopeState, width: num
   const cx = width / 2;
   const cy = h / 2;
   ctx.clearRect(0, 0, width, h);
-  const glow = ctx.createRadialGradient(cx, cy, 10, cx, cy, 0.52 * width);
-  for (const [offset, colour] of glowStops(String(state.specimen), state.light)) glow.addColorStop(offset, colour);
-  ctx.fillStyle = glow;
+  const specimen = String(state.specimen);
+  ctx.fillStyle = cachedGradient(ctx, `glow-${specimen}-${state.light}-${width}-${h}`, () => {
+    const glow = ctx.createRadialGradient(cx, cy, 10, cx, cy, 0.52 * width);
+    for (const [offset, colour] of glowStops(specimen, state.light)) glow.addColorStop(offset, colour);
+    return glow;
+  });
   ctx.fillRect(0, 0, width, h);
   ctx.save();
   ctx.translate(cx, cy);
