@@ -13,7 +13,7 @@ const FILES: Array<[from: string, to: string]> = [
   [KATEX_PACKAGE.autoRender, inVendor(KATEX_SERVED.autoRender)],
   ['chart.js/dist/chart.umd.min.js', 'chart.js/chart.umd.min.js'],
   ['@fortawesome/fontawesome-free/css/all.min.css', 'fontawesome/css/all.min.css'],
-  // The icon font's core and its solid style, for pages that show no other style.
+  // The core and the solid style alone, for pages that show no brand or regular icon.
   ['@fortawesome/fontawesome-free/css/fontawesome.min.css', 'fontawesome/css/fontawesome.min.css'],
   ['@fortawesome/fontawesome-free/css/solid.min.css', 'fontawesome/css/solid.min.css'],
   ['lucide/dist/umd/lucide.min.js', 'lucide/lucide.min.js'],

@@ -22,6 +22,7 @@ import type TavikAssessmentEngineObject from './engines/assessment-engine';
 interface MathAutoRenderOptions {
   delimiters?: Array<{ left: string; right: string; display: boolean }>;
   ignoredTags?: string[];
+  ignoredClasses?: string[];
   throwOnError?: boolean;
 }
 

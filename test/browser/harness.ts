@@ -76,7 +76,10 @@ export async function withPage(
   });
   page.on('requestfailed', (request) => {
     const path = pathOf(request.url());
-    const stopped = request.failure()?.errorText === 'net::ERR_ABORTED' && (options.stoppable?.includes(path) || answeredAsExpected.has(path));
+    const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+    // A web font still loading when the test reloads or leaves the page is dropped by Chromium; a missing one answers 404 above.
+    const leftBehind = aborted && request.resourceType() === 'font';
+    const stopped = leftBehind || (aborted && (options.stoppable?.includes(path) || answeredAsExpected.has(path)));
     if (isSite(request.url()) && !stopped) problems.push(`request failed: ${path} (${request.failure()?.errorText})`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -3,12 +3,12 @@
 import { escapeHtml } from '../../lib/escape-html';
 import { hashPassword } from '../../lib/hash-password';
 import { openProtectedStore } from '../../lib/protected-store';
-import { ADMIN_CREDENTIAL, createAccountActions, registrationMirror } from './account-actions';
+import { ADMIN_CREDENTIAL, createAccountActions, registrationMirror, type RegistrationInput } from './account-actions';
 import { AccountStore } from './account-store';
 import type { UserAccount } from './accounts';
 import { InterfaceAudio } from './audio';
-import { signInPageDialogs, type AccountDialogs } from './dialogs-port';
-import { typesetPage } from './formulas';
+import { createAccountDialogs, resetPasswordFields } from './dialogs';
+import { renderPageFormulas } from './formulas';
 import { closeUserMenuOnOutsideClick, hideUserMenu, toggleUserMenu, updateAllHeaders, updateSoundIcon } from './header';
 import { TAVIK_LABS } from './labs';
 import { MemoryStorage } from './memory-storage';
@@ -27,7 +27,6 @@ function siteStorage(): Storage {
 
 const storage = siteStorage();
 const showToast = (message: string, kind?: string) => showAuthToast(document, message, kind);
-const dialogs: AccountDialogs = signInPageDialogs((address) => window.location.assign(address));
 const adminSecrets = openProtectedStore('session');
 
 const audio = new InterfaceAudio({
@@ -75,15 +74,44 @@ const actions = createAccountActions({
   now: () => Date.now(),
 });
 
+// A password stays on screen for nobody: every sign-in, registration and
+// sign-out empties and masks the page's password fields.
+function login(identifier: unknown, password: unknown) {
+  const result = actions.login(identifier, password);
+  if (result.success) resetPasswordFields(document);
+  return result;
+}
+
+function register(userData: RegistrationInput) {
+  const result = actions.register(userData);
+  if (result.success) resetPasswordFields(document);
+  return result;
+}
+
+function logout(): void {
+  actions.logout();
+  resetPasswordFields(document);
+}
+
+const dialogs = createAccountDialogs({
+  doc: document,
+  login: (identifier, password) => login(identifier, password),
+  register: (userData) => register(userData),
+  getCurrentUser: () => store.getCurrentUser(),
+  labs: TAVIK_LABS,
+  playClick: () => audio.click(),
+  playTab: () => audio.tab(),
+});
+
 function toggleUserDropdown(event?: Event): void {
   toggleUserMenu(document, event);
   audio.click();
 }
 
 const TavikAuth = {
-  login: actions.login,
-  register: actions.register,
-  logout: actions.logout,
+  login,
+  register,
+  logout,
   escapeHtml,
   hashPassword,
   getCurrentUser: (): UserAccount | null => store.getCurrentUser(),
@@ -134,7 +162,7 @@ function onReady(): void {
   refreshReviews();
   actions.autoTrackLabVisit(window.location.pathname);
   init3DTiltAndEffects(document, window.location.pathname, () => audio.hover());
-  typesetPage(document);
+  renderPageFormulas(document);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady, { once: true });
