@@ -72,6 +72,10 @@ describe('hit test', () => {
     expect(detectOrganelleAtCoords(mounted(specimen), x, y)).toBe(key);
   });
 
+  it('names the hidden vacuole under the membrane layer', () => {
+    expect(detectOrganelleAtCoords(mounted('plant', { layer: 'membrane' }), 0, 0)).toBe('vacuole');
+  });
+
   it('finds a chloroplast at its present place on the orbit, whatever the layer shows', () => {
     const state = mounted('plant', { layer: 'nucleus' });
     const c = state.chloroplasts[3];

@@ -84,6 +84,11 @@ describe('slides and chips', () => {
     expect(tones).toEqual([TONES.slide, TONES.select]);
   });
 
+  it('leaves the chip bar empty for a slide without chips', () => {
+    panel.renderQuickChips('onion');
+    expect(document.getElementById('quickOrganelleChips')!.children).toHaveLength(0);
+  });
+
   it('ignores a key it does not know', () => {
     panel.selectOrganelle('ribosome');
     expect(state.selectedKey).toBe('chloroplast');
