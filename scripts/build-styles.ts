@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import postcss from 'postcss';
 import tailwindcss from 'tailwindcss';
+import { CHEMISTRY_COLORS, PAGE_FONTS } from './page-palette';
 
 // Palette names that pages share in their markup; each page sets the colours
 // as CSS variables ("7 11 20", channels only, so opacity modifiers work).
@@ -13,14 +14,11 @@ const PAGE_PALETTE = Object.fromEntries(
     .map((name) => [name, `rgb(var(--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}) / <alpha-value>)`]),
 );
 
-// Accent scales and neon accents of the subject portals, fixed in both themes.
+// Accent scales and neon accents of the physics and biology portals, fixed in
+// both themes (the chemistry names are page variables, in page-palette.ts).
 const PORTAL_COLOURS = {
-  chemTeal: { 400: '#2dd4bf', 500: '#14b8a6', 600: '#0d9488', 700: '#0f766e' },
   physicsCyan: { 400: '#38bdf8', 500: '#0ea5e9', 600: '#0284c7', 700: '#0369a1' },
   bioEmerald: { 400: '#34d399', 500: '#10b981', 600: '#059669', 700: '#047857' },
-  neonEmerald: '#00ff9d',
-  neonTeal: '#2dd4bf',
-  neonAmber: '#fbbf24',
   neonCyan: '#00f2fe',
   neonBlue: '#3b82f6',
   neonIndigo: '#6366f1',
@@ -49,7 +47,7 @@ export async function buildStyles(src: string, dist: string): Promise<void> {
     const config = {
       content: [path.join(src, '**/*.{html,ts}').replace(/\\/g, '/'), `!${path.join(src, '**/*.test.ts').replace(/\\/g, '/')}`],
       darkMode: 'class' as const,
-      theme: { extend: { colors: { ...PAGE_PALETTE, ...PORTAL_COLOURS }, boxShadow: PORTAL_SHADOWS } },
+      theme: { extend: { colors: { ...PAGE_PALETTE, ...PORTAL_COLOURS, ...CHEMISTRY_COLORS }, fontFamily: PAGE_FONTS, boxShadow: PORTAL_SHADOWS } },
       plugins: [],
     };
     const result = await postcss([tailwindcss(config)]).process(css, { from, to });

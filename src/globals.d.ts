@@ -33,7 +33,7 @@ declare global {
     openModal(mode?: string): void;
     closeModal(): void;
     handleAuthSubmit(event: Event): void;
-    /** The pending timer that hides the page's toast. */
+    /** The pending timer that hides the account module's notice box (a page's own toast keeps its own timer). */
     __tavikToastTimeout?: ReturnType<typeof setTimeout>;
     /** Secrets of the page where they cannot be sealed (see src/lib/protected-store.ts). */
     __tavikProtectedMemory?: Map<string, string>;
