@@ -1,7 +1,8 @@
 // Runtime data beside the store in dist/data: the password salt file (while
 // PASSWORD_SALT is unset, and never a new one for a store with accounts) and
 // the delivered seed store, written from the settings in force. A rebuild
-// never replaces a live store.
+// never replaces a live store, nor the site owner's files at the root (the
+// assistant's settings module).
 import fs from 'node:fs';
 import path from 'node:path';
 import { formatStore } from '../src/server/api/file-store';
@@ -10,7 +11,19 @@ import { HOST_PROFILES, receivedPasswordHasher } from '../src/server/api/profile
 import { deliveredSeedDocument, UNSET_ADMIN_HASH } from '../src/server/api/seed';
 import { readSettings, resolvePasswordSalt, SaltLostError } from '../src/server/api/settings';
 
+const OWNER_FILES = path.resolve(__dirname, '../src/owner-files');
+
+/** Copies an owner-edited file into place unless it is already there. */
+function writeOwnerFile(dist: string, name: string): void {
+  try {
+    fs.copyFileSync(path.join(OWNER_FILES, name), path.join(dist, name), fs.constants.COPYFILE_EXCL);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+  }
+}
+
 export function prepareRuntimeData(dist: string, env: NodeJS.ProcessEnv = process.env, warn: (line: string) => void = console.warn): void {
+  writeOwnerFile(dist, 'api-config.js');
   let salt: string;
   try {
     salt = resolvePasswordSalt(env, dist);

@@ -33,6 +33,8 @@ it.each(cases)('%s loads cleanly at %s width, %s', async (page, width, theme) =>
     async (tab) => {
       await settled(tab);
       expect(await tab.title()).not.toBe('');
+      // Every page carries the assistant.
+      expect(await tab.locator('#tavikAiFloatBtn').isVisible()).toBe(true);
     },
     {
       viewport: VIEWPORTS[width],

@@ -229,12 +229,32 @@ describe('the chemistry workbench page', () => {
   });
 
   it('the assistant buttons do nothing while the assistant is absent', async () => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await ready(page);
+        await expect(page.evaluate(() => 'TavikAI' in window)).resolves.toBe(false);
+        await page.click('#btnDataAuto');
+        await page.click('#btnAssistant');
+        await expect(bench(page, (w) => w.workbench.isRunning)).resolves.toBe(true);
+      },
+      {
+        expected: [{ path: '/sandbox-ai.js', status: 404 }],
+        beforeOpen: async (page) => {
+          await page.route('**/sandbox-ai.js', (route) => route.fulfill({ status: 404, body: '' }));
+        },
+      },
+    );
+  });
+
+  it('"AI (Ctrl+L)" opens and closes the assistant', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
-      await expect(page.evaluate(() => 'TavikAI' in window)).resolves.toBe(false);
-      await page.click('#btnDataAuto');
       await page.click('#btnAssistant');
-      await expect(bench(page, (w) => w.workbench.isRunning)).resolves.toBe(true);
+      await expect(page.locator('#tavikAiModal').isVisible()).resolves.toBe(true);
+      // The open window covers the bench's toolbar on a desktop width: press the button through the page.
+      await page.evaluate(() => document.getElementById('btnAssistant')!.click());
+      await expect(page.locator('#tavikAiModal').isVisible()).resolves.toBe(false);
     });
   });
 
