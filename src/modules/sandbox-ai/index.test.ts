@@ -2,10 +2,11 @@
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import { beforeAll, describe, expect, it } from 'vitest';
 
+// The module's first import transforms the whole offline engine: slow on a busy machine.
 beforeAll(async () => {
   document.body.innerHTML = '<input id="pageField">';
   await import('./index');
-});
+}, 60_000);
 
 describe('the assistant module on a page', () => {
   it('publishes the skill table and TavikAI with its members in order', () => {
