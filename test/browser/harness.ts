@@ -3,6 +3,7 @@
 // error or failed request to the site, except answers the test declares.
 import { afterAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { KEY_FILE_NAME } from '../../src/modules/sandbox-ai/key-file';
 import { launchChromium } from './chromium';
 export { TEST_SETTINGS } from './settings';
 
@@ -57,8 +58,10 @@ export async function withPage(
   options: PageOptions = {},
 ): Promise<void> {
   const expected = options.expected ?? [];
+  // The assistant asks for its key file beside every page, and our server refuses that name: that answer is expected.
+  const isRefusedKeyFile = (url: string, status: number) => status === 403 && pathOf(url).split('/').pop() === KEY_FILE_NAME;
   const isExpected = (url: string, status: number) =>
-    expected.some((e) => e.status === status && e.path === pathOf(url));
+    isRefusedKeyFile(url, status) || expected.some((e) => e.status === status && e.path === pathOf(url));
   const problems: string[] = [];
   // Chromium ends a script or style sheet that answered with an error status as an aborted request.
   const answeredAsExpected = new Set<string>();
