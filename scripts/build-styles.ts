@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import postcss from 'postcss';
 import tailwindcss from 'tailwindcss';
+import { CHEMISTRY_COLORS, PAGE_FONTS } from './page-palette';
 
 // Palette names that pages share in their markup; each page sets the colours
 // as CSS variables ("7 11 20", channels only, so opacity modifiers work).
@@ -29,7 +30,7 @@ export async function buildStyles(src: string, dist: string): Promise<void> {
     const config = {
       content: [path.join(src, '**/*.{html,ts}').replace(/\\/g, '/'), `!${path.join(src, '**/*.test.ts').replace(/\\/g, '/')}`],
       darkMode: 'class' as const,
-      theme: { extend: { colors: PAGE_PALETTE } },
+      theme: { extend: { colors: { ...PAGE_PALETTE, ...CHEMISTRY_COLORS }, fontFamily: PAGE_FONTS } },
       plugins: [],
     };
     const result = await postcss([tailwindcss(config)]).process(css, { from, to });

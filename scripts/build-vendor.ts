@@ -16,6 +16,8 @@ const FILES: Array<[from: string, to: string]> = [
   // The core and the solid style alone, for pages that show no brand or regular icon.
   ['@fortawesome/fontawesome-free/css/fontawesome.min.css', 'fontawesome/css/fontawesome.min.css'],
   ['@fortawesome/fontawesome-free/css/solid.min.css', 'fontawesome/css/solid.min.css'],
+  // The brand style beside them where the page shows a brand icon (the assistant's Google logo).
+  ['@fortawesome/fontawesome-free/css/brands.min.css', 'fontawesome/css/brands.min.css'],
   ['lucide/dist/umd/lucide.min.js', 'lucide/lucide.min.js'],
 ];
 const TREES: Array<[from: string, to: string, keep: RegExp]> = [

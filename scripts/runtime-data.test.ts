@@ -69,6 +69,20 @@ describe('runtime data', () => {
     expect(fs.readFileSync(path.join(root, 'api.example.txt'), 'utf8')).toBe(EXAMPLE_KEY_FILE);
   });
 
+  it('ships the assistant settings module once and keeps the owner’s edit on every later build', () => {
+    const root = dist();
+    prepareRuntimeData(root, {});
+    const shipped = fs.readFileSync(path.join(root, 'api-config.js'), 'utf8');
+    const logged: string[] = [];
+    const config = new Function('console', `${shipped}; return TAVIK_CONFIG;`)({ log: (line: string) => logged.push(line) });
+    expect(config).toEqual({ GOOGLE_API_KEY: '', RUVEX_API_KEY: '', DEFAULT_MODEL: 'kuv-ai-v3' });
+    expect(logged).toEqual([expect.stringMatching(/^\[TavikLab\] /)]);
+    const edited = shipped.replace("DEFAULT_MODEL: 'kuv-ai-v3'", "DEFAULT_MODEL: 'ruvex'");
+    fs.writeFileSync(path.join(root, 'api-config.js'), edited);
+    prepareRuntimeData(root, {});
+    expect(fs.readFileSync(path.join(root, 'api-config.js'), 'utf8')).toBe(edited);
+  });
+
   it.each([
     ['emptied', (file: string) => fs.writeFileSync(file, '')],
     ['lost', (file: string) => fs.rmSync(file)],

@@ -1,7 +1,8 @@
 // Runtime data beside the store in dist/data: the password salt file (while
 // PASSWORD_SALT is unset, and never a new one for a store with accounts) and
 // the delivered seed store, written from the settings in force. A rebuild
-// never replaces a live store, nor a key file the teacher has filled in.
+// never replaces a live store, nor the site owner's files at the root (the
+// assistant's settings module and a key file the teacher has filled in).
 import fs from 'node:fs';
 import path from 'node:path';
 import { EXAMPLE_KEY_FILE, EXAMPLE_KEY_FILE_NAME, KEY_FILE_NAME, SHIPPED_KEY_FILE } from '../src/modules/sandbox-ai/key-file';
@@ -10,6 +11,17 @@ import { storeFile } from '../src/server/api/node-host';
 import { HOST_PROFILES, receivedPasswordHasher } from '../src/server/api/profiles';
 import { deliveredSeedDocument, UNSET_ADMIN_HASH } from '../src/server/api/seed';
 import { readSettings, resolvePasswordSalt, SaltLostError } from '../src/server/api/settings';
+
+const OWNER_FILES = path.resolve(__dirname, '../src/owner-files');
+
+/** Copies an owner-edited file into place unless it is already there. */
+function writeOwnerFile(dist: string, name: string): void {
+  try {
+    fs.copyFileSync(path.join(OWNER_FILES, name), path.join(dist, name), fs.constants.COPYFILE_EXCL);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+  }
+}
 
 /** The assistant's key file only where there is none; its example always. */
 function writeKeyFiles(dist: string): void {
@@ -24,6 +36,7 @@ function writeKeyFiles(dist: string): void {
 
 export function prepareRuntimeData(dist: string, env: NodeJS.ProcessEnv = process.env, warn: (line: string) => void = console.warn): void {
   writeKeyFiles(dist);
+  writeOwnerFile(dist, 'api-config.js');
   let salt: string;
   try {
     salt = resolvePasswordSalt(env, dist);

@@ -3,6 +3,8 @@
 import type { TavikAuthApi } from './modules/auth/index';
 import type { CourseQuizApi } from './modules/course-quiz/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
+import type { TavikAIApi } from './modules/sandbox-ai/index';
+import type { SandboxDataCard, SkillEntry } from './modules/sandbox-ai/assistant-types';
 import type { TavikMotionApi } from './components/animations/motion-kit';
 import type * as MotionAttach from './components/ui/attach';
 import type { TavikLabControlsApi } from './modules/lab-controls/index';
@@ -33,7 +35,7 @@ declare global {
     openModal(mode?: string): void;
     closeModal(): void;
     handleAuthSubmit(event: Event): void;
-    /** The pending timer that hides the page's toast. */
+    /** The pending timer that hides the account module's notice box (a page's own toast keeps its own timer). */
     __tavikToastTimeout?: ReturnType<typeof setTimeout>;
     /** Secrets of the page where they cannot be sealed (see src/lib/protected-store.ts). */
     __tavikProtectedMemory?: Map<string, string>;
@@ -43,6 +45,13 @@ declare global {
     TavikTheme?: TavikThemeApi;
     /** The request-rate guard; absent on pages without it and on a page that loaded during a lock. */
     TavikFirewall?: TavikFirewallApi;
+    /** The assistant; absent until its module has run at the end of the page. */
+    TavikAI?: TavikAIApi;
+    KUV_SKILLS?: readonly SkillEntry[];
+    /** The site-wide assistant settings of the settings module (api-config.js). */
+    TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
+    /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */
+    getSandboxData?: () => SandboxDataCard;
     /** The pre-lab quiz, on lesson pages that have a question. */
     TavikCourseQuiz?: CourseQuizApi;
     /** The pre-lab quiz's formula pass, run again when the typesetting library arrives. */

@@ -66,3 +66,44 @@ describe('TonePlayer', () => {
     expect(() => new TonePlayer(create).play({ frequency: 440, waveform: 'sine', duration: 0.1, gain: 0.04 })).not.toThrow();
   });
 });
+
+describe('TonePlayer noise bursts', () => {
+  it('plays band-passed white noise of the asked length, fading to the asked gain', () => {
+    const log: string[] = [];
+    let samples = new Float32Array(0);
+    const param = (name: string) => ({
+      setValueAtTime: (value: number, at: number) => log.push(`${name}=${value}@${at}`),
+      exponentialRampToValueAtTime: (value: number, at: number) => log.push(`${name}~>${value}@${at}`),
+    });
+    const ctx = {
+      state: 'running',
+      currentTime: 1,
+      sampleRate: 1000,
+      destination: {},
+      createBuffer: (_channels: number, length: number) => {
+        samples = new Float32Array(length);
+        return { getChannelData: () => samples };
+      },
+      createBufferSource: () => ({ connect: () => {}, start: (at: number) => log.push(`start@${at}`), stop: (at: number) => log.push(`stop@${at}`) }),
+      createBiquadFilter: () => ({
+        set type(type: string) {
+          log.push(`filter=${type}`);
+        },
+        frequency: param('frequency'),
+        Q: param('q'),
+        connect: () => {},
+      }),
+      createGain: () => ({ gain: param('gain'), connect: () => {} }),
+    } as unknown as AudioContext;
+    const values = [0, 0.5, 0.75];
+    let i = 0;
+    new TonePlayer(() => ctx).noise({ duration: 0.2, gain: 0.18, endGain: 0.001, bandPass: { frequency: 2400, q: 1 }, random: () => values[i++ % 3] });
+    expect(samples).toHaveLength(200);
+    expect([...samples.slice(0, 3)]).toEqual([-1, 0, 0.5]);
+    expect(log).toEqual(['filter=bandpass', 'frequency=2400@1', 'q=1@1', 'gain=0.18@1', 'gain~>0.001@1.2', 'start@1', 'stop@1.2']);
+  });
+
+  it('is silent where the platform has no audio', () => {
+    expect(() => new TonePlayer(() => null).noise({ duration: 0.2, gain: 0.1, bandPass: { frequency: 2400, q: 1 } })).not.toThrow();
+  });
+});

@@ -16,6 +16,16 @@ export interface Tone {
   glideTo?: { frequency: number; seconds: number };
 }
 
+/** A burst of mono white noise through a band-pass filter (a hiss). */
+export interface NoiseBurst {
+  duration: number;
+  gain: number;
+  endGain?: number;
+  bandPass: { frequency: number; q: number };
+  /** Uniform in [0, 1); the noise samples are 2 × random − 1. */
+  random?: () => number;
+}
+
 /** The level an exponential fade ends on (an exponential ramp cannot reach 0). */
 const SILENT_GAIN = 0.0001;
 
@@ -35,6 +45,11 @@ export class TonePlayer {
     this.createContext = createContext;
   }
 
+  /** The context made so far, without making one. */
+  get existingContext(): AudioContext | null {
+    return this.audio;
+  }
+
   /** The player's audio context, created on first use; null where the platform has none. */
   context(): AudioContext | null {
     if (!this.audio) {
@@ -47,11 +62,17 @@ export class TonePlayer {
     return this.audio;
   }
 
+  /** The running context, or null: resumed when the platform holds it suspended. */
+  private ready(): AudioContext | null {
+    const ctx = this.context();
+    if (ctx && ctx.state === 'suspended') void ctx.resume().catch(() => {});
+    return ctx;
+  }
+
   play(tone: Tone): void {
     try {
-      const ctx = this.context();
+      const ctx = this.ready();
       if (!ctx) return;
-      if (ctx.state === 'suspended') void ctx.resume().catch(() => {});
       const start = ctx.currentTime;
       const end = start + tone.duration;
       const oscillator = ctx.createOscillator();
@@ -65,6 +86,36 @@ export class TonePlayer {
       gain.connect(ctx.destination);
       oscillator.start(start);
       oscillator.stop(end);
+    } catch {
+      // Silence instead.
+    }
+  }
+
+  noise(burst: NoiseBurst): void {
+    try {
+      const ctx = this.ready();
+      if (!ctx) return;
+      const random = burst.random ?? Math.random;
+      const length = Math.max(1, Math.floor(ctx.sampleRate * burst.duration));
+      const buffer = ctx.createBuffer(1, length, ctx.sampleRate);
+      const samples = buffer.getChannelData(0);
+      for (let i = 0; i < length; i++) samples[i] = random() * 2 - 1;
+      const start = ctx.currentTime;
+      const end = start + burst.duration;
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      const filter = ctx.createBiquadFilter();
+      filter.type = 'bandpass';
+      filter.frequency.setValueAtTime(burst.bandPass.frequency, start);
+      filter.Q.setValueAtTime(burst.bandPass.q, start);
+      const gain = ctx.createGain();
+      gain.gain.setValueAtTime(burst.gain, start);
+      gain.gain.exponentialRampToValueAtTime(burst.endGain ?? SILENT_GAIN, end);
+      source.connect(filter);
+      filter.connect(gain);
+      gain.connect(ctx.destination);
+      source.start(start);
+      source.stop(end);
     } catch {
       // Silence instead.
     }

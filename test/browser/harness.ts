@@ -22,6 +22,8 @@ export interface PageOptions {
   beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
   /** Device pixel ratio of the page (default 1). */
   deviceScaleFactor?: number;
+  /** The colour-scheme preference the page sees. */
+  colorScheme?: 'light' | 'dark';
 }
 
 export function siteUrl(pathname: string): string {
@@ -68,6 +70,7 @@ export async function withPage(
   const context = await (await launch()).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    colorScheme: options.colorScheme,
   });
   const page = await context.newPage();
 

@@ -3,16 +3,46 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { withPage } from './harness';
 
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
 
-it.each(pages)('%s loads cleanly', async (page) => {
-  await withPage(`/${page}`, async (tab) => {
-    await tab.waitForLoadState('networkidle');
-    expect(await tab.title()).not.toBe('');
-  });
+// Chromium's "network idle" can wait forever after a canvas's late web-font
+// loads, though none is left in flight: the page counts as settled once its
+// fonts are in and half a second has passed without a new request.
+async function settled(tab: Page): Promise<void> {
+  await tab.waitForLoadState('load');
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  tab.on('request', seen);
+  await tab.evaluate(() => document.fonts.ready.then(() => undefined));
+  while (Date.now() - last < 500) await tab.waitForTimeout(100);
+  tab.off('request', seen);
+}
+
+const VIEWPORTS = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
+const cases = pages.flatMap((page) =>
+  (['phone', 'desktop'] as const).flatMap((width) => (['light', 'dark'] as const).map((theme) => [page, width, theme] as const)),
+);
+
+it.each(cases)('%s loads cleanly at %s width, %s', async (page, width, theme) => {
+  await withPage(
+    `/${page}`,
+    async (tab) => {
+      await settled(tab);
+      expect(await tab.title()).not.toBe('');
+      // Every page carries the assistant.
+      expect(await tab.locator('#tavikAiFloatBtn').isVisible()).toBe(true);
+    },
+    {
+      viewport: VIEWPORTS[width],
+      beforeOpen: async (tab) => {
+        if (theme === 'dark') await tab.addInitScript(() => localStorage.setItem('tavik_theme', 'dark'));
+      },
+    },
+  );
 });
 
 it('answers the home page for /', async () => {

@@ -6,7 +6,7 @@ import { BROWSER_DEFAULT_SALT, hashTypedPassword } from '../../lib/hash-password
 import { isBuiltInAdminId, registeredAccount, sameText, type UserAccount } from './accounts';
 import type { AccountStore } from './account-store';
 import { levelForCompletedCount, visitedLabId, XP_PER_LAB } from './labs';
-import type { ToastKind } from './toast';
+import type { ToastKind } from '../../lib/toast';
 
 export type AccountSound = 'error' | 'success' | 'signOut' | 'untick' | 'click';
 

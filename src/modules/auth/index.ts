@@ -14,7 +14,7 @@ import { TAVIK_LABS } from './labs';
 import { MemoryStorage } from './memory-storage';
 import { buildAuthSettings } from './settings';
 import { init3DTiltAndEffects } from './tilt';
-import { showAuthToast } from './toast';
+import { showAuthToast } from '../../lib/toast';
 
 function siteStorage(): Storage {
   try {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showAuthToast, TOAST_ID } from './toast';
+import { showAuthToast, showPageToast, TOAST_ID } from './toast';
 
 const box = () => document.getElementById(TOAST_ID)!;
 const shown = () => !box().classList.contains('opacity-0');
@@ -52,5 +52,38 @@ describe('showAuthToast', () => {
     showAuthToast(document, 'Xin chào mừng, <b>&amp;</b>! Đăng nhập thành công.', 'success');
     expect(box().querySelector('b')).toBeNull();
     expect(box().textContent).toBe('✓Xin chào mừng, <b>&amp;</b>! Đăng nhập thành công.');
+  });
+});
+
+describe('showPageToast', () => {
+  const TIMING = { showMs: 2200, hiddenClasses: ['opacity-0', 'translate-y-3'] };
+  const pageBox = () => document.getElementById('labToast')!;
+  const pageShown = () => !pageBox().classList.contains('opacity-0');
+
+  it('shows the text at once; a second call 1 s later replaces it and keeps it 2200 ms after itself', () => {
+    document.body.innerHTML = '<div id="labToast" class="opacity-0 translate-y-3">Thông báo hành động</div>';
+    const slot = {};
+    showPageToast(document, 'labToast', 'Thứ nhất', TIMING, slot);
+    expect([pageShown(), pageBox().textContent]).toEqual([true, 'Thứ nhất']);
+    vi.advanceTimersByTime(1000);
+    showPageToast(document, 'labToast', '<b>Thứ hai</b>', TIMING, slot);
+    expect([pageBox().textContent, pageBox().querySelector('b')]).toEqual(['<b>Thứ hai</b>', null]);
+    vi.advanceTimersByTime(2199);
+    expect(pageShown()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(pageBox().className).toBe('opacity-0 translate-y-3');
+  });
+
+  it('keeps its own timer, so the account notice cannot hold it open', () => {
+    document.body.innerHTML = '<div id="labToast" class="opacity-0 translate-y-3"></div>';
+    showPageToast(document, 'labToast', 'Trang', TIMING, {});
+    vi.advanceTimersByTime(2000);
+    showAuthToast(document, 'Tài khoản');
+    vi.advanceTimersByTime(200);
+    expect(pageShown()).toBe(false);
+  });
+
+  it('does nothing without its element', () => {
+    expect(() => showPageToast(document, 'labToast', 'x', TIMING, {})).not.toThrow();
   });
 });

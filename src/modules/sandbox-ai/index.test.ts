@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+// @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
+import { beforeAll, describe, expect, it } from 'vitest';
+
+beforeAll(async () => {
+  document.body.innerHTML = '<input id="pageField">';
+  await import('./index');
+});
+
+describe('the assistant module on a page', () => {
+  it('publishes the skill table and TavikAI with its members in order', () => {
+    expect(window.KUV_SKILLS).toBe(window.TavikAI!.skills);
+    expect(Object.keys(window.TavikAI!).slice(0, 13)).toEqual([
+      'toggle',
+      'openSettings',
+      'switchModel',
+      'sendMessage',
+      'sendMessageQuick',
+      'startAutoData',
+      'stopAutoData',
+      'attachSkillAutocomplete',
+      'skills',
+      'insertSkill',
+      'toggleKeyVis',
+      'applyCode',
+      'callAiForCode',
+    ]);
+  });
+
+  it('adds the settings module once, by an address relative to the page', () => {
+    const scripts = Array.from(document.head.querySelectorAll('script')).map((script) => script.getAttribute('src'));
+    expect(scripts).toEqual(['api-config.js']);
+  });
+
+  it('toggles the window on Ctrl+L from a page field, cancelling the browser’s own action', () => {
+    const modal = document.getElementById('tavikAiModal')!;
+    const press = () => {
+      const event = new KeyboardEvent('keydown', { key: 'l', ctrlKey: true, bubbles: true, cancelable: true });
+      document.getElementById('pageField')!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(press()).toBe(true);
+    expect(modal.classList.contains('hidden')).toBe(false);
+    press();
+    expect(modal.classList.contains('hidden')).toBe(true);
+  });
+
+  it('answers a code request offline until the provider part is there', async () => {
+    await expect(window.TavikAI!.callAiForCode('debug', '', null)).resolves.toContain('KUV AI');
+  });
+});

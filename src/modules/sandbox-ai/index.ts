@@ -1,0 +1,150 @@
+// The assistant of every page: publishes `KUV_SKILLS` and `TavikAI`, adds the
+// site's settings module where the page has none, and once the document is
+// parsed builds the chat window, binds Ctrl+L (Cmd+L) and loads its settings.
+import {
+  defaultAssistantConfig,
+  type AssistantParts,
+  type AssistantReply,
+  type AssistantState,
+  type SkillEntry,
+  type SkillInput,
+} from './assistant-types';
+import { appendBotMessage, appendUserMessage, injectModalHTML, injectStyles, type ChatWindowActions } from './chat-window';
+import { offlineReply, plainFormatReply } from './offline-route';
+import { createPipeline } from './pipeline';
+import { addSettingsModule } from './settings-module';
+import { createWindowControl, isAssistantShortcut } from './window-control';
+
+/** What the assistant's parts may use of the module. */
+export interface AssistantContext {
+  document: Document;
+  state: AssistantState;
+  toggleModal(): void;
+  appendBotMessage(markup: string): HTMLElement | null;
+  pagePath(): string;
+}
+
+type PartFactory = (context: AssistantContext) => AssistantParts;
+
+// The assistant's parts, each built over the module's context; the pipeline
+// and the members below call what these provide and skip what they lack.
+const PART_FACTORIES: PartFactory[] = [];
+
+const warn = (message: string, error: unknown) => console.warn(message, error);
+const pagePath = () => window.location.pathname;
+
+const state: AssistantState = { config: defaultAssistantConfig(), isInitialized: false, isOpen: false, autoDataTimer: null };
+
+const context: AssistantContext = {
+  document,
+  state,
+  toggleModal: () => windowControl.toggleModal(),
+  appendBotMessage: (markup) => postBotMessage(markup),
+  pagePath,
+};
+
+const parts: AssistantParts = Object.assign({}, ...PART_FACTORIES.map((make) => make(context)));
+const skills: readonly SkillEntry[] = parts.skills ?? [];
+
+const typeset = (element: HTMLElement) => {
+  if (parts.renderLatexInElement) parts.renderLatexInElement(element);
+};
+
+function postBotMessage(markup: string): HTMLElement | null {
+  return appendBotMessage(document, markup, typeset);
+}
+
+const windowControl = createWindowControl({ document, state, parts, later: (run, ms) => void window.setTimeout(run, ms) });
+
+// With no provider part every question gets the offline answer as an own card.
+const callAI = (prompt: string, skill: SkillEntry | null): Promise<AssistantReply> =>
+  parts.callAI ? parts.callAI(prompt, skill) : Promise.resolve(offlineReply(prompt, pagePath()));
+
+const pipeline = createPipeline({
+  document,
+  parts,
+  activeModel: () => state.config.activeModel,
+  callAI,
+  formatAiResponse: parts.formatAiResponse ?? plainFormatReply,
+  appendUserMessage: (text) => appendUserMessage(document, text),
+  appendBotMessage: postBotMessage,
+  typeset,
+  now: () => Date.now(),
+  warn,
+});
+
+async function callAiForCode(taskType: unknown, currentCode: unknown, problem: unknown): Promise<string> {
+  if (parts.callAiForCode) return parts.callAiForCode(taskType, currentCode, problem);
+  return (await callAI(typeof taskType === 'string' ? taskType : '', null)).text;
+}
+
+const TavikAI = {
+  toggle: (): void => windowControl.toggleModal(),
+  openSettings: (): void => windowControl.openSettings(),
+  switchModel: (modelId: string): void => parts.switchModel?.(modelId),
+  sendMessage: (): void => pipeline.sendMessage(),
+  sendMessageQuick: (phrase: string): void => pipeline.sendMessageQuick(phrase),
+  startAutoData: (): void => parts.startAutoData?.(),
+  stopAutoData: (): void => parts.stopAutoData?.(),
+  attachSkillAutocomplete: (input: SkillInput, wrapper?: HTMLElement | null): void => parts.attachSkillAutocomplete?.(input, wrapper),
+  skills,
+  insertSkill: (tag: string): void => parts.insertSkill?.(tag),
+  toggleKeyVis: (id: string): void => parts.toggleKeyVis?.(id),
+  applyCode: (payload: string): void => parts.applyCode?.(payload),
+  callAiForCode,
+};
+
+export type TavikAIApi = typeof TavikAI;
+
+const windowActions: ChatWindowActions = {
+  toggleModal: TavikAI.toggle,
+  switchModel: TavikAI.switchModel,
+  toggleSettings: () => parts.toggleSettings?.(),
+  handleSaveSettings: () => parts.handleSaveSettings?.(),
+  toggleKeyVis: TavikAI.toggleKeyVis,
+  sendMessage: TavikAI.sendMessage,
+  sendMessageQuick: TavikAI.sendMessageQuick,
+  insertSkill: TavikAI.insertSkill,
+  stopAutoData: TavikAI.stopAutoData,
+  attachSkillAutocomplete: TavikAI.attachSkillAutocomplete,
+};
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (!isAssistantShortcut(event)) return;
+  event.preventDefault();
+  windowControl.toggleModal();
+}
+
+async function loadConfig(): Promise<void> {
+  try {
+    if (parts.loadConfig) await parts.loadConfig();
+  } catch (error) {
+    warn('[KUV AI] settings could not be loaded', error);
+  }
+}
+
+async function init(): Promise<void> {
+  if (state.isInitialized) return;
+  state.isInitialized = true;
+  // A page's own hook is never replaced.
+  if (typeof window.getSandboxData !== 'function' && parts.extractUniversalLabData) {
+    window.getSandboxData = parts.extractUniversalLabData;
+  }
+  injectStyles(document);
+  injectModalHTML(document, windowActions);
+  // Capture phase: the shortcut works in every field, even where a page stops its keys.
+  document.addEventListener('keydown', onKeyDown, true);
+  await loadConfig();
+  if (parts.updateModelBadge) parts.updateModelBadge();
+  const panelInput = document.getElementById('yebAIInput') as SkillInput | null;
+  const panelWrapper = document.getElementById('yebAIChatInputWrapper');
+  if (panelInput && panelWrapper) TavikAI.attachSkillAutocomplete(panelInput, panelWrapper);
+}
+
+Object.assign(window, { KUV_SKILLS: skills, TavikAI });
+
+if (typeof window.TAVIK_CONFIG === 'undefined') addSettingsModule(document, () => void loadConfig());
+
+const start = () => void init();
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
+else start();

@@ -1,0 +1,384 @@
+// The chemistry workbench page: wires the markup to the bench model and the
+// canvas drawing. Its sounds and toast come from the page's sound script,
+// which loads first.
+import { sizeCanvas } from '../../lib/canvas-sizing';
+import { createFrameLoop } from './frame-loop';
+import { dockEntries, EMPTY_DOCK_TEXT, type DockEntry } from './dock';
+import {
+  applyCanvasBox,
+  clearWorkbench as clearBench,
+  createBench,
+  removeActiveVessel as removeVessel,
+  selectVessel as chooseVessel,
+  spawnNewVessel as placeVessel,
+  SPEED_BUTTONS,
+  speedButtonFor,
+  stepPausedBench,
+  toggleSim as flipRun,
+  capturePausedSnapshot as takeSnapshot,
+  updatePhysics as stepBench,
+  createDefaultVessel as makeVessel,
+  type BenchPorts,
+  type TelemetrySample,
+  type VesselRecord,
+  type Waveform,
+} from './model';
+import type { SoundSurface } from './page-surface';
+import { getPHColor, PH_COLORS } from './ph-colors';
+import type { Scene } from './scene';
+import { draw as drawScene } from './view';
+import { drawVessels as drawAllVessels } from './view-vessels';
+
+const THEME_KEY = 'tavik_theme';
+const sound = window as unknown as Partial<SoundSurface>;
+
+const byId = (id: string) => document.getElementById(id);
+
+function playTone(frequency: number, waveform: Waveform = 'sine', duration = 0.1, gain = 0.1): void {
+  if (typeof sound.playTone === 'function') sound.playTone(frequency, waveform, duration, gain);
+}
+
+function showToast(message: string): void {
+  if (typeof sound.showToast === 'function') sound.showToast(message);
+}
+
+/** The effective theme at load: the theme module's when present, else the stored mode ("system" from the colour-scheme preference). */
+function effectiveThemeAtLoad(): boolean {
+  try {
+    if (window.TavikTheme && typeof window.TavikTheme.getEffective === 'function') return window.TavikTheme.getEffective() === 'dark';
+  } catch {
+    // Fall back to the stored mode.
+  }
+  let mode: string | null = null;
+  try {
+    mode = window.localStorage.getItem(THEME_KEY);
+  } catch {
+    mode = null;
+  }
+  if (mode === 'dark') return true;
+  if (mode === 'system') {
+    try {
+      return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+    } catch {
+      return false;
+    }
+  }
+  return false;
+}
+
+// Top-level set-up, in order, before the document is ready.
+let isDark = effectiveThemeAtLoad();
+window.addEventListener('tavikThemeChanged', (event) => {
+  const theme = (event as CustomEvent<{ theme?: string }>).detail?.theme;
+  applyTheme(theme === 'dark' ? 'dark' : 'light');
+});
+
+const CHIP_LOOKS: Record<DockEntry['look'], string> = {
+  gold: 'border-amber-400/70 bg-amber-400/15 text-amber-700 dark:text-amber-300',
+  radioactive: 'border-rose-400/70 bg-rose-500/15 text-rose-700 dark:text-rose-300',
+  element: 'border-teal-400/70 bg-teal-500/15 text-teal-700 dark:text-teal-300',
+  reagent: 'border-teal-400/70 bg-teal-500/15 text-teal-700 dark:text-teal-300',
+};
+
+const ports: BenchPorts = {
+  now: () => Date.now(),
+  random: Math.random,
+  tone: playTone,
+  rinseSound: () => {
+    if (typeof sound.playRinseSound === 'function') sound.playRinseSound();
+  },
+  toast: showToast,
+  dockChanged: () => updateVesselDock(),
+  readouts: (temperature, ph) => {
+    setText('valTemp', temperature);
+    setText('valPH', ph);
+  },
+  burnerLabel: (isOn) => {
+    const label = byId('txtLeftBurnerState');
+    if (!label) return;
+    label.textContent = isOn ? 'BẬT' : 'TẮT';
+    label.classList.toggle('text-amber-500', isOn);
+    label.classList.toggle('text-slate-500', !isOn);
+  },
+  vesselCardMarked: (type) => {
+    const marked = type === 'test_tube' ? 'btnVesselTube' : type === 'beaker' ? 'btnVesselBeaker' : 'btnVesselFlask';
+    for (const id of ['btnVesselTube', 'btnVesselBeaker', 'btnVesselFlask']) byId(id)?.classList.toggle('active', id === marked);
+  },
+  runStateShown: (running) => {
+    const icon = byId('playIcon');
+    if (icon) icon.className = running ? 'fa-solid fa-pause' : 'fa-solid fa-play';
+    setText('playText', running ? 'Tạm dừng' : 'Tiếp tục');
+    const badge = byId('txtSimStateBadge');
+    if (badge) {
+      badge.textContent = running ? 'Đang chạy mô phỏng (ĐKC)' : 'ĐÃ TẠM DỪNG (ĐÓNG BĂNG DỮ LIỆU)';
+      badge.className = running ? 'font-bold text-teal-600 dark:text-teal-400' : 'font-bold text-amber-600 dark:text-amber-400';
+    }
+    showFrozenBanner(!running);
+  },
+  frozenBannerShown: (shown) => showFrozenBanner(shown),
+};
+
+const bench = createBench(ports);
+const { workbench, viewOptions, metalConfig } = bench;
+const initialVessel: VesselRecord = workbench.vessels[0];
+
+let canvas: HTMLCanvasElement | null = null;
+let ctx: CanvasRenderingContext2D | null = null;
+const frames = createFrameLoop({
+  step: (dt) => updatePhysics(dt),
+  draw: () => draw(),
+  requestFrame: (callback) => requestAnimationFrame(callback),
+  log: (tag, error) => console.error(tag, error),
+  startTime: performance.now(),
+});
+const { renderLoop, drawGuarded } = frames;
+
+// The pH colour table stands with the drawing; later page parts (the drag
+// state, the element panel, the assistant hooks) are set up here in this order.
+const chemTelemetryHistory: TelemetrySample[] = [];
+
+function setText(id: string, value: string): void {
+  const element = byId(id);
+  if (element) element.textContent = value;
+}
+
+function showFrozenBanner(shown: boolean): void {
+  const banner = byId('frozenBanner');
+  if (!banner) return;
+  banner.classList.toggle('hidden', !shown);
+  banner.classList.toggle('flex', shown);
+}
+
+function showDialog(id: string, shown: boolean): void {
+  const dialog = byId(id);
+  if (!dialog) return;
+  dialog.classList.toggle('hidden', !shown);
+  dialog.classList.toggle('flex', shown);
+}
+
+function updateVesselDock(): void {
+  setText('lblVesselCount', String(workbench.vessels.length));
+  const list = byId('vesselChipsList');
+  if (!list) return;
+  const entries = dockEntries(workbench.vessel, metalConfig);
+  const chips: HTMLElement[] = [];
+  if (entries.length === 0) {
+    const empty = document.createElement('span');
+    empty.className = 'rounded-full bg-slate-200 px-2 py-0.5 text-slate-500 dark:bg-slate-700 dark:text-slate-300';
+    empty.textContent = EMPTY_DOCK_TEXT;
+    chips.push(empty);
+  }
+  const removeElement = (window as unknown as { removeElementFromVessel?: (index: number) => void }).removeElementFromVessel;
+  for (const entry of entries) {
+    const chip = document.createElement('span');
+    chip.className = `inline-flex items-center gap-1 rounded-full border px-2 py-0.5 font-semibold ${CHIP_LOOKS[entry.look]}`;
+    chip.appendChild(document.createTextNode(entry.text));
+    // The element panel brings the remove operation; until then an element chip has no button.
+    if (entry.elementIndex !== undefined && typeof removeElement === 'function') {
+      const index = entry.elementIndex;
+      const remove = document.createElement('button');
+      remove.type = 'button';
+      remove.title = 'Gỡ khỏi bình';
+      remove.textContent = '✕';
+      remove.className = 'ml-0.5 font-bold opacity-70 hover:opacity-100';
+      remove.addEventListener('click', () => removeElement(index));
+      chip.appendChild(remove);
+    }
+    chips.push(chip);
+  }
+  list.replaceChildren(...chips);
+}
+
+function scene(): Scene | null {
+  if (!ctx || !bench.box) return null;
+  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random };
+}
+
+function draw(): void {
+  const frame = scene();
+  if (frame) drawScene(frame);
+}
+
+function drawVessels(): void {
+  const frame = scene();
+  if (frame) drawAllVessels(frame);
+}
+
+function updatePhysics(dt: number): void {
+  stepBench(bench, dt);
+}
+
+function resizeCanvas(): void {
+  if (!canvas) return;
+  const size = sizeCanvas(canvas, { fit: 'box' });
+  ctx = size.context;
+  applyCanvasBox(bench, size.width, size.height);
+  drawGuarded();
+}
+
+function applyTheme(theme: string): void {
+  isDark = theme === 'dark';
+  const root = document.documentElement;
+  root.classList.toggle('dark', isDark);
+  root.classList.toggle('light', !isDark);
+  const icon = byId('themeIcon');
+  if (icon) icon.className = isDark ? 'fa-solid fa-moon text-amber-400' : 'fa-solid fa-sun text-amber-500';
+  setText('themeLabel', isDark ? 'Giao diện: Đen' : 'Giao diện: Trắng');
+}
+
+function toggleTheme(): void {
+  if (window.TavikTheme && typeof window.TavikTheme.toggle === 'function') {
+    window.TavikTheme.toggle();
+    return;
+  }
+  applyTheme(isDark ? 'light' : 'dark');
+}
+
+const PLAIN_SPEED = ['border-slate-300', 'dark:border-slate-600', 'hover:text-teal-600'];
+const CHOSEN_SPEED = ['border-teal-500', 'bg-teal-500/15', 'font-bold', 'text-teal-600', 'dark:text-teal-400'];
+
+function setSimSpeed(speed: number): void {
+  viewOptions.simSpeed = speed;
+  const chosen = speedButtonFor(speed);
+  for (const id of SPEED_BUTTONS) {
+    const button = byId(id);
+    if (!button) continue;
+    button.classList.remove(...CHOSEN_SPEED);
+    button.classList.add(...PLAIN_SPEED);
+    if (id === chosen) {
+      button.classList.remove(...PLAIN_SPEED);
+      button.classList.add(...CHOSEN_SPEED);
+    }
+  }
+}
+
+function stepForwardFrame(): void {
+  stepPausedBench(bench, drawGuarded);
+  playTone(480, 'sine', 0.04, 0.06);
+}
+
+// Metal sample settings.
+const DEFAULT_METAL = { type: 'Zn', mass: 1.0, form: 'pellet' };
+
+function metalSelect(): HTMLSelectElement | null {
+  return byId('cfgMetalType') as HTMLSelectElement | null;
+}
+
+function metalSlider(): HTMLInputElement | null {
+  return byId('cfgMetalMass') as HTMLInputElement | null;
+}
+
+function openMetalConfigModal(): void {
+  showDialog('metalConfigModal', true);
+}
+
+function closeMetalConfigModal(): void {
+  showDialog('metalConfigModal', false);
+}
+
+function updateMetalPreviewFromSelect(): void {
+  const select = metalSelect();
+  if (select) setText('metalPreviewBadge', select.value);
+}
+
+function updateMetalMassText(): void {
+  const slider = metalSlider();
+  if (slider) setText('cfgMetalMassTxt', `${slider.value} g`);
+}
+
+function setMetalForm(form: string): void {
+  metalConfig.form = form;
+  const marked = form === 'pellet' ? 'btnFormPellet' : form === 'granule' ? 'btnFormGranule' : 'btnFormPowder';
+  for (const id of ['btnFormPellet', 'btnFormGranule', 'btnFormPowder']) byId(id)?.classList.toggle('active', id === marked);
+}
+
+function resetMetalConfigToDefault(): void {
+  Object.assign(metalConfig, DEFAULT_METAL);
+  const select = metalSelect();
+  if (select) select.value = DEFAULT_METAL.type;
+  const slider = metalSlider();
+  if (slider) slider.value = String(DEFAULT_METAL.mass);
+  setText('cfgMetalMassTxt', '1.0 g');
+  setText('txtLeftMetalMass', '1.0 g');
+  setText('metalPreviewBadge', DEFAULT_METAL.type);
+  setMetalForm(DEFAULT_METAL.form);
+}
+
+function saveMetalConfigAndClose(): void {
+  const select = metalSelect();
+  const slider = metalSlider();
+  if (select) metalConfig.type = select.value;
+  if (slider) {
+    const mass = Number(slider.value);
+    if (Number.isFinite(mass) && mass > 0) metalConfig.mass = mass;
+  }
+  setText('txtLeftMetalMass', `${metalConfig.mass.toFixed(1)} g`);
+  setText('metalPreviewBadge', metalConfig.type);
+  closeMetalConfigModal();
+  playTone(520, 'sine', 0.1, 0.1);
+  showToast(`Đã chọn kim loại ${metalConfig.type} (${metalConfig.mass.toFixed(1)}g)`);
+  updateVesselDock();
+}
+
+function closePausedDataModal(): void {
+  showDialog('pausedDataModal', false);
+}
+
+function startBench(): void {
+  canvas = byId('chemCanvas') as HTMLCanvasElement | null;
+  if (canvas) {
+    resizeCanvas();
+    // The canvas pointer handling installs here, and the element grid fills next, once the page has them.
+    window.addEventListener('resize', resizeCanvas);
+  }
+  chooseVessel(bench, 'test_tube');
+  updateVesselDock();
+  frames.start(performance.now());
+}
+
+// The shared modules start at document ready; the bench starts after all of them.
+const startAfterModules = () => setTimeout(startBench, 0);
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startAfterModules, { once: true });
+else startAfterModules();
+
+Object.assign(window, {
+  workbench,
+  viewOptions,
+  metalConfig,
+  initialVessel,
+  chemTelemetryHistory,
+  PH_COLORS,
+  getPHColor,
+  createDefaultVessel: (type?: string, x?: number, y?: number, clamped?: boolean) => makeVessel(ports, type, x, y, clamped),
+  spawnNewVessel: (type: string, dropX?: number, dropY?: number) => placeVessel(bench, type, dropX, dropY),
+  removeActiveVessel: () => removeVessel(bench),
+  selectVessel: (type: string) => chooseVessel(bench, type),
+  clearWorkbench: () => clearBench(bench),
+  updateVesselDock,
+  toggleSim: () => flipRun(bench),
+  capturePausedSnapshot: () => takeSnapshot(bench),
+  closePausedDataModal,
+  updatePhysics,
+  draw,
+  drawVessels,
+  renderLoop,
+  resizeCanvas,
+  applyTheme,
+  toggleTheme,
+  setSimSpeed,
+  stepForwardFrame,
+  openMetalConfigModal,
+  closeMetalConfigModal,
+  updateMetalPreviewFromSelect,
+  updateMetalMassText,
+  setMetalForm,
+  resetMetalConfigToDefault,
+  saveMetalConfigAndClose,
+});
+Object.defineProperties(window, {
+  isDark: { get: () => isDark, configurable: true },
+  canvas: { get: () => canvas, configurable: true },
+  ctx: { get: () => ctx, configurable: true },
+  lastTime: { get: () => frames.lastTime, configurable: true },
+  animId: { get: () => frames.animId, configurable: true },
+});

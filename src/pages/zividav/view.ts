@@ -1,0 +1,45 @@
+// One frame of the bench canvas, back to front. Layers that other parts of the
+// bench bring (gas chamber, instruments' drag ghost, falling elements,
+// radiation) join this order at their places as they land.
+import type { VesselRecord } from './model';
+import type { Scene } from './scene';
+import {
+  drawBurner,
+  drawElementSamplesOnTable,
+  drawLabStand,
+  drawLitmus,
+  drawMatchstick,
+  drawPHStrip,
+  drawPipette,
+  drawTable,
+  drawTestTubeRack,
+  drawThermometer,
+} from './view-bench';
+import { drawChemProbeHUD, drawChemTelemetryChart, drawMicroIons, drawReactionKineticsHUD } from './view-overlays';
+import { drawVessels } from './view-vessels';
+
+export function draw(scene: Scene): void {
+  const { ctx, width: w, height: h } = scene;
+  const wb = scene.bench.workbench;
+  const view = scene.bench.viewOptions;
+  const tableY = wb.tableY;
+  const active = wb.vessel;
+  ctx.clearRect(0, 0, w, h);
+  drawTable(scene, w, h, tableY);
+  drawTestTubeRack(scene, w - 170, tableY);
+  const clamped: VesselRecord | null = wb.vessels.find((v) => v.id === wb.stand.clampedVesselId) ?? null;
+  drawLabStand(scene, wb.stand.x, tableY, clamped);
+  drawBurner(scene, wb.burner.x, tableY);
+  drawVessels(scene);
+  if (wb.thermometer.visible) drawThermometer(scene, wb.thermometer.x, wb.thermometer.y);
+  else if (view.showThermometer) drawThermometer(scene, active.x + 0.32 * active.width, active.y - 20);
+  if (wb.litmus.visible) drawLitmus(scene, wb.litmus.x, wb.litmus.y);
+  if (wb.phStrip.visible) drawPHStrip(scene, wb.phStrip.x, wb.phStrip.y);
+  if (wb.pipette.visible) drawPipette(scene, wb.pipette.x, wb.pipette.y);
+  if (wb.match.visible) drawMatchstick(scene, wb.match.x, wb.match.y);
+  if (view.showMicroParticles) drawMicroIons(scene, active.x, active.y);
+  drawChemProbeHUD(scene, w, h);
+  if (view.showLiveChart) drawChemTelemetryChart(scene, w, h);
+  drawElementSamplesOnTable(scene, tableY);
+  if (wb.reaction.inProgress) drawReactionKineticsHUD(scene, w, h);
+}
