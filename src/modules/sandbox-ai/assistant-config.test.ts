@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { RUVEX_DEFAULT_BASE_URL } from '../../lib/deployment-origins';
 import type { ProtectedStore } from '../../lib/protected-store';
+import { defaultAssistantConfig, type AssistantConfig } from './assistant-types';
 import {
-  defaultAssistantConfig,
   LEGACY_STORAGE_KEY,
   loadConfig,
   saveConfig,
   SECRET_NAMES,
   STORAGE_KEY,
-  type AssistantConfig,
   type ConfigSources,
 } from './assistant-config';
 

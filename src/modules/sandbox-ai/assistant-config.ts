@@ -2,23 +2,9 @@
 // in browser storage (provider and base address only), the protected store
 // (the two keys), the site's settings module and the key file. Loading never
 // saves, so site-wide keys stay off the device until the user switches or saves.
-import { RUVEX_DEFAULT_BASE_URL } from '../../lib/deployment-origins';
 import type { ProtectedStore } from '../../lib/protected-store';
+import type { AssistantConfig } from './assistant-types';
 import { parseKeyFile, settingsModuleKey } from './key-file';
-
-export interface AssistantConfig {
-  activeModel: string;
-  provider: string;
-  googleKey: string;
-  ruvexKey: string;
-  ruvexBaseUrl: string;
-  /** Mirror of `googleKey`: older records kept the Google key only under this name. */
-  geminiKey: string;
-}
-
-export function defaultAssistantConfig(): AssistantConfig {
-  return { activeModel: 'google', provider: 'google', googleKey: '', ruvexKey: '', ruvexBaseUrl: RUVEX_DEFAULT_BASE_URL, geminiKey: '' };
-}
 
 export const STORAGE_KEY = 'tavik_kuv_ai_config_v3';
 /** Read when the current record is missing; never written, never removed. */

@@ -107,4 +107,6 @@ export interface AssistantParts {
   renderLatexInElement?(element: HTMLElement): void;
   applyCode?(payload: string): void;
   callAiForCode?(taskType: unknown, currentCode: unknown, problem: unknown): Promise<string>;
+  /** The same request with the whole reply, so the exercise page can tell an own card from provider text. */
+  callAiForCodeReply?(taskType: unknown, currentCode: unknown, problem: unknown): Promise<AssistantReply>;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RUVEX_DEFAULT_BASE_URL } from '../../lib/deployment-origins';
-import { defaultAssistantConfig, type AssistantConfig } from './assistant-config';
+import { defaultAssistantConfig, type AssistantConfig } from './assistant-types';
 import { createModelSettings } from './model-settings';
 
 const MARKUP = `

@@ -3,7 +3,10 @@
 // list or switch the providers. Badge, switch buttons and cards always mark
 // the same provider.
 import { RUVEX_DEFAULT_BASE_URL } from '../../lib/deployment-origins';
-import { isGoogleActive, selectProvider, setGoogleKey, type AssistantConfig } from './assistant-config';
+import { isGoogleActive, selectProvider, setGoogleKey } from './assistant-config';
+import type { AssistantConfig, ModelCommandResult } from './assistant-types';
+import { SETTINGS_PANEL_ID } from './chat-markup';
+import { showSettingsPanel } from './settings-panel';
 import { stripQuotes } from './key-file';
 
 export interface ModelSettingsDeps {
@@ -15,11 +18,6 @@ export interface ModelSettingsDeps {
   appendBotMessage(markup: string): unknown;
 }
 
-export interface ModelCommandResult {
-  handled: boolean;
-  html?: string;
-}
-
 export interface ModelSettings {
   switchModel(modelId: string): void;
   toggleSettings(): void;
@@ -27,8 +25,6 @@ export interface ModelSettings {
   updateModelBadge(): void;
   tryExecuteModelCommand(text: string): ModelCommandResult | null;
   toggleKeyVis(id: string): void;
-  /** Fills the panel's fields from the settings, as showing it does. */
-  fillSettingsFields(): void;
 }
 
 const ACCENT = {
@@ -38,7 +34,6 @@ const ACCENT = {
 
 const PROVIDER_LABEL = { google: 'KUV AI (Google)', ruvex: 'KUV AI (Ruvex)' } as const;
 
-const SETTINGS_PANEL_ID = 'aiSettingsPanel';
 const LIST_COMMANDS = ['đổi model', 'chọn model', 'xem model'];
 
 const targetOf = (modelId: unknown): 'google' | 'ruvex' => (modelId === 'ruvex' || modelId === 'kuv-qop-v3' ? 'ruvex' : 'google');
@@ -90,27 +85,11 @@ export function createModelSettings(deps: ModelSettingsDeps): ModelSettings {
     deps.appendBotMessage(`Đã chuyển sang mô hình <b>${PROVIDER_LABEL[target]}</b>.`);
   }
 
-  function setField(id: string, value: string): void {
-    const field = byId<HTMLInputElement>(id);
-    if (field) field.value = value;
-  }
-
-  function fillSettingsFields(): void {
-    const config = deps.config();
-    setField('inputGoogleKey', config.googleKey || config.geminiKey || '');
-    setField('inputRuvexKey', config.ruvexKey || '');
-    setField('inputRuvexBaseUrl', config.ruvexBaseUrl || RUVEX_DEFAULT_BASE_URL);
-  }
-
   function toggleSettings(): void {
     const panel = byId(SETTINGS_PANEL_ID);
     if (!panel) return;
-    if (!panel.classList.contains('hidden')) {
-      panel.classList.add('hidden');
-      return;
-    }
-    panel.classList.remove('hidden');
-    fillSettingsFields();
+    if (panel.classList.contains('hidden')) showSettingsPanel(doc, deps.config());
+    else panel.classList.add('hidden');
   }
 
   const fieldValue = (id: string): string | null => {
@@ -178,5 +157,5 @@ export function createModelSettings(deps: ModelSettingsDeps): ModelSettings {
     if (field) field.type = field.type === 'password' ? 'text' : 'password';
   }
 
-  return { switchModel, toggleSettings, handleSaveSettings, updateModelBadge, tryExecuteModelCommand, toggleKeyVis, fillSettingsFields };
+  return { switchModel, toggleSettings, handleSaveSettings, updateModelBadge, tryExecuteModelCommand, toggleKeyVis };
 }

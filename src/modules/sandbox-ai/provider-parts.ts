@@ -2,7 +2,8 @@
 // storage, the protected store for the two keys, the settings module's global,
 // the key file beside the page, and the page's fetch.
 import { openProtectedStore } from '../../lib/protected-store';
-import { loadConfig, saveConfig, type AssistantConfig, type ConfigSources } from './assistant-config';
+import { loadConfig, saveConfig, type ConfigSources } from './assistant-config';
+import type { AssistantConfig } from './assistant-types';
 import { KEY_FILE_NAME } from './key-file';
 import { TAVIK_MASTER_SYSTEM_PROMPT } from './master-prompt';
 import { createModelSettings } from './model-settings';
@@ -25,7 +26,7 @@ function pageSources(): ConfigSources {
   return {
     storage: () => window.localStorage,
     secrets: openProtectedStore('lasting'),
-    settingsModule: () => (window as Window & { TAVIK_CONFIG?: unknown }).TAVIK_CONFIG,
+    settingsModule: () => window.TAVIK_CONFIG,
     // A plain GET beside the page; the local server refuses it (403), the network runner serves it.
     readKeyFile: async () => {
       const response = await fetch(KEY_FILE_NAME, { cache: 'no-store' });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultAssistantConfig, type AssistantConfig } from './assistant-config';
+import { defaultAssistantConfig, type AssistantConfig } from './assistant-types';
 import { createProviders, type ProviderSkill } from './providers';
 
 interface Sent {

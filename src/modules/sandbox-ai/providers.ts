@@ -11,7 +11,8 @@ import {
   OPENROUTER_KEY_PREFIX,
   RUVEX_DEFAULT_BASE_URL,
 } from '../../lib/deployment-origins';
-import { isGoogleActive, type AssistantConfig } from './assistant-config';
+import { isGoogleActive } from './assistant-config';
+import type { AssistantConfig, AssistantReply } from './assistant-types';
 import { stripQuotes } from './key-file';
 
 export interface ProviderSkill {
@@ -21,11 +22,6 @@ export interface ProviderSkill {
 export interface ProviderSkillMatch<S extends ProviderSkill = ProviderSkill> {
   skill: S;
   cleanPrompt: string;
-}
-
-export interface AssistantReply {
-  text: string;
-  isOwnCard: boolean;
 }
 
 export const GOOGLE_MODELS = ['gemini-1.5-flash', 'gemini-2.0-flash', 'gemini-1.5-flash-latest', 'gemini-1.5-pro'] as const;
