@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { withPage } from './harness';
+import { settled, withPage } from './harness';
 
 const FIXTURE = '/__fixtures__/assistant.html';
 
@@ -119,7 +119,7 @@ describe('assistant chat window', () => {
             document.body.appendChild(again);
           }),
       );
-      await page.waitForLoadState('networkidle');
+      await settled(page);
       const counts = await page.evaluate(() =>
         ['#tavikAIStyles', '#tavikAiFloatBtn', '#tavikAiModal', '#tavikAutoDataHUD', 'link[href*="fontawesome"]'].map(
           (selector) => document.querySelectorAll(selector).length,

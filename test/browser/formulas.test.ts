@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { withPage } from './harness';
+import { settled, withPage } from './harness';
 
 const FIXTURE = '/__fixtures__/formulas.html';
 const KATEX_FILES = ['/vendor/katex/katex.min.css', '/vendor/katex/katex.min.js', '/vendor/katex/contrib/auto-render.min.js'];
@@ -35,7 +35,8 @@ describe('formulas on a page without the typesetting library of its own', () => 
       FIXTURE,
       async (page) => {
         for (const file of KATEX_FILES) await page.route(`**${file}`, (route) => route.fulfill({ status: 404, body: '' }));
-        await page.reload({ waitUntil: 'networkidle' });
+        await page.reload();
+      await settled(page);
         await expect(text(page, '#potential')).resolves.toBe('Thế năng trọng trường Wt = mgh & khí H2 <b>không in đậm</b>');
         await expect(page.locator('#ohm .inline-math').innerHTML()).resolves.toBe('I = <sup>U</sup>/<sub>R</sub>');
         await expect(text(page, '#display')).resolves.toBe('Q = I2Rt');

@@ -109,3 +109,16 @@ export async function withPage(
   }
   if (problems.length) throw new Error(`${pathname} reported:\n  ${problems.join('\n  ')}`);
 }
+
+// Chromium's "network idle" can wait forever after a canvas's late web-font
+// loads, though none is left in flight: the page counts as settled once its
+// fonts are in and half a second has passed without a new request.
+export async function settled(tab: Page): Promise<void> {
+  await tab.waitForLoadState('load');
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  tab.on('request', seen);
+  await tab.evaluate(() => document.fonts.ready.then(() => undefined));
+  while (Date.now() - last < 500) await tab.waitForTimeout(100);
+  tab.off('request', seen);
+}

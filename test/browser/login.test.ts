@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { siteUrl, withPage } from './harness';
+import { siteUrl, settled, withPage } from './harness';
 
 // A page of the site that the return rule accepts (letters, "_", "/" and the page suffix).
 const SAFE_TARGET = '/__fixtures__/blank.html';
@@ -98,11 +98,12 @@ describe('the sign-in page', () => {
 
   it('signs out from the signed-in box without leaving, and shows the forgotten-password notice only', async () => {
     await withPage('/login.html', async (page) => {
-      await page.waitForLoadState('networkidle');
+      await settled(page);
       const mirrored = page.waitForResponse((answer) => answer.url().endsWith('/api/auth/register'));
       await page.evaluate(() => window.TavikAuth.register({ email: `an.${Date.now()}@x.vn`, password: 'pw', name: 'An', role: 'teacher' }));
       await (await mirrored).finished();
-      await page.reload({ waitUntil: 'networkidle' });
+      await page.reload();
+      await settled(page);
       await expect(shown(page, 'alreadyLoggedInBox')).resolves.toBe(true);
       await expect(page.locator('#currEmail').textContent()).resolves.toContain('(Giáo viên)');
 

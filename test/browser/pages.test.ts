@@ -3,24 +3,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { withPage } from './harness';
+import { settled, withPage } from './harness';
 
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
-
-// Chromium's "network idle" can wait forever after a canvas's late web-font
-// loads, though none is left in flight: the page counts as settled once its
-// fonts are in and half a second has passed without a new request.
-async function settled(tab: Page): Promise<void> {
-  await tab.waitForLoadState('load');
-  let last = Date.now();
-  const seen = () => (last = Date.now());
-  tab.on('request', seen);
-  await tab.evaluate(() => document.fonts.ready.then(() => undefined));
-  while (Date.now() - last < 500) await tab.waitForTimeout(100);
-  tab.off('request', seen);
-}
 
 const VIEWPORTS = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
 const cases = pages.flatMap((page) =>
