@@ -47,7 +47,7 @@ declare global {
     TavikFirewall?: TavikFirewallApi;
     /** The assistant; absent until its module has run at the end of the page. */
     TavikAI?: TavikAIApi;
-    KUV_SKILLS?: readonly SkillEntry[];
+    KUV_SKILLS?: Readonly<Record<string, SkillEntry>>;
     /** The site-wide assistant settings of the settings module (api-config.js). */
     TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
     /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */

@@ -22,8 +22,10 @@ export interface PageOptions {
   beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
   /** Device pixel ratio of the page (default 1). */
   deviceScaleFactor?: number;
-  /** The colour-scheme preference the page sees. */
+  /** The colour-scheme preference the page sees (default: Chromium's own, light). */
   colorScheme?: 'light' | 'dark';
+  /** Entries of the site's persistent storage, in place before the first load. */
+  storage?: Record<string, string>;
 }
 
 export function siteUrl(pathname: string): string {
@@ -71,6 +73,15 @@ export async function withPage(
     viewport: options.viewport ?? { width: 1280, height: 800 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     colorScheme: options.colorScheme,
+    // Seeded once for the context, so a reload or a second tab finds what the page itself stored.
+    ...(options.storage
+      ? {
+          storageState: {
+            cookies: [],
+            origins: [{ origin: inject('siteOrigin'), localStorage: Object.entries(options.storage).map(([name, value]) => ({ name, value })) }],
+          },
+        }
+      : {}),
   });
   const page = await context.newPage();
 

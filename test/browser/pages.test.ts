@@ -1,5 +1,7 @@
-// Every page of the built site loads cleanly: no console error, page error or
-// failed request. New pages are covered the day they land.
+// Every page of the built site loads cleanly at a phone's width and at a
+// desktop's, in the light and the dark theme: no console error, page error or
+// failed request, the assistant on the page, and nothing wider than a phone's
+// screen. New pages are covered the day they land.
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
@@ -21,13 +23,22 @@ it.each(cases)('%s loads cleanly at %s width, %s', async (page, width, theme) =>
       expect(await tab.title()).not.toBe('');
       // Every page carries the assistant.
       expect(await tab.locator('#tavikAiFloatBtn').isVisible()).toBe(true);
+      // A page wider than the screen makes a phone scroll sideways; the failure names what sticks out.
+      const sticking = await tab.evaluate(() => {
+        const root = document.documentElement;
+        if (root.scrollWidth <= root.clientWidth) return [];
+        return [...document.body.querySelectorAll('*')]
+          .filter((element) => element.getBoundingClientRect().right > root.clientWidth + 1)
+          .slice(0, 6)
+          .map((element) => `<${element.tagName.toLowerCase()} class="${String(element.getAttribute('class') ?? '').slice(0, 60)}"> to ${Math.round(element.getBoundingClientRect().right)} px`);
+      });
+      expect(sticking).toEqual([]);
+      // A page with the display-theme module shows the stored theme.
+      const dark = await tab.evaluate(() => (window.TavikTheme ? document.documentElement.classList.contains('dark') : null));
+      if (dark !== null) expect(dark ? 'dark' : 'light').toBe(theme);
     },
-    {
-      viewport: VIEWPORTS[width],
-      beforeOpen: async (tab) => {
-        if (theme === 'dark') await tab.addInitScript(() => localStorage.setItem('tavik_theme', 'dark'));
-      },
-    },
+    // The stored choice and the system preference agree, so a page follows the theme whichever it reads.
+    { viewport: VIEWPORTS[width], colorScheme: theme, storage: { tavik_theme: theme } },
   );
 });
 

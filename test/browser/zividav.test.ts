@@ -228,6 +228,28 @@ describe('the chemistry workbench page', () => {
     });
   });
 
+  it('the assistant buttons open and close its chat window and call its live data', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.waitForFunction(() => document.getElementById('tavikAiModal'));
+      await page.click('#btnAssistant');
+      await expect(page.locator('#tavikAiModal').isVisible()).resolves.toBe(true);
+      // The open chat window may cover the button on a small screen; the press itself is what counts.
+      await page.locator('#btnAssistant').dispatchEvent('click');
+      await page.waitForFunction(() => getComputedStyle(document.getElementById('tavikAiModal')!).display === 'none' || !document.getElementById('tavikAiModal')!.checkVisibility());
+      await page.evaluate(() => {
+        const ai = (window as unknown as { TavikAI: { startAutoData(): void } }).TavikAI;
+        const start = ai.startAutoData;
+        ai.startAutoData = () => {
+          (window as unknown as { autoDataCalls: number }).autoDataCalls = 1;
+          start();
+        };
+      });
+      await page.click('#btnDataAuto');
+      await expect(page.evaluate(() => (window as unknown as { autoDataCalls?: number }).autoDataCalls)).resolves.toBe(1);
+    });
+  });
+
   it('the assistant buttons do nothing while the assistant is absent', async () => {
     await withPage(
       PAGE,
@@ -238,24 +260,9 @@ describe('the chemistry workbench page', () => {
         await page.click('#btnAssistant');
         await expect(bench(page, (w) => w.workbench.isRunning)).resolves.toBe(true);
       },
-      {
-        expected: [{ path: '/sandbox-ai.js', status: 404 }],
-        beforeOpen: async (page) => {
-          await page.route('**/sandbox-ai.js', (route) => route.fulfill({ status: 404, body: '' }));
-        },
-      },
+      // The assistant's script answers empty, as on a site built without it.
+      { beforeOpen: async (page) => void (await page.route('**/sandbox-ai.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }))) },
     );
-  });
-
-  it('"AI (Ctrl+L)" opens and closes the assistant', async () => {
-    await withPage(PAGE, async (page) => {
-      await ready(page);
-      await page.click('#btnAssistant');
-      await expect(page.locator('#tavikAiModal').isVisible()).resolves.toBe(true);
-      // The open window covers the bench's toolbar on a desktop width: press the button through the page.
-      await page.evaluate(() => document.getElementById('btnAssistant')!.click());
-      await expect(page.locator('#tavikAiModal').isVisible()).resolves.toBe(false);
-    });
   });
 
   it('places a beaker from its card and clears the bench with a rinse toast', async () => {

@@ -11,7 +11,7 @@ import type { ToastKind } from '../../lib/toast';
 export type AccountSound = 'error' | 'success' | 'signOut' | 'untick' | 'click';
 
 /** The administrator's typed password, kept for the browser session for review deletion. */
-export const ADMIN_CREDENTIAL = 'tavik_admin_pass';
+export { ADMIN_CREDENTIAL } from './credential';
 
 export interface RegistrationMirror {
   email: string;

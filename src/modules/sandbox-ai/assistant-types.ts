@@ -79,7 +79,8 @@ export type SkillInput = HTMLInputElement | HTMLTextAreaElement;
  * that step did not take the message.
  */
 export interface AssistantParts {
-  skills?: readonly SkillEntry[];
+  /** The skill table, keyed, in the order of detection and of the popup. */
+  skills?: Readonly<Record<string, SkillEntry>>;
   detectSkillFromText?(text: string): SkillMatch | null | undefined;
   /** Markup of the badge shown above a reply given in a skill's mode. */
   skillBadge?(skill: SkillEntry): string;
@@ -103,9 +104,11 @@ export interface AssistantParts {
   tryExecuteAIControlCommand?(text: string): SandboxCommandResult | null | undefined;
 
   callAI?(prompt: string, skill: SkillEntry | null): Promise<AssistantReply>;
-  formatAiResponse?(text: string, isOwnCard: boolean, leadingCard: string | null): string;
+  formatAiResponse?(text: string, isOwnCard: boolean, leadingCard: string | null, options?: { executeLabAction?: (record: unknown) => unknown }): string;
   renderLatexInElement?(element: HTMLElement): void;
   applyCode?(payload: string): void;
+  /** Runs one parsed action block of a reply; a text it returns becomes the block's badge. */
+  executeLabAction?(record: unknown): unknown;
   callAiForCode?(taskType: unknown, currentCode: unknown, problem: unknown): Promise<string>;
   /** The same request with the whole reply, so the exercise page can tell an own card from provider text. */
   callAiForCodeReply?(taskType: unknown, currentCode: unknown, problem: unknown): Promise<AssistantReply>;

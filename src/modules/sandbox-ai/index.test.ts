@@ -2,12 +2,13 @@
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import { beforeAll, describe, expect, it } from 'vitest';
 
+// The module's first import transforms the whole offline engine: slow on a busy machine.
 beforeAll(async () => {
   document.body.innerHTML = '<input id="pageField">';
   // The local server's answer to the key file.
   window.fetch = async () => new Response('403 Forbidden', { status: 403 });
   await import('./index');
-});
+}, 60_000);
 
 describe('the assistant module on a page', () => {
   it('publishes the skill table and TavikAI with its members in order', () => {

@@ -13,6 +13,7 @@ import { appendBotMessage, appendUserMessage, injectModalHTML, injectStyles, typ
 import { offlineReply, plainFormatReply } from './offline-route';
 import { createPipeline } from './pipeline';
 import { createProviderParts } from './provider-parts';
+import { replyAndSkillParts } from './reply-and-skills';
 import { addSettingsModule } from './settings-module';
 import { createWindowControl, isAssistantShortcut } from './window-control';
 
@@ -30,6 +31,7 @@ type PartFactory = (context: AssistantContext) => AssistantParts;
 // The assistant's parts, each built over the module's context; the pipeline
 // and the members below call what these provide and skip what they lack.
 const PART_FACTORIES: PartFactory[] = [
+  replyAndSkillParts,
   // Code requests take their skill tag off with the skills part, looked up when a request comes.
   (ctx) => createProviderParts<SkillEntry>(ctx, { detectSkillFromText: (text) => parts.detectSkillFromText?.(text) }),
 ];
@@ -48,7 +50,7 @@ const context: AssistantContext = {
 };
 
 const parts: AssistantParts = Object.assign({}, ...PART_FACTORIES.map((make) => make(context)));
-const skills: readonly SkillEntry[] = parts.skills ?? [];
+const skills: Readonly<Record<string, SkillEntry>> = parts.skills ?? {};
 
 const typeset = (element: HTMLElement) => {
   if (parts.renderLatexInElement) parts.renderLatexInElement(element);
@@ -64,12 +66,17 @@ const windowControl = createWindowControl({ document, state, parts, later: (run,
 const callAI = (prompt: string, skill: SkillEntry | null): Promise<AssistantReply> =>
   parts.callAI ? parts.callAI(prompt, skill) : Promise.resolve(offlineReply(prompt, pagePath()));
 
+// The renderer runs a reply's action blocks through the action part, when the module carries one.
+const renderReply = parts.formatAiResponse;
+
 const pipeline = createPipeline({
   document,
   parts,
   activeModel: () => state.config.activeModel,
   callAI,
-  formatAiResponse: parts.formatAiResponse ?? plainFormatReply,
+  formatAiResponse: renderReply
+    ? (text, isOwnCard, leadingCard) => renderReply(text, isOwnCard, leadingCard, { executeLabAction: parts.executeLabAction })
+    : plainFormatReply,
   appendUserMessage: (text) => appendUserMessage(document, text),
   appendBotMessage: postBotMessage,
   typeset,

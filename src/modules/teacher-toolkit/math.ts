@@ -3,25 +3,11 @@
 // own): the automatic renderer, else the string renderer, else the plain-text
 // rewrite. A path that raises hands over to the next; a page never breaks on
 // a formula.
+import { pageTexLibrary, type TexLibrary } from '../../lib/tex-library';
 import { sanitizeTex } from '../../lib/tex-cleanup';
 import { plainTexRewrite } from './plain-tex';
 
-export interface TexLibrary {
-  autoRender?: (element: HTMLElement, options: object) => void;
-  renderToString?: (tex: string, options: { displayMode: boolean; throwOnError: boolean }) => string;
-}
-
-/** The library's entry points as the page offers them now. */
-export function pageTexLibrary(): TexLibrary {
-  const page = globalThis as { renderMathInElement?: unknown; katex?: { renderToString?: unknown } };
-  const library: TexLibrary = {};
-  if (typeof page.renderMathInElement === 'function') library.autoRender = page.renderMathInElement as TexLibrary['autoRender'];
-  if (page.katex && typeof page.katex.renderToString === 'function') {
-    const katex = page.katex;
-    library.renderToString = (tex, options) => (katex.renderToString as NonNullable<TexLibrary['renderToString']>)(tex, options);
-  }
-  return library;
-}
+export type { TexLibrary };
 
 const AUTO_RENDER_OPTIONS = {
   delimiters: [

@@ -1,0 +1,91 @@
+// The home portal: the catalogue grid with its tabs and search, its typeset
+// formulas, and the stat counters.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withPage } from './harness';
+
+const cards = (page: Page) => page.locator('#portalSimGrid > article');
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.fill('#portalSearchInput', text);
+}
+
+describe('the home portal', () => {
+  it('lists the 32 labs, filters them by tab and search, and clears back to all', async () => {
+    await withPage('/index.html', async (page) => {
+      await expect(cards(page).count()).resolves.toBe(32);
+      await expect(cards(page).first().textContent()).resolves.toContain('PHY-01');
+      await expect(page.locator('#catTabAll').textContent()).resolves.toBe('Tất Cả (29)');
+
+      for (const [query, count] of [['Vật Lý', 10], ['vat ly', 0], ['con lắc', 0], ['phy-01', 1], ['  ADN  ', 3]] as const) {
+        await search(page, query);
+        await expect(cards(page).count()).resolves.toBe(count);
+        await expect(page.locator('#portalEmptyState').isVisible()).resolves.toBe(count === 0);
+        await expect(page.locator('#portalClearBtn').isVisible()).resolves.toBe(true);
+      }
+
+      await page.click('#catTabBiology');
+      await search(page, '');
+      await expect(cards(page).count()).resolves.toBe(13);
+      await expect(page.locator('#portalClearBtn').isVisible()).resolves.toBe(false);
+
+      await search(page, 'xyz');
+      await page.getByRole('button', { name: 'Hiển Thị Toàn Bộ 29 Bài' }).click();
+      await expect(cards(page).count()).resolves.toBe(32);
+      await expect(page.locator('#catTabAll').getAttribute('aria-selected')).resolves.toBe('true');
+      await expect(page.evaluate(() => document.activeElement?.id)).resolves.toBe('portalSearchInput');
+    });
+  });
+
+  it('typesets a card’s formula after a search, leaving no TeX source', async () => {
+    await withPage('/index.html', async (page) => {
+      await search(page, 'mgh');
+      await expect(cards(page).count()).resolves.toBe(1);
+      const card = cards(page).first();
+      await card.locator('.katex').first().waitFor();
+      expect(await card.locator('.portal-lab-desc').innerText()).not.toContain('$');
+    });
+  });
+
+  it('formats a card’s formula as plain text when the typesetting library cannot be had', async () => {
+    const library = ['/vendor/katex/katex.min.js', '/vendor/katex/contrib/auto-render.min.js'];
+    await withPage(
+      '/index.html',
+      async (page) => {
+        await search(page, 'mgh');
+        const desc = cards(page).first().locator('.portal-lab-desc');
+        await expect(desc.locator('.inline-math sub').textContent()).resolves.toBe('t');
+        expect(await desc.innerText()).not.toContain('$');
+      },
+      {
+        expected: library.map((path) => ({ path, status: 404 })),
+        beforeOpen: async (page) => {
+          for (const path of library) await page.route(`**${path}`, (route) => route.fulfill({ status: 404, body: '' }));
+        },
+      },
+    );
+  });
+
+  it('opens and closes the drawer on a phone, and ends every counter at its number', async () => {
+    await withPage(
+      '/index.html',
+      async (page) => {
+        await expect(page.locator('#mobileDrawer').isVisible()).resolves.toBe(false);
+        await page.getByRole('button', { name: 'Mở menu' }).click();
+        await expect(page.locator('#mobileDrawer').isVisible()).resolves.toBe(true);
+        await page.getByRole('button', { name: 'Mở menu' }).click();
+        await expect(page.locator('#mobileDrawer').isVisible()).resolves.toBe(false);
+
+        await page.waitForFunction(() => {
+          const shown = [...document.querySelectorAll('.tavik-counter')].map((counter) => counter.textContent);
+          return shown.join(',') === '3,100,29,60';
+        }, undefined, { timeout: 5000 });
+        // Both animations have stopped: the numbers stay.
+        await page.waitForTimeout(1600);
+        const shown = await page.locator('.tavik-counter').allTextContents();
+        expect(shown).toEqual(['3', '100', '29', '60']);
+      },
+      { viewport: { width: 390, height: 844 } },
+    );
+  });
+});
