@@ -95,7 +95,8 @@ export async function withPage(
     const path = pathOf(request.url());
     const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
     // A web font still loading when the test reloads or leaves the page is dropped by Chromium; a missing one answers 404 above.
-    const leftBehind = aborted && request.resourceType() === 'font';
+    // So is the assistant's key file when the test reloads before the refusal arrives.
+    const leftBehind = aborted && (request.resourceType() === 'font' || path.split('/').pop() === KEY_FILE_NAME);
     const stopped = leftBehind || (aborted && (options.stoppable?.includes(path) || answeredAsExpected.has(path)));
     if (isSite(request.url()) && !stopped) problems.push(`request failed: ${path} (${request.failure()?.errorText})`);
   });
