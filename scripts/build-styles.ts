@@ -11,12 +11,30 @@ import { CHEMISTRY_COLORS, PAGE_FONTS } from './page-palette';
 const cssVariable = (name: string) => `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 const NEON_COLOURS = ['neonCyan', 'neonBlue', 'neonPink', 'neonPurple', 'neonEmerald'];
 const PAGE_PALETTE = Object.fromEntries(
-  ['labDark', 'labSurface', 'labCard', 'labBorder', ...NEON_COLOURS].map((name) => [name, `rgb(var(${cssVariable(name)}) / <alpha-value>)`]),
+  [...['lab', 'chem', 'physics', 'bio'].flatMap((prefix) => ['Dark', 'Surface', 'Card', 'Border'].map((role) => `${prefix}${role}`)), ...NEON_COLOURS].map(
+    (name) => [name, `rgb(var(${cssVariable(name)}) / <alpha-value>)`],
+  ),
 );
 // A glow in each accent colour: shadow-neonCyanGlow and so on (shadow-neonCyan alone is the shadow colour).
 const PAGE_GLOWS = Object.fromEntries(
   NEON_COLOURS.map((name) => [`${name}Glow`, `0 0 18px rgb(var(${cssVariable(name)}) / 0.45), 0 0 40px rgb(var(${cssVariable(name)}) / 0.18)`]),
 );
+
+// Accent scales and neon accents of the physics and biology portals, fixed in
+// both themes (the chemistry names are page variables, in page-palette.ts).
+const PORTAL_COLOURS = {
+  physicsCyan: { 400: '#38bdf8', 500: '#0ea5e9', 600: '#0284c7', 700: '#0369a1' },
+  bioEmerald: { 400: '#34d399', 500: '#10b981', 600: '#059669', 700: '#047857' },
+  neonIndigo: '#6366f1',
+  neonMint: '#6ee7b7',
+};
+const PORTAL_SHADOWS = {
+  'chem-glow': '0 0 24px -4px rgba(20, 184, 166, 0.45)',
+  'physics-glow': '0 0 24px -4px rgba(14, 165, 233, 0.45)',
+  'bio-glow': '0 0 24px -4px rgba(16, 185, 129, 0.45)',
+  'bio-cyan': '0 0 24px -4px rgba(0, 242, 254, 0.4)',
+  'card-glow': '0 12px 32px -16px rgba(15, 23, 42, 0.35)',
+};
 
 export async function buildStyles(src: string, dist: string): Promise<void> {
   const stylesDir = path.join(src, 'styles');
@@ -33,7 +51,13 @@ export async function buildStyles(src: string, dist: string): Promise<void> {
     const config = {
       content: [path.join(src, '**/*.{html,ts}').replace(/\\/g, '/'), `!${path.join(src, '**/*.test.ts').replace(/\\/g, '/')}`],
       darkMode: 'class' as const,
-      theme: { extend: { colors: { ...PAGE_PALETTE, ...CHEMISTRY_COLORS }, fontFamily: PAGE_FONTS, boxShadow: PAGE_GLOWS } },
+      theme: {
+        extend: {
+          colors: { ...PAGE_PALETTE, ...PORTAL_COLOURS, ...CHEMISTRY_COLORS },
+          fontFamily: PAGE_FONTS,
+          boxShadow: { ...PAGE_GLOWS, ...PORTAL_SHADOWS },
+        },
+      },
       plugins: [],
     };
     const result = await postcss([tailwindcss(config)]).process(css, { from, to });

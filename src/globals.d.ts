@@ -60,6 +60,17 @@ declare global {
     __tavikQuizThemeListenerAttached?: boolean;
     /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
     __tavikTeacherToolkitInitialized?: boolean;
+    /** The virtual microscope's controls, on the biology portal (bio-microscope.js). */
+    loadSpecimen?: (type: string) => void;
+    setZoom?: (value: number | string) => void;
+    updateFocus?: (value: number | string) => void;
+    updateLight?: (value: number | string) => void;
+    setLayer?: (layer: string) => void;
+    toggleBioSimulation?: () => void;
+    resetBioMicroscope?: () => void;
+    selectOrganelle?: (key: string) => void;
+    renderQuickChips?: (specimen: string) => void;
+    answerInspectQuiz?: (isCorrect: boolean) => void;
     /** The lab dock, on the pages that load it (not on those marked data-lab-controls="native"). */
     TavikLabControls?: TavikLabControlsApi;
     /** The dock's speed factor for its virtual clock: 0.1 to 5, anything else normal speed. */

@@ -2,6 +2,8 @@
 // canvas drawing. Its sounds and toast come from the page's sound script,
 // which loads first.
 import { sizeCanvas } from '../../lib/canvas-sizing';
+import type { ElementRecord, PeriodicTableModule } from '../../engines/periodic-table-118';
+import { addReagent as putReagent, evaluateReaction as evaluateVessel, type ReactionContext } from './evaluator';
 import { createFrameLoop } from './frame-loop';
 import { dockEntries, EMPTY_DOCK_TEXT, type DockEntry } from './dock';
 import {
@@ -24,9 +26,13 @@ import {
   type Waveform,
 } from './model';
 import type { SoundSurface } from './page-surface';
+import { advanceParticles, interpolateRgba, parseColorToRgba, spawnBubbles as addBubbles, spawnSmoke as addSmoke, spawnSparks as addSparks } from './particles';
+import type { Evaluate, ReactionSink } from './reaction-shapes';
+import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
+import { paintParticles } from './view-particles';
 import { drawVessels as drawAllVessels } from './view-vessels';
 
 const THEME_KEY = 'tavik_theme';
@@ -137,6 +143,62 @@ const { renderLoop, drawGuarded } = frames;
 // state, the element panel, the assistant hooks) are set up here in this order.
 const chemTelemetryHistory: TelemetrySample[] = [];
 
+const reactionSink: ReactionSink = {
+  pop: () => {
+    if (typeof sound.playPopSound === 'function') sound.playPopSound();
+  },
+  hiss: () => {
+    if (typeof sound.playHissSound === 'function') sound.playHissSound();
+  },
+  explosion: () => {
+    if (typeof sound.playExplosionSound === 'function') sound.playExplosionSound();
+  },
+  phShown: (text) => setText('valPH', text),
+  tempShown: (text) => setText('valTemp', text),
+};
+
+/** The catalogue's matcher, looked up at each use: without the catalogue script the bench rules alone decide. */
+function catalogueMatcher(): Evaluate | null {
+  const kinetics = (window as unknown as { TavikPeriodicTable?: Partial<PeriodicTableModule> }).TavikPeriodicTable?.ReactionKinetics;
+  if (!kinetics || typeof kinetics.evaluate !== 'function') return null;
+  return (elements, solutions, temp, isHeating) => kinetics.evaluate(elements, solutions, temp, isHeating);
+}
+
+const reactions: ReactionContext = {
+  bench,
+  sink: reactionSink,
+  get evaluate() {
+    return catalogueMatcher();
+  },
+};
+
+/** Where a landed portion goes; the element panel and the gas chamber publish these when they are on the page. */
+interface LandingHooks {
+  addElementToVessel?: (element: ElementRecord, mass: number, vessel: VesselRecord) => void;
+  addElementSampleToTable?: (element: ElementRecord, x: number, y: number, mass: number) => void;
+  injectGasIntoChamber?: (symbol: string) => void;
+}
+const landing = window as unknown as LandingHooks;
+const handOffs: FallingHandOffs = {
+  addElementToVessel: (element, mass, vessel) => landing.addElementToVessel?.(element, mass, vessel),
+  addElementSampleToTable: (element, x, y, mass) => landing.addElementSampleToTable?.(element, x, y, mass),
+  injectGasIntoChamber: (symbol) => landing.injectGasIntoChamber?.(symbol),
+};
+
+function addReagent(type: string, id: string): void {
+  putReagent(reactions, type, id);
+}
+
+function evaluateReaction(): void {
+  evaluateVessel(reactions);
+}
+
+/** The frame's particle pass: moves them while the bench runs, then paints them. */
+function drawParticles(): void {
+  advanceParticles(workbench, viewOptions.simSpeed, viewOptions.showBubbles);
+  if (ctx) paintParticles(ctx, workbench, viewOptions.showBubbles);
+}
+
 function setText(id: string, value: string): void {
   const element = byId(id);
   if (element) element.textContent = value;
@@ -196,7 +258,10 @@ function scene(): Scene | null {
 
 function draw(): void {
   const frame = scene();
-  if (frame) drawScene(frame);
+  if (!frame) return;
+  // The particles move in the drawing pass, so they stand still while the bench is paused.
+  advanceParticles(workbench, viewOptions.simSpeed, viewOptions.showBubbles);
+  drawScene(frame);
 }
 
 function drawVessels(): void {
@@ -206,6 +271,7 @@ function drawVessels(): void {
 
 function updatePhysics(dt: number): void {
   stepBench(bench, dt);
+  chemistryStep(reactions, dt, { handOffs, telemetry: chemTelemetryHistory });
 }
 
 function resizeCanvas(): void {
@@ -253,7 +319,7 @@ function setSimSpeed(speed: number): void {
 }
 
 function stepForwardFrame(): void {
-  stepPausedBench(bench, drawGuarded);
+  stepPausedBench(bench, drawGuarded, updatePhysics);
   playTone(480, 'sine', 0.04, 0.06);
 }
 
@@ -359,6 +425,14 @@ Object.assign(window, {
   capturePausedSnapshot: () => takeSnapshot(bench),
   closePausedDataModal,
   updatePhysics,
+  addReagent,
+  evaluateReaction,
+  spawnBubbles: (count: number) => addBubbles(bench, count),
+  spawnSmoke: (x: number, y: number, count: number) => addSmoke(bench, x, y, count),
+  spawnSparks: (x: number, y: number, count: number) => addSparks(bench, x, y, count),
+  drawParticles,
+  parseColorToRgba,
+  interpolateRgba,
   draw,
   drawVessels,
   renderLoop,

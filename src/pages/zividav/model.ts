@@ -90,6 +90,8 @@ export interface ReactionRun {
   data: ReactionRecord | null;
   completed: boolean;
   initialLiquidColor?: string | null;
+  /** The vessel the run started in; it reacts there whichever vessel is active. */
+  vesselId?: string | null;
 }
 
 export interface BubbleParticle { x: number; y: number; r: number; vy: number }
@@ -582,13 +584,14 @@ export const STEP_SECONDS = 0.016;
  * The single-frame step: pauses a running bench, then advances the paused
  * bench by one fixed step and draws it, so particles move one frame too. The
  * run flag is lifted for exactly that step and frame; the bench stays paused.
+ * `step` is the page's whole step, the chemistry stages included.
  */
-export function stepPausedBench(bench: Bench, drawFrame: () => void): void {
+export function stepPausedBench(bench: Bench, drawFrame: () => void, step: (dt: number) => void = (dt) => updatePhysics(bench, dt)): void {
   const wb = bench.workbench;
   if (wb.isRunning) toggleSim(bench);
   wb.isRunning = true;
   try {
-    updatePhysics(bench, STEP_SECONDS);
+    step(STEP_SECONDS);
     drawFrame();
   } finally {
     wb.isRunning = false;

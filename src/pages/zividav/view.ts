@@ -16,6 +16,7 @@ import {
   drawThermometer,
 } from './view-bench';
 import { drawChemProbeHUD, drawChemTelemetryChart, drawMicroIons, drawReactionKineticsHUD } from './view-overlays';
+import { paintParticles } from './view-particles';
 import { drawVessels } from './view-vessels';
 
 export function draw(scene: Scene): void {
@@ -37,6 +38,7 @@ export function draw(scene: Scene): void {
   if (wb.phStrip.visible) drawPHStrip(scene, wb.phStrip.x, wb.phStrip.y);
   if (wb.pipette.visible) drawPipette(scene, wb.pipette.x, wb.pipette.y);
   if (wb.match.visible) drawMatchstick(scene, wb.match.x, wb.match.y);
+  paintParticles(ctx, wb, view.showBubbles);
   if (view.showMicroParticles) drawMicroIons(scene, active.x, active.y);
   drawChemProbeHUD(scene, w, h);
   if (view.showLiveChart) drawChemTelemetryChart(scene, w, h);
