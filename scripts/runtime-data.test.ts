@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { hashTypedPassword } from '../src/lib/hash-password';
+import { EXAMPLE_KEY_FILE, SHIPPED_KEY_FILE } from '../src/modules/sandbox-ai/key-file';
 import { prepareRuntimeData } from './runtime-data';
 
 const made: string[] = [];
@@ -54,6 +55,18 @@ describe('runtime data', () => {
     prepareRuntimeData(root, { ADMIN_PASSWORD: 'other' });
     expect(fs.readFileSync(storeOf(root), 'utf8')).toBe('{"users": [], "reviews": [{"id": "live"}]}');
     expect(fs.readFileSync(saltOf(root), 'utf8')).toBe(salt);
+  });
+
+  it('ships the key file once, keeps a filled one on every later build and rewrites the example', () => {
+    const root = dist();
+    prepareRuntimeData(root, {});
+    expect(fs.readFileSync(path.join(root, 'api.txt'), 'utf8')).toBe(SHIPPED_KEY_FILE);
+    const filled = 'GOOGLE_API_KEY=teacher-key\n';
+    fs.writeFileSync(path.join(root, 'api.txt'), filled);
+    fs.writeFileSync(path.join(root, 'api.example.txt'), 'stale');
+    prepareRuntimeData(root, {});
+    expect(fs.readFileSync(path.join(root, 'api.txt'), 'utf8')).toBe(filled);
+    expect(fs.readFileSync(path.join(root, 'api.example.txt'), 'utf8')).toBe(EXAMPLE_KEY_FILE);
   });
 
   it('ships the assistant settings module once and keeps the owner’s edit on every later build', () => {

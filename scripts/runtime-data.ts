@@ -2,9 +2,10 @@
 // PASSWORD_SALT is unset, and never a new one for a store with accounts) and
 // the delivered seed store, written from the settings in force. A rebuild
 // never replaces a live store, nor the site owner's files at the root (the
-// assistant's settings module).
+// assistant's settings module and a key file the teacher has filled in).
 import fs from 'node:fs';
 import path from 'node:path';
+import { EXAMPLE_KEY_FILE, EXAMPLE_KEY_FILE_NAME, KEY_FILE_NAME, SHIPPED_KEY_FILE } from '../src/modules/sandbox-ai/key-file';
 import { formatStore } from '../src/server/api/file-store';
 import { storeFile } from '../src/server/api/node-host';
 import { HOST_PROFILES, receivedPasswordHasher } from '../src/server/api/profiles';
@@ -22,7 +23,19 @@ function writeOwnerFile(dist: string, name: string): void {
   }
 }
 
+/** The assistant's key file only where there is none; its example always. */
+function writeKeyFiles(dist: string): void {
+  fs.mkdirSync(dist, { recursive: true });
+  try {
+    fs.writeFileSync(path.join(dist, KEY_FILE_NAME), SHIPPED_KEY_FILE, { flag: 'wx' });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+  }
+  fs.writeFileSync(path.join(dist, EXAMPLE_KEY_FILE_NAME), EXAMPLE_KEY_FILE);
+}
+
 export function prepareRuntimeData(dist: string, env: NodeJS.ProcessEnv = process.env, warn: (line: string) => void = console.warn): void {
+  writeKeyFiles(dist);
   writeOwnerFile(dist, 'api-config.js');
   let salt: string;
   try {

@@ -11,14 +11,20 @@ export const MATH_LIBRARY_ORIGIN = 'https://cdn.jsdelivr.net';
 
 export const GOOGLE_AI_ORIGIN = 'https://generativelanguage.googleapis.com';
 export const OPENAI_ORIGIN = 'https://api.openai.com';
-export const RUVEX_DEFAULT_BASE_URL = 'https://api.ruvex.ai/v1';
-export const RUVEX_DEFAULT_ORIGIN = new URL(RUVEX_DEFAULT_BASE_URL).origin;
 
 // Chat-completions services chosen by the form of a gateway key.
 export const OPENROUTER_API_BASE = 'https://openrouter.ai/api/v1';
 export const GROQ_API_BASE = 'https://api.groq.com/openai/v1';
 export const OPENROUTER_ORIGIN = new URL(OPENROUTER_API_BASE).origin;
 export const GROQ_ORIGIN = new URL(GROQ_API_BASE).origin;
+/** Key prefixes that OpenRouter and Groq give their keys. */
+export const OPENROUTER_KEY_PREFIX = 'sk-or-';
+export const GROQ_KEY_PREFIX = 'gsk_';
+
+// The gateway's default base address is OpenRouter's: a host that answers,
+// so no page names one that does not.
+export const RUVEX_DEFAULT_BASE_URL = OPENROUTER_API_BASE;
+export const RUVEX_DEFAULT_ORIGIN = new URL(RUVEX_DEFAULT_BASE_URL).origin;
 
 /** The eight origins of the policy's default-src, in policy order. */
 export const POLICY_ORIGINS = [

@@ -291,3 +291,12 @@ describe('path resolution', () => {
     expect(describeReadFailure(err)).toBe('EACCES: permission denied');
   });
 });
+
+describe('content security policy', () => {
+  it('lets the assistant reach Google, OpenRouter (the gateway’s default host) and Groq, each named once', () => {
+    const connect = CONTENT_SECURITY_POLICY.split('; ').find((directive) => directive.startsWith('connect-src '))!.split(' ').slice(1);
+    expect(connect).toEqual(expect.arrayContaining(["'self'", 'https://generativelanguage.googleapis.com', 'https://openrouter.ai', 'https://api.groq.com']));
+    expect(new Set(connect).size).toBe(connect.length);
+    expect(CONTENT_SECURITY_POLICY).not.toContain('ruvex');
+  });
+});

@@ -66,8 +66,9 @@ export const CONTENT_SECURITY_POLICY = [
   `default-src 'self' 'unsafe-inline' 'unsafe-eval' ${POLICY_ORIGINS.join(' ')}`,
   "img-src 'self' data: https:",
   `font-src 'self' ${WEB_FONT_FILE_ORIGIN} ${ICON_FONT_ORIGIN} ${MATH_LIBRARY_ORIGIN}`,
-  // The assistant picks OpenRouter or Groq by the form of a gateway key.
-  `connect-src 'self' ${GOOGLE_AI_ORIGIN} ${OPENAI_ORIGIN} ${RUVEX_DEFAULT_ORIGIN} ${OPENROUTER_ORIGIN} ${GROQ_ORIGIN}`,
+  // The assistant picks OpenRouter or Groq by the form of a gateway key; the
+  // gateway's default host is OpenRouter's, named once.
+  `connect-src 'self' ${[...new Set([GOOGLE_AI_ORIGIN, OPENAI_ORIGIN, RUVEX_DEFAULT_ORIGIN, OPENROUTER_ORIGIN, GROQ_ORIGIN])].join(' ')}`,
   "frame-ancestors 'self'",
   "base-uri 'self'",
   "form-action 'self'",

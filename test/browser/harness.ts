@@ -3,6 +3,7 @@
 // error or failed request to the site, except answers the test declares.
 import { afterAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { KEY_FILE_NAME } from '../../src/modules/sandbox-ai/key-file';
 import { launchChromium } from './chromium';
 export { TEST_SETTINGS } from './settings';
 
@@ -61,8 +62,10 @@ export async function withPage(
   options: PageOptions = {},
 ): Promise<void> {
   const expected = options.expected ?? [];
+  // The assistant asks for its key file beside every page, and our server refuses that name: that answer is expected.
+  const isRefusedKeyFile = (url: string, status: number) => status === 403 && pathOf(url).split('/').pop() === KEY_FILE_NAME;
   const isExpected = (url: string, status: number) =>
-    expected.some((e) => e.status === status && e.path === pathOf(url));
+    isRefusedKeyFile(url, status) || expected.some((e) => e.status === status && e.path === pathOf(url));
   const problems: string[] = [];
   // Chromium ends a script or style sheet that answered with an error status as an aborted request.
   const answeredAsExpected = new Set<string>();
@@ -92,7 +95,8 @@ export async function withPage(
     const path = pathOf(request.url());
     const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
     // A web font still loading when the test reloads or leaves the page is dropped by Chromium; a missing one answers 404 above.
-    const leftBehind = aborted && request.resourceType() === 'font';
+    // So is the assistant's key file when the test reloads before the refusal arrives.
+    const leftBehind = aborted && (request.resourceType() === 'font' || path.split('/').pop() === KEY_FILE_NAME);
     const stopped = leftBehind || (aborted && (options.stoppable?.includes(path) || answeredAsExpected.has(path)));
     if (isSite(request.url()) && !stopped) problems.push(`request failed: ${path} (${request.failure()?.errorText})`);
   });

@@ -110,4 +110,6 @@ export interface AssistantParts {
   /** Runs one parsed action block of a reply; a text it returns becomes the block's badge. */
   executeLabAction?(record: unknown): unknown;
   callAiForCode?(taskType: unknown, currentCode: unknown, problem: unknown): Promise<string>;
+  /** The same request with the whole reply, so the exercise page can tell an own card from provider text. */
+  callAiForCodeReply?(taskType: unknown, currentCode: unknown, problem: unknown): Promise<AssistantReply>;
 }

@@ -5,13 +5,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 // The module's first import transforms the whole offline engine: slow on a busy machine.
 beforeAll(async () => {
   document.body.innerHTML = '<input id="pageField">';
+  // The local server's answer to the key file.
+  window.fetch = async () => new Response('403 Forbidden', { status: 403 });
   await import('./index');
 }, 60_000);
 
 describe('the assistant module on a page', () => {
   it('publishes the skill table and TavikAI with its members in order', () => {
     expect(window.KUV_SKILLS).toBe(window.TavikAI!.skills);
-    expect(Object.keys(window.TavikAI!).slice(0, 13)).toEqual([
+    expect(Object.keys(window.TavikAI!)).toEqual([
       'toggle',
       'openSettings',
       'switchModel',
@@ -25,6 +27,7 @@ describe('the assistant module on a page', () => {
       'toggleKeyVis',
       'applyCode',
       'callAiForCode',
+      'callAiForCodeReply',
     ]);
   });
 
@@ -46,7 +49,10 @@ describe('the assistant module on a page', () => {
     expect(modal.classList.contains('hidden')).toBe(true);
   });
 
-  it('answers a code request offline until the provider part is there', async () => {
-    await expect(window.TavikAI!.callAiForCode('debug', '', null)).resolves.toContain('KUV AI');
+  it('answers a code request without a key by the no-key card and the offline answer, as an own card', async () => {
+    const reply = await window.TavikAI!.callAiForCodeReply('debug', '', null);
+    expect(reply.isOwnCard).toBe(true);
+    expect(reply.text).toContain('Chưa nhập API Key cho KUV AI (Google)');
+    await expect(window.TavikAI!.callAiForCode('debug', '', null)).resolves.toBe(reply.text);
   });
 });

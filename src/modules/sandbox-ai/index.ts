@@ -12,6 +12,7 @@ import {
 import { appendBotMessage, appendUserMessage, injectModalHTML, injectStyles, type ChatWindowActions } from './chat-window';
 import { offlineReply, plainFormatReply } from './offline-route';
 import { createPipeline } from './pipeline';
+import { createProviderParts } from './provider-parts';
 import { replyAndSkillParts } from './reply-and-skills';
 import { addSettingsModule } from './settings-module';
 import { createWindowControl, isAssistantShortcut } from './window-control';
@@ -29,7 +30,11 @@ type PartFactory = (context: AssistantContext) => AssistantParts;
 
 // The assistant's parts, each built over the module's context; the pipeline
 // and the members below call what these provide and skip what they lack.
-const PART_FACTORIES: PartFactory[] = [replyAndSkillParts];
+const PART_FACTORIES: PartFactory[] = [
+  replyAndSkillParts,
+  // Code requests take their skill tag off with the skills part, looked up when a request comes.
+  (ctx) => createProviderParts<SkillEntry>(ctx, { detectSkillFromText: (text) => parts.detectSkillFromText?.(text) }),
+];
 
 const warn = (message: string, error: unknown) => console.warn(message, error);
 const pagePath = () => window.location.pathname;
@@ -81,7 +86,12 @@ const pipeline = createPipeline({
 
 async function callAiForCode(taskType: unknown, currentCode: unknown, problem: unknown): Promise<string> {
   if (parts.callAiForCode) return parts.callAiForCode(taskType, currentCode, problem);
-  return (await callAI(typeof taskType === 'string' ? taskType : '', null)).text;
+  return (await callAiForCodeReply(taskType, currentCode, problem)).text;
+}
+
+async function callAiForCodeReply(taskType: unknown, currentCode: unknown, problem: unknown): Promise<AssistantReply> {
+  if (parts.callAiForCodeReply) return parts.callAiForCodeReply(taskType, currentCode, problem);
+  return callAI(typeof taskType === 'string' ? taskType : '', null);
 }
 
 const TavikAI = {
@@ -98,6 +108,7 @@ const TavikAI = {
   toggleKeyVis: (id: string): void => parts.toggleKeyVis?.(id),
   applyCode: (payload: string): void => parts.applyCode?.(payload),
   callAiForCode,
+  callAiForCodeReply,
 };
 
 export type TavikAIApi = typeof TavikAI;
