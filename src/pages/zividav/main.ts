@@ -4,6 +4,7 @@
 import { sizeCanvas } from '../../lib/canvas-sizing';
 import type { ElementRecord, PeriodicTableModule } from '../../engines/periodic-table-118';
 import { addReagent as putReagent, evaluateReaction as evaluateVessel, type ReactionContext } from './evaluator';
+import { startsDark } from '../../lib/theme-at-load';
 import { createFrameLoop } from './frame-loop';
 import { dockEntries, EMPTY_DOCK_TEXT, type DockEntry } from './dock';
 import {
@@ -35,7 +36,6 @@ import { draw as drawScene } from './view';
 import { paintParticles } from './view-particles';
 import { drawVessels as drawAllVessels } from './view-vessels';
 
-const THEME_KEY = 'tavik_theme';
 const sound = window as unknown as Partial<SoundSurface>;
 
 const byId = (id: string) => document.getElementById(id);
@@ -48,32 +48,8 @@ function showToast(message: string): void {
   if (typeof sound.showToast === 'function') sound.showToast(message);
 }
 
-/** The effective theme at load: the theme module's when present, else the stored mode ("system" from the colour-scheme preference). */
-function effectiveThemeAtLoad(): boolean {
-  try {
-    if (window.TavikTheme && typeof window.TavikTheme.getEffective === 'function') return window.TavikTheme.getEffective() === 'dark';
-  } catch {
-    // Fall back to the stored mode.
-  }
-  let mode: string | null = null;
-  try {
-    mode = window.localStorage.getItem(THEME_KEY);
-  } catch {
-    mode = null;
-  }
-  if (mode === 'dark') return true;
-  if (mode === 'system') {
-    try {
-      return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
-    } catch {
-      return false;
-    }
-  }
-  return false;
-}
-
 // Top-level set-up, in order, before the document is ready.
-let isDark = effectiveThemeAtLoad();
+let isDark = startsDark(window);
 window.addEventListener('tavikThemeChanged', (event) => {
   const theme = (event as CustomEvent<{ theme?: string }>).detail?.theme;
   applyTheme(theme === 'dark' ? 'dark' : 'light');
