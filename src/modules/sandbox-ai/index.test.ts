@@ -56,3 +56,16 @@ describe('the assistant module on a page', () => {
     await expect(window.TavikAI!.callAiForCode('debug', '', null)).resolves.toBe(reply.text);
   });
 });
+
+describe('the lab side on a page without hooks', () => {
+  it('installs its reader as the page’s data hook, and the report and panel use it', () => {
+    expect(window.getSandboxData!().title).toBe('Dữ Liệu Hệ Thống: Phòng Thí Nghiệm Khoa Học TavikLab');
+    window.TavikAI!.sendMessageQuick('data');
+    const report = document.querySelector('#aiChatMessages .tavik-ai-bubble-bot:last-child .tavik-data-card');
+    expect(report!.textContent).toContain('📊 THÔNG SỐ KHẢO SÁT PHÒNG THÍ NGHIỆM');
+    window.TavikAI!.startAutoData();
+    expect(document.getElementById('tavikAutoDataContent')!.textContent).toContain('Trang hiện tại:');
+    window.TavikAI!.stopAutoData();
+    expect(document.getElementById('tavikAutoDataHUD')!.classList.contains('hidden')).toBe(true);
+  });
+});

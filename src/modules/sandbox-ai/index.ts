@@ -11,6 +11,7 @@ import {
 } from './assistant-types';
 import { appendBotMessage, appendUserMessage, injectModalHTML, injectStyles, type ChatWindowActions } from './chat-window';
 import { offlineReply, plainFormatReply } from './offline-route';
+import { labParts } from './lab-parts';
 import { createPipeline } from './pipeline';
 import { createProviderParts } from './provider-parts';
 import { replyAndSkillParts } from './reply-and-skills';
@@ -34,6 +35,7 @@ const PART_FACTORIES: PartFactory[] = [
   replyAndSkillParts,
   // Code requests take their skill tag off with the skills part, looked up when a request comes.
   (ctx) => createProviderParts<SkillEntry>(ctx, { detectSkillFromText: (text) => parts.detectSkillFromText?.(text) }),
+  labParts,
 ];
 
 const warn = (message: string, error: unknown) => console.warn(message, error);

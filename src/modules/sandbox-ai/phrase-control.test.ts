@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PHRASE_ROWS, phraseText, tryExecuteAIControlCommand } from './phrase-control';
+
+/** A bench that knows every command and records what it was sent. */
+function recordingBench() {
+  const calls: unknown[][] = [];
+  const hook = (...args: unknown[]) => {
+    calls.push(args);
+    return { success: true, message: `ok ${String(args[0])}` };
+  };
+  return { calls, hook };
+}
+
+const sent = (message: string) => {
+  const bench = recordingBench();
+  tryExecuteAIControlCommand(message, bench.hook);
+  return bench.calls;
+};
+
+describe('the phrase table', () => {
+  it.each([
+    ['vì sao natri cháy?', []],
+    ['tại sao đồng không tan', []],
+    ['thêm naoh có phản ứng không', []],
+    ['xóa', [['clearSim']]],
+    ['  XÓA  ', [['clearSim']]],
+    ['dọn bàn', [['clearSim']]],
+    ['reset', [['clearSim']]],
+    ['xoa het', [['clearSim']]],
+    ['xoay laser 30 độ', []],
+    ['đặt lại', [['resetSim']]],
+    ['sáng', [['setTheme', 'light']]],
+    ['tối', [['setTheme', 'dark']]],
+    ['chỉnh tối', [['setTheme', 'dark']]],
+    ['chế độ sáng tối', [['toggleTheme']]],
+    ['phenol + naoh', [['setupReaction', 'Phenol_NaOH']]],
+    ['na + phenolphthalein', [['setupReaction', 'Na_H2O_Phenol']]],
+    ['thả natri', [['setupReaction', 'Na_H2O']]],
+    ['điều chế hidro', [['setupReaction', 'Zn_HCl']]],
+    ['đồng và axit đặc', [['setupReaction', 'Cu_H2SO4_dac']]],
+    ['fecl3', [['setupReaction', 'FeCl3_NaOH']]],
+    ['caco3', [['setupReaction', 'CaCO3_HCl']]],
+    ['đồng đẩy bạc', [['setupReaction', 'Cu_AgNO3']]],
+    ['nhiệt phân kmno4', [['setupReaction', 'KMnO4_Heat']]],
+    ['so2 và thuốc tím', [['setupReaction', 'SO2_KMnO4']]],
+    ['phân hủy h2o2', [['setupReaction', 'H2O2_O2']]],
+    ['cuso4 với nh3', [['setupReaction', 'CuSO4_NH3']]],
+    ['nh3 gặp hcl', [['setupReaction', 'NH3_HCl']]],
+    ['trung hòa', [['setupReaction', 'Neutralization']]],
+    ['tinh bột', [['setupReaction', 'Starch_Iodine']]],
+    ['chuối chín', [['setupReaction', 'Esterification']]],
+    ['thêm naoh', [['addReagent', { type: 'solution', id: 'NaOH' }]]],
+    ['NaOH', [['addReagent', { type: 'solution', id: 'NaOH' }]]],
+    ['thêm natri', [['addReagent', { type: 'metal', id: 'Na' }]]],
+    ['thêm cuso4', [['addReagent', { type: 'solution', id: 'CuSO4' }]]],
+    ['thêm đồng', [['addReagent', { type: 'metal', id: 'Cu' }]]],
+    ['nước vôi', [['addReagent', { type: 'solution', id: 'CaOH2' }]]],
+    ['nước cất', [['addReagent', { type: 'solution', id: 'H2O' }]]],
+    ['h2so4 dac', [['addReagent', { type: 'solution', id: 'H2SO4_dac' }]]],
+    ['thêm etilen', [['addReagent', { type: 'gas', id: 'C2H4' }]]],
+    ['tinh bot', [['addReagent', { type: 'organic', id: 'Starch_Iodine' }]]],
+    ['thước đo góc', [['spawnApparatus', 'protractor']]],
+    ['thước', [['spawnApparatus', 'ruler']]],
+    ['treo con lắc', [['spawnApparatus', 'pendulum']]],
+    ['lăng kính', [['spawnApparatus', 'prism']]],
+    ['thấu kính phân kỳ', [['spawnApparatus', 'diverging_lens']]],
+    ['bật laser', [['setLaser', true]]],
+    ['tắt đèn laser', [['setLaser', false]]],
+    ['chỉnh góc laser -30', [['setLaserAngle', -30]]],
+    ['góc laser 12.5 độ', [['setLaserAngle', 12.5]]],
+    ['quay laser lên', [['setLaserAngle', -25]]],
+    ['quay laser xuống', [['setLaserAngle', 25]]],
+    ['góc laser', [['setLaserAngle', 0]]],
+    ['chùm 5 tia', [['setLaserRays', 5]]],
+    ['1 tia', [['setLaserRays', 1]]],
+    ['chùm tia', [['setLaserRays', 3]]],
+    ['tăng u lên 12.5', [['setVoltage', 12.5]]],
+    ['volt', [['setVoltage', 24]]],
+    ['giảm điện áp', [['setVoltage', 6]]],
+    ['đổi môi trường mặt trăng', [['setEnv', 'moon']]],
+    ['môi trường không trọng lực', [['setEnv', 'zero']]],
+    ['đổi môi trường thanh', [['setEnv', 'pillar']]],
+    ['trọng lực sao hỏa', [['setEnv', 'mars']]],
+    ['đổi môi trường', [['setEnv', 'earth']]],
+    ['nâng thanh', [['adjustPillar', 'up']]],
+    ['giảm độ cao', [['adjustPillar', 'down']]],
+    ['tắt ma sát', [['setFriction', 0]]],
+    ['tăng ma sát', [['setFriction', 0.08]]],
+    ['đóng khóa k', [['setSwitch', true]]],
+    ['tắt công tắc', [['setSwitch', false]]],
+    ['thả bóng', [['startSim']]],
+    ['tạm dừng', [['pauseSim']]],
+    ['bật đèn cồn', [['setBurner', true]]],
+    ['dập lửa', [['setBurner', false]]],
+    ['dun nong', []],
+    ['đo ph', [['testPH']]],
+    ['quỳ tím', [['testLitmus']]],
+    ['que diêm', [['testMatch']]],
+    ['tối ưu', [['autoOptimize']]],
+    ['xin chào bạn', []],
+  ])('‘%s’ sends %j', (message, calls) => {
+    expect(sent(message)).toEqual(calls);
+  });
+
+  it('gives back the bench’s answer', () => {
+    const answer = { success: true, message: 'Đèn laser hiện đang: BẬT.' };
+    expect(tryExecuteAIControlCommand('bật laser', () => answer)).toBe(answer);
+  });
+
+  it('gives nothing when the open bench does not know the command, and sends it only once', () => {
+    const physicsBench = vi.fn(() => null);
+    expect(tryExecuteAIControlCommand('bật đèn cồn', physicsBench)).toBeNull();
+    expect(physicsBench.mock.calls).toEqual([['setBurner', true]]);
+  });
+
+  it('gives nothing at once on a page without the hook', () => {
+    expect(tryExecuteAIControlCommand('bật laser', undefined)).toBeNull();
+  });
+
+  it('lets a throwing hook’s error through to the pipeline', () => {
+    expect(() => tryExecuteAIControlCommand('bật laser', () => { throw new Error('bench broke'); })).toThrow('bench broke');
+  });
+
+  it('keeps every phrase reachable: no phrase holds a phrase of an earlier row', () => {
+    expect(PHRASE_ROWS).toHaveLength(88);
+    const clashes: string[] = [];
+    PHRASE_ROWS.forEach((row, index) => {
+      for (const phrase of row.phrases.map(phraseText)) {
+        PHRASE_ROWS.slice(0, index).forEach((earlier, earlierIndex) => {
+          for (const shorter of earlier.phrases.map(phraseText)) {
+            if (phrase.includes(shorter)) clashes.push(`row ${index + 1} "${phrase}" holds row ${earlierIndex + 1} "${shorter}"`);
+          }
+        });
+      }
+    });
+    expect(clashes).toEqual([]);
+  });
+
+  it('sends every listed phrase to its own row', () => {
+    const misses: string[] = [];
+    PHRASE_ROWS.forEach((row, index) => {
+      for (const phrase of row.phrases.map(phraseText)) {
+        const [viaTable] = sent(phrase);
+        const [viaRow] = [row.send(phrase)].map((command) => ('value' in command ? [command.command, command.value] : [command.command]));
+        if (JSON.stringify(viaTable) !== JSON.stringify(viaRow)) misses.push(`row ${index + 1} "${phrase}"`);
+      }
+    });
+    expect(misses).toEqual([]);
+  });
+});
