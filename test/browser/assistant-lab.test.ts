@@ -1,0 +1,128 @@
+// The assistant's lab side in Chromium: data report and live panel from the
+// page's own hook or the page-kind reader, chat phrases on the workbenches,
+// and action blocks of a (fake) provider reply pressing the page's controls.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { withPage } from './harness';
+
+const ARTILLERY = '/__fixtures__/assistant-toan1.html';
+const EXERCISE = '/__fixtures__/assistant-exercise.html';
+const GOOGLE = 'https://generativelanguage.googleapis.com';
+const FENCE = '```';
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'content-type, authorization', 'Access-Control-Allow-Methods': 'POST' };
+
+/** Google answered by a fake with `reply`; every other outside host is cut off. Gives the questions it received. */
+async function fakeGoogle(page: Page, context: BrowserContext, reply: string): Promise<string[]> {
+  const questions: string[] = [];
+  await context.route(/^https:\/\/(?!generativelanguage\.googleapis\.com)/, (route) => route.abort());
+  await context.route(`${GOOGLE}/**`, async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    questions.push(String(route.request().postDataJSON().contents[0].parts[0].text));
+    await route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', json: { candidates: [{ content: { parts: [{ text: reply }] } }] } });
+  });
+  await page.addInitScript(() => {
+    (window as unknown as { TAVIK_CONFIG: unknown }).TAVIK_CONFIG = { GOOGLE_API_KEY: 'test-google-key', RUVEX_API_KEY: '', DEFAULT_MODEL: 'google' };
+  });
+  return questions;
+}
+
+const ready = (page: Page) => page.waitForSelector('#tavikAiFloatBtn');
+const bots = (page: Page) => page.locator('#aiChatMessages .tavik-ai-bubble-bot');
+const lastBot = (page: Page) => bots(page).last();
+const answered = (page: Page) => page.waitForFunction(() => !document.querySelector('[id^="aiLoading_"]'));
+const panelShown = (page: Page) => page.evaluate(() => !document.getElementById('tavikAutoDataHUD')!.classList.contains('hidden'));
+const panelText = (page: Page) => page.locator('#tavikAutoDataContent').textContent();
+
+async function ask(page: Page, text: string): Promise<void> {
+  if (!(await page.locator('#tavikAiModal').isVisible())) await page.click('#tavikAiFloatBtn');
+  const before = await bots(page).count();
+  await page.fill('#aiInputPrompt', text);
+  await page.press('#aiInputPrompt', 'Enter');
+  await expect.poll(() => bots(page).count()).toBeGreaterThan(before);
+}
+
+/** The reader's cells of a card as "label value" lines. */
+const cells = (page: Page, scope: string) =>
+  page.locator(`${scope} .tavik-lab-cell`).evaluateAll((found) => found.map((cell) => (cell.textContent ?? '').trim()));
+
+describe('assistant lab data', () => {
+  it('posts a report of the exercise page, whose button opens the live panel that follows the editor until it is closed', async () => {
+    await withPage(
+      EXERCISE,
+      async (page) => {
+        await ready(page);
+        await ask(page, 'Dữ liệu');
+        const report = lastBot(page);
+        await expect(report.locator('.tavik-data-report-title').textContent()).resolves.toContain('Dữ Liệu Trình Biên Dịch C++ (KUV Compiler)');
+        await expect(cells(page, '#aiChatMessages .tavik-ai-bubble-bot:last-child .tavik-data-card')).resolves.toEqual([
+          'Mã nguồn: 1 dòng (0 ký tự)',
+          'Bài đã đạt: 1 / 6 bài',
+          'STDIN nạp vào: (Mặc định)',
+          'Console: (Sẵn sàng)',
+        ]);
+
+        await report.getByRole('button', { name: 'Bật Data Auto' }).click();
+        await expect(panelShown(page)).resolves.toBe(true);
+        await expect.poll(() => panelText(page)).toContain('1 dòng (0 ký tự)');
+        await page.fill('#codeEditor', 'int main() {\n  return 0;\n}');
+        await expect.poll(() => panelText(page)).toContain('3 dòng (26 ký tự)');
+        // The report is a snapshot: it keeps the moment it was taken.
+        await expect(report.textContent()).resolves.toContain('1 dòng (0 ký tự)');
+
+        await page.click('#btnCloseAutoData');
+        await expect(panelShown(page)).resolves.toBe(false);
+        await page.fill('#codeEditor', '');
+        await page.waitForTimeout(600);
+        await expect(panelText(page)).resolves.toContain('3 dòng (26 ký tự)');
+      },
+      { storage: { kuv_compiler_scores: JSON.stringify({ 1: 8, 2: 7 }) } },
+    );
+  });
+
+  it('opens and stops the live panel by chat on a page without a hook, the time moving on each refresh', async () => {
+    await withPage('/__fixtures__/assistant.html', async (page) => {
+      await ready(page);
+      await page.click('#tavikAiFloatBtn');
+      await page.getByRole('button', { name: '📡 Data Auto' }).click();
+      await expect.poll(() => lastBot(page).textContent()).toContain('ĐÃ BẬT BẢNG DATA THEO DÕI LIÊN TỤC!');
+      await expect(panelShown(page)).resolves.toBe(true);
+      await expect.poll(() => panelText(page)).toContain('Trang hiện tại: Trang thử: trợ lý KUV AI');
+      const first = await panelText(page);
+      await expect.poll(() => panelText(page), { timeout: 3000 }).not.toBe(first);
+      await ask(page, 'tắt data auto');
+      await expect(lastBot(page).textContent()).resolves.toBe('⏹️ Đã tắt Bảng Data theo dõi liên tục.');
+      await expect(panelShown(page)).resolves.toBe(false);
+    });
+  });
+});
+
+describe('assistant action blocks', () => {
+  it('fires the cannon twice from a fake reply’s two blocks, the angle held to its bound, with two badges', async () => {
+    const reply =
+      'Góc lớn nhất của nòng là 85°.\n' +
+      `${FENCE}action\n{"action": "fire_cannon", "params": {"angle": 100, "velocity": 120}}\n${FENCE}\n` +
+      `Bắn thêm một phát:\n${FENCE}action\n{"action": "FIRE_CANNON"}\n${FENCE}`;
+    let questions: string[] = [];
+    await withPage(
+      ARTILLERY,
+      async (page) => {
+        await ready(page);
+        await ask(page, 'bắn pháo góc 100 độ vận tốc 120');
+        await answered(page);
+        const bubble = lastBot(page);
+        await expect(bubble.locator('.tavik-ai-action-badge').allTextContents()).resolves.toEqual([' Đã khai hỏa pháo binh!', ' Đã khai hỏa pháo binh!']);
+        await expect(bubble.textContent()).resolves.not.toContain('fire_cannon');
+        await expect(page.locator('#shotsFired li').allTextContents()).resolves.toEqual(['85° 120 m/s', '85° 120 m/s']);
+        await expect(page.locator('#valAngle').textContent()).resolves.toBe('85.0°');
+        expect(questions).toHaveLength(1);
+
+        await ask(page, 'data');
+        await expect(lastBot(page).locator('.tavik-data-report-title').textContent()).resolves.toContain('Dữ Liệu Đạn Đạo Pháo Binh (Toán - Vật Lý)');
+        const shown = await cells(page, '#aiChatMessages .tavik-ai-bubble-bot:last-child .tavik-data-card');
+        expect(shown[0]).toBe('Góc nòng / Tốc độ: 85.0° / 120 m/s');
+        expect(shown[1]).toBe(`Tầm xa thực tế (X): ${await page.locator('#resRangeActual').textContent()}`);
+      },
+      { beforeOpen: async (page, context) => void (questions = await fakeGoogle(page, context, reply)) },
+    );
+  });
+});
