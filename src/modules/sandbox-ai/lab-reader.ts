@@ -45,10 +45,15 @@ export function pageKindOf(path: string, doc: Document): PageKind {
   return 'generic';
 }
 
-/** The text an element shows, trimmed; rendered text where the platform lays it out. */
+/**
+ * The text an element shows, its blanks run together as the page renders
+ * them. A plain readout is read from its text; only an element with children
+ * (a row of chips) asks for the rendered text, which costs a layout.
+ */
 function shownText(element: Element): string {
-  const rendered = (element as HTMLElement).innerText;
-  return (typeof rendered === 'string' ? rendered : element.textContent ?? '').trim();
+  const rendered = element.childElementCount > 0 ? (element as HTMLElement).innerText : undefined;
+  const text = typeof rendered === 'string' ? rendered : element.textContent ?? '';
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 /** The text of the first listed element that exists and shows some, or null. */
