@@ -126,3 +126,25 @@ describe('assistant action blocks', () => {
     );
   });
 });
+
+describe('assistant on the workbenches', () => {
+  it.each([
+    ['/vuruzi.html', '⚡ CẢM BIẾN VẬT LÝ THỜI GIAN THỰC', 'Hiệu điện thế U: --'],
+    ['/zividav.html', '🧪 CẢM BIẾN DUNG DỊCH & PHẢN ỨNG HÓA HỌC', 'Chỉ số pH: 7.0'],
+  ])('%s: a failing bench hook gives the reader’s card in the panel and the report', async (path, header, firstCell) => {
+    await withPage(path, async (page) => {
+      await ready(page);
+      await page.evaluate(() => {
+        window.getSandboxData = () => {
+          throw new Error('bench card failed');
+        };
+      });
+      await page.getByRole('button', { name: 'Data Auto' }).first().click();
+      await expect(panelShown(page)).resolves.toBe(true);
+      await expect(page.locator('#tavikAutoDataContent .tavik-lab-head').textContent()).resolves.toBe(header);
+      await expect(cells(page, '#tavikAutoDataContent')).resolves.toContain(firstCell);
+      await ask(page, 'data');
+      await expect(lastBot(page).locator('.tavik-lab-head').textContent()).resolves.toBe(header);
+    });
+  });
+});
