@@ -148,3 +148,63 @@ describe('assistant on the workbenches', () => {
     });
   });
 });
+
+// The physics bench's hooks as a stand-in page gives them, until the bench's own land.
+const PHYSICS_BENCH = '/__fixtures__/assistant-vuruzi-hooks.html';
+
+/** Red of the laser's ray at the middle of the bench canvas. */
+const rayDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.getElementById('sandboxCanvas') as HTMLCanvasElement;
+    const [red, green] = canvas.getContext('2d')!.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+    return red > 150 && green < 120;
+  });
+
+describe('assistant on the physics bench', () => {
+  it('"bật laser" operates the bench and shows its answer in the control card; the next frames draw the ray', async () => {
+    await withPage(PHYSICS_BENCH, async (page) => {
+      await ready(page);
+      await ask(page, 'tắt laser');
+      await expect.poll(() => rayDrawn(page)).toBe(false);
+      await ask(page, 'Bật laser');
+      const card = lastBot(page);
+      await expect(card.locator('.tavik-ai-notice-title').textContent()).resolves.toContain('AI ĐÃ ĐIỀU KHIỂN HỘ THÍ NGHIỆM!');
+      await expect(card.textContent()).resolves.toContain('Đèn laser hiện đang: BẬT.');
+      await expect.poll(() => rayDrawn(page)).toBe(true);
+    });
+  });
+
+  it('"data" posts the bench’s live card, and the live panel freezes when the bench pauses', async () => {
+    await withPage(PHYSICS_BENCH, async (page) => {
+      await ready(page);
+      await ask(page, 'data');
+      await expect(lastBot(page).locator('.tavik-data-report-title').textContent()).resolves.toContain('Dữ Liệu Thí Nghiệm Vật Lý (Live)');
+
+      await page.getByRole('button', { name: 'Data Auto' }).first().click();
+      await expect(panelShown(page)).resolves.toBe(true);
+      const running = await panelText(page);
+      await expect.poll(() => panelText(page)).not.toBe(running);
+      await page.click('#btnPlayPause');
+      await expect.poll(() => panelText(page)).toContain('CHỐT DỮ LIỆU TẠI THỜI ĐIỂM TẠM DỪNG');
+      const frozen = await panelText(page);
+      await page.waitForTimeout(700);
+      await expect(panelText(page)).resolves.toBe(frozen);
+    });
+  });
+
+  it('"bật đèn cồn" finds a chemistry row the bench does not know and goes on to the (fake) provider', async () => {
+    let questions: string[] = [];
+    await withPage(
+      PHYSICS_BENCH,
+      async (page) => {
+        await ready(page);
+        await ask(page, 'bật đèn cồn');
+        await answered(page);
+        await expect(lastBot(page).textContent()).resolves.toContain('Bàn vật lý không có đèn cồn.');
+        expect(questions).toHaveLength(1);
+        expect(questions[0]).toMatch(/bật đèn cồn$/);
+      },
+      { beforeOpen: async (page, context) => void (questions = await fakeGoogle(page, context, 'Bàn vật lý không có đèn cồn.')) },
+    );
+  });
+});
