@@ -136,6 +136,15 @@ describe('the phrase table', () => {
     expect(clashes).toEqual([]);
   });
 
+  it('names only the chemistry bench’s 27 presets and the physics bench’s apparatus types', () => {
+    const values = (command: string) =>
+      new Set(PHRASE_ROWS.map((row) => row.send(phraseText(row.phrases[0]))).filter((sent) => sent.command === command).map((sent) => sent.value));
+    const presets = 'Cu_H2SO4_dac Cu_HCl BaCl2_H2SO4 CuSO4_NaOH FeCl3_NaOH Al_NaOH CaCO3_HCl AgNO3_HCl Cu_AgNO3 Neutralization Na_H2O_Phenol Na_H2O Zn_HCl Glucose Starch_Iodine Fe_CuSO4 C2H4_Br2 Phenol_NaOH KMnO4_Heat SO2_KMnO4 H2O2_O2 CuSO4_NH3 NH3_HCl BaOH2_H2SO4 FeSO4_NaOH Na2CO3_HCl Esterification';
+    expect(values('setupReaction')).toEqual(new Set(presets.split(' ')));
+    const tools = 'track ball laser converging_lens diverging_lens prism circuit faraday pendulum ruler dynamometer stopwatch protractor rheostat spring_oscillator thermal_sensor photogate'.split(' ');
+    for (const type of values('spawnApparatus')) expect(tools).toContain(type);
+  });
+
   it('sends every listed phrase to its own row', () => {
     const misses: string[] = [];
     PHRASE_ROWS.forEach((row, index) => {
