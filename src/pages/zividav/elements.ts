@@ -205,8 +205,7 @@ export function additionToast(row: ElementRecord, mass: number, vesselType: stri
 
 export function addElementToVessel(bench: Bench, effects: PortionEffects, row: unknown, mass?: unknown, target?: VesselRecord | null): void {
   if (!isElementRow(row)) return;
-  const vessel = target ?? bench.workbench.vessel;
-  if (!vessel) return;
+  const vessel = target && Array.isArray(target.elements) ? target : bench.workbench.vessel;
   const grams = massOr(mass, 1.0);
   addPortion(vessel, row, grams);
   effects.pop();
