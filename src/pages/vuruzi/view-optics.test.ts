@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createBench, frameOf, type Bench } from './model';
-import { angleBadgeText, drawLaserAndOptics, LENS_CLOSE, PRISM_CLOSE } from './view-optics';
+import { closeButtonAt } from './geometry';
+import { angleBadgeText, drawLaserAndOptics } from './view-optics';
 
 type Op = { op: 'stroke'; style: string; blur: number } | { op: 'text'; text: string } | { op: 'arc'; x: number; y: number; r: number };
 
@@ -100,13 +101,16 @@ describe('optics group', () => {
       Object.assign(bench.workbench.prism, { x: 700, y: 300 });
     });
     const closes = ops.flatMap((op) => (op.op === 'arc' && op.r === 6.5 ? [[op.x, op.y]] : []));
-    const { convergingLens, divergingLens, prism } = bench.workbench;
+    const frame = frameOf({ width: 900, height: 600 });
+    const pressed = (['converging_lens', 'diverging_lens', 'prism'] as const).map((type) => {
+      const { x, y } = closeButtonAt(type, bench.workbench, frame, 'press');
+      return [x, y];
+    });
     expect(closes).toEqual([
-      [convergingLens.x + LENS_CLOSE.dx, convergingLens.y - 90 - LENS_CLOSE.aboveRim],
-      [divergingLens.x + LENS_CLOSE.dx, divergingLens.y - 90 - LENS_CLOSE.aboveRim],
-      [prism.x + PRISM_CLOSE.dx, prism.y + PRISM_CLOSE.dy],
+      [356, 139],
+      [576, 89],
+      [745, 245],
     ]);
-    expect(closes[0]).toEqual([356, 139]);
-    expect(closes[2]).toEqual([745, 245]);
+    expect(closes).toEqual(pressed);
   });
 });

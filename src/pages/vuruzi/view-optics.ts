@@ -2,6 +2,7 @@
 // laser emitter and the traced rays, in canvas box px. Reads the records and
 // the tracer's result, never changes them; each drawing saves and restores
 // the context around what it sets.
+import { CLOSE_BUTTONS, LASER_ZONES } from './geometry';
 import { fixed, frameOf, type Frame } from './model';
 import { traceOpticalRays, type OpticsTrace } from './optics';
 import { drawCloseButton, mono, neutrals, roundedRect, type Scene } from './view';
@@ -23,12 +24,7 @@ export const OPTICS_COLOURS = {
   tagBox: 'rgba(2, 6, 23, 0.85)',
 } as const;
 
-/** Close buttons of the optics, relative to the element's centre. */
-export const LENS_CLOSE = { dx: 56, aboveRim: 21, radius: 6.5 } as const;
-export const PRISM_CLOSE = { dx: 45, dy: -55, radius: 6.5 } as const;
-
-/** Distance of the laser's aim handle from its pivot, px. */
-export const AIM_REACH = 55;
+const AIM_REACH = LASER_ZONES.aimReach;
 
 const BEAM_WIDTH = 2.4;
 const BEAM_GLOW = 14;
@@ -131,7 +127,8 @@ export function drawConvergingLensApparatus(ctx: CanvasRenderingContext2D, x: nu
   triangle(ctx, x, y + halfH + 10, y + halfH, 7);
   tag(ctx, x - 70, y - halfH - 32, 140, 22, OPTICS_COLOURS.converging, `🔍 TK Hội tụ (+${fixed(focalMetres, 1)}m)`, x - 8);
   ctx.restore();
-  drawCloseButton(ctx, x + LENS_CLOSE.dx, y - halfH - LENS_CLOSE.aboveRim, LENS_CLOSE.radius);
+  const close = CLOSE_BUTTONS.converging_lens.drawn;
+  drawCloseButton(ctx, x + close.dx, y - halfH + close.dy, close.r);
 }
 
 export function drawDivergingLensApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, f: number, height: number, focalMetres: number, isDark: boolean): void {
@@ -156,7 +153,8 @@ export function drawDivergingLensApparatus(ctx: CanvasRenderingContext2D, x: num
   triangle(ctx, x, y + halfH, y + halfH + 10, 7);
   tag(ctx, x - 70, y - halfH - 32, 140, 22, OPTICS_COLOURS.diverging, `👓 TK Phân kỳ (-${fixed(Math.abs(focalMetres), 1)}m)`, x - 8);
   ctx.restore();
-  drawCloseButton(ctx, x + LENS_CLOSE.dx, y - halfH - LENS_CLOSE.aboveRim, LENS_CLOSE.radius);
+  const close = CLOSE_BUTTONS.diverging_lens.drawn;
+  drawCloseButton(ctx, x + close.dx, y - halfH + close.dy, close.r);
 }
 
 /** The prism at its centre; `size` is kept on the record, the body has fixed dimensions. */
@@ -184,7 +182,8 @@ export function drawPrismApparatus(ctx: CanvasRenderingContext2D, x: number, y: 
   ctx.stroke();
   tag(ctx, x - 58, y - 66, 116, 22, OPTICS_COLOURS.prismTag, '💎 Lăng Kính (A=60°)', x - 8);
   ctx.restore();
-  drawCloseButton(ctx, x + PRISM_CLOSE.dx, y + PRISM_CLOSE.dy, PRISM_CLOSE.radius);
+  const close = CLOSE_BUTTONS.prism.drawn;
+  drawCloseButton(ctx, x + close.dx, y + close.dy, close.r);
 }
 
 /** The angle badge's text: whole degrees, "+" above 0. */
