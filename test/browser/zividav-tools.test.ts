@@ -272,6 +272,33 @@ describe('instruments and the gas chamber on the chemistry workbench', () => {
     });
   });
 
+  it('a bromine portion falling into the shown chamber is let in as chlorine', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => {
+        const w = window as unknown as { TavikPeriodicTable: { getElement(q: string): unknown }; workbench: Record<string, any>; toggleGasChamber(force?: boolean): void };
+        w.toggleGasChamber(true);
+        const chamber = w.workbench.gasChamber;
+        w.workbench.fallingItems.push({
+          element: w.TavikPeriodicTable.getElement('Br'),
+          mass: 1,
+          state: 'liquid',
+          x: chamber.x + chamber.width / 2,
+          y: chamber.y + 40,
+          vx: 0,
+          vy: 0,
+          gravity: 0,
+          rotation: 0,
+          vRot: 0,
+          radius: 12,
+        });
+      });
+      await page.waitForFunction(() => (window as unknown as { workbench: { fallingItems: unknown[] } }).workbench.fallingItems.length === 0);
+      await expect(text(page, 'labToast')).resolves.toBe('🧪 Đã nạp Khí Clo (Cl₂) vào Hộp Kính Khí Kín! P = 1.30 bar');
+      await expect(text(page, 'badgeChamberState')).resolves.toBe('VAN ĐANG MỞ');
+    });
+  });
+
   it.each([
     ['the burner button', 'Bật/Tắt Lửa', '🔥 Đèn cồn: ĐÃ BẬT NGỌN LỬA'],
     ['the match button', 'Thử khí', 'ℹ️ Que diêm cháy bình thường (chưa có nồng độ khí H₂, O₂ hay CO₂/SO₂)'],
