@@ -4,7 +4,8 @@ import type { TavikAuthApi } from './modules/auth/index';
 import type { CourseQuizApi } from './modules/course-quiz/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
 import type { TavikAIApi } from './modules/sandbox-ai/index';
-import type { SandboxDataCard, SkillEntry } from './modules/sandbox-ai/assistant-types';
+import type { SkillEntry } from './modules/sandbox-ai/assistant-types';
+import type { ExecuteSandboxCommand, GetSandboxData } from './lib/sandbox-hooks';
 import type { TavikMotionApi } from './components/animations/motion-kit';
 import type * as MotionAttach from './components/ui/attach';
 import type { TavikLabControlsApi } from './modules/lab-controls/index';
@@ -51,7 +52,9 @@ declare global {
     /** The site-wide assistant settings of the settings module (api-config.js). */
     TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
     /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */
-    getSandboxData?: () => SandboxDataCard;
+    getSandboxData?: GetSandboxData;
+    /** A workbench's command hook for the assistant's phrase table and action blocks. */
+    executeSandboxCommand?: ExecuteSandboxCommand;
     /** The pre-lab quiz, on lesson pages that have a question. */
     TavikCourseQuiz?: CourseQuizApi;
     /** The pre-lab quiz's formula pass, run again when the typesetting library arrives. */

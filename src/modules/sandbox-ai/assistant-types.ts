@@ -1,6 +1,9 @@
 // The records the assistant's files pass between them, and the parts that the
 // pipeline and the `TavikAI` members call only when the module carries them.
 import { RUVEX_DEFAULT_BASE_URL } from '../../lib/deployment-origins';
+import type { SandboxCommandResult, SandboxDataCard } from '../../lib/sandbox-hooks';
+
+export type { SandboxCommandResult, SandboxDataCard };
 
 /** The settings in force; keys come from the protected store, never from plain storage. */
 export interface AssistantConfig {
@@ -45,11 +48,6 @@ export interface AssistantReply {
   isOwnCard: boolean;
 }
 
-/** What a page's `executeSandboxCommand` answers. */
-export interface SandboxCommandResult {
-  success?: boolean;
-  message?: string;
-}
 
 /** A provider command that took the message, with the markup of its reply bubble when it has one. */
 export interface ModelCommandResult {
@@ -57,11 +55,6 @@ export interface ModelCommandResult {
   html?: string;
 }
 
-export interface SandboxDataCard {
-  title?: string;
-  formattedHtml?: string;
-  [reading: string]: unknown;
-}
 
 export interface AssistantState {
   config: AssistantConfig;

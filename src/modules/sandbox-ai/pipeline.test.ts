@@ -28,7 +28,7 @@ function recordingParts(calls: string[]): AssistantParts {
     tryExecuteAIControlCommand(text) {
       calls.push(`control:${text}`);
       if (text === 'bật laser') return { success: true, message: 'Đèn laser hiện đang: <b>BẬT</b>.' };
-      if (text === 'tắt bếp') return { success: false };
+      if (text === 'tắt bếp') return { success: false, message: '' };
       if (text === 'hỏng') throw new Error('page hook failed');
       return null;
     },
