@@ -19,6 +19,7 @@ import { drawChemProbeHUD, drawChemTelemetryChart, drawMicroIons, drawReactionKi
 import { drawGasChamberBack, drawGasChamberFront } from './view-instruments';
 import { paintParticles } from './view-particles';
 import { drawCherenkovGlow, drawGeigerCounter, drawRadiationRays, drawRadiationShield } from './view-radiation';
+import { drawFallingItems } from './view-elements';
 import { drawVessels } from './view-vessels';
 
 export function draw(scene: Scene): void {
@@ -46,6 +47,7 @@ export function draw(scene: Scene): void {
   if (view.showMicroParticles) drawMicroIons(scene, active.x, active.y);
   drawChemProbeHUD(scene, w, h);
   if (view.showLiveChart) drawChemTelemetryChart(scene, w, h);
+  drawFallingItems(scene);
   drawElementSamplesOnTable(scene, tableY);
   if (wb.shield.visible) drawRadiationShield(scene, wb.shield.x, wb.shield.y, wb.shield.type);
   drawCherenkovGlow(scene);
