@@ -33,6 +33,10 @@ import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
+import { createDragState, getToolLabel as toolLabel, type DropHands } from './dragdrop';
+import { createToolboxDrag, drawCanvasDragGhost as paintDragGhost, type DragView } from './view-drag';
+import { installCanvasPointer } from './view-pointer';
+import type { PointerHands } from './pointer';
 import { paintParticles } from './view-particles';
 import { drawVessels as drawAllVessels } from './view-vessels';
 
@@ -115,8 +119,12 @@ const frames = createFrameLoop({
 });
 const { renderLoop, drawGuarded } = frames;
 
-// The pH colour table stands with the drawing; later page parts (the drag
-// state, the element panel, the assistant hooks) are set up here in this order.
+// The toolbox drag: its state, and a reset at the end of every drag in the page.
+const dragState = createDragState();
+document.addEventListener('dragend', () => toolboxDrag.handleDragEnd());
+
+// The pH colour table stands with the drawing; later page parts (the element
+// panel, the assistant hooks) are set up here in this order.
 const chemTelemetryHistory: TelemetrySample[] = [];
 
 const reactionSink: ReactionSink = {
@@ -160,6 +168,98 @@ const handOffs: FallingHandOffs = {
   addElementSampleToTable: (element, x, y, mass) => landing.addElementSampleToTable?.(element, x, y, mass),
   injectGasIntoChamber: (symbol) => landing.injectGasIntoChamber?.(symbol),
 };
+
+/** The catalogue's element lookup, tested for at each use. */
+function findElement(symbol: string): ElementRecord | null {
+  const table = (window as unknown as { TavikPeriodicTable?: Partial<PeriodicTableModule> }).TavikPeriodicTable;
+  return table && typeof table.getElement === 'function' ? table.getElement(symbol) : null;
+}
+
+/** What the instruments, radiation bench and element panel publish on the page; each is looked up when it is needed. */
+interface InstrumentHooks {
+  spawnBurner?: () => void;
+  toggleBurner?: () => void;
+  testWithMatch?: () => void;
+  testWithLitmus?: () => void;
+  testWithPHStrip?: () => void;
+  triggerPipetteDrop?: () => void;
+  toggleChamberValve?: () => void;
+  toggleGasChamber?: (forceVal?: boolean) => void;
+  toggleGeigerAudio?: () => void;
+  selectShieldType?: (type: string) => void;
+  spawnFallingElement?: (element: ElementRecord, mass: number, x: number, y: number) => void;
+}
+const instruments = window as unknown as InstrumentHooks;
+const callHook = (name: keyof InstrumentHooks) => () => {
+  const hook = instruments[name];
+  if (typeof hook === 'function') (hook as () => void)();
+};
+
+const pointerHands: PointerHands = {
+  evaluateReaction: () => evaluateReaction(),
+  updateVesselDock: () => updateVesselDock(),
+  toggleChamberValve: callHook('toggleChamberValve'),
+  testWithMatch: callHook('testWithMatch'),
+  testWithLitmus: callHook('testWithLitmus'),
+  testWithPHStrip: callHook('testWithPHStrip'),
+  triggerPipetteDrop: callHook('triggerPipetteDrop'),
+  toggleBurner: callHook('toggleBurner'),
+  toggleGeigerAudio: callHook('toggleGeigerAudio'),
+  addElementToVessel: (element, mass) => {
+    if (typeof landing.addElementToVessel === 'function') landing.addElementToVessel(element, mass, workbench.vessel);
+  },
+  tone: playTone,
+  toast: showToast,
+};
+
+const dropHands: DropHands = {
+  workbench,
+  findElement,
+  tone: playTone,
+  toast: showToast,
+  spawnNewVessel: (type, x, y) => placeVessel(bench, type, x, y),
+  spawnFallingElement: (element, mass, x, y) => {
+    if (typeof instruments.spawnFallingElement === 'function') instruments.spawnFallingElement(element, mass, x, y);
+  },
+  addReagent: (kind, id) => addReagent(kind, id),
+  showGasChamber: () => {
+    if (typeof instruments.toggleGasChamber === 'function') instruments.toggleGasChamber(true);
+  },
+  spawnBurner: callHook('spawnBurner'),
+  selectShieldType: (type) => {
+    if (typeof instruments.selectShieldType === 'function') instruments.selectShieldType(type);
+  },
+};
+
+const toolboxDrag = createToolboxDrag({
+  state: dragState,
+  document,
+  canvas: () => canvas,
+  findElement,
+  dropHands: () => dropHands,
+  later: (run, ms) => setTimeout(run, ms),
+});
+const dragView: DragView = { state: dragState, findElement };
+
+let pointerInstalled = false;
+/** Mouse and touch on the canvas; installed once, at start-up. */
+function setupCanvasPointer(): void {
+  if (!canvas || pointerInstalled) return;
+  pointerInstalled = true;
+  installCanvasPointer({
+    canvas,
+    window,
+    workbench,
+    box: () => bench.box ?? { width: canvas?.clientWidth ?? 0, height: canvas?.clientHeight ?? 0 },
+    now: () => Date.now(),
+    hands: pointerHands,
+  });
+}
+
+function drawCanvasDragGhost(): void {
+  const frame = scene();
+  if (frame) paintDragGhost(frame, dragView);
+}
 
 function addReagent(type: string, id: string): void {
   putReagent(reactions, type, id);
@@ -229,7 +329,7 @@ function updateVesselDock(): void {
 
 function scene(): Scene | null {
   if (!ctx || !bench.box) return null;
-  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random };
+  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random, drag: dragView };
 }
 
 function draw(): void {
@@ -370,7 +470,8 @@ function startBench(): void {
   canvas = byId('chemCanvas') as HTMLCanvasElement | null;
   if (canvas) {
     resizeCanvas();
-    // The canvas pointer handling installs here, and the element grid fills next, once the page has them.
+    setupCanvasPointer();
+    // The element grid fills next, once the page has it.
     window.addEventListener('resize', resizeCanvas);
   }
   chooseVessel(bench, 'test_tube');
@@ -424,6 +525,13 @@ Object.assign(window, {
   setMetalForm,
   resetMetalConfigToDefault,
   saveMetalConfigAndClose,
+  getToolLabel: (toolId: string) => toolLabel(String(toolId), findElement),
+  handleDragStart: toolboxDrag.handleDragStart,
+  handleCanvasDragOver: toolboxDrag.handleCanvasDragOver,
+  handleCanvasDragLeave: toolboxDrag.handleCanvasDragLeave,
+  handleCanvasDrop: toolboxDrag.handleCanvasDrop,
+  drawCanvasDragGhost,
+  setupCanvasPointer,
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
@@ -431,4 +539,6 @@ Object.defineProperties(window, {
   ctx: { get: () => ctx, configurable: true },
   lastTime: { get: () => frames.lastTime, configurable: true },
   animId: { get: () => frames.animId, configurable: true },
+  currentDraggedTool: { get: () => dragState.currentDraggedTool, configurable: true },
+  canvasDragGhost: { get: () => dragState.canvasDragGhost, configurable: true },
 });
