@@ -35,23 +35,27 @@ export function installCanvasPointer(deps: CanvasPointerDeps) {
   const { canvas, workbench: wb, hands } = deps;
   const state = createPointerState();
 
-  const canvasPoint = (event: PointerEventLike) => {
+  // The canvas box is measured at the press and kept for the drag: a fresh
+  // measure after each move's read-out writes would lay out the page again.
+  // Scrolling or resizing during the drag measures anew.
+  let heldRect: DOMRect | null = null;
+  const forgetRect = () => (heldRect = null);
+  const canvasPoint = (event: PointerEventLike, rect: DOMRect) => {
     const client = clientPoint(event);
-    if (!client) return null;
-    const rect = canvas.getBoundingClientRect();
-    return { x: client.x - rect.left, y: client.y - rect.top };
+    return client ? { x: client.x - rect.left, y: client.y - rect.top } : null;
   };
 
   function handleStart(event: PointerEventLike): void {
     // A tap must act once: no emulated mouse press may follow the touch.
     if (isTouch(event) && event.cancelable) event.preventDefault();
-    const point = canvasPoint(event);
+    heldRect = canvas.getBoundingClientRect();
+    const point = canvasPoint(event, heldRect);
     if (!point) return;
     pressAt(state, wb, point.x, point.y, deps.now(), hands);
   }
 
   function handleMove(event: PointerEventLike): void {
-    const point = canvasPoint(event);
+    const point = canvasPoint(event, state.pressed ? (heldRect ??= canvas.getBoundingClientRect()) : canvas.getBoundingClientRect());
     if (!state.pressed) {
       if (point) canvas.style.cursor = isOverHandle(wb, point.x, point.y) ? 'grab' : 'default';
       return;
@@ -76,6 +80,8 @@ export function installCanvasPointer(deps: CanvasPointerDeps) {
   deps.window.addEventListener('touchend', handleEnd);
   // A touch the platform takes back (a system gesture) lets go as a release would.
   deps.window.addEventListener('touchcancel', handleEnd);
+  deps.window.addEventListener('scroll', forgetRect, { passive: true, capture: true });
+  deps.window.addEventListener('resize', forgetRect);
 
   return { handleStart, handleMove, handleEnd, state };
 }
