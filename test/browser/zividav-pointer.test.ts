@@ -15,6 +15,7 @@ interface Vessel {
   isClamped: boolean;
   nearClamp: boolean;
   solutions: string[];
+  targetTemp: number;
 }
 
 interface BenchWindow {
@@ -161,6 +162,24 @@ describe('the chemistry bench by hand', () => {
       expect([back.v.x, back.v.y, back.v.isClamped, back.v.nearClamp, back.stand]).toEqual([tube.x, tube.y, true, false, tube.id]);
       await expect(toastText(page)).resolves.toBe('🗜️ Đã kẹp ống nghiệm vào giá sắt!');
       await expect(page.locator('#chemCanvas').evaluate((c) => (c as HTMLCanvasElement).style.cursor)).resolves.toBe('default');
+    });
+  });
+
+  it('the burner dragged under the tube heats it: each move re-evaluates the vessel', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => {
+        const w = window as unknown as BenchWindow & { addReagent(kind: string, id: string): void };
+        w.addReagent('solution', 'H2O');
+        w.workbench.burner.isOn = true;
+      });
+      const before = await bench(page, (w) => ({ burner: w.workbench.burner, tube: w.workbench.vessels[0] }));
+      expect(before.tube.targetTemp).toBe(25);
+      const grip = await pagePoint(page, before.burner.x, before.burner.y - 25);
+      const under = await pagePoint(page, before.tube.x, before.burner.y - 25);
+      await mouseDrag(page, grip, [under]);
+      const after = await bench(page, (w) => ({ burner: w.workbench.burner, tube: w.workbench.vessels[0] }));
+      expect([after.burner.x, after.burner.y, after.tube.targetTemp]).toEqual([before.tube.x, before.burner.y, 100]);
     });
   });
 
