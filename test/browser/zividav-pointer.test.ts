@@ -114,6 +114,32 @@ describe('the chemistry bench by hand', () => {
     });
   });
 
+  it('an element card dragged over the clamped tube previews there and, dropped, falls into the tube', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      const card = page.locator('#elementsGridContainer [data-symbol="Fe"]');
+      // Mid-screen, clear of the theme module's floating switch in the corner.
+      await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      const from = await card.boundingBox();
+      if (!from) throw new Error('no iron card');
+      const tube = await bench(page, (w) => w.workbench.vessels[0]);
+      const over = await pagePoint(page, tube.x, tube.y - 80);
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(over.x - 30, over.y, { steps: 8 });
+      await page.mouse.move(over.x, over.y, { steps: 4 });
+      expectGhost(await bench(page, (w) => w.canvasDragGhost), tube.x, tube.y - 80, 'element_Fe');
+      await page.mouse.up();
+      await expect(toastText(page)).resolves.toBe('✨ Đã thả nguyên tố Sắt (Fe)');
+      await page.waitForFunction(() => (document.getElementById('labToast')?.textContent ?? '').startsWith('🎯'));
+      await expect(toastText(page)).resolves.toBe('🎯 Sắt (2.5g) đã rơi chính xác vào ống nghiệm!');
+      const portions = await page.evaluate(() =>
+        (window as unknown as { workbench: { vessels: Array<{ elements: Array<{ s: string; mass: number }> }> } }).workbench.vessels[0].elements.map((e) => [e.s, e.mass]),
+      );
+      expect(portions).toEqual([['Fe', 2.5]]);
+    });
+  });
+
   it('a text dropped from outside the page previews as a ring and, holding markup, shows as characters', async () => {
     await withPage(PAGE, async (page) => {
       const dialogs: string[] = [];

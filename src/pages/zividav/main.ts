@@ -39,6 +39,15 @@ import { installCanvasPointer } from './view-pointer';
 import type { PointerHands } from './pointer';
 import { paintParticles } from './view-particles';
 import { drawVessels as drawAllVessels } from './view-vessels';
+import {
+  addElementSampleToTable as placeSample,
+  addElementToVessel as putPortion,
+  dialogDropPoint,
+  removeElementFromVessel as takePortion,
+  spawnFallingElement as dropElement,
+  type PortionEffects,
+} from './elements';
+import { createElementPanel, drawFallingItems as paintFallingItems, type Catalogue } from './view-elements';
 
 const sound = window as unknown as Partial<SoundSurface>;
 
@@ -169,13 +178,46 @@ const handOffs: FallingHandOffs = {
   injectGasIntoChamber: (symbol) => landing.injectGasIntoChamber?.(symbol),
 };
 
-/** The catalogue's element lookup, tested for at each use. */
-function findElement(symbol: string): ElementRecord | null {
-  const table = (window as unknown as { TavikPeriodicTable?: Partial<PeriodicTableModule> }).TavikPeriodicTable;
-  return table && typeof table.getElement === 'function' ? table.getElement(symbol) : null;
+/** The catalogue's element table, looked up at each use: without its script the panel stays empty. */
+function elementCatalogue(): Catalogue | null {
+  const table = (window as unknown as { TavikPeriodicTable?: Partial<Catalogue> }).TavikPeriodicTable;
+  if (!table || !Array.isArray(table.ELEMENTS) || typeof table.getElement !== 'function' || !table.CATEGORIES) return null;
+  return table as Catalogue;
 }
 
-/** What the instruments, radiation bench and element panel publish on the page; each is looked up when it is needed. */
+const portionEffects: PortionEffects = {
+  pop: () => reactionSink.pop(),
+  evaluate: () => evaluateReaction(),
+};
+
+function addElementToVessel(element: ElementRecord, mass?: number, vessel?: VesselRecord): void {
+  putPortion(bench, portionEffects, element, mass, vessel);
+}
+
+function spawnFallingElement(element: ElementRecord, mass?: number, x?: number, y?: number): void {
+  dropElement(bench, element, mass, x, y);
+}
+
+const elementPanel = createElementPanel({
+  doc: document,
+  catalogue: elementCatalogue,
+  tone: playTone,
+  addToVessel: (element, mass) => addElementToVessel(element, mass),
+  dropOnBench: (element, mass) => {
+    const point = dialogDropPoint(bench.box ? bench.box.width : null, Math.random);
+    spawnFallingElement(element, mass, point.x, point.y);
+  },
+  dragStart: (event, toolId) => {
+    const start = (window as unknown as { handleDragStart?: (event: DragEvent, toolId: string) => void }).handleDragStart;
+    if (typeof start === 'function') start(event, toolId);
+  },
+});
+
+function findElement(symbol: string): ElementRecord | null {
+  return elementCatalogue()?.getElement(symbol) ?? null;
+}
+
+/** What the instruments and the radiation bench publish on the page; each is looked up when it is needed. */
 interface InstrumentHooks {
   spawnBurner?: () => void;
   toggleBurner?: () => void;
@@ -187,7 +229,6 @@ interface InstrumentHooks {
   toggleGasChamber?: (forceVal?: boolean) => void;
   toggleGeigerAudio?: () => void;
   selectShieldType?: (type: string) => void;
-  spawnFallingElement?: (element: ElementRecord, mass: number, x: number, y: number) => void;
 }
 const instruments = window as unknown as InstrumentHooks;
 const callHook = (name: keyof InstrumentHooks) => () => {
@@ -205,9 +246,7 @@ const pointerHands: PointerHands = {
   triggerPipetteDrop: callHook('triggerPipetteDrop'),
   toggleBurner: callHook('toggleBurner'),
   toggleGeigerAudio: callHook('toggleGeigerAudio'),
-  addElementToVessel: (element, mass) => {
-    if (typeof landing.addElementToVessel === 'function') landing.addElementToVessel(element, mass, workbench.vessel);
-  },
+  addElementToVessel: (element, mass) => addElementToVessel(element, mass),
   tone: playTone,
   toast: showToast,
 };
@@ -218,9 +257,7 @@ const dropHands: DropHands = {
   tone: playTone,
   toast: showToast,
   spawnNewVessel: (type, x, y) => placeVessel(bench, type, x, y),
-  spawnFallingElement: (element, mass, x, y) => {
-    if (typeof instruments.spawnFallingElement === 'function') instruments.spawnFallingElement(element, mass, x, y);
-  },
+  spawnFallingElement: (element, mass, x, y) => spawnFallingElement(element, mass, x, y),
   addReagent: (kind, id) => addReagent(kind, id),
   showGasChamber: () => {
     if (typeof instruments.toggleGasChamber === 'function') instruments.toggleGasChamber(true);
@@ -338,6 +375,11 @@ function draw(): void {
   // The particles move in the drawing pass, so they stand still while the bench is paused.
   advanceParticles(workbench, viewOptions.simSpeed, viewOptions.showBubbles);
   drawScene(frame);
+}
+
+function drawFallingItems(): void {
+  const frame = scene();
+  if (frame) paintFallingItems(frame);
 }
 
 function drawVessels(): void {
@@ -471,9 +513,9 @@ function startBench(): void {
   if (canvas) {
     resizeCanvas();
     setupCanvasPointer();
-    // The element grid fills next, once the page has it.
     window.addEventListener('resize', resizeCanvas);
   }
+  elementPanel.initPeriodicTable();
   chooseVessel(bench, 'test_tube');
   updateVesselDock();
   frames.start(performance.now());
@@ -525,6 +567,24 @@ Object.assign(window, {
   setMetalForm,
   resetMetalConfigToDefault,
   saveMetalConfigAndClose,
+  switchLeftTab: elementPanel.switchLeftTab,
+  initPeriodicTable: elementPanel.initPeriodicTable,
+  renderPeriodicTableGrid: elementPanel.renderPeriodicTableGrid,
+  filterElementsLive: elementPanel.filterElementsLive,
+  filterByCategory: elementPanel.filterByCategory,
+  filterByState: elementPanel.filterByState,
+  clearElementSearch: elementPanel.clearElementSearch,
+  openElementDetailModal: elementPanel.openElementDetailModal,
+  closeElementDetailModal: elementPanel.closeElementDetailModal,
+  updateModalMassSlider: elementPanel.updateModalMassSlider,
+  addModalElementToVessel: elementPanel.addModalElementToVessel,
+  placeModalElementOnTable: elementPanel.placeModalElementOnTable,
+  addElementToVesselBySymbol: elementPanel.addElementToVesselBySymbol,
+  addElementToVessel,
+  removeElementFromVessel: (index: number) => takePortion(bench, portionEffects, index),
+  addElementSampleToTable: (element: ElementRecord, x?: number, y?: number, mass?: number) => placeSample(bench, portionEffects, element, x, y, mass),
+  spawnFallingElement,
+  drawFallingItems,
   getToolLabel: (toolId: string) => toolLabel(String(toolId), findElement),
   handleDragStart: toolboxDrag.handleDragStart,
   handleCanvasDragOver: toolboxDrag.handleCanvasDragOver,
@@ -539,6 +599,10 @@ Object.defineProperties(window, {
   ctx: { get: () => ctx, configurable: true },
   lastTime: { get: () => frames.lastTime, configurable: true },
   animId: { get: () => frames.animId, configurable: true },
+  currentLeftTab: { get: () => elementPanel.state.currentLeftTab, configurable: true },
+  currentElementCat: { get: () => elementPanel.state.currentElementCat, configurable: true },
+  currentElementState: { get: () => elementPanel.state.currentElementState, configurable: true },
+  activeModalElement: { get: () => elementPanel.state.activeModalElement, configurable: true },
   currentDraggedTool: { get: () => dragState.currentDraggedTool, configurable: true },
   canvasDragGhost: { get: () => dragState.canvasDragGhost, configurable: true },
 });
