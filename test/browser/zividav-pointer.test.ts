@@ -209,6 +209,26 @@ describe('the chemistry bench by hand', () => {
     });
   });
 
+  it('a table sample carried over the tube goes into it; one let go beside it goes back on the table', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => {
+        const w = window as unknown as { TavikPeriodicTable: { getElement(s: string): unknown }; addElementSampleToTable(e: unknown, x: number, y: number, m: number): void };
+        w.addElementSampleToTable(w.TavikPeriodicTable.getElement('Zn'), 120, 300, 1.5);
+        w.addElementSampleToTable(w.TavikPeriodicTable.getElement('Cu'), 200, 300, 2);
+      });
+      const tube = await bench(page, (w) => w.workbench.vessels[0]);
+      await mouseDrag(page, await pagePoint(page, 120, 300), [await pagePoint(page, tube.x, tube.y + 30)]);
+      await mouseDrag(page, await pagePoint(page, 200, 300), [await pagePoint(page, 620, 200)]);
+      const after = await page.evaluate(() => {
+        const wb = (window as unknown as { workbench: { tableY: number; samples: Array<{ element: { s: string }; x: number; y: number }>; vessels: Array<{ elements: Array<{ s: string; mass: number }> }> } }).workbench;
+        return { tableY: wb.tableY, samples: wb.samples.map((s) => [s.element.s, Math.round(s.x), s.y]), portions: wb.vessels[0].elements.map((e) => [e.s, e.mass]) };
+      });
+      expect(after.portions).toEqual([['Zn', 1.5]]);
+      expect(after.samples).toEqual([['Cu', 620, after.tableY - 14]]);
+    });
+  });
+
   it('the canvas cursor opens over what can be taken and closes while dragging', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
