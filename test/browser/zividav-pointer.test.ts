@@ -59,11 +59,14 @@ async function showTab(page: Page, tab: 'instruments' | 'solvents'): Promise<voi
   }, tab);
 }
 
-/** A real mouse press, moves in steps, and release. */
-async function mouseDrag(page: Page, from: { x: number; y: number }, path: Array<{ x: number; y: number }>): Promise<void> {
+/** A real mouse press, moves in steps, and release; held at least `holdMs`, so that it is no tap. */
+async function mouseDrag(page: Page, from: { x: number; y: number }, path: Array<{ x: number; y: number }>, holdMs = 300): Promise<void> {
   await page.mouse.move(from.x, from.y);
+  const pressed = Date.now();
   await page.mouse.down();
   for (const point of path) await page.mouse.move(point.x, point.y, { steps: 6 });
+  const left = holdMs - (Date.now() - pressed);
+  if (left > 0) await page.waitForTimeout(left);
   await page.mouse.up();
 }
 
@@ -80,6 +83,17 @@ async function touchGesture(cdp: CDPSession, points: Array<{ x: number; y: numbe
   for (const p of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: p.x, y: p.y }] });
   if (holdMs) await new Promise((resolve) => setTimeout(resolve, holdMs));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A drag from outside the page carrying plain text, entering the canvas at a point and dropped there. */
+async function dropFromOutside(page: Page, text: string, x: number, y: number, beforeDrop?: () => Promise<void>): Promise<void> {
+  const at = await pagePoint(page, x, y);
+  const cdp = await page.context().newCDPSession(page);
+  const data = { items: [{ mimeType: 'text/plain', data: text }], dragOperationsMask: 1 };
+  await cdp.send('Input.dispatchDragEvent', { type: 'dragEnter', x: at.x, y: at.y, data });
+  await cdp.send('Input.dispatchDragEvent', { type: 'dragOver', x: at.x, y: at.y, data });
+  await beforeDrop?.();
+  await cdp.send('Input.dispatchDragEvent', { type: 'drop', x: at.x, y: at.y, data });
 }
 
 /** The preview record at a canvas point (the canvas box may start at a fraction of a pixel). */
@@ -149,13 +163,9 @@ describe('the chemistry bench by hand', () => {
       });
       await ready(page);
       const markup = '<img src=x onerror=alert(1)>';
-      const at = await pagePoint(page, 420, 120);
-      const cdp = await page.context().newCDPSession(page);
-      const data = { items: [{ mimeType: 'text/plain', data: `reagent_solution_${markup}` }], dragOperationsMask: 1 };
-      await cdp.send('Input.dispatchDragEvent', { type: 'dragEnter', x: at.x, y: at.y, data });
-      await cdp.send('Input.dispatchDragEvent', { type: 'dragOver', x: at.x, y: at.y, data });
-      expectGhost(await bench(page, (w) => w.canvasDragGhost), 420, 120, '');
-      await cdp.send('Input.dispatchDragEvent', { type: 'drop', x: at.x, y: at.y, data });
+      await dropFromOutside(page, `reagent_solution_${markup}`, 420, 120, async () =>
+        expectGhost(await bench(page, (w) => w.canvasDragGhost), 420, 120, ''),
+      );
       await page.waitForTimeout(300);
       const shown = await page.evaluate(() => ({
         toast: document.getElementById('labToast')?.textContent,
@@ -191,21 +201,48 @@ describe('the chemistry bench by hand', () => {
     });
   });
 
-  it('the burner dragged under the tube heats it: each move re-evaluates the vessel', async () => {
+  it('the burner dragged under the tube, then a touch tap lights it once and the water is heated', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
-      await page.evaluate(() => {
-        const w = window as unknown as BenchWindow & { addReagent(kind: string, id: string): void };
-        w.addReagent('solution', 'H2O');
-        w.workbench.burner.isOn = true;
-      });
+      await page.evaluate(() => (window as unknown as { addReagent(kind: string, id: string): void }).addReagent('solution', 'H2O'));
       const before = await bench(page, (w) => ({ burner: w.workbench.burner, tube: w.workbench.vessels[0] }));
-      expect(before.tube.targetTemp).toBe(25);
       const grip = await pagePoint(page, before.burner.x, before.burner.y - 25);
       const under = await pagePoint(page, before.tube.x, before.burner.y - 25);
       await mouseDrag(page, grip, [under]);
-      const after = await bench(page, (w) => ({ burner: w.workbench.burner, tube: w.workbench.vessels[0] }));
-      expect([after.burner.x, after.burner.y, after.tube.targetTemp]).toEqual([before.tube.x, before.burner.y, 100]);
+      await expect(bench(page, (w) => [w.workbench.burner.x, w.workbench.burner.isOn])).resolves.toEqual([before.tube.x, false]);
+      const cdp = await touchSession(page);
+      await touchGesture(cdp, [under]);
+      await page.waitForTimeout(200);
+      const lit = await bench(page, (w) => ({ isOn: w.workbench.burner.isOn, targetTemp: w.workbench.vessels[0].targetTemp }));
+      expect(lit).toEqual({ isOn: true, targetTemp: 100 });
+      await expect(toastText(page)).resolves.toBe('🔥 Đèn cồn: ĐÃ BẬT NGỌN LỬA');
+      await expect(page.locator('#txtLeftBurnerState').textContent()).resolves.toBe('BẬT');
+      await touchGesture(cdp, [under], 400);
+      await expect(bench(page, (w) => w.workbench.burner.isOn)).resolves.toBe(true);
+    });
+  });
+
+  it('the match brought to the tube’s mouth tests its gas once', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => (window as unknown as { spawnMatch(): void }).spawnMatch());
+      const { match, tube } = await bench(page, (w) => ({ match: (w.workbench as unknown as { match: { x: number; y: number } }).match, tube: w.workbench.vessels[0] }));
+      await mouseDrag(page, await pagePoint(page, match.x, match.y), [await pagePoint(page, tube.x + 20, tube.y - 10), await pagePoint(page, tube.x + 150, tube.y - 60)]);
+      await expect(toastText(page)).resolves.toBe('ℹ️ Que diêm cháy bình thường (chưa có nồng độ khí H₂, O₂ hay CO₂/SO₂)');
+      const after = await bench(page, (w) => (w.workbench as unknown as { match: { x: number; y: number } }).match);
+      // The press let the match go at the test: the last move did not carry it away.
+      expect(Math.hypot(after.x - tube.x, after.y - tube.y)).toBeLessThan(60);
+    });
+  });
+
+  it('a burner dropped as text far from the bench goes under the active vessel', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => (window as unknown as BenchWindow).spawnNewVessel('beaker'));
+      await dropFromOutside(page, 'burner', 40, 40);
+      const placed = await bench(page, (w) => ({ burner: w.workbench.burner.x, vessel: w.workbench.vessels[w.workbench.activeVesselIndex].x }));
+      expect(placed.burner).toBe(placed.vessel);
+      await expect(toastText(page)).resolves.toBe('Đã đặt đèn cồn dưới đáy bình. Bấm vào thân đèn để Bật/Tắt lửa!');
     });
   });
 
