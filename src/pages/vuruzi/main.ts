@@ -32,7 +32,10 @@ import {
   type ViewOptions,
   type Waveform,
 } from './model';
+import { clearWorkbench as clearBench, getToolDisplayName, removeApparatus as removeFromBench, spawnApparatus as placeOnBench } from './placement';
 import { draw as drawScene, type LayerSlots } from './view';
+import { drawApparatus } from './view-apparatus';
+import { bindToolboxSources, createToolboxDrag, drawCanvasDragGhost, renderToolboxCards } from './view-toolbox';
 
 /** What later parts of the page may add on `window`: the pointer, the snapshot and the data card. */
 interface PageHooks {
@@ -98,6 +101,37 @@ function draw(): void {
   const box = canvasBox();
   if (!box) return;
   drawScene({ ctx, width: box.width, height: box.height, bench, isDark }, layerSlots);
+}
+
+// ---- Toolbox and placement ---------------------------------------------------------
+
+function spawnApparatus(toolType: unknown, targetX?: unknown, targetY?: unknown): void {
+  placeOnBench(bench, toolType, targetX, targetY);
+}
+
+function removeApparatus(toolType: unknown): void {
+  removeFromBench(bench, toolType);
+}
+
+function clearWorkbench(): void {
+  clearBench(bench);
+  byId('frozenBanner')?.classList.add('hidden');
+}
+
+const toolboxDrag = createToolboxDrag({ canvas: () => canvas, spawn: spawnApparatus });
+const { handleDragStart, handleCanvasDragOver, handleDropOnCanvas } = toolboxDrag;
+layerSlots.apparatus = drawApparatus;
+layerSlots.dragGhost = (scene) => drawCanvasDragGhost(scene.ctx, toolboxDrag.state.ghost);
+
+function setupToolbox(): void {
+  const entries = byId('toolboxEntries');
+  if (entries) renderToolboxCards(entries);
+  bindToolboxSources(document, toolboxDrag, (toolType) => spawnApparatus(toolType));
+  document.addEventListener('dragend', toolboxDrag.handleDragEnd);
+  if (canvas) {
+    canvas.addEventListener('dragover', handleCanvasDragOver);
+    canvas.addEventListener('drop', handleDropOnCanvas);
+  }
 }
 
 function updatePhysics(dt: number): void {
@@ -337,6 +371,7 @@ function startBench(): void {
     if (typeof hooks.setupCanvasPointer === 'function') hooks.setupCanvasPointer();
     window.addEventListener('resize', resizeCanvas);
   }
+  setupToolbox();
   frames.resetClock(performance.now());
   requestAnimationFrame(renderLoop);
 }
@@ -380,6 +415,13 @@ Object.assign(window, {
   initAudio,
   playTone,
   toggleAudio,
+  getToolDisplayName,
+  spawnApparatus,
+  removeApparatus,
+  clearWorkbench,
+  handleDragStart,
+  handleCanvasDragOver,
+  handleDropOnCanvas,
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
@@ -388,4 +430,6 @@ Object.defineProperties(window, {
   ctx: { get: () => ctx, configurable: true },
   lastTime: { get: () => frames.lastTime, configurable: true },
   animId: { get: () => frames.animId, configurable: true },
+  __currentDraggingTool: { get: () => toolboxDrag.state.currentTool, configurable: true },
+  canvasDragGhost: { get: () => toolboxDrag.state.ghost, configurable: true },
 });
