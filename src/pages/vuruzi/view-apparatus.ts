@@ -196,18 +196,17 @@ export function drawCircuitApparatus(scene: Scene, frame: Frame): void {
 
   // Drift dots, on bench time so a pause holds them.
   if (reading.flowing) {
-    ctx.save();
-    ctx.shadowColor = INK.cyan;
-    ctx.shadowBlur = 6;
-    ctx.fillStyle = '#fef08a';
-    ctx.beginPath();
-    for (const distance of driftDotDistances(time, reading.dotSpeed)) {
-      const { dx, dy } = loopPoint(distance);
-      ctx.moveTo(X + dx + 2.8, Y + dy);
-      ctx.arc(X + dx, Y + dy, 2.8, 0, Math.PI * 2);
+    // A translucent halo under each dot stands in for a blurred shadow, which costs far more per frame.
+    const points = driftDotDistances(time, reading.dotSpeed).map(loopPoint);
+    for (const [radius, fill] of [[5.5, 'rgba(34, 211, 238, 0.35)'], [2.8, '#fef08a']] as const) {
+      ctx.fillStyle = fill;
+      ctx.beginPath();
+      for (const { dx, dy } of points) {
+        ctx.moveTo(X + dx + radius, Y + dy);
+        ctx.arc(X + dx, Y + dy, radius, 0, Math.PI * 2);
+      }
+      ctx.fill();
     }
-    ctx.fill();
-    ctx.restore();
   }
 
   text(ctx, reading.info, X + W / 2, Y + H + 42, mono(10), colours.label);
@@ -249,9 +248,8 @@ export function drawFaradayApparatus(scene: Scene, frame: Frame): void {
   if (reading.lit) {
     ctx.save();
     ctx.globalAlpha = reading.glow;
-    ctx.shadowColor = INK.green;
-    ctx.shadowBlur = 14 * reading.glow;
-    dot(ctx, coilX, lampY, 7, 'rgba(34, 197, 94, 0.55)');
+    dot(ctx, coilX, lampY, 7 + 7 * reading.glow, 'rgba(34, 197, 94, 0.25)');
+    dot(ctx, coilX, lampY, 7, 'rgba(34, 197, 94, 0.6)');
     ctx.restore();
   }
   dot(ctx, coilX, lampY, 5, reading.lit ? INK.green : '#94a3b8');
@@ -503,12 +501,16 @@ export function drawStopwatchApparatus(scene: Scene, frame: Frame): void {
   ctx.fillStyle = '#020617';
   roundedRect(ctx, x + 10, y + 28, width - 20, 36, 6);
   ctx.fill();
-  ctx.save();
-  ctx.shadowColor = INK.cyan;
-  ctx.shadowBlur = 8;
+  // A wide translucent stroke under the digits gives their glow without a blurred shadow.
+  const time = stopwatchTimeText(stopwatch.elapsed);
   ctx.textBaseline = 'alphabetic';
-  text(ctx, stopwatchTimeText(stopwatch.elapsed), x + width / 2, y + 53, mono(19), INK.cyan);
-  ctx.restore();
+  ctx.font = mono(19);
+  ctx.textAlign = 'center';
+  ctx.strokeStyle = 'rgba(34, 211, 238, 0.3)';
+  ctx.lineWidth = 4;
+  ctx.lineJoin = 'round';
+  ctx.strokeText(time, x + width / 2, y + 53);
+  text(ctx, time, x + width / 2, y + 53, mono(19), INK.cyan);
 
   const keys: Array<[keyof typeof STOPWATCH_KEYS, string, string]> = [
     ['startStop', stopwatch.isRunning ? '#d97706' : '#16a34a', stopwatch.isRunning ? 'DỪNG' : 'CHẠY'],
