@@ -65,7 +65,7 @@ export const MONO_FONT = "'JetBrains Mono', ui-monospace, monospace";
 export const SANS_FONT = "'Be Vietnam Pro', system-ui, sans-serif";
 const mono = (size: number) => `bold ${size}px ${MONO_FONT}`;
 
-export interface Neutrals {
+interface Neutrals {
   floor: string;
   floorLine: string;
   label: string;
