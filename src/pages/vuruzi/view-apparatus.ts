@@ -2,7 +2,7 @@
 // the dynamometer, the stopwatch and the protractor, in canvas box pixels.
 // Readings come from readings.ts and button places from geometry.ts, so what
 // is drawn is what the pointer hits. Each operation restores the context.
-import { closeButtonAt, CIRCUIT_LOOP, FARADAY_COIL, RHEOSTAT, STOPWATCH_KEY_DRAWN, STOPWATCH_KEYS } from './geometry';
+import { CIRCUIT_LOOP, CIRCUIT_SWITCH, CLOSE_BUTTONS, closeButtonAt, FARADAY_COIL, PROTRACTOR_ZONES, RHEOSTAT, STOPWATCH_KEY_DRAWN, STOPWATCH_KEYS } from './geometry';
 import type { Frame } from './model';
 import {
   circuitReadings,
@@ -61,7 +61,7 @@ export function drawCircuitApparatus(scene: Scene, frame: Frame): void {
   const Y = frame.cy + CIRCUIT_LOOP.dy;
   const W = CIRCUIT_LOOP.width;
   const H = CIRCUIT_LOOP.height;
-  const switchX = X + 65;
+  const switchX = X + CIRCUIT_SWITCH.dx;
   const studLeft = switchX - 16;
   const studRight = switchX + 16;
   ctx.save();
@@ -581,11 +581,13 @@ export function drawProtractorApparatus(scene: Scene): void {
   ctx.stroke();
   dot(ctx, 0, 0, 2.5, INK.red);
 
-  dot(ctx, 0, -R, 7, INK.amber);
+  dot(ctx, 0, -R, PROTRACTOR_ZONES.grip.drawnR, INK.amber);
   ctx.strokeStyle = '#ffffff';
   ctx.lineWidth = 1.5;
   ctx.stroke();
-  drawCloseButton(ctx, 12 - R, -10, 6);
+  // Drawn in the turned frame, so it turns with the protractor.
+  const close = CLOSE_BUTTONS.protractor.drawn;
+  drawCloseButton(ctx, close.dx - R, close.dy, close.r);
   ctx.restore();
 }
 
