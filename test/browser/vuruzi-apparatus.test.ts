@@ -100,7 +100,7 @@ describe('physics bench toolbox', () => {
         const before = await square(tab, x, y);
         const source = tab.locator(`[data-tool-type="${type}"]`);
         // A card takes the click anywhere on it; entries with controls only on "+ Kéo ra".
-        await ((await source.evaluate((n) => n.tagName)) === 'BUTTON' ? source : source.locator('h3')).click();
+        await ((await source.locator('h3').count()) === 0 ? source : source.locator('h3')).click();
         expect(await call(tab, `workbench.${flag}`), type).toBe(true);
         if (record) {
           const at = await call(tab, record);

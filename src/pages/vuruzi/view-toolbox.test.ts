@@ -115,7 +115,7 @@ describe('toolbox entries', () => {
   });
 
   it('a click anywhere on a card, its "+ Kéo ra" included, places its tool; a drag from it starts a drag of that tool', () => {
-    document.body.innerHTML = '<div id="list"></div><button data-tool-type="laser">+ Kéo ra</button>';
+    document.body.innerHTML = '<div id="list"></div><span role="button" tabindex="0" data-tool-type="laser">+ Kéo ra</span>';
     renderToolboxCards(document.getElementById('list')!);
     const spawned: string[] = [];
     const started: string[] = [];
@@ -123,10 +123,12 @@ describe('toolbox entries', () => {
     const stopwatch = document.querySelector<HTMLElement>('[data-tool-type="stopwatch"]')!;
     stopwatch.querySelector('span:last-child')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     stopwatch.querySelector('h3')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    document.querySelector<HTMLElement>('button[data-tool-type="laser"]')!.click();
+    const laser = document.querySelector<HTMLElement>('[data-tool-type="laser"]')!;
+    laser.click();
+    laser.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
     stopwatch.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     stopwatch.dispatchEvent(new Event('dragstart', { bubbles: true }));
-    expect(spawned).toEqual(['stopwatch', 'stopwatch', 'laser', 'stopwatch']);
+    expect(spawned).toEqual(['stopwatch', 'stopwatch', 'laser', 'laser', 'stopwatch']);
     expect(started).toEqual(['stopwatch']);
   });
 });

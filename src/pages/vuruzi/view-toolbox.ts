@@ -123,7 +123,7 @@ const DRAG_OUT_BUTTON = 'shrink-0 rounded-lg border border-cyan-500/60 bg-cyan-5
 export function renderToolboxCards(container: HTMLElement, cards: readonly ToolboxCard[] = TOOLBOX_CARDS): void {
   const doc = container.ownerDocument;
   for (const card of cards) {
-    const root = element(doc, 'section', 'flex cursor-grab items-center gap-2.5 rounded-2xl border border-slate-300 bg-white p-3 shadow-sm hover:border-cyan-500 dark:border-slate-700 dark:bg-[#0b1730]');
+    const root = element(doc, 'section', 'flex cursor-grab items-center focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-cyan-500 gap-2.5 rounded-2xl border border-slate-300 bg-white p-3 shadow-sm hover:border-cyan-500 dark:border-slate-700 dark:bg-[#0b1730]');
     root.dataset.toolType = card.type;
     root.draggable = true;
     root.tabIndex = 0;
