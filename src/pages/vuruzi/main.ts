@@ -5,6 +5,9 @@ import { sizeCanvas } from '../../lib/canvas-sizing';
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { startsDark } from '../../lib/theme-at-load';
 import { TonePlayer } from '../../lib/tone-player';
+import { clearWorkbench as clearBench, getToolDisplayName, removeApparatus as removeFromBench, spawnApparatus as placeOnBench } from './placement';
+import { drawApparatus } from './view-apparatus';
+import { bindToolboxSources, createToolboxDrag, drawCanvasDragGhost, renderToolboxCards } from './view-toolbox';
 import {
   createBench,
   DEFAULT_BALL_CONFIG,
@@ -32,10 +35,7 @@ import {
   type ViewOptions,
   type Waveform,
 } from './model';
-import { clearWorkbench as clearBench, getToolDisplayName, removeApparatus as removeFromBench, spawnApparatus as placeOnBench } from './placement';
 import { draw as drawScene, type LayerSlots } from './view';
-import { drawApparatus } from './view-apparatus';
-import { bindToolboxSources, createToolboxDrag, drawCanvasDragGhost, renderToolboxCards } from './view-toolbox';
 
 /** What later parts of the page may add on `window`: the pointer, the snapshot and the data card. */
 interface PageHooks {
@@ -389,6 +389,13 @@ Object.assign(window, {
   trackParams,
   telemetryHistory,
   layerSlots,
+  getToolDisplayName,
+  spawnApparatus,
+  removeApparatus,
+  clearWorkbench,
+  handleDragStart,
+  handleCanvasDragOver,
+  handleDropOnCanvas,
   getTrackHeightAndSlope,
   setTrackPreset,
   updatePhysics,
@@ -415,13 +422,6 @@ Object.assign(window, {
   initAudio,
   playTone,
   toggleAudio,
-  getToolDisplayName,
-  spawnApparatus,
-  removeApparatus,
-  clearWorkbench,
-  handleDragStart,
-  handleCanvasDragOver,
-  handleDropOnCanvas,
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
