@@ -63,7 +63,7 @@ export const COLOURS = {
 
 export const MONO_FONT = "'JetBrains Mono', ui-monospace, monospace";
 export const SANS_FONT = "'Be Vietnam Pro', system-ui, sans-serif";
-const mono = (size: number) => `bold ${size}px ${MONO_FONT}`;
+export const mono = (size: number) => `bold ${size}px ${MONO_FONT}`;
 
 interface Neutrals {
   floor: string;
