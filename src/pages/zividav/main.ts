@@ -31,6 +31,8 @@ import { advanceParticles, interpolateRgba, parseColorToRgba, spawnBubbles as ad
 import type { Evaluate, ReactionSink } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
+import { createCommandHook, createDataHook, placeBurnerUnderVessel } from './hooks';
+import { openPausedReport, pageTexRenderers } from './paused-report';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
 import { paintParticles } from './view-particles';
@@ -116,7 +118,48 @@ const frames = createFrameLoop({
 const { renderLoop, drawGuarded } = frames;
 
 // The pH colour table stands with the drawing; later page parts (the drag
-// state, the element panel, the assistant hooks) are set up here in this order.
+// state, the element panel) are set up here in this order.
+
+/** Instrument operations that their own part of the page publishes; each is looked up when used. */
+interface InstrumentHooks {
+  spawnBurner?: () => void;
+  spawnMatch?: () => void;
+  testWithMatch?: () => void;
+  testWithLitmus?: () => void;
+  testWithPHStrip?: () => void;
+  spawnThermometer?: () => void;
+  triggerPipetteDrop?: () => void;
+}
+const instruments = window as unknown as InstrumentHooks;
+const useInstrument = (name: keyof InstrumentHooks) => () => {
+  const operation = instruments[name];
+  if (typeof operation === 'function') operation();
+};
+
+// The assistant hooks stand before the document is ready, so the assistant keeps them.
+const getSandboxData = createDataHook(bench);
+const executeSandboxCommand = createCommandHook(bench, {
+  clearWorkbench: () => clearBench(bench),
+  selectVessel: (type) => chooseVessel(bench, type),
+  addReagent: (type, id) => addReagent(type, id),
+  evaluateReaction: () => evaluateReaction(),
+  applyTheme: (theme) => applyTheme(theme),
+  toggleTheme: () => toggleTheme(),
+  isDark: () => isDark,
+  spawnBurner: () => (typeof instruments.spawnBurner === 'function' ? instruments.spawnBurner() : placeBurnerUnderVessel(bench)),
+  spawnMatch: useInstrument('spawnMatch'),
+  testWithMatch: useInstrument('testWithMatch'),
+  testWithLitmus: useInstrument('testWithLitmus'),
+  testWithPHStrip: useInstrument('testWithPHStrip'),
+  spawnThermometer: useInstrument('spawnThermometer'),
+  triggerPipetteDrop: useInstrument('triggerPipetteDrop'),
+  toggleSim: () => flipRun(bench),
+  later: (ms, run) => {
+    setTimeout(run, ms);
+  },
+  published: () => (typeof window.executeSandboxCommand === 'function' ? window.executeSandboxCommand : null),
+});
+
 const chemTelemetryHistory: TelemetrySample[] = [];
 
 const reactionSink: ReactionSink = {
@@ -362,6 +405,11 @@ function saveMetalConfigAndClose(): void {
   updateVesselDock();
 }
 
+function triggerPausedDataReport(): void {
+  const content = byId('pausedDataModalContent');
+  if (content) openPausedReport(bench, content, () => showDialog('pausedDataModal', true), pageTexRenderers(window));
+}
+
 function closePausedDataModal(): void {
   showDialog('pausedDataModal', false);
 }
@@ -399,6 +447,9 @@ Object.assign(window, {
   updateVesselDock,
   toggleSim: () => flipRun(bench),
   capturePausedSnapshot: () => takeSnapshot(bench),
+  getSandboxData,
+  executeSandboxCommand,
+  triggerPausedDataReport,
   closePausedDataModal,
   updatePhysics,
   addReagent,
