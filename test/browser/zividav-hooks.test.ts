@@ -21,6 +21,11 @@ describe('the chemistry bench\'s assistant hooks', () => {
       expect(card.title).toBe('Dữ Liệu Hóa Học (Realtime)');
       expect(card.keys).toEqual(['title', 'radiation', 'elementsInVessel', 'reactionKinetics', 'formattedHtml']);
       expect(card.html).toContain('Ống nghiệm Pyrex');
+      expect(card.html).toContain('<b>Nguyên tố trong bình:</b> Không có');
+      // An element card clicked in the panel is listed with its mass in its shortest form.
+      await page.click('#elementsGridContainer [data-symbol="Cu"]');
+      const listed = await page.evaluate(() => window.getSandboxData!().formattedHtml);
+      expect(listed).toContain('<b>Nguyên tố trong bình:</b> Cu (Đồng, 1g)');
     });
   });
 
