@@ -33,6 +33,7 @@ import {
   type Waveform,
 } from './model';
 import { draw as drawScene, type LayerSlots } from './view';
+import { drawLaserAndOptics, opticsSurface } from './view-optics';
 
 /** What later parts of the page may add on `window`: the pointer, the snapshot and the data card. */
 interface PageHooks {
@@ -92,6 +93,7 @@ window.addEventListener('tavikThemeChanged', (event) => applyTheme(event.detail?
 
 /** Layers that the optics, the other apparatus and the toolbox's drag preview add to the frame. */
 const layerSlots: LayerSlots = {};
+layerSlots.optics = drawLaserAndOptics;
 
 function draw(): void {
   if (!ctx || !canvas) return;
@@ -380,6 +382,7 @@ Object.assign(window, {
   initAudio,
   playTone,
   toggleAudio,
+  ...opticsSurface(() => ctx, bench, () => isDark),
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
