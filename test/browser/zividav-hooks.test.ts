@@ -29,6 +29,23 @@ describe('the chemistry bench\'s assistant hooks', () => {
     });
   });
 
+  it('operates the bench: burner label per preset, then the match test on the zinc', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      const label = async (preset: string) => {
+        await page.evaluate((id) => window.executeSandboxCommand!('setupReaction', id), preset);
+        return page.locator('#txtLeftBurnerState').textContent();
+      };
+      await expect(label('Glucose')).resolves.toBe('BẬT');
+      await expect(label('CuSO4_NaOH')).resolves.toBe('TẮT');
+      await expect(label('Zn_HCl')).resolves.toBe('TẮT');
+      const answer = await page.evaluate(() => window.executeSandboxCommand!('testMatch'));
+      expect(answer).toEqual({ success: true, message: 'Đã đưa que diêm thử khí sinh ra tại miệng bình.' });
+      await expect(page.locator('#labToast').textContent()).resolves.toBe('💥 TIẾNG NỔ "BỐP!" ĐẶC TRƯNG CỦA KHÍ HIDRO (H₂)! (2H₂ + O₂ → 2H₂O)');
+      await expect(page.evaluate(() => window.executeSandboxCommand!('setLaser', true))).resolves.toBeNull();
+    });
+  });
+
   it('the report pauses the bench and typesets its equation', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ELEMENTS_BY_SYMBOL } from '../../engines/periodic-table-118/elements';
 import type { ExecuteSandboxCommand } from '../../lib/sandbox-hooks';
 import { addReagent, evaluateReaction, type ReactionContext } from './evaluator';
-import { buildDataCard, createCommandHook, createDataHook, FROZEN_TITLE, LIVE_TITLE, placeBurnerUnderVessel, PRESETS, type BenchOperations } from './hooks';
+import { buildDataCard, createCommandHook, createDataHook, FROZEN_TITLE, LIVE_TITLE, PRESETS, type BenchOperations } from './hooks';
+import { spawnBurner, spawnMatch, spawnThermometer, testWithLitmus, testWithMatch, testWithPHStrip, triggerPipetteDrop } from './instruments';
 import { applyCanvasBox, clearWorkbench, createBench, selectVessel, toggleSim, type Bench, type BenchPorts, type ElementItem } from './model';
 
 interface Heard {
@@ -11,12 +12,12 @@ interface Heard {
   burnerLabels: boolean[];
   runState: boolean[];
   themes: string[];
-  instruments: string[];
+  sounds: string[];
   timers: Array<{ ms: number; run: () => void }>;
 }
 
 function testBench(): { bench: Bench; heard: Heard; ops: BenchOperations; execute: ExecuteSandboxCommand } {
-  const heard: Heard = { toasts: [], tones: [], burnerLabels: [], runState: [], themes: [], instruments: [], timers: [] };
+  const heard: Heard = { toasts: [], tones: [], burnerLabels: [], runState: [], themes: [], sounds: [], timers: [] };
   let clock = 1_000;
   const quiet = () => undefined;
   const ports: BenchPorts = {
@@ -36,11 +37,11 @@ function testBench(): { bench: Bench; heard: Heard; ops: BenchOperations; execut
   applyCanvasBox(bench, 800, 500);
   const ctx: ReactionContext = {
     bench,
-    sink: { pop: quiet, hiss: quiet, explosion: quiet, phShown: quiet, tempShown: quiet },
+    sink: { pop: () => heard.sounds.push('pop'), hiss: quiet, explosion: quiet, phShown: quiet, tempShown: quiet },
     evaluate: null,
   };
   let dark = false;
-  const instrument = (name: string) => () => heard.instruments.push(name);
+  const later = (ms: number, run: () => void) => heard.timers.push({ ms, run });
   const ops: BenchOperations = {
     clearWorkbench: () => clearWorkbench(bench),
     selectVessel: (type) => selectVessel(bench, type),
@@ -54,15 +55,15 @@ function testBench(): { bench: Bench; heard: Heard; ops: BenchOperations; execut
       dark = !dark;
     },
     isDark: () => dark,
-    spawnBurner: () => placeBurnerUnderVessel(bench),
-    spawnMatch: instrument('spawnMatch'),
-    testWithMatch: instrument('testWithMatch'),
-    testWithLitmus: instrument('testWithLitmus'),
-    testWithPHStrip: instrument('testWithPHStrip'),
-    spawnThermometer: instrument('spawnThermometer'),
-    triggerPipetteDrop: instrument('triggerPipetteDrop'),
+    spawnBurner: () => spawnBurner(bench),
+    spawnMatch: () => spawnMatch(bench),
+    testWithMatch: () => testWithMatch(ctx),
+    testWithLitmus: () => testWithLitmus(bench),
+    testWithPHStrip: () => testWithPHStrip(bench),
+    spawnThermometer: () => spawnThermometer(bench),
+    triggerPipetteDrop: () => triggerPipetteDrop(bench, later),
     toggleSim: () => toggleSim(bench),
-    later: (ms, run) => heard.timers.push({ ms, run }),
+    later,
     published: () => null,
   };
   return { bench, heard, ops, execute: createCommandHook(bench, ops) };
@@ -184,16 +185,45 @@ describe('executeSandboxCommand', () => {
   });
 
   it.each([
-    ['testLitmus', ['testWithLitmus'], 'Đã nhúng giấy quỳ tím vào dung dịch để kiểm tra pH.'],
-    ['testPH', ['testWithPHStrip'], 'Đã dùng giấy đo pH vạn năng: pH đo được = 1.4.'],
-    ['measureTemp', ['spawnThermometer'], 'Đã cắm nhiệt kế vào bình: Nhiệt độ hiện tại = 38°C.'],
-    ['dropPipette', ['triggerPipetteDrop'], 'Đã dùng ống hút nhỏ giọt (Pipette) nhỏ thêm một giọt hóa chất vào bình.'],
-    ['testMatch', ['spawnMatch', 'testWithMatch'], 'Đã đưa que diêm thử khí sinh ra tại miệng bình.'],
-  ])('%s runs its instrument and reads the vessel', (cmd, used, message) => {
-    const { bench, heard, execute } = testBench();
+    ['testLitmus', 'Đã nhúng giấy quỳ tím vào dung dịch để kiểm tra pH.', (b: Bench) => [b.workbench.litmus.dipped, b.workbench.litmus.color], [true, '#ef4444']],
+    ['testPH', 'Đã dùng giấy đo pH vạn năng: pH đo được = 1.4.', (b: Bench) => [b.workbench.phStrip.dipped, b.workbench.phStrip.readingPh], [true, 1.44]],
+    ['measureTemp', 'Đã cắm nhiệt kế vào bình: Nhiệt độ hiện tại = 38°C.', (b: Bench) => [b.workbench.thermometer.visible], [true]],
+    ['dropPipette', 'Đã dùng ống hút nhỏ giọt (Pipette) nhỏ thêm một giọt hóa chất vào bình.', (b: Bench) => [b.workbench.pipette.visible, b.workbench.pipette.isDropping], [true, true]],
+    ['testMatch', 'Đã đưa que diêm thử khí sinh ra tại miệng bình.', (b: Bench) => [b.workbench.match.visible, b.workbench.match.isLit], [true, true]],
+  ])('%s uses its instrument on the active vessel and reads it', (cmd, message, seen, expected) => {
+    const { bench, execute } = testBench();
     Object.assign(bench.workbench.vessel, { ph: 1.44, temp: 37.5 });
     expect(execute(cmd)).toEqual({ success: true, message });
-    expect(heard.instruments).toEqual(used);
+    expect(seen(bench)).toEqual(expected);
+  });
+
+  it('Zn_HCl then testMatch: hydrogen from the zinc, and its pop at the mouth', () => {
+    const { bench, heard, execute } = testBench();
+    execute('setupReaction', 'Zn_HCl');
+    const v = bench.workbench.vessel;
+    expect([v.ph, v.gasProduct, v.gasIntensity]).toEqual([1.4, 'H2', 0.55]);
+    expect(v.gasVolume).toBeCloseTo(0.381, 3);
+    expect(buildDataCard(bench).formattedHtml).toContain('Thể tích khí V(H₂) ở ĐKC: 0.381 Lít');
+    heard.sounds.length = 0;
+    execute('testMatch');
+    expect(heard.toasts.at(-1)).toBe('💥 TIẾNG NỔ "BỐP!" ĐẶC TRƯNG CỦA KHÍ HIDRO (H₂)! (2H₂ + O₂ → 2H₂O)');
+    expect(heard.sounds).toEqual(['pop']);
+    expect(bench.workbench.match).toMatchObject({ visible: true, isLit: true, x: v.x + 85, y: v.y - 45 });
+  });
+
+  it('testMatch lights a fresh match after carbon dioxide put the last one out', () => {
+    const { bench, heard, execute } = testBench();
+    execute('setupReaction', 'CaCO3_HCl');
+    execute('testMatch');
+    expect(bench.workbench.match.isLit).toBe(false);
+    execute('clearSim');
+    execute('testMatch');
+    expect(bench.workbench.match).toMatchObject({ visible: true, isLit: true });
+    // The test's own toast replaces that of the placement.
+    expect(heard.toasts.slice(-2)).toEqual([
+      'Đã lấy que diêm đang cháy. Kéo lại gần miệng ống nghiệm để thử khí!',
+      'ℹ️ Que diêm cháy bình thường (chưa có nồng độ khí H₂, O₂ hay CO₂/SO₂)',
+    ]);
   });
 
   it('pauseSim and startSim switch only when needed and always answer', () => {
@@ -220,7 +250,7 @@ describe('executeSandboxCommand', () => {
       return { metal, solutions, ph, gasProduct, type };
     };
     expect(contents(optimized.bench)).toEqual(contents(preset.bench));
-    expect(optimized.heard.instruments).toEqual(['spawnMatch']);
+    expect(optimized.bench.workbench.match.visible).toBe(true);
   });
 
   it('autoOptimize goes through the published hook when the page has one', () => {
@@ -304,7 +334,7 @@ describe('setupReaction presets', () => {
     // The label reads "TẮT" from the clear, and "BẬT" once a preset lights the burner.
     expect(heard.burnerLabels.at(-1)).toBe(burner === 'lit');
     expect(heard.toasts.includes('Đã đặt đèn cồn dưới đáy bình. Bấm vào thân đèn để Bật/Tắt lửa!')).toBe(burner !== 'none');
-    expect(heard.instruments).toEqual(match ? ['spawnMatch'] : []);
+    expect(wb.match.visible).toBe(match);
     expect(heard.timers.map((t) => t.ms)).toEqual(later ? [later[0]] : []);
     if (later) {
       runTimers(heard);

@@ -298,17 +298,6 @@ function isReagentRecord(value: unknown): value is { type: string; id: string } 
 
 const done = (message: string): SandboxCommandResult => ({ success: true, message });
 
-export const BURNER_PLACED_TOAST = 'Đã đặt đèn cồn dưới đáy bình. Bấm vào thân đèn để Bật/Tắt lửa!';
-
-/** The burner set on the table line under the active vessel, with its tone and toast. */
-export function placeBurnerUnderVessel(bench: Bench): void {
-  const wb = bench.workbench;
-  wb.burner.x = wb.vessel.x;
-  wb.burner.y = wb.tableY;
-  bench.ports.tone(520, 'triangle', 0.1, 0.1);
-  bench.ports.toast(BURNER_PLACED_TOAST);
-}
-
 /** Lights the burner where it stands and shows its label; the caller re-evaluates. */
 function lightBurner(bench: Bench, isOn: boolean): void {
   bench.workbench.burner.isOn = isOn;

@@ -63,7 +63,7 @@ import { advanceParticles, interpolateRgba, parseColorToRgba, spawnBubbles as ad
 import type { Evaluate, ReactionSink } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
-import { createCommandHook, createDataHook, placeBurnerUnderVessel } from './hooks';
+import { createCommandHook, createDataHook } from './hooks';
 import { openPausedReport, pageTexRenderers } from './paused-report';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
@@ -161,22 +161,6 @@ const { renderLoop, drawGuarded } = frames;
 // The pH colour table stands with the drawing; later page parts (the drag
 // state, the element panel) are set up here in this order.
 
-/** Instrument operations that their own part of the page publishes; each is looked up when used. */
-interface InstrumentHooks {
-  spawnBurner?: () => void;
-  spawnMatch?: () => void;
-  testWithMatch?: () => void;
-  testWithLitmus?: () => void;
-  testWithPHStrip?: () => void;
-  spawnThermometer?: () => void;
-  triggerPipetteDrop?: () => void;
-}
-const instruments = window as unknown as InstrumentHooks;
-const useInstrument = (name: keyof InstrumentHooks) => () => {
-  const operation = instruments[name];
-  if (typeof operation === 'function') operation();
-};
-
 // The assistant hooks stand before the document is ready, so the assistant keeps them.
 const getSandboxData = createDataHook(bench);
 const executeSandboxCommand = createCommandHook(bench, {
@@ -187,13 +171,13 @@ const executeSandboxCommand = createCommandHook(bench, {
   applyTheme: (theme) => applyTheme(theme),
   toggleTheme: () => toggleTheme(),
   isDark: () => isDark,
-  spawnBurner: () => (typeof instruments.spawnBurner === 'function' ? instruments.spawnBurner() : placeBurnerUnderVessel(bench)),
-  spawnMatch: useInstrument('spawnMatch'),
-  testWithMatch: useInstrument('testWithMatch'),
-  testWithLitmus: useInstrument('testWithLitmus'),
-  testWithPHStrip: useInstrument('testWithPHStrip'),
-  spawnThermometer: useInstrument('spawnThermometer'),
-  triggerPipetteDrop: useInstrument('triggerPipetteDrop'),
+  spawnBurner: () => placeBurner(bench),
+  spawnMatch: () => takeMatch(bench),
+  testWithMatch: () => matchTest(reactions),
+  testWithLitmus: () => dipLitmus(bench),
+  testWithPHStrip: () => dipPHStrip(bench),
+  spawnThermometer: () => placeThermometer(bench),
+  triggerPipetteDrop: () => triggerPipetteDrop(),
   toggleSim: () => flipRun(bench),
   later: (ms, run) => {
     setTimeout(run, ms);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { applyCanvasBox, capturePausedSnapshot, clearWorkbench, createBench, type Bench, type BenchPorts, type PausedSnapshot } from './model';
-import { litmusReading, openPausedReport, pausedReportHtml, typesetReport, type TexRenderers } from './paused-report';
+import { litmusLine, openPausedReport, pausedReportHtml, typesetReport, type TexRenderers } from './paused-report';
 
 function testBench(): { bench: Bench; tones: number[] } {
   const tones: number[] = [];
@@ -92,7 +92,7 @@ describe('the paused data report', () => {
     ['#3b82f6', 'Hóa xanh (Bazơ)'],
     ['#22c55e', 'Màu tím (Trung tính)'],
   ])('litmus %s reads %s', (color, text) => {
-    expect(litmusReading(color).text).toBe(text);
+    expect(litmusLine(color).text).toBe(text);
   });
 
   it('a strip put on the bench and never dipped reads neutral purple', () => {

@@ -2,16 +2,17 @@
 // with its balanced equation typeset when the typesetting library is there.
 // Every text of the snapshot goes into the markup escaped.
 import { escapeHtml } from '../../lib/escape-html';
+import { litmusReading } from './instruments';
 import { capturePausedSnapshot, toggleSim, type Bench, type PausedSnapshot } from './model';
 import { fixed } from './rule-chain';
 
 export const EQUATION_BOX_ID = 'pausedEqBox';
-/** The strip colours of the litmus test below pH 6.5 and above pH 8.0. */
-export const LITMUS_ACID = '#ef4444';
-export const LITMUS_BASE = '#3b82f6';
+/** The strip colours the litmus test gives an acid and a base. */
+const LITMUS_ACID = litmusReading(0).color;
+const LITMUS_BASE = litmusReading(14).color;
 
-/** The litmus line: its text and the colour it is written in. */
-export function litmusReading(color: string | null): { text: string; color: string } {
+/** The report's litmus line for the strip's colour (null: no strip on the bench), and the colour it is written in. */
+export function litmusLine(color: string | null): { text: string; color: string } {
   if (color === null) return { text: 'Chưa nhúng', color: '#64748b' };
   const shade = String(color).toLowerCase();
   if (shade === LITMUS_ACID) return { text: 'Hóa đỏ (Axit)', color: '#dc2626' };
@@ -39,7 +40,7 @@ function value(label: string, text: string, color?: string): string {
 
 /** The dialog's content, from the snapshot alone. */
 export function pausedReportHtml(snapshot: PausedSnapshot): string {
-  const litmus = litmusReading(snapshot.litmusColor);
+  const litmus = litmusLine(snapshot.litmusColor);
   const temperature = `${fixed(snapshot.temp, 1)}°C${snapshot.burnerOn ? ' (Đun nóng)' : ''}`;
   const metal = snapshot.metal ? `${snapshot.metal} (${fixed(snapshot.metalMass, 1)}g)` : 'Không';
   const product = snapshot.productDetails
