@@ -3,12 +3,11 @@
 // page hands in, never on the document, so a test drives them without a page.
 // Texts reach the card's markup escaped; numbers are formatted to text first.
 import { escapeHtml } from '../../lib/escape-html';
-import { roundTo } from '../../lib/round';
 import type { ChemistrySandboxDataCard, ExecuteSandboxCommand, GetSandboxData, SandboxCommandResult, SandboxRadiationReading } from '../../lib/sandbox-hooks';
 import { NEW_VESSEL_EQUATION, NEW_VESSEL_PHENOMENON, vesselTypeLabel, type Bench, type ElementItem, type ReactionRun, type TableSample } from './model';
+import { fixed } from './rule-chain';
 
 export type ChemistryDataCard = ChemistrySandboxDataCard<ElementItem, ReactionRun>;
-import { fixed } from './rule-chain';
 
 export const LIVE_TITLE = 'Dữ Liệu Hóa Học (Realtime)';
 export const FROZEN_TITLE = 'Dữ Liệu Hóa Học Lúc Tạm Dừng';
@@ -357,7 +356,7 @@ export function createCommandHook(bench: Bench, ops: BenchOperations): ExecuteSa
         return done(`Đã dùng giấy đo pH vạn năng: pH đo được = ${fixed(wb.vessel.ph, 1)}.`);
       case 'measureTemp':
         ops.spawnThermometer();
-        return done(`Đã cắm nhiệt kế vào bình: Nhiệt độ hiện tại = ${String(roundTo(wb.vessel.temp, 0))}°C.`);
+        return done(`Đã cắm nhiệt kế vào bình: Nhiệt độ hiện tại = ${fixed(wb.vessel.temp, 0)}°C.`);
       case 'dropPipette':
         ops.triggerPipetteDrop();
         return done(MESSAGES.pipette);
