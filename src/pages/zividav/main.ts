@@ -67,6 +67,10 @@ import { createCommandHook, createDataHook } from './hooks';
 import { openPausedReport, pageTexRenderers } from './paused-report';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
+import { createDragState, getToolLabel as toolLabel, type DropHands } from './dragdrop';
+import { createToolboxDrag, drawCanvasDragGhost as paintDragGhost, type DragView } from './view-drag';
+import { installCanvasPointer } from './view-pointer';
+import type { PointerHands } from './pointer';
 import { paintParticles } from './view-particles';
 import { drawVessels as drawAllVessels } from './view-vessels';
 import {
@@ -158,10 +162,12 @@ const frames = createFrameLoop({
 });
 const { renderLoop, drawGuarded } = frames;
 
-// The pH colour table stands with the drawing; later page parts (the drag
-// state, the element panel) are set up here in this order.
+// The toolbox drag: its state, and a reset at the end of every drag in the page.
+const dragState = createDragState();
+document.addEventListener('dragend', () => toolboxDrag.handleDragEnd());
 
-// The assistant hooks stand before the document is ready, so the assistant keeps them.
+// The pH colour table stands with the drawing. The assistant hooks stand here,
+// before the document is ready, so the assistant keeps them.
 const getSandboxData = createDataHook(bench);
 const executeSandboxCommand = createCommandHook(bench, {
   clearWorkbench: () => clearBench(bench),
@@ -264,6 +270,68 @@ const elementPanel = createElementPanel({
   },
 });
 
+function findElement(symbol: string): ElementRecord | null {
+  return elementCatalogue()?.getElement(symbol) ?? null;
+}
+
+const pointerHands: PointerHands = {
+  evaluateReaction: () => evaluateReaction(),
+  updateVesselDock: () => updateVesselDock(),
+  toggleChamberValve: () => flipValve(reactions, updateChamberUI),
+  testWithMatch: () => matchTest(reactions),
+  testWithLitmus: () => dipLitmus(bench),
+  testWithPHStrip: () => dipPHStrip(bench),
+  triggerPipetteDrop: () => triggerPipetteDrop(),
+  toggleBurner: () => flipBurner(reactions),
+  toggleGeigerAudio: () => flipGeigerAudio(bench, radiationCards),
+  addElementToVessel: (element, mass) => addElementToVessel(element, mass),
+  tone: playTone,
+  toast: showToast,
+};
+
+const dropHands: DropHands = {
+  workbench,
+  findElement,
+  tone: playTone,
+  toast: showToast,
+  spawnNewVessel: (type, x, y) => placeVessel(bench, type, x, y),
+  spawnFallingElement: (element, mass, x, y) => spawnFallingElement(element, mass, x, y),
+  addReagent: (kind, id) => addReagent(kind, id),
+  showGasChamber: () => flipChamber(reactions, updateChamberUI, true),
+  spawnBurner: () => placeBurner(bench),
+  selectShieldType: (type) => chooseShield(bench, radiationCards, type),
+};
+
+const toolboxDrag = createToolboxDrag({
+  state: dragState,
+  document,
+  canvas: () => canvas,
+  findElement,
+  dropHands: () => dropHands,
+  later: (run, ms) => setTimeout(run, ms),
+});
+const dragView: DragView = { state: dragState, findElement };
+
+let pointerInstalled = false;
+/** Mouse and touch on the canvas; installed once, at start-up. */
+function setupCanvasPointer(): void {
+  if (!canvas || pointerInstalled) return;
+  pointerInstalled = true;
+  installCanvasPointer({
+    canvas,
+    window,
+    workbench,
+    box: () => bench.box ?? { width: canvas?.clientWidth ?? 0, height: canvas?.clientHeight ?? 0 },
+    now: () => Date.now(),
+    hands: pointerHands,
+  });
+}
+
+function drawCanvasDragGhost(): void {
+  const frame = scene();
+  if (frame) paintDragGhost(frame, dragView);
+}
+
 function addReagent(type: string, id: string): void {
   putReagent(reactions, type, id);
 }
@@ -332,7 +400,7 @@ function updateVesselDock(): void {
 
 function scene(): Scene | null {
   if (!ctx || !bench.box) return null;
-  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random };
+  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random, drag: dragView };
 }
 
 function draw(): void {
@@ -569,7 +637,7 @@ function startBench(): void {
   canvas = byId('chemCanvas') as HTMLCanvasElement | null;
   if (canvas) {
     resizeCanvas();
-    // The canvas pointer handling installs here, and the element grid fills next, once the page has them.
+    setupCanvasPointer();
     window.addEventListener('resize', resizeCanvas);
   }
   elementPanel.initPeriodicTable();
@@ -665,6 +733,13 @@ Object.assign(window, {
   addElementSampleToTable: (element: ElementRecord, x?: number, y?: number, mass?: number) => placeSample(bench, portionEffects, element, x, y, mass),
   spawnFallingElement,
   drawFallingItems,
+  getToolLabel: (toolId: string) => toolLabel(String(toolId), findElement),
+  handleDragStart: toolboxDrag.handleDragStart,
+  handleCanvasDragOver: toolboxDrag.handleCanvasDragOver,
+  handleCanvasDragLeave: toolboxDrag.handleCanvasDragLeave,
+  handleCanvasDrop: toolboxDrag.handleCanvasDrop,
+  drawCanvasDragGhost,
+  setupCanvasPointer,
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
@@ -676,4 +751,6 @@ Object.defineProperties(window, {
   currentElementCat: { get: () => elementPanel.state.currentElementCat, configurable: true },
   currentElementState: { get: () => elementPanel.state.currentElementState, configurable: true },
   activeModalElement: { get: () => elementPanel.state.activeModalElement, configurable: true },
+  currentDraggedTool: { get: () => dragState.currentDraggedTool, configurable: true },
+  canvasDragGhost: { get: () => dragState.canvasDragGhost, configurable: true },
 });
