@@ -208,3 +208,47 @@ describe('assistant on the physics bench', () => {
     );
   });
 });
+
+describe('assistant on the chemistry bench', () => {
+  const CHEMISTRY_BENCH = '/zividav.html';
+  const solutions = (page: Page) => page.evaluate(() => (window as unknown as { workbench: { vessel: { solutions: string[] } } }).workbench.vessel.solutions);
+
+  it('"Data Auto" shows the bench’s card in the live panel; a phrase adds a reagent; the panel freezes at the pause', async () => {
+    await withPage(CHEMISTRY_BENCH, async (page) => {
+      await ready(page);
+      await page.click('#btnDataAuto');
+      await expect(panelShown(page)).resolves.toBe(true);
+      await expect.poll(() => panelText(page)).toContain('Ống nghiệm Pyrex');
+      await expect(panelText(page)).resolves.toContain('Nguyên tố trong bình:');
+
+      await ask(page, 'thêm NaOH');
+      const card = lastBot(page);
+      await expect(card.locator('.tavik-ai-notice-title').textContent()).resolves.toContain('AI ĐÃ ĐIỀU KHIỂN HỘ THÍ NGHIỆM!');
+      await expect(card.textContent()).resolves.toContain('Đã nạp hóa chất: NaOH vào bình phản ứng.');
+      await expect(solutions(page)).resolves.toContain('NaOH');
+
+      await page.click('#btnPlayPause');
+      await expect.poll(() => panelText(page)).toContain('CHỐT DỮ LIỆU TẠI THỜI ĐIỂM TẠM DỪNG');
+      const frozen = await panelText(page);
+      await page.waitForTimeout(600);
+      await expect(panelText(page)).resolves.toBe(frozen);
+    });
+  });
+
+  it('a fake reply’s blocks add HCl through the bench’s hook; the physics-only gravity block leaves no badge', async () => {
+    const reply =
+      `Axit clohidric làm quỳ tím hóa đỏ.\n${FENCE}action\n{"action": "add_reagent", "params": {"id": "HCl"}}\n${FENCE}\n` +
+      `${FENCE}action\n{"action": "set_env", "params": {"env": "moon"}}\n${FENCE}`;
+    await withPage(
+      CHEMISTRY_BENCH,
+      async (page) => {
+        await ready(page);
+        await ask(page, 'hãy cho axit vào ống nghiệm giúp mình');
+        await answered(page);
+        await expect(lastBot(page).locator('.tavik-ai-action-badge').allTextContents()).resolves.toEqual([' Đã nhỏ hóa chất HCl vào ống nghiệm!']);
+        await expect(solutions(page)).resolves.toContain('HCl');
+      },
+      { beforeOpen: async (page, context) => void (await fakeGoogle(page, context, reply)) },
+    );
+  });
+});
