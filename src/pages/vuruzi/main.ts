@@ -35,12 +35,7 @@ import {
 import { draw as drawScene, type LayerSlots } from './view';
 import type { SandboxCommandResult, SandboxDataCard } from '../../lib/sandbox-hooks';
 import { capturePausedSnapshot as freezeReadings, executeSandboxCommand as runCommand, getSandboxData as readCard, type CommandPorts } from './hooks';
-
-/** What later parts of the page may add on `window`: the pointer. */
-interface PageHooks {
-  setupCanvasPointer?: () => void;
-}
-const hooks = window as unknown as PageHooks;
+import { setupCanvasPointer as listenToCanvas, type CanvasPointer } from './view-pointer';
 
 /** Operations of the toolbox part of the page, called when present. */
 interface ToolboxOperations {
@@ -303,6 +298,22 @@ function getTrackHeightAndSlope(x: number) {
   return trackAt(trackParams, x);
 }
 
+// ---- Canvas pointer ----------------------------------------------------------
+
+let canvasPointer: CanvasPointer | null = null;
+
+/** Registers the canvas's mouse and touch listeners, once. */
+function setupCanvasPointer(): void {
+  if (!canvas || canvasPointer) return;
+  canvasPointer = listenToCanvas(canvas, bench, {
+    tone: playTone,
+    removeApparatus: (type) => {
+      if (typeof toolbox.removeApparatus === 'function') toolbox.removeApparatus(type);
+    },
+    setLaserAngle: (degrees) => setLaserAngle(degrees),
+  });
+}
+
 // ---- Assistant hooks ---------------------------------------------------------
 
 function capturePausedSnapshot(): void {
@@ -375,7 +386,7 @@ function startBench(): void {
   canvas = byId('sandboxCanvas') as HTMLCanvasElement | null;
   if (canvas) {
     resizeCanvas();
-    if (typeof hooks.setupCanvasPointer === 'function') hooks.setupCanvasPointer();
+    setupCanvasPointer();
     window.addEventListener('resize', resizeCanvas);
   }
   frames.resetClock(performance.now());
@@ -418,6 +429,7 @@ Object.assign(window, {
   setLaserMode,
   setConvergingFocal,
   setDivergingFocal,
+  setupCanvasPointer,
   capturePausedSnapshot,
   getSandboxData,
   executeSandboxCommand,
