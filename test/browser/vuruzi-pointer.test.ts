@@ -93,6 +93,14 @@ describe('canvas pointer', () => {
           await touch('touchEnd', []);
           expect(await bench(tab, (p) => p.workbench.stopwatch.isDragging)).toBe(false);
           expect(await tab.evaluate(() => window.scrollY)).toBe(scrolled);
+
+          // A finger elsewhere on the page still scrolls it.
+          const beside = { x: 20, y: frame.top - 40 };
+          expect(await tab.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.id, beside)).not.toBe('sandboxCanvas');
+          await touch('touchStart', [beside]);
+          for (let i = 1; i <= 8; i++) await touch('touchMove', [{ x: beside.x, y: beside.y + 20 * i }]);
+          await touch('touchEnd', []);
+          await tab.waitForFunction((before) => window.scrollY < before, scrolled);
         },
         phone,
       );
