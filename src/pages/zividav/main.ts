@@ -35,6 +35,15 @@ import type { Scene } from './scene';
 import { draw as drawScene } from './view';
 import { paintParticles } from './view-particles';
 import { drawVessels as drawAllVessels } from './view-vessels';
+import {
+  addElementSampleToTable as placeSample,
+  addElementToVessel as putPortion,
+  dialogDropPoint,
+  removeElementFromVessel as takePortion,
+  spawnFallingElement as dropElement,
+  type PortionEffects,
+} from './elements';
+import { createElementPanel, drawFallingItems as paintFallingItems, type Catalogue } from './view-elements';
 
 const sound = window as unknown as Partial<SoundSurface>;
 
@@ -161,6 +170,41 @@ const handOffs: FallingHandOffs = {
   injectGasIntoChamber: (symbol) => landing.injectGasIntoChamber?.(symbol),
 };
 
+/** The catalogue's element table, looked up at each use: without its script the panel stays empty. */
+function elementCatalogue(): Catalogue | null {
+  const table = (window as unknown as { TavikPeriodicTable?: Partial<Catalogue> }).TavikPeriodicTable;
+  if (!table || !Array.isArray(table.ELEMENTS) || typeof table.getElement !== 'function' || !table.CATEGORIES) return null;
+  return table as Catalogue;
+}
+
+const portionEffects: PortionEffects = {
+  pop: () => reactionSink.pop(),
+  evaluate: () => evaluateReaction(),
+};
+
+function addElementToVessel(element: ElementRecord, mass?: number, vessel?: VesselRecord): void {
+  putPortion(bench, portionEffects, element, mass, vessel);
+}
+
+function spawnFallingElement(element: ElementRecord, mass?: number, x?: number, y?: number): void {
+  dropElement(bench, element, mass, x, y);
+}
+
+const elementPanel = createElementPanel({
+  doc: document,
+  catalogue: elementCatalogue,
+  tone: playTone,
+  addToVessel: (element, mass) => addElementToVessel(element, mass),
+  dropOnBench: (element, mass) => {
+    const point = dialogDropPoint(bench.box ? bench.box.width : null, Math.random);
+    spawnFallingElement(element, mass, point.x, point.y);
+  },
+  dragStart: (event, toolId) => {
+    const start = (window as unknown as { handleDragStart?: (event: DragEvent, toolId: string) => void }).handleDragStart;
+    if (typeof start === 'function') start(event, toolId);
+  },
+});
+
 function addReagent(type: string, id: string): void {
   putReagent(reactions, type, id);
 }
@@ -238,6 +282,11 @@ function draw(): void {
   // The particles move in the drawing pass, so they stand still while the bench is paused.
   advanceParticles(workbench, viewOptions.simSpeed, viewOptions.showBubbles);
   drawScene(frame);
+}
+
+function drawFallingItems(): void {
+  const frame = scene();
+  if (frame) paintFallingItems(frame);
 }
 
 function drawVessels(): void {
@@ -373,6 +422,7 @@ function startBench(): void {
     // The canvas pointer handling installs here, and the element grid fills next, once the page has them.
     window.addEventListener('resize', resizeCanvas);
   }
+  elementPanel.initPeriodicTable();
   chooseVessel(bench, 'test_tube');
   updateVesselDock();
   frames.start(performance.now());
@@ -424,6 +474,24 @@ Object.assign(window, {
   setMetalForm,
   resetMetalConfigToDefault,
   saveMetalConfigAndClose,
+  switchLeftTab: elementPanel.switchLeftTab,
+  initPeriodicTable: elementPanel.initPeriodicTable,
+  renderPeriodicTableGrid: elementPanel.renderPeriodicTableGrid,
+  filterElementsLive: elementPanel.filterElementsLive,
+  filterByCategory: elementPanel.filterByCategory,
+  filterByState: elementPanel.filterByState,
+  clearElementSearch: elementPanel.clearElementSearch,
+  openElementDetailModal: elementPanel.openElementDetailModal,
+  closeElementDetailModal: elementPanel.closeElementDetailModal,
+  updateModalMassSlider: elementPanel.updateModalMassSlider,
+  addModalElementToVessel: elementPanel.addModalElementToVessel,
+  placeModalElementOnTable: elementPanel.placeModalElementOnTable,
+  addElementToVesselBySymbol: elementPanel.addElementToVesselBySymbol,
+  addElementToVessel,
+  removeElementFromVessel: (index: number) => takePortion(bench, portionEffects, index),
+  addElementSampleToTable: (element: ElementRecord, x?: number, y?: number, mass?: number) => placeSample(bench, portionEffects, element, x, y, mass),
+  spawnFallingElement,
+  drawFallingItems,
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
@@ -431,4 +499,8 @@ Object.defineProperties(window, {
   ctx: { get: () => ctx, configurable: true },
   lastTime: { get: () => frames.lastTime, configurable: true },
   animId: { get: () => frames.animId, configurable: true },
+  currentLeftTab: { get: () => elementPanel.state.currentLeftTab, configurable: true },
+  currentElementCat: { get: () => elementPanel.state.currentElementCat, configurable: true },
+  currentElementState: { get: () => elementPanel.state.currentElementState, configurable: true },
+  activeModalElement: { get: () => elementPanel.state.activeModalElement, configurable: true },
 });

@@ -359,7 +359,7 @@ export function drawMatchstick(scene: Scene, mx: number, my: number): void {
   }
 }
 
-function alphaHex(hex: string, alpha: string): string {
+export function alphaHex(hex: string, alpha: string): string {
   return /^#[0-9a-f]{6}$/i.test(hex) ? `${hex}${alpha}` : hex;
 }
 

@@ -17,6 +17,7 @@ import {
 } from './view-bench';
 import { drawChemProbeHUD, drawChemTelemetryChart, drawMicroIons, drawReactionKineticsHUD } from './view-overlays';
 import { paintParticles } from './view-particles';
+import { drawFallingItems } from './view-elements';
 import { drawVessels } from './view-vessels';
 
 export function draw(scene: Scene): void {
@@ -42,6 +43,7 @@ export function draw(scene: Scene): void {
   if (view.showMicroParticles) drawMicroIons(scene, active.x, active.y);
   drawChemProbeHUD(scene, w, h);
   if (view.showLiveChart) drawChemTelemetryChart(scene, w, h);
+  drawFallingItems(scene);
   drawElementSamplesOnTable(scene, tableY);
   if (wb.reaction.inProgress) drawReactionKineticsHUD(scene, w, h);
 }
