@@ -36,6 +36,7 @@ import { draw as drawScene, type LayerSlots } from './view';
 import type { SandboxCommandResult, SandboxDataCard } from '../../lib/sandbox-hooks';
 import { capturePausedSnapshot as freezeReadings, executeSandboxCommand as runCommand, getSandboxData as readCard, type CommandPorts } from './hooks';
 import { setupCanvasPointer as listenToCanvas, type CanvasPointer } from './view-pointer';
+import { drawLaserAndOptics, opticsSurface } from './view-optics';
 
 /** Operations of the toolbox part of the page, called when present. */
 interface ToolboxOperations {
@@ -93,6 +94,7 @@ window.addEventListener('tavikThemeChanged', (event) => applyTheme(event.detail?
 
 /** Layers that the optics, the other apparatus and the toolbox's drag preview add to the frame. */
 const layerSlots: LayerSlots = {};
+layerSlots.optics = drawLaserAndOptics;
 
 function draw(): void {
   if (!ctx || !canvas) return;
@@ -436,6 +438,7 @@ Object.assign(window, {
   initAudio,
   playTone,
   toggleAudio,
+  ...opticsSurface(() => ctx, bench, () => isDark),
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },

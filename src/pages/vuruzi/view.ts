@@ -63,7 +63,7 @@ export const COLOURS = {
 
 export const MONO_FONT = "'JetBrains Mono', ui-monospace, monospace";
 export const SANS_FONT = "'Be Vietnam Pro', system-ui, sans-serif";
-const mono = (size: number) => `bold ${size}px ${MONO_FONT}`;
+export const mono = (size: number) => `bold ${size}px ${MONO_FONT}`;
 
 interface Neutrals {
   floor: string;
@@ -75,13 +75,13 @@ interface Neutrals {
   readout: string;
 }
 
-function neutrals(isDark: boolean): Neutrals {
+export function neutrals(isDark: boolean): Neutrals {
   return isDark
     ? { floor: '#081124', floorLine: '#1e3a5f', label: '#cbd5e1', panel: 'rgba(8, 17, 36, 0.86)', body: '#1e293b', bodyLine: '#475569', readout: '#020617' }
     : { floor: '#e2e8f0', floorLine: '#94a3b8', label: '#1e293b', panel: 'rgba(255, 255, 255, 0.9)', body: '#cbd5e1', bodyLine: '#64748b', readout: '#0f172a' };
 }
 
-function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+export function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.moveTo(x + r, y);
   ctx.arcTo(x + w, y, x + w, y + h, r);
