@@ -52,6 +52,21 @@ describe('canvas pointer', () => {
     });
   });
 
+  it('turns the laser by its aim handle, the sidebar following', async () => {
+    await withPage(PAGE, async (tab) => {
+      await bench(tab, (p) => Object.assign(p.workbench, { hasLaser: true }, Object.assign(p.workbench.laser, { x: 200, y: 200 })));
+      const frame = await canvasFrame(tab);
+      await tab.mouse.move(frame.left + 255, frame.top + 200);
+      expect(await cursor(tab)).toBe('crosshair');
+      await tab.mouse.down();
+      await tab.mouse.move(frame.left + 240, frame.top + 240, { steps: 3 });
+      await tab.mouse.up();
+      expect(await bench(tab, (p) => [p.workbench.laser.x, p.workbench.laser.y, p.workbench.laser.isOn])).toEqual([200, 200, true]);
+      expect(await tab.locator('#txtLaserAngleVal').textContent()).toBe('45°');
+      expect(await tab.locator('#rngLaserAngle').inputValue()).toBe('45');
+    });
+  });
+
   it('shows "grab" over the ball and "ns-resize" over the pillar', async () => {
     await withPage(PAGE, async (tab) => {
       await bench(tab, (p) => Object.assign(p.workbench.ball, { isOnTrack: false, freeX: 200, freeY: 150 }));
