@@ -26,6 +26,8 @@ export interface PageOptions {
   colorScheme?: 'light' | 'dark';
   /** Entries of the site's persistent storage, in place before the first load. */
   storage?: Record<string, string>;
+  /** The user's locale the page sees, for number formats (default: Chromium's own). */
+  locale?: string;
 }
 
 export function siteUrl(pathname: string): string {
@@ -73,6 +75,7 @@ export async function withPage(
     viewport: options.viewport ?? { width: 1280, height: 800 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     colorScheme: options.colorScheme,
+    locale: options.locale,
     // Seeded once for the context, so a reload or a second tab finds what the page itself stored.
     ...(options.storage
       ? {

@@ -27,6 +27,38 @@ import {
   type Waveform,
 } from './model';
 import type { SoundSurface } from './page-surface';
+import {
+  chamberCard,
+  evaluateChamberReaction as reactInChamber,
+  injectGasIntoChamber as fillChamber,
+  purgeGasChamber as emptyChamber,
+  toggleChamberValve as flipValve,
+  toggleGasChamber as flipChamber,
+} from './gas-chamber';
+import {
+  spawnBurner as placeBurner,
+  spawnMatch as takeMatch,
+  spawnPHStrip as takePHStrip,
+  spawnPipette as takePipette,
+  spawnThermometer as placeThermometer,
+  testWithLitmus as dipLitmus,
+  testWithMatch as matchTest,
+  testWithPHStrip as dipPHStrip,
+  toggleBurner as flipBurner,
+  triggerPipetteDrop as dropFromPipette,
+} from './instruments';
+import {
+  doseStep,
+  selectShieldType as chooseShield,
+  SHIELD_MATERIALS,
+  shieldMaterial,
+  stepRays,
+  toggleGeiger as flipGeiger,
+  toggleGeigerAudio as flipGeigerAudio,
+  toggleShield as flipShield,
+  type DoseEffects,
+  type RadiationCards,
+} from './radiation';
 import { advanceParticles, interpolateRgba, parseColorToRgba, spawnBubbles as addBubbles, spawnSmoke as addSmoke, spawnSparks as addSparks } from './particles';
 import type { Evaluate, ReactionSink } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
@@ -294,10 +326,96 @@ function drawVessels(): void {
   if (frame) drawAllVessels(frame);
 }
 
+/** The catalogue's radiation model, looked up at each step: without it the reading stands still. */
+function radiationModel() {
+  return (window as unknown as { TavikPeriodicTable?: Partial<PeriodicTableModule> }).TavikPeriodicTable?.RadiationPhysics ?? null;
+}
+
+/** Writes a read-out only when its text changes, so a steady reading costs the page no layout. */
+function setTextIfChanged(id: string, value: string): void {
+  const element = byId(id);
+  if (element && element.textContent !== value) element.textContent = value;
+}
+
+const doseEffects: DoseEffects = {
+  click: () => {
+    if (typeof sound.playGeigerClick === 'function') sound.playGeigerClick();
+  },
+  readouts: (dose, cpm) => {
+    // The Geiger card's small box follows the same reading as the dock.
+    setTextIfChanged('valDoseRate', dose);
+    setTextIfChanged('valCPM', cpm);
+    setTextIfChanged('geigerMiniDose', dose);
+    setTextIfChanged('geigerMiniCPM', cpm);
+  },
+  warn: (error) => console.warn('Geiger calculation warning:', error),
+};
+
+function radiationStages(dt: number): void {
+  doseStep(bench, radiationModel(), dt, doseEffects);
+  stepRays(workbench, dt, viewOptions.simSpeed);
+}
+
 function updatePhysics(dt: number): void {
   stepBench(bench, dt);
-  chemistryStep(reactions, dt, { handOffs, telemetry: chemTelemetryHistory });
+  chemistryStep(reactions, dt, { handOffs, telemetry: chemTelemetryHistory, radiation: () => radiationStages(dt) });
 }
+
+// Instruments and the gas chamber.
+const BADGE = 'rounded px-1.5 py-0.5 text-[10px] font-bold';
+const CHAMBER_BADGE_LOOKS = {
+  off: 'bg-slate-500/15 text-slate-500 dark:text-slate-400',
+  open: 'bg-emerald-500/15 text-emerald-600 dark:text-emerald-400',
+  sealed: 'bg-sky-500/15 text-sky-600 dark:text-sky-400',
+} as const;
+const CARD_BUTTON = 'rounded-lg border px-2 py-1';
+
+function updateChamberUI(): void {
+  const card = chamberCard(workbench.gasChamber);
+  const badge = byId('badgeChamberState');
+  if (badge) {
+    badge.textContent = card.badge;
+    badge.className = `${BADGE} ${CHAMBER_BADGE_LOOKS[card.badgeLook]}`;
+  }
+  setText('chamberPressureReadout', card.pressure);
+  const valve = byId('btnChamberValve');
+  if (valve) {
+    valve.textContent = card.valve;
+    valve.className = `${CARD_BUTTON} ${card.valveOpen ? 'border-emerald-500 text-emerald-600 dark:text-emerald-400' : 'border-chemBorder text-slate-500'}`;
+  }
+}
+
+function triggerPipetteDrop(): void {
+  dropFromPipette(bench, (ms, run) => {
+    setTimeout(run, ms);
+  });
+}
+
+// Radiation instruments.
+const radiationCards: RadiationCards = {
+  geigerShown: (visible) => {
+    const box = byId('chkShowGeiger') as HTMLInputElement | null;
+    if (box) box.checked = visible;
+    const badge = byId('badgeGeigerState');
+    if (badge) {
+      badge.textContent = visible ? 'ĐANG BẬT' : 'ĐÃ TẮT';
+      badge.className = `${BADGE} ${visible ? 'bg-amber-500/15 text-amber-600 dark:text-amber-400' : 'bg-slate-500/15 text-slate-500 dark:text-slate-400'}`;
+    }
+  },
+  geigerMuted: (muted) => {
+    const icon = byId('miniGeigerAudioIcon');
+    if (icon) icon.className = `fa-solid ${muted ? 'fa-volume-xmark text-slate-400' : 'fa-volume-high text-amber-500'} text-[10px]`;
+  },
+  shieldShown: (visible) => {
+    const box = byId('chkShowShield') as HTMLInputElement | null;
+    if (box) box.checked = visible;
+  },
+  shieldTypeShown: (type) => {
+    const chosen = shieldMaterial(type);
+    for (const material of Object.values(SHIELD_MATERIALS)) byId(material.button)?.classList.toggle('active', material === chosen);
+    setText('badgeShieldType', chosen.badge);
+  },
+};
 
 function resizeCanvas(): void {
   if (!canvas) return;
@@ -474,6 +592,26 @@ Object.assign(window, {
   setMetalForm,
   resetMetalConfigToDefault,
   saveMetalConfigAndClose,
+  spawnBurner: () => placeBurner(bench),
+  toggleBurner: () => flipBurner(reactions),
+  spawnMatch: () => takeMatch(bench),
+  testWithMatch: () => matchTest(reactions),
+  testWithLitmus: () => dipLitmus(bench),
+  spawnPHStrip: () => takePHStrip(bench),
+  testWithPHStrip: () => dipPHStrip(bench),
+  spawnThermometer: () => placeThermometer(bench),
+  spawnPipette: () => takePipette(bench),
+  triggerPipetteDrop,
+  toggleGasChamber: (forceVal?: boolean) => flipChamber(reactions, updateChamberUI, forceVal),
+  toggleChamberValve: () => flipValve(reactions, updateChamberUI),
+  purgeGasChamber: () => emptyChamber(reactions, updateChamberUI),
+  injectGasIntoChamber: (gasSymbol: string) => fillChamber(reactions, updateChamberUI, gasSymbol),
+  evaluateChamberReaction: () => reactInChamber(reactions),
+  updateChamberUI,
+  toggleGeiger: (forceVal?: boolean) => flipGeiger(bench, radiationCards, forceVal),
+  toggleGeigerAudio: () => flipGeigerAudio(bench, radiationCards),
+  toggleShield: (forceVal?: boolean) => flipShield(bench, radiationCards, forceVal),
+  selectShieldType: (type: string) => chooseShield(bench, radiationCards, type),
   switchLeftTab: elementPanel.switchLeftTab,
   initPeriodicTable: elementPanel.initPeriodicTable,
   renderPeriodicTableGrid: elementPanel.renderPeriodicTableGrid,

@@ -430,6 +430,7 @@ export function applyCanvasBox(bench: Bench, width: number, height: number): voi
   wb.tableY = Math.round(TABLE_LINE_SHARE * height);
   wb.burner.y = wb.tableY;
   wb.stand.y = wb.tableY;
+  wb.gasChamber.y = wb.tableY - wb.gasChamber.height;
   const clamp = clampPoint(wb);
   for (const v of wb.vessels) {
     if (v.isClamped) {

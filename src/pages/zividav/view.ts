@@ -16,7 +16,9 @@ import {
   drawThermometer,
 } from './view-bench';
 import { drawChemProbeHUD, drawChemTelemetryChart, drawMicroIons, drawReactionKineticsHUD } from './view-overlays';
+import { drawGasChamberBack, drawGasChamberFront } from './view-instruments';
 import { paintParticles } from './view-particles';
+import { drawCherenkovGlow, drawGeigerCounter, drawRadiationRays, drawRadiationShield } from './view-radiation';
 import { drawFallingItems } from './view-elements';
 import { drawVessels } from './view-vessels';
 
@@ -32,7 +34,9 @@ export function draw(scene: Scene): void {
   const clamped: VesselRecord | null = wb.vessels.find((v) => v.id === wb.stand.clampedVesselId) ?? null;
   drawLabStand(scene, wb.stand.x, tableY, clamped);
   drawBurner(scene, wb.burner.x, tableY);
+  if (wb.gasChamber.visible) drawGasChamberBack(scene);
   drawVessels(scene);
+  if (wb.gasChamber.visible) drawGasChamberFront(scene);
   if (wb.thermometer.visible) drawThermometer(scene, wb.thermometer.x, wb.thermometer.y);
   else if (view.showThermometer) drawThermometer(scene, active.x + 0.32 * active.width, active.y - 20);
   if (wb.litmus.visible) drawLitmus(scene, wb.litmus.x, wb.litmus.y);
@@ -45,5 +49,9 @@ export function draw(scene: Scene): void {
   if (view.showLiveChart) drawChemTelemetryChart(scene, w, h);
   drawFallingItems(scene);
   drawElementSamplesOnTable(scene, tableY);
+  if (wb.shield.visible) drawRadiationShield(scene, wb.shield.x, wb.shield.y, wb.shield.type);
+  drawCherenkovGlow(scene);
+  drawRadiationRays(scene);
+  if (wb.geiger.visible) drawGeigerCounter(scene, wb.geiger.x, wb.geiger.y, wb.geiger.probeX, wb.geiger.probeY);
   if (wb.reaction.inProgress) drawReactionKineticsHUD(scene, w, h);
 }
