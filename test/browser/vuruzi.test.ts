@@ -67,9 +67,9 @@ describe('physics workbench', () => {
       for (const id of ['chkShowVectors', 'chkShowEnergyBar', 'chkShowTrail', 'chkShowChart']) expect(await tab.locator(`#${id}`).isChecked()).toBe(true);
       expect(await tab.locator('#ballConfigModal').isHidden()).toBe(true);
       expect(await tab.locator('#pausedDataModal').isHidden()).toBe(true);
-      // The clear button does nothing until the bench can clear itself.
+      // The clear button empties the bench and leaves it running.
       await tab.getByRole('button', { name: 'Xóa thí nghiệm' }).click();
-      expect(await bench(tab, (p) => [p.workbench.hasBall, p.workbench.hasTrack, p.workbench.isRunning])).toEqual([true, true, true]);
+      expect(await bench(tab, (p) => [p.workbench.hasBall, p.workbench.hasTrack, p.workbench.isRunning])).toEqual([false, false, true]);
     });
   });
 

@@ -5,6 +5,9 @@ import { sizeCanvas } from '../../lib/canvas-sizing';
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { startsDark } from '../../lib/theme-at-load';
 import { TonePlayer } from '../../lib/tone-player';
+import { clearWorkbench as clearBench, getToolDisplayName, removeApparatus as removeFromBench, spawnApparatus as placeOnBench } from './placement';
+import { drawApparatus } from './view-apparatus';
+import { bindToolboxSources, createToolboxDrag, drawCanvasDragGhost, renderToolboxCards } from './view-toolbox';
 import {
   createBench,
   DEFAULT_BALL_CONFIG,
@@ -101,6 +104,37 @@ function draw(): void {
   const box = canvasBox();
   if (!box) return;
   drawScene({ ctx, width: box.width, height: box.height, bench, isDark }, layerSlots);
+}
+
+// ---- Toolbox and placement ---------------------------------------------------------
+
+function spawnApparatus(toolType: unknown, targetX?: unknown, targetY?: unknown): void {
+  placeOnBench(bench, toolType, targetX, targetY);
+}
+
+function removeApparatus(toolType: unknown): void {
+  removeFromBench(bench, toolType);
+}
+
+function clearWorkbench(): void {
+  clearBench(bench);
+  byId('frozenBanner')?.classList.add('hidden');
+}
+
+const toolboxDrag = createToolboxDrag({ canvas: () => canvas, spawn: spawnApparatus });
+const { handleDragStart, handleCanvasDragOver, handleDropOnCanvas } = toolboxDrag;
+layerSlots.apparatus = drawApparatus;
+layerSlots.dragGhost = (scene) => drawCanvasDragGhost(scene.ctx, toolboxDrag.state.ghost);
+
+function setupToolbox(): void {
+  const entries = byId('toolboxEntries');
+  if (entries) renderToolboxCards(entries);
+  bindToolboxSources(document, toolboxDrag, (toolType) => spawnApparatus(toolType));
+  document.addEventListener('dragend', toolboxDrag.handleDragEnd);
+  if (canvas) {
+    canvas.addEventListener('dragover', handleCanvasDragOver);
+    canvas.addEventListener('drop', handleDropOnCanvas);
+  }
 }
 
 function updatePhysics(dt: number): void {
@@ -391,6 +425,7 @@ function startBench(): void {
     setupCanvasPointer();
     window.addEventListener('resize', resizeCanvas);
   }
+  setupToolbox();
   frames.resetClock(performance.now());
   requestAnimationFrame(renderLoop);
 }
@@ -408,6 +443,13 @@ Object.assign(window, {
   trackParams,
   telemetryHistory,
   layerSlots,
+  getToolDisplayName,
+  spawnApparatus,
+  removeApparatus,
+  clearWorkbench,
+  handleDragStart,
+  handleCanvasDragOver,
+  handleDropOnCanvas,
   getTrackHeightAndSlope,
   setTrackPreset,
   updatePhysics,
@@ -447,4 +489,6 @@ Object.defineProperties(window, {
   ctx: { get: () => ctx, configurable: true },
   lastTime: { get: () => frames.lastTime, configurable: true },
   animId: { get: () => frames.animId, configurable: true },
+  __currentDraggingTool: { get: () => toolboxDrag.state.currentTool, configurable: true },
+  canvasDragGhost: { get: () => toolboxDrag.state.ghost, configurable: true },
 });

@@ -65,6 +65,10 @@ import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
+import { createDragState, getToolLabel as toolLabel, type DropHands } from './dragdrop';
+import { createToolboxDrag, drawCanvasDragGhost as paintDragGhost, type DragView } from './view-drag';
+import { installCanvasPointer } from './view-pointer';
+import type { PointerHands } from './pointer';
 import { paintParticles } from './view-particles';
 import { drawVessels as drawAllVessels } from './view-vessels';
 import {
@@ -156,8 +160,12 @@ const frames = createFrameLoop({
 });
 const { renderLoop, drawGuarded } = frames;
 
-// The pH colour table stands with the drawing; later page parts (the drag
-// state, the element panel, the assistant hooks) are set up here in this order.
+// The toolbox drag: its state, and a reset at the end of every drag in the page.
+const dragState = createDragState();
+document.addEventListener('dragend', () => toolboxDrag.handleDragEnd());
+
+// The pH colour table stands with the drawing; later page parts (the element
+// panel, the assistant hooks) are set up here in this order.
 const chemTelemetryHistory: TelemetrySample[] = [];
 
 const reactionSink: ReactionSink = {
@@ -237,6 +245,68 @@ const elementPanel = createElementPanel({
   },
 });
 
+function findElement(symbol: string): ElementRecord | null {
+  return elementCatalogue()?.getElement(symbol) ?? null;
+}
+
+const pointerHands: PointerHands = {
+  evaluateReaction: () => evaluateReaction(),
+  updateVesselDock: () => updateVesselDock(),
+  toggleChamberValve: () => flipValve(reactions, updateChamberUI),
+  testWithMatch: () => matchTest(reactions),
+  testWithLitmus: () => dipLitmus(bench),
+  testWithPHStrip: () => dipPHStrip(bench),
+  triggerPipetteDrop: () => triggerPipetteDrop(),
+  toggleBurner: () => flipBurner(reactions),
+  toggleGeigerAudio: () => flipGeigerAudio(bench, radiationCards),
+  addElementToVessel: (element, mass) => addElementToVessel(element, mass),
+  tone: playTone,
+  toast: showToast,
+};
+
+const dropHands: DropHands = {
+  workbench,
+  findElement,
+  tone: playTone,
+  toast: showToast,
+  spawnNewVessel: (type, x, y) => placeVessel(bench, type, x, y),
+  spawnFallingElement: (element, mass, x, y) => spawnFallingElement(element, mass, x, y),
+  addReagent: (kind, id) => addReagent(kind, id),
+  showGasChamber: () => flipChamber(reactions, updateChamberUI, true),
+  spawnBurner: () => placeBurner(bench),
+  selectShieldType: (type) => chooseShield(bench, radiationCards, type),
+};
+
+const toolboxDrag = createToolboxDrag({
+  state: dragState,
+  document,
+  canvas: () => canvas,
+  findElement,
+  dropHands: () => dropHands,
+  later: (run, ms) => setTimeout(run, ms),
+});
+const dragView: DragView = { state: dragState, findElement };
+
+let pointerInstalled = false;
+/** Mouse and touch on the canvas; installed once, at start-up. */
+function setupCanvasPointer(): void {
+  if (!canvas || pointerInstalled) return;
+  pointerInstalled = true;
+  installCanvasPointer({
+    canvas,
+    window,
+    workbench,
+    box: () => bench.box ?? { width: canvas?.clientWidth ?? 0, height: canvas?.clientHeight ?? 0 },
+    now: () => Date.now(),
+    hands: pointerHands,
+  });
+}
+
+function drawCanvasDragGhost(): void {
+  const frame = scene();
+  if (frame) paintDragGhost(frame, dragView);
+}
+
 function addReagent(type: string, id: string): void {
   putReagent(reactions, type, id);
 }
@@ -305,7 +375,7 @@ function updateVesselDock(): void {
 
 function scene(): Scene | null {
   if (!ctx || !bench.box) return null;
-  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random };
+  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random, drag: dragView };
 }
 
 function draw(): void {
@@ -537,7 +607,7 @@ function startBench(): void {
   canvas = byId('chemCanvas') as HTMLCanvasElement | null;
   if (canvas) {
     resizeCanvas();
-    // The canvas pointer handling installs here, and the element grid fills next, once the page has them.
+    setupCanvasPointer();
     window.addEventListener('resize', resizeCanvas);
   }
   elementPanel.initPeriodicTable();
@@ -630,6 +700,13 @@ Object.assign(window, {
   addElementSampleToTable: (element: ElementRecord, x?: number, y?: number, mass?: number) => placeSample(bench, portionEffects, element, x, y, mass),
   spawnFallingElement,
   drawFallingItems,
+  getToolLabel: (toolId: string) => toolLabel(String(toolId), findElement),
+  handleDragStart: toolboxDrag.handleDragStart,
+  handleCanvasDragOver: toolboxDrag.handleCanvasDragOver,
+  handleCanvasDragLeave: toolboxDrag.handleCanvasDragLeave,
+  handleCanvasDrop: toolboxDrag.handleCanvasDrop,
+  drawCanvasDragGhost,
+  setupCanvasPointer,
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
@@ -641,4 +718,6 @@ Object.defineProperties(window, {
   currentElementCat: { get: () => elementPanel.state.currentElementCat, configurable: true },
   currentElementState: { get: () => elementPanel.state.currentElementState, configurable: true },
   activeModalElement: { get: () => elementPanel.state.activeModalElement, configurable: true },
+  currentDraggedTool: { get: () => dragState.currentDraggedTool, configurable: true },
+  canvasDragGhost: { get: () => dragState.canvasDragGhost, configurable: true },
 });

@@ -1,6 +1,7 @@
 // What every drawing routine of the bench is handed: the context (already
 // scaled to the device pixel ratio), the box size, the bench and the theme.
 import type { Bench, TelemetrySample } from './model';
+import type { DragView } from './view-drag';
 
 export interface Scene {
   ctx: CanvasRenderingContext2D;
@@ -12,6 +13,8 @@ export interface Scene {
   telemetry: readonly TelemetrySample[];
   /** Flicker and jitter of drawn frames. */
   random: () => number;
+  /** The toolbox drag, whose preview the frame draws over the particles. */
+  drag?: DragView;
 }
 
 export const MONO = '"JetBrains Mono", ui-monospace, monospace';

@@ -21,6 +21,7 @@ import { paintParticles } from './view-particles';
 import { drawCherenkovGlow, drawGeigerCounter, drawRadiationRays, drawRadiationShield } from './view-radiation';
 import { drawFallingItems } from './view-elements';
 import { drawVessels } from './view-vessels';
+import { drawCanvasDragGhost } from './view-drag';
 
 export function draw(scene: Scene): void {
   const { ctx, width: w, height: h } = scene;
@@ -44,6 +45,7 @@ export function draw(scene: Scene): void {
   if (wb.pipette.visible) drawPipette(scene, wb.pipette.x, wb.pipette.y);
   if (wb.match.visible) drawMatchstick(scene, wb.match.x, wb.match.y);
   paintParticles(ctx, wb, view.showBubbles);
+  if (scene.drag) drawCanvasDragGhost(scene, scene.drag);
   if (view.showMicroParticles) drawMicroIons(scene, active.x, active.y);
   drawChemProbeHUD(scene, w, h);
   if (view.showLiveChart) drawChemTelemetryChart(scene, w, h);
