@@ -48,4 +48,30 @@ describe('physics bench hooks', () => {
       expect(await tab.evaluate(() => window.getSandboxData!().formattedHtml)).toContain('6.00 m');
     });
   });
+
+  it('places, removes and clears apparatus through the page', async () => {
+    await withPage(PAGE, async (tab) => {
+      const has = () => tab.evaluate(() => {
+        const w = (window as unknown as { workbench: Record<string, unknown> }).workbench;
+        return ['hasPendulum', 'hasCircuit', 'hasTrack', 'hasBall'].map((flag) => w[flag]);
+      });
+      const run = (cmd: string, value?: unknown) => tab.evaluate(([c, v]) => window.executeSandboxCommand!(c as string, v), [cmd, value] as const);
+      expect(await run('spawnApparatus', 'pendulum')).toEqual({ success: true, message: 'Đã đặt pendulum lên bàn thí nghiệm.' });
+      expect(await run('spawnApparatus', 'circuit')).toEqual({ success: true, message: 'Đã đặt Mạch điện pin & đèn lên bàn thí nghiệm.' });
+      expect(await has()).toEqual([true, true, true, true]);
+      expect(await run('removeApparatus', 'pendulum')).toEqual({ success: true, message: 'Đã cất dụng cụ pendulum khỏi bàn thí nghiệm.' });
+      expect(await run('removeApparatus', 'rheostat')).toEqual({ success: true, message: 'Đã cất dụng cụ rheostat khỏi bàn thí nghiệm.' });
+      expect((await has())[0]).toBe(false);
+      expect(await run('spawnApparatus', 'kính thiên văn')).toEqual({ success: true, message: 'Đã đặt kính thiên văn lên bàn thí nghiệm.' });
+
+      expect((await run('pauseSim'))?.message).toBe('Đã tạm dừng mô phỏng và chốt số liệu đóng băng.');
+      expect(await tab.evaluate(() => window.getSandboxData!().title)).toBe('Dữ Liệu Đóng Băng Tại Thời Điểm Tạm Dừng');
+      expect(await tab.locator('#frozenBanner').isVisible()).toBe(true);
+      expect(await run('clearSim')).toEqual({ success: true, message: 'Đã dọn sạch toàn bộ vật dụng trên bàn thí nghiệm, đưa về môi trường tĩnh ĐKC.' });
+      expect(await has()).toEqual([false, false, false, false]);
+      expect(await tab.evaluate(() => window.getSandboxData!().title)).toBe('Dữ Liệu Thí Nghiệm Vật Lý (Live)');
+      expect(await tab.locator('#frozenBanner').isHidden()).toBe(true);
+      expect(await tab.locator('#playText').textContent()).toBe('Tiếp tục');
+    });
+  });
 });

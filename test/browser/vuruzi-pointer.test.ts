@@ -67,6 +67,18 @@ describe('canvas pointer', () => {
     });
   });
 
+  it('a press on a close button takes that apparatus off the bench', async () => {
+    await withPage(PAGE, async (tab) => {
+      await tab.evaluate(() => (window as unknown as { spawnApparatus(type: string): void }).spawnApparatus('circuit'));
+      const frame = await canvasFrame(tab);
+      // Up to the rheostat's right end the press moves its slider.
+      await tab.mouse.click(frame.left + frame.cx - 5, frame.top + frame.cy - 135);
+      expect(await bench(tab, (p) => [p.workbench.hasCircuit, (p.workbench.circuit as { rheostat: number }).rheostat])).toEqual([true, 50]);
+      await tab.mouse.click(frame.left + frame.cx + 34, frame.top + frame.cy - 147);
+      expect(await bench(tab, (p) => p.workbench.hasCircuit)).toBe(false);
+    });
+  });
+
   it('shows "grab" over the ball and "ns-resize" over the pillar', async () => {
     await withPage(PAGE, async (tab) => {
       await bench(tab, (p) => Object.assign(p.workbench.ball, { isOnTrack: false, freeX: 200, freeY: 150 }));

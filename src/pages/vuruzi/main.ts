@@ -41,14 +41,6 @@ import { capturePausedSnapshot as freezeReadings, executeSandboxCommand as runCo
 import { setupCanvasPointer as listenToCanvas, type CanvasPointer } from './view-pointer';
 import { drawLaserAndOptics, opticsSurface } from './view-optics';
 
-/** Operations of the toolbox part of the page, called when present. */
-interface ToolboxOperations {
-  spawnApparatus?: (type: string) => void;
-  removeApparatus?: (type: string) => void;
-  clearWorkbench?: () => void;
-}
-const toolbox = window as unknown as ToolboxOperations;
-
 const byId = (id: string) => document.getElementById(id);
 
 function setText(id: string, text: string): void {
@@ -343,9 +335,7 @@ function setupCanvasPointer(): void {
   if (!canvas || canvasPointer) return;
   canvasPointer = listenToCanvas(canvas, bench, {
     tone: playTone,
-    removeApparatus: (type) => {
-      if (typeof toolbox.removeApparatus === 'function') toolbox.removeApparatus(type);
-    },
+    removeApparatus: (type) => removeApparatus(type),
     setLaserAngle: (degrees) => setLaserAngle(degrees),
   });
 }
@@ -366,20 +356,14 @@ function getSandboxData(): SandboxDataCard {
 }
 
 const commandPorts: CommandPorts = {
-  clearWorkbench: () => {
-    if (typeof toolbox.clearWorkbench === 'function') toolbox.clearWorkbench();
-  },
+  clearWorkbench: () => clearWorkbench(),
   applyTheme: (theme) => applyTheme(theme),
   toggleTheme: () => toggleTheme(),
   isDark: () => isDark,
   setLaserAngle: (degrees) => setLaserAngle(degrees),
   setLaserMode: (mode) => setLaserMode(mode),
-  spawnApparatus: (type) => {
-    if (typeof toolbox.spawnApparatus === 'function') toolbox.spawnApparatus(type);
-  },
-  removeApparatus: (type) => {
-    if (typeof toolbox.removeApparatus === 'function') toolbox.removeApparatus(type);
-  },
+  spawnApparatus: (type) => spawnApparatus(type),
+  removeApparatus: (type) => removeApparatus(type),
   setConvergingFocal: (metres) => setConvergingFocal(metres),
   setDivergingFocal: (metres) => setDivergingFocal(metres),
   toggleSim: () => toggleSim(),
