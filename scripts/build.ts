@@ -202,9 +202,11 @@ export async function build(): Promise<void> {
     legalComments: 'none',
     charset: 'utf8',
   };
+  // What the browser loads is minified: classroom tablets fetch it over a slow network.
+  const served: esbuild.BuildOptions = { ...common, minify: true };
   await Promise.all([
     browser.length &&
-      esbuild.build({ ...common, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin] }),
+      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin] }),
     icons.length &&
       esbuild.build({
         ...common,
@@ -217,7 +219,7 @@ export async function build(): Promise<void> {
       }),
     published.length &&
       esbuild.build({
-        ...common,
+        ...served,
         entryPoints: published.map((e) => ({ in: `${PUBLISH_PREFIX}${e.globalName}::${e.in}`, out: e.out })),
         format: 'iife',
         platform: 'neutral',
@@ -229,7 +231,7 @@ export async function build(): Promise<void> {
       }),
     nested.length &&
       esbuild.build({
-        ...common,
+        ...served,
         entryPoints: nested,
         format: 'iife',
         platform: 'browser',

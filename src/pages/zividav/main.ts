@@ -63,6 +63,8 @@ import { advanceParticles, interpolateRgba, parseColorToRgba, spawnBubbles as ad
 import type { Evaluate, ReactionSink } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
+import { createCommandHook, createDataHook } from './hooks';
+import { openPausedReport, pageTexRenderers } from './paused-report';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
 import { createDragState, getToolLabel as toolLabel, type DropHands } from './dragdrop';
@@ -164,8 +166,31 @@ const { renderLoop, drawGuarded } = frames;
 const dragState = createDragState();
 document.addEventListener('dragend', () => toolboxDrag.handleDragEnd());
 
-// The pH colour table stands with the drawing; later page parts (the element
-// panel, the assistant hooks) are set up here in this order.
+// The pH colour table stands with the drawing. The assistant hooks stand here,
+// before the document is ready, so the assistant keeps them.
+const getSandboxData = createDataHook(bench);
+const executeSandboxCommand = createCommandHook(bench, {
+  clearWorkbench: () => clearBench(bench),
+  selectVessel: (type) => chooseVessel(bench, type),
+  addReagent: (type, id) => addReagent(type, id),
+  evaluateReaction: () => evaluateReaction(),
+  applyTheme: (theme) => applyTheme(theme),
+  toggleTheme: () => toggleTheme(),
+  isDark: () => isDark,
+  spawnBurner: () => placeBurner(bench),
+  spawnMatch: () => takeMatch(bench),
+  testWithMatch: () => matchTest(reactions),
+  testWithLitmus: () => dipLitmus(bench),
+  testWithPHStrip: () => dipPHStrip(bench),
+  spawnThermometer: () => placeThermometer(bench),
+  triggerPipetteDrop: () => triggerPipetteDrop(),
+  toggleSim: () => flipRun(bench),
+  later: (ms, run) => {
+    setTimeout(run, ms);
+  },
+  published: () => (typeof window.executeSandboxCommand === 'function' ? window.executeSandboxCommand : null),
+});
+
 const chemTelemetryHistory: TelemetrySample[] = [];
 
 const reactionSink: ReactionSink = {
@@ -599,6 +624,11 @@ function saveMetalConfigAndClose(): void {
   updateVesselDock();
 }
 
+function triggerPausedDataReport(): void {
+  const content = byId('pausedDataModalContent');
+  if (content) openPausedReport(bench, content, () => showDialog('pausedDataModal', true), pageTexRenderers(window));
+}
+
 function closePausedDataModal(): void {
   showDialog('pausedDataModal', false);
 }
@@ -637,6 +667,9 @@ Object.assign(window, {
   updateVesselDock,
   toggleSim: () => flipRun(bench),
   capturePausedSnapshot: () => takeSnapshot(bench),
+  getSandboxData,
+  executeSandboxCommand,
+  triggerPausedDataReport,
   closePausedDataModal,
   updatePhysics,
   addReagent,
