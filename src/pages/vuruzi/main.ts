@@ -36,15 +36,10 @@ import {
   type Waveform,
 } from './model';
 import { draw as drawScene, type LayerSlots } from './view';
+import type { SandboxCommandResult, SandboxDataCard } from '../../lib/sandbox-hooks';
+import { capturePausedSnapshot as freezeReadings, executeSandboxCommand as runCommand, getSandboxData as readCard, type CommandPorts } from './hooks';
+import { setupCanvasPointer as listenToCanvas, type CanvasPointer } from './view-pointer';
 import { drawLaserAndOptics, opticsSurface } from './view-optics';
-
-/** What later parts of the page may add on `window`: the pointer, the snapshot and the data card. */
-interface PageHooks {
-  setupCanvasPointer?: () => void;
-  capturePausedSnapshot?: () => void;
-  getSandboxData?: () => { title?: string; formattedHtml?: string } | null;
-}
-const hooks = window as unknown as PageHooks;
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -85,9 +80,7 @@ function canvasBox(): Box | null {
 const bench = createBench({
   box: canvasBox,
   tone: playTone,
-  capturePausedSnapshot: () => {
-    if (typeof hooks.capturePausedSnapshot === 'function') hooks.capturePausedSnapshot();
-  },
+  capturePausedSnapshot: () => capturePausedSnapshot(),
 });
 const { workbench, viewOptions, ballConfig, laserConfig, opticsConfig, trackParams, telemetryHistory } = bench;
 
@@ -202,21 +195,12 @@ function showDialog(id: string, shown: boolean): void {
 
 function triggerPausedDataReport(): void {
   if (workbench.isRunning) toggleSim();
-  if (!workbench.pausedSnapshot && typeof hooks.capturePausedSnapshot === 'function') hooks.capturePausedSnapshot();
+  if (!workbench.pausedSnapshot) capturePausedSnapshot();
+  const card = getSandboxData();
+  setText('pausedDataModalTitle', card.title);
   const content = byId('pausedDataModalContent');
-  let card: ReturnType<NonNullable<PageHooks['getSandboxData']>> = null;
-  try {
-    card = typeof hooks.getSandboxData === 'function' ? hooks.getSandboxData() : null;
-  } catch (error) {
-    report('the paused data card failed:', error);
-  }
-  if (card && content) {
-    setText('pausedDataModalTitle', String(card.title ?? ''));
-    // The bench's own card markup, composed from its records.
-    content.innerHTML = String(card.formattedHtml ?? '');
-  } else if (content) {
-    content.textContent = `⏸️ Đã tạm dừng tại t = ${fixed(workbench.time, 2)} s`;
-  }
+  // The bench's own card markup, composed from its records.
+  if (content) content.innerHTML = card.formattedHtml;
   showDialog('pausedDataModal', true);
 }
 
@@ -342,6 +326,58 @@ function getTrackHeightAndSlope(x: number) {
   return trackAt(trackParams, x);
 }
 
+// ---- Canvas pointer ----------------------------------------------------------
+
+let canvasPointer: CanvasPointer | null = null;
+
+/** Registers the canvas's mouse and touch listeners, once. */
+function setupCanvasPointer(): void {
+  if (!canvas || canvasPointer) return;
+  canvasPointer = listenToCanvas(canvas, bench, {
+    tone: playTone,
+    removeApparatus: (type) => removeApparatus(type),
+    setLaserAngle: (degrees) => setLaserAngle(degrees),
+  });
+}
+
+// ---- Assistant hooks ---------------------------------------------------------
+
+function capturePausedSnapshot(): void {
+  freezeReadings(bench);
+}
+
+function getSandboxData(): SandboxDataCard {
+  try {
+    return readCard(bench);
+  } catch (error) {
+    report('the data card failed:', error);
+    return { title: 'Dữ Liệu Thí Nghiệm Vật Lý', formattedHtml: '<div>Chưa đọc được số liệu của bàn thí nghiệm, hãy thử lại.</div>' };
+  }
+}
+
+const commandPorts: CommandPorts = {
+  clearWorkbench: () => clearWorkbench(),
+  applyTheme: (theme) => applyTheme(theme),
+  toggleTheme: () => toggleTheme(),
+  isDark: () => isDark,
+  setLaserAngle: (degrees) => setLaserAngle(degrees),
+  setLaserMode: (mode) => setLaserMode(mode),
+  spawnApparatus: (type) => spawnApparatus(type),
+  removeApparatus: (type) => removeApparatus(type),
+  setConvergingFocal: (metres) => setConvergingFocal(metres),
+  setDivergingFocal: (metres) => setDivergingFocal(metres),
+  toggleSim: () => toggleSim(),
+};
+
+function executeSandboxCommand(cmd: string, value?: unknown): SandboxCommandResult | null {
+  try {
+    return runCommand(bench, commandPorts, cmd, value);
+  } catch (error) {
+    report(`the command ${String(cmd)} failed:`, error);
+    return null;
+  }
+}
+
 // ---- Start-up --------------------------------------------------------------
 
 const OPTION_BOXES: Array<[string, keyof Omit<ViewOptions, 'simSpeed'>]> = [
@@ -370,7 +406,7 @@ function startBench(): void {
   canvas = byId('sandboxCanvas') as HTMLCanvasElement | null;
   if (canvas) {
     resizeCanvas();
-    if (typeof hooks.setupCanvasPointer === 'function') hooks.setupCanvasPointer();
+    setupCanvasPointer();
     window.addEventListener('resize', resizeCanvas);
   }
   setupToolbox();
@@ -421,6 +457,10 @@ Object.assign(window, {
   setLaserMode,
   setConvergingFocal,
   setDivergingFocal,
+  setupCanvasPointer,
+  capturePausedSnapshot,
+  getSandboxData,
+  executeSandboxCommand,
   initAudio,
   playTone,
   toggleAudio,
