@@ -149,36 +149,62 @@ describe('assistant on the workbenches', () => {
   });
 });
 
-// The physics bench's hooks as a stand-in page gives them, until the bench's own land.
-const PHYSICS_BENCH = '/__fixtures__/assistant-vuruzi-hooks.html';
+interface PhysicsBench {
+  path: string;
+  /** Puts the laser (and what its rays pass) on the bench. */
+  placeLaser: string;
+  /** A point of the canvas box on the laser's ray. */
+  ray: readonly [number, number];
+}
 
-/** Red of the laser's ray at the middle of the bench canvas. */
-const rayDrawn = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.getElementById('sandboxCanvas') as HTMLCanvasElement;
-    const [red, green] = canvas.getContext('2d')!.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
-    return red > 150 && green < 120;
-  });
+// The physics bench itself, and a stand-in page with the same two hooks.
+const PHYSICS_BENCHES: ReadonlyArray<readonly [string, PhysicsBench]> = [
+  [
+    'vuruzi',
+    {
+      path: '/vuruzi.html',
+      placeLaser: 'Object.assign(workbench, { hasTrack: false, hasBall: false, hasLaser: true, hasConvergingLens: true })',
+      // The upper ray of the triple beam before the lens.
+      ray: [270, 168],
+    },
+  ],
+  ['a stand-in bench', { path: '/__fixtures__/assistant-vuruzi-hooks.html', placeLaser: '', ray: [160, 60] }],
+];
 
-describe('assistant on the physics bench', () => {
+/** Whether the laser's red lights the canvas at a point of its box. */
+const rayDrawn = (page: Page, [x, y]: readonly [number, number]) =>
+  page.evaluate(
+    ([px, py]) => {
+      const canvas = document.getElementById('sandboxCanvas') as HTMLCanvasElement;
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
+      const [red, green, blue, alpha] = canvas.getContext('2d')!.getImageData(Math.round(px * ratio), Math.round(py * ratio), 1, 1).data;
+      return alpha > 150 && red > 200 && green < 120 && blue < 150;
+    },
+    [x, y],
+  );
+
+describe.each(PHYSICS_BENCHES)('assistant on the physics bench: %s', (_name, bench) => {
   it('"bật laser" operates the bench and shows its answer in the control card; the next frames draw the ray', async () => {
-    await withPage(PHYSICS_BENCH, async (page) => {
+    await withPage(bench.path, async (page) => {
       await ready(page);
+      if (bench.placeLaser) await page.evaluate(bench.placeLaser);
       await ask(page, 'tắt laser');
-      await expect.poll(() => rayDrawn(page)).toBe(false);
+      await expect.poll(() => rayDrawn(page, bench.ray)).toBe(false);
       await ask(page, 'Bật laser');
       const card = lastBot(page);
       await expect(card.locator('.tavik-ai-notice-title').textContent()).resolves.toContain('AI ĐÃ ĐIỀU KHIỂN HỘ THÍ NGHIỆM!');
       await expect(card.textContent()).resolves.toContain('Đèn laser hiện đang: BẬT.');
-      await expect.poll(() => rayDrawn(page)).toBe(true);
+      await expect.poll(() => rayDrawn(page, bench.ray)).toBe(true);
     });
   });
 
   it('"data" posts the bench’s live card, and the live panel freezes when the bench pauses', async () => {
-    await withPage(PHYSICS_BENCH, async (page) => {
+    await withPage(bench.path, async (page) => {
       await ready(page);
       await ask(page, 'data');
       await expect(lastBot(page).locator('.tavik-data-report-title').textContent()).resolves.toContain('Dữ Liệu Thí Nghiệm Vật Lý (Live)');
+      // The panel stays on while the chat window is closed; the window would cover the bench's toolbar.
+      await page.click('#btnAiClose');
 
       await page.getByRole('button', { name: 'Data Auto' }).first().click();
       await expect(panelShown(page)).resolves.toBe(true);
@@ -195,7 +221,7 @@ describe('assistant on the physics bench', () => {
   it('"bật đèn cồn" finds a chemistry row the bench does not know and goes on to the (fake) provider', async () => {
     let questions: string[] = [];
     await withPage(
-      PHYSICS_BENCH,
+      bench.path,
       async (page) => {
         await ready(page);
         await ask(page, 'bật đèn cồn');
@@ -247,6 +273,28 @@ describe('assistant on the chemistry bench', () => {
         await answered(page);
         await expect(lastBot(page).locator('.tavik-ai-action-badge').allTextContents()).resolves.toEqual([' Đã nhỏ hóa chất HCl vào ống nghiệm!']);
         await expect(solutions(page)).resolves.toContain('HCl');
+      },
+      { beforeOpen: async (page, context) => void (await fakeGoogle(page, context, reply)) },
+    );
+  });
+});
+
+describe('assistant action blocks on the physics bench', () => {
+  it('a fake reply’s gravity block sets lunar gravity; the chemistry-only reagent block and the reset leave no badge', async () => {
+    const block = (json: string) => `${FENCE}action\n${json}\n${FENCE}\n`;
+    const reply =
+      'Trên Mặt Trăng g ≈ 1,62 m/s².\n' +
+      block('{"action": "add_reagent", "params": {"id": "HCl"}}') +
+      block('{"action": "set_env", "params": {"env": "moon"}}') +
+      block('{"action": "reset_lab"}');
+    await withPage(
+      '/vuruzi.html',
+      async (page) => {
+        await ready(page);
+        await ask(page, 'đưa thí nghiệm lên Mặt Trăng');
+        await answered(page);
+        await expect(lastBot(page).locator('.tavik-ai-action-badge').allTextContents()).resolves.toEqual([' Đã đổi môi trường trọng lực sang: moon']);
+        await expect(page.evaluate(() => (window as unknown as { workbench: { g: number } }).workbench.g)).resolves.toBe(1.62);
       },
       { beforeOpen: async (page, context) => void (await fakeGoogle(page, context, reply)) },
     );
