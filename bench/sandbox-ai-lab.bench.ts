@@ -2,6 +2,11 @@
 // hook on the physics bench, the page-kind reader elsewhere) and the panel's
 // content replaced with the card. Target: ≤ 0.5 ms median per refresh on
 // `vuruzi` and on a reader page; the classroom tablet (CPU 4× slower) is shown beside it.
+//
+// Refreshes come 250 ms apart, with frames laid out between them, so each
+// timed refresh starts on a laid-out page. The page's clock ticks in 0.1 ms
+// steps: the mean of many single refreshes is the fine figure, the median is
+// shown to that step.
 import { startBrowserBench } from './browser';
 import { formatMs, heading, line } from './report';
 
@@ -10,11 +15,36 @@ const PAGES: ReadonlyArray<readonly [string, string]> = [
   ['/__fixtures__/assistant-toan1.html', 'artillery page (reader)'],
   ['/__fixtures__/assistant-exercise.html', 'exercise page (reader)'],
 ];
+const RUNS = 400;
+const WARMUP = 20;
 
-// startAutoData cancels the running timer and refreshes once at once, so one call is one refresh.
-// The page's clock ticks in 0.1 ms steps: each run times a batch, shown per refresh.
-const BATCH = 20;
-const REFRESHES = `for (let i = 0; i < ${BATCH}; i++) window.TavikAI.startAutoData();`;
+interface RefreshFigures {
+  mean: number;
+  median: number;
+  p95: number;
+  card: string;
+}
+
+// A script rather than a function: the bench's TypeScript loader adds helpers a page does not have.
+// startAutoData cancels the running timer and refreshes once at once: one call is one refresh.
+const REFRESH_TIMING = `(() => {
+  const durations = [];
+  for (let i = 0; i < ${WARMUP + RUNS}; i += 1) {
+    void document.body.offsetHeight;
+    const started = performance.now();
+    window.TavikAI.startAutoData();
+    if (i >= ${WARMUP}) durations.push(performance.now() - started);
+  }
+  window.TavikAI.stopAutoData();
+  durations.sort((a, b) => a - b);
+  const at = (share) => durations[Math.min(durations.length - 1, Math.ceil(share * durations.length) - 1)];
+  return {
+    mean: durations.reduce((sum, value) => sum + value, 0) / durations.length,
+    median: at(0.5),
+    p95: at(0.95),
+    card: typeof window.getSandboxData === 'function' ? window.getSandboxData().title : '(none)',
+  };
+})()`;
 
 export default async (): Promise<void> => {
   heading('Assistant live data panel: one refresh (card source + panel)');
@@ -24,14 +54,10 @@ export default async (): Promise<void> => {
       for (const [path, name] of PAGES) {
         const tab = await bench.open(path, { cpuSlowdown });
         await tab.page.waitForFunction(() => Boolean(window.TavikAI && document.getElementById('tavikAutoDataHUD')));
-        const source = await tab.page.evaluate(() =>
-          typeof window.getSandboxData === 'function' ? window.getSandboxData().title : '(none)',
-        );
-        const timing = await tab.time(REFRESHES, { runs: 100, warmup: 10 });
-        await tab.page.evaluate(() => window.TavikAI!.stopAutoData());
+        const figures = (await tab.page.evaluate(REFRESH_TIMING)) as RefreshFigures;
         const target = cpuSlowdown === 1 ? ' (target ≤ 0.5 ms)' : '';
-        line(`${name}, CPU ×${cpuSlowdown}`, `${formatMs(timing.median / BATCH)} median, p95 ${formatMs(timing.p95 / BATCH)}${target}`);
-        if (cpuSlowdown === 1) line(`  card: ${source}`, '');
+        line(`${name}, CPU ×${cpuSlowdown}`, `${formatMs(figures.mean)} mean, median ${formatMs(figures.median)}, p95 ${formatMs(figures.p95)}${target}`);
+        if (cpuSlowdown === 1) line(`  card: ${figures.card}`, '');
         await tab.close();
       }
     }
