@@ -66,3 +66,22 @@ export function makeBench(options: { evaluate?: Evaluate | null; vessels?: Vesse
   };
   return { ctx: { bench, sink, evaluate: options.evaluate ?? null }, bench, wb, rec, randoms };
 }
+
+/** Bench ports that hear nothing: for tests that look only at the model or the drawing. */
+export function quietPorts(overrides: Partial<BenchPorts> = {}): BenchPorts {
+  const quiet = () => undefined;
+  return {
+    now: () => 1,
+    random: () => 0.5,
+    tone: quiet,
+    rinseSound: quiet,
+    toast: quiet,
+    dockChanged: quiet,
+    readouts: quiet,
+    burnerLabel: quiet,
+    vesselCardMarked: quiet,
+    runStateShown: quiet,
+    frozenBannerShown: quiet,
+    ...overrides,
+  };
+}

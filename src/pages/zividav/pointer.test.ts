@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { quietPorts } from '../../../test/support/chem-bench';
 import TavikPeriodicTable from '../../engines/periodic-table-118';
 import { vesselUnderGhost } from './dragdrop';
 import { applyCanvasBox, clampPoint, createBench, createDefaultVessel, type BenchPorts, type VesselRecord, type Workbench } from './model';
@@ -20,18 +21,7 @@ import {
 let clock = 0;
 /** Every vessel gets its own id. */
 const ids: Pick<BenchPorts, 'now' | 'random'> = { now: () => ++clock, random: () => 0.5 };
-const quietPorts: BenchPorts = {
-  ...ids,
-  tone: () => {},
-  rinseSound: () => {},
-  toast: () => {},
-  dockChanged: () => {},
-  readouts: () => {},
-  burnerLabel: () => {},
-  vesselCardMarked: () => {},
-  runStateShown: () => {},
-  frozenBannerShown: () => {},
-};
+const benchPorts = quietPorts(ids);
 const BOX = { width: 800, height: 500 };
 const sodium = TavikPeriodicTable.getElement('Na')!;
 
@@ -64,7 +54,7 @@ function recordingHands(): { hands: PointerHands; heard: Heard } {
 
 /** A started bench on an 800 × 500 box: table line 340, the clamp at (323, 165) holding the first test tube. */
 function setup() {
-  const bench = createBench(quietPorts);
+  const bench = createBench(benchPorts);
   applyCanvasBox(bench, BOX.width, BOX.height);
   const { hands, heard } = recordingHands();
   return { wb: bench.workbench, hands, heard, state: createPointerState() };

@@ -1,26 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { quietPorts } from '../../../test/support/chem-bench';
 import TavikPeriodicTable from '../../engines/periodic-table-118';
 import { createDragState, type DropHands } from './dragdrop';
-import { applyCanvasBox, clampPoint, createBench, type BenchPorts } from './model';
+import { applyCanvasBox, clampPoint, createBench } from './model';
 import type { Scene } from './scene';
 import { BADGE_LIFETIME_MS, createToolboxDrag, drawCanvasDragGhost } from './view-drag';
 
 const findElement = (symbol: string) => TavikPeriodicTable.getElement(symbol);
 
-const quiet: BenchPorts = {
-  now: () => 1,
-  random: () => 0.5,
-  tone: () => {},
-  rinseSound: () => {},
-  toast: () => {},
-  dockChanged: () => {},
-  readouts: () => {},
-  burnerLabel: () => {},
-  vesselCardMarked: () => {},
-  runStateShown: () => {},
-  frozenBannerShown: () => {},
-};
+const quiet = quietPorts();
 
 /** A data transfer that keeps what is set on it. */
 function transfer(text = '') {

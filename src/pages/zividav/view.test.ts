@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { quietPorts } from '../../../test/support/chem-bench';
 import TavikPeriodicTable from '../../engines/periodic-table-118';
 import { makeReaction } from '../../../test/support/reaction-fixture';
-import { applyCanvasBox, createBench, spawnNewVessel, type Bench, type BenchPorts, type TelemetrySample } from './model';
+import { applyCanvasBox, createBench, spawnNewVessel, type Bench, type TelemetrySample } from './model';
 import { getPHColor } from './ph-colors';
 import type { Scene } from './scene';
 import { draw } from './view';
@@ -20,19 +21,7 @@ import {
 import { ionList } from './view-overlays';
 import { pelletLook } from './view-vessels';
 
-const quiet: BenchPorts = {
-  now: () => 1,
-  random: () => 0.5,
-  tone: () => {},
-  rinseSound: () => {},
-  toast: () => {},
-  dockChanged: () => {},
-  readouts: () => {},
-  burnerLabel: () => {},
-  vesselCardMarked: () => {},
-  runStateShown: () => {},
-  frozenBannerShown: () => {},
-};
+const quiet = quietPorts();
 
 /** A 2-D context that writes down the texts it is asked to draw and accepts everything else. */
 function recordingContext(): {
