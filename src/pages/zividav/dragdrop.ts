@@ -6,6 +6,7 @@
 import type { ElementRecord } from '../../engines/periodic-table-118';
 import { REAGENT_KINDS, type ReagentKind } from './evaluator';
 import { clampPoint, type VesselRecord, type Waveform, type Workbench } from './model';
+import { shieldKind, type ShieldType } from './radiation';
 
 export const GLASSWARE_TOOLS = ['test_tube', 'beaker', 'flask'] as const;
 
@@ -50,11 +51,7 @@ const FIXED_LABELS: Record<string, string> = {
   geiger_counter: 'Máy đo phóng xạ Geiger',
 };
 
-function shieldName(type: string): string {
-  if (type === 'lead') return 'Chì Pb';
-  if (type === 'aluminum') return 'Nhôm Al';
-  return 'Giấy';
-}
+const SHIELD_NAMES: Record<ShieldType, string> = { lead: 'Chì Pb', aluminum: 'Nhôm Al', paper: 'Giấy' };
 
 /** The label of the drag badge. */
 export function getToolLabel(toolId: string, findElement: FindElement): string {
@@ -64,7 +61,7 @@ export function getToolLabel(toolId: string, findElement: FindElement): string {
     const element = findElement(symbol);
     return element ? `${element.nVi} (${element.s})` : symbol;
   }
-  if (toolId.startsWith(SHIELD_PREFIX)) return `Tấm chắn ${shieldName(toolId.slice(SHIELD_PREFIX.length))}`;
+  if (toolId.startsWith(SHIELD_PREFIX)) return `Tấm chắn ${SHIELD_NAMES[shieldKind(toolId.slice(SHIELD_PREFIX.length))]}`;
   if (toolId.startsWith(REAGENT_PREFIX)) {
     const rest = toolId.slice(REAGENT_PREFIX.length);
     const split = rest.indexOf('_');

@@ -172,6 +172,11 @@ export function isElementRow(value: unknown): value is ElementRecord {
   return Boolean(row) && typeof row!.s === 'string' && row!.s !== '' && typeof row!.m === 'number' && row!.m > 0;
 }
 
+/** A coordinate given as a finite number, else the operation's default. */
+function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
 /** A mass the bench can hold; anything else takes the operation's default. */
 function massOr(mass: unknown, fallback: number): number {
   return typeof mass === 'number' && Number.isFinite(mass) && mass > 0 ? mass : fallback;
@@ -236,8 +241,8 @@ export function addElementSampleToTable(bench: Bench, effects: PortionEffects, r
   wb.samples.push({
     element: row,
     mass: grams,
-    x: typeof x === 'number' && Number.isFinite(x) ? x : DEFAULT_SAMPLE_X,
-    y: typeof y === 'number' && Number.isFinite(y) ? y : wb.tableY,
+    x: finiteOr(x, DEFAULT_SAMPLE_X),
+    y: finiteOr(y, wb.tableY),
   });
   effects.pop();
   bench.ports.toast(`📦 Đã đặt mẫu ${fixed(grams, 1)}g ${row.nVi} (${row.s}) lên bàn thí nghiệm!`);
@@ -274,8 +279,8 @@ export function spawnFallingElement(bench: Bench, row: unknown, mass?: unknown, 
   const item: FallingItem = {
     element: row,
     mass: grams,
-    x: typeof x === 'number' && Number.isFinite(x) ? x : 300,
-    y: typeof y === 'number' && Number.isFinite(y) ? y : 80,
+    x: finiteOr(x, 300),
+    y: finiteOr(y, 80),
     vx: (random() * 2 - 1) * DRIFT_HALF_SPAN,
     rotation: random() * Math.PI * 2,
     vRot: (random() * 2 - 1) * SPIN_HALF_SPAN,

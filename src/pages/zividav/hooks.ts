@@ -5,6 +5,7 @@
 import { escapeHtml } from '../../lib/escape-html';
 import type { ChemistrySandboxDataCard, ExecuteSandboxCommand, GetSandboxData, SandboxCommandResult, SandboxRadiationReading } from '../../lib/sandbox-hooks';
 import { NEW_VESSEL_EQUATION, NEW_VESSEL_PHENOMENON, vesselTypeLabel, type Bench, type ElementItem, type ReactionRun, type TableSample } from './model';
+import { ALARM_DOSE, shieldKind } from './radiation';
 import { fixed } from './rule-chain';
 
 export type ChemistryDataCard = ChemistrySandboxDataCard<ElementItem, ReactionRun>;
@@ -17,8 +18,6 @@ export const UNREADABLE_CARD_TEXT = 'Không đọc được số liệu của b�
 
 /** Below this dose rate (µSv/h) the bench counts as safe. */
 const SAFE_DOSE = 0.5;
-/** Above this dose rate (µSv/h) the card shows it in red. */
-const ALARM_DOSE = 2.5;
 
 /** A mass in its shortest exact form: 1 → "1", 2.5 → "2.5", 0.1 + 0.2 keeps all its digits. */
 export function massText(mass: unknown): string {
@@ -48,7 +47,7 @@ export function kineticsText(run: ReactionRun): string {
 }
 
 /** The dose rate's colour on the card: red above the alarm level, yellow otherwise. */
-export function doseColor(doseRate: number): string {
+function cardDoseColor(doseRate: number): string {
   return doseRate > ALARM_DOSE ? '#ef4444' : '#eab308';
 }
 
@@ -66,8 +65,7 @@ function line(label: string, value: string): string {
 
 /** The shield's material while it stands on the bench; any other material is drawn as paper. */
 function shieldOnBench(shield: { visible: boolean; type: string }): SandboxRadiationReading['shieldType'] {
-  if (!shield.visible) return 'none';
-  return shield.type === 'lead' || shield.type === 'aluminum' ? shield.type : 'paper';
+  return shield.visible ? shieldKind(shield.type) : 'none';
 }
 
 /** The card of the current measurements; frozen texts while the bench is paused with a snapshot. */
@@ -101,7 +99,7 @@ export function buildDataCard(bench: Bench): ChemistryDataCard {
     : '';
   parts.push(
     `<div style="margin-top:6px;padding:6px 8px;border-radius:8px;border:1px solid rgba(239,68,68,0.35);">` +
-      `<div>☢️ <b>Suất liều phóng xạ:</b> <span style="font-weight:800;color:${doseColor(doseRate)};">${escapeHtml(`${fixed(doseRate, 2)} µSv/h`)}</span></div>` +
+      `<div>☢️ <b>Suất liều phóng xạ:</b> <span style="font-weight:800;color:${cardDoseColor(doseRate)};">${escapeHtml(`${fixed(doseRate, 2)} µSv/h`)}</span></div>` +
       `<div><b>Đếm:</b> ${escapeHtml(`${fixed(cpm, 0)} CPM`)}</div>` +
       shieldLine +
       `</div>`,

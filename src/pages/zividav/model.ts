@@ -414,7 +414,8 @@ export function clampPoint(workbench: Workbench): { x: number; y: number } {
   return clampPointOf(workbench.stand.x, workbench.stand.y);
 }
 
-function clampTaken(workbench: Workbench): boolean {
+/** The clamp holds a vessel that is still on the bench. */
+export function clampTaken(workbench: Workbench): boolean {
   const id = workbench.stand.clampedVesselId;
   return id !== null && workbench.vessels.some((v) => v.id === id);
 }

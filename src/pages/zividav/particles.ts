@@ -107,6 +107,12 @@ export function parseColorToRgba(color: string | null | undefined): Rgba {
   return [...FALLBACK_RGBA];
 }
 
+/** The colour's red, green and blue at another opacity: "rgba(r, g, b, alpha)". */
+export function withAlpha(color: string | null | undefined, alpha: number): string {
+  const [r, g, b] = parseColorToRgba(color);
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
 /** Linear blend of two colours at t (clamped to 0..1), channels whole, alpha to two decimals. */
 export function interpolateRgba(from: string | null | undefined, to: string | null | undefined, t: number): string {
   const k = Math.min(1, Math.max(0, Number.isFinite(t) ? t : 0));

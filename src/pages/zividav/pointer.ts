@@ -4,7 +4,7 @@
 // The pointer keeps its own state and holds its target by reference, so a
 // list that changes under a drag never moves another object.
 import type { ElementRecord } from '../../engines/periodic-table-118';
-import { clampPoint, type TableSample, type VesselRecord, type Waveform, type Workbench } from './model';
+import { clampPoint, clampTaken, type TableSample, type VesselRecord, type Waveform, type Workbench } from './model';
 
 export type FixedTarget =
   | 'geigerProbe'
@@ -187,14 +187,14 @@ export function isOverHandle(wb: Workbench, px: number, py: number): boolean {
   return wb.vessels.length > 0 && onVessel(wb.vessel, px, py, VESSEL_HOVER_MARGIN);
 }
 
-/** The clamp holds a vessel that is still on the bench. */
-function clampHeld(wb: Workbench): boolean {
-  const id = wb.stand.clampedVesselId;
-  return id !== null && wb.vessels.some((v) => v.id === id);
+function clampOpenFor(wb: Workbench, v: VesselRecord): boolean {
+  return !clampTaken(wb) || wb.stand.clampedVesselId === v.id;
 }
 
-function clampOpenFor(wb: Workbench, v: VesselRecord): boolean {
-  return !clampHeld(wb) || wb.stand.clampedVesselId === v.id;
+/** The vessel leaves the clamp, and the clamp lets go of it if it held it. */
+function unclamp(wb: Workbench, v: VesselRecord): void {
+  v.isClamped = false;
+  if (wb.stand.clampedVesselId === v.id) wb.stand.clampedVesselId = null;
 }
 
 function distanceToClamp(wb: Workbench, v: VesselRecord): number {
@@ -233,8 +233,7 @@ function dragVessel(wb: Workbench, box: CanvasBox, v: VesselRecord, x: number, y
   v.x = clampTo(x, 30, box.width - 30);
   v.y = clampTo(y, 30, wb.tableY - 10);
   if (v.isClamped && distanceToClamp(wb, v) > UNCLAMP_DISTANCE) {
-    v.isClamped = false;
-    if (wb.stand.clampedVesselId === v.id) wb.stand.clampedVesselId = null;
+    unclamp(wb, v);
     hands.toast(UNCLAMP_TOAST);
   }
   v.nearClamp = distanceToClamp(wb, v) < CLAMP_GUIDE_DISTANCE && clampOpenFor(wb, v);
@@ -327,8 +326,7 @@ function settleVessel(wb: Workbench, v: VesselRecord, hands: PointerHands): void
     hands.tone(450, 'sine', 0.1, 0.1);
     hands.toast(CLAMP_TOAST);
   } else {
-    v.isClamped = false;
-    if (wb.stand.clampedVesselId === v.id) wb.stand.clampedVesselId = null;
+    unclamp(wb, v);
     const standingY = wb.tableY - v.height;
     if (v.y > standingY - STANDING_TOLERANCE) v.y = standingY;
   }

@@ -64,8 +64,12 @@ export const SHIELD_MATERIALS: Readonly<Record<ShieldType, ShieldMaterial>> = {
 };
 
 /** Any material but lead and aluminium is labelled, drawn and absorbs as paper. */
+export function shieldKind(type: string): ShieldType {
+  return type === 'lead' || type === 'aluminum' ? type : 'paper';
+}
+
 export function shieldMaterial(type: string): ShieldMaterial {
-  return type === 'lead' || type === 'aluminum' ? SHIELD_MATERIALS[type] : SHIELD_MATERIALS.paper;
+  return SHIELD_MATERIALS[shieldKind(type)];
 }
 
 const PIXELS_PER_CM = 4;
@@ -82,6 +86,8 @@ const DEFAULT_MASS_G = 1.0;
 const RAY_CHANCE = 0.35;
 /** A ray closer than this to the plate's centre line meets the plate. */
 const PLATE_REACH_PX = 8;
+/** Above this dose rate (µSv/h) the counter's alarm lamp blinks and the data card shows the dose in red. */
+export const ALARM_DOSE = 2.5;
 /** Decimals of the dose read-out: one from this dose on, two below. */
 const ONE_DECIMAL_FROM = 100;
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { quietPorts } from '../../../test/support/chem-bench';
+import { recordingContext } from '../../../test/support/recording-context';
 import TavikPeriodicTable from '../../engines/periodic-table-118';
 import { createDragState, type DropHands } from './dragdrop';
 import { applyCanvasBox, clampPoint, createBench } from './model';
@@ -135,25 +136,9 @@ describe('the toolbox drag on the page', () => {
   });
 });
 
-/** A 2-D context that writes down the texts it draws and the colours it strokes with. */
+/** A recording context on a fresh 800 × 500 bench. */
 function recordingScene(isDark = true) {
-  const texts: Array<{ text: string; fill: unknown }> = [];
-  const strokes: unknown[] = [];
-  const state: Record<string | symbol, unknown> = {};
-  const gradient = { addColorStop: () => {} };
-  const ctx = new Proxy(state, {
-    get(target, key) {
-      if (key === 'fillText') return (text: string) => texts.push({ text, fill: target.fillStyle });
-      if (key === 'stroke') return () => strokes.push(target.strokeStyle);
-      if (key === 'createLinearGradient' || key === 'createRadialGradient') return () => gradient;
-      if (key in target) return target[key];
-      return () => {};
-    },
-    set(target, key, value) {
-      target[key] = value;
-      return true;
-    },
-  }) as unknown as CanvasRenderingContext2D;
+  const { ctx, texts, strokes } = recordingContext();
   const bench = createBench(quiet);
   applyCanvasBox(bench, 800, 500);
   const scene: Scene = { ctx, width: 800, height: 500, bench, isDark, telemetry: [], random: () => 0.5 };

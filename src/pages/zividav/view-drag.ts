@@ -15,6 +15,7 @@ import {
   type FindElement,
 } from './dragdrop';
 import { clampPoint } from './model';
+import { withAlpha } from './particles';
 import { MONO, SANS, roundedRect, text, type Scene } from './scene';
 
 /** What the preview needs besides the scene. */
@@ -26,13 +27,6 @@ export interface DragView {
 const TEAL = '#2dd4bf';
 const SKY = '#38bdf8';
 const RADIOACTIVE_RED = '#ef4444';
-
-/** "#rrggbb" at an opacity, for the preview's glows. */
-function withAlpha(hex: string, alpha: number): string {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!m) return `rgba(56, 189, 248, ${alpha})`;
-  return `rgba(${parseInt(m[1], 16)}, ${parseInt(m[2], 16)}, ${parseInt(m[3], 16)}, ${alpha})`;
-}
 
 function stateWord(state: string): string {
   if (state === 'liquid') return 'Lỏng';

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import TavikPeriodicTable from '../../engines/periodic-table-118';
 import type { ElementRecord } from '../../engines/periodic-table-118';
 import { makeBench } from '../../../test/support/chem-bench';
+import { recordingContext } from '../../../test/support/recording-context';
 import { spawnFallingElement } from './elements';
 import type { Scene } from './scene';
 import { createElementPanel, drawFallingItems, type Catalogue, type PanelDeps } from './view-elements';
@@ -163,25 +164,6 @@ describe('tabs and the detail dialog', () => {
 });
 
 describe('falling elements on the canvas', () => {
-  function recording() {
-    const texts: Array<{ text: string; fill: unknown }> = [];
-    const state: Record<string | symbol, unknown> = {};
-    const gradient = { addColorStop: () => {} };
-    const ctx = new Proxy(state, {
-      get(target, key) {
-        if (key === 'fillText') return (value: string) => texts.push({ text: value, fill: target.fillStyle });
-        if (key === 'createLinearGradient' || key === 'createRadialGradient') return () => gradient;
-        if (key in target) return target[key];
-        return () => {};
-      },
-      set(target, key, value) {
-        target[key] = value;
-        return true;
-      },
-    });
-    return { ctx: ctx as unknown as CanvasRenderingContext2D, texts };
-  }
-
   it.each([
     [true, ['Fe 2.0g', '#38bdf8'], ['U 0.1g', '#ef4444'], ['Br 1.5g', '#38bdf8'], ['O 2.0g', '#38bdf8']],
     [false, ['Fe 2.0g', '#0284c7'], ['U 0.1g', '#ef4444'], ['Br 1.5g', '#0284c7'], ['O 2.0g', '#0284c7']],
@@ -192,7 +174,7 @@ describe('falling elements on the canvas', () => {
     spawnFallingElement(t.bench, rows.U, 0.1);
     spawnFallingElement(t.bench, rows.Br, 1.5);
     spawnFallingElement(t.bench, rows.O);
-    const { ctx, texts } = recording();
+    const { ctx, texts } = recordingContext();
     const scene: Scene = { ctx, width: 800, height: 500, bench: t.bench, isDark, telemetry: [], random: () => 0.5 };
     drawFallingItems(scene);
     expect(texts.map((entry) => [entry.text, entry.fill])).toEqual(expected);

@@ -2,7 +2,7 @@
 // vessels, its glass, valve, manometer and read-out pill in front of them.
 // Canvas box pixels; the chamber's x is its left edge, y its top.
 import { chamberContentsText, manometerAngle } from './gas-chamber';
-import { parseColorToRgba } from './particles';
+import { withAlpha } from './particles';
 import { disc, MONO, roundedRect, text, type Scene } from './scene';
 import { fixed } from './rule-chain';
 
@@ -16,11 +16,6 @@ function chamberOutline(ctx: CanvasRenderingContext2D, x: number, y: number, w: 
   ctx.bezierCurveTo(x, y, x + w, y, x + w, y + DOME_DROP);
   ctx.lineTo(x + w, y + h);
   ctx.closePath();
-}
-
-function transparentOf(color: string): string {
-  const [r, g, b] = parseColorToRgba(color);
-  return `rgba(${r}, ${g}, ${b}, 0)`;
 }
 
 export function drawGasChamberBack(scene: Scene): void {
@@ -48,7 +43,7 @@ export function drawGasChamberBack(scene: Scene): void {
     const cloud = ctx.createRadialGradient(cx, cy, 15, cx, cy, 0.48 * w);
     cloud.addColorStop(0, gas.color);
     cloud.addColorStop(0.65, gas.color);
-    cloud.addColorStop(1, transparentOf(gas.color));
+    cloud.addColorStop(1, withAlpha(gas.color, 0));
     ctx.beginPath();
     ctx.ellipse(cx, cy, 0.45 * w, 0.38 * h, 0, 0, Math.PI * 2);
     ctx.fillStyle = cloud;

@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { makeBench } from '../../../test/support/chem-bench';
+import { recordingContext } from '../../../test/support/recording-context';
 import type { Scene } from './scene';
 import { draw } from './view';
 import { doseColor } from './view-radiation';
-
-/** A 2-D context that writes down the texts it draws, with their fill, and accepts everything else. */
-function recordingContext() {
-  const texts: Array<{ text: string; fill: unknown }> = [];
-  const state: Record<string | symbol, unknown> = {};
-  const ctx = new Proxy(state, {
-    get(target, key) {
-      if (key === 'fillText') return (text: string) => texts.push({ text, fill: target.fillStyle });
-      if (key === 'measureText') return (text: string) => ({ width: text.length * 5 });
-      if (key === 'createLinearGradient' || key === 'createRadialGradient') return () => ({ addColorStop: () => {} });
-      if (key in target) return target[key];
-      return () => {};
-    },
-    set(target, key, value) {
-      target[key] = value;
-      return true;
-    },
-  });
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, texts };
-}
 
 function drawn(setUp: (t: ReturnType<typeof makeBench>) => void): string[] {
   const t = makeBench();

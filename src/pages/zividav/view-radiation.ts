@@ -1,7 +1,7 @@
 // The radiation layers: the shield on its stand, the blue glow in a liquid
 // holding a radioactive element, the rays, and the Geiger counter with its
 // cord and probe. Canvas box pixels; needle angles are 0 straight up.
-import { cpmNumber, doseNumber, shieldMaterial } from './radiation';
+import { ALARM_DOSE, cpmNumber, doseNumber, shieldMaterial } from './radiation';
 import { disc, MONO, roundedRect, SANS, text, type Scene } from './scene';
 
 const TAU = Math.PI * 2;
@@ -231,7 +231,7 @@ function drawDisplayAndLamps(scene: Scene, bx: number, by: number): void {
   text(ctx, 'CPM', right + 2, top + 32, `bold 7px ${MONO}`, '#38bdf8', 'left');
 
   const lampY = by + h - 22;
-  const alarm = doseRate > 2.5 && Math.sin(12 * wb.time) > 0;
+  const alarm = doseRate > ALARM_DOSE && Math.sin(12 * wb.time) > 0;
   disc(ctx, bx + 20, lampY, 4, alarm ? '#ef4444' : '#450a0a');
   text(ctx, 'ALARM', bx + 28, lampY, `bold 6px ${MONO}`, '#e2e8f0', 'left', 'middle');
   disc(ctx, bx + w - 20, lampY, 4, soundMuted ? '#64748b' : '#22c55e');
