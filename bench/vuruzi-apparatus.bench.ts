@@ -7,16 +7,14 @@
 // at ratio 2 with every glow left out, and at ratio 3.
 import { startBrowserBench, type Timing } from './browser';
 import { formatMs, heading, line } from './report';
+import { PIN_CANVAS_BOX } from './vuruzi-scene';
 
 const TARGET_MEDIAN_MS = 4;
 const TARGET_SLOW_P95_MS = 16;
 
 // Pins the canvas box, puts every apparatus at its fallback place (the optics
 // row, the tools around it), runs the clocks and fills the chart.
-const SCENE = `
-  const box = document.getElementById('canvasBox');
-  Object.assign(box.style, { border: '0', position: 'fixed', left: '0', top: '0', width: '1280px', height: '800px', minHeight: '0', aspectRatio: 'auto', zIndex: '30' });
-  resizeCanvas();
+const SCENE = `${PIN_CANVAS_BOX}
   for (const type of ['laser', 'converging_lens', 'diverging_lens', 'prism', 'circuit', 'faraday', 'pendulum', 'ruler', 'dynamometer', 'stopwatch', 'protractor', 'spring_oscillator', 'thermal_sensor', 'photogate']) spawnApparatus(type, 0, 0);
   setLaserMode('penta');
   workbench.laser.isOn = true;

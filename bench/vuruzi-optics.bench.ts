@@ -8,6 +8,7 @@ import { createWorkbench } from '../src/pages/vuruzi/model';
 import { traceOpticalRays } from '../src/pages/vuruzi/optics';
 import { startBrowserBench, type Timing } from './browser';
 import { formatMs, heading, line, opsPerSecond } from './report';
+import { PIN_CANVAS_BOX } from './vuruzi-scene';
 
 const TARGET_MEDIAN_MS = 4;
 const TARGET_SLOW_P95_MS = 16;
@@ -15,10 +16,7 @@ const TARGET_SLOW_P95_MS = 16;
 // The converging lens brings the beam towards F at x = 500; the diverging lens
 // 60 px before it (f = −2.5 m) sends it on parallel at half its width, so all
 // five rays reach the prism's 40 px aperture.
-const SCENE = `
-  const box = document.getElementById('canvasBox');
-  Object.assign(box.style, { border: '0', position: 'fixed', left: '0', top: '0', width: '1280px', height: '800px', minHeight: '0', aspectRatio: 'auto', zIndex: '30' });
-  resizeCanvas();
+const SCENE = `${PIN_CANVAS_BOX}
   Object.assign(workbench, { hasLaser: true, hasConvergingLens: true, hasDivergingLens: true, hasPrism: true });
   setLaserMode('penta');
   setConvergingFocal(5);

@@ -4,16 +4,14 @@
 // meter and a full energy chart; also with the CPU slowed 4× (a classroom tablet).
 import { startBrowserBench, timeFrameCallbacks, type Timing } from './browser';
 import { formatMs, heading, line } from './report';
+import { PIN_CANVAS_BOX } from './vuruzi-scene';
 
 const TARGET_MEDIAN_MS = 4;
 const TARGET_SLOW_P95_MS = 16;
 
 // Pins the canvas box to 1280 × 800, places the apparatus and fills the chart
 // before anything is timed. The page's own loop keeps running between runs.
-const SCENE = `
-  const box = document.getElementById('canvasBox');
-  Object.assign(box.style, { border: '0', position: 'fixed', left: '0', top: '0', width: '1280px', height: '800px', minHeight: '0', aspectRatio: 'auto', zIndex: '30' });
-  resizeCanvas();
+const SCENE = `${PIN_CANVAS_BOX}
   Object.assign(workbench, { hasSpringOscillator: true, hasThermalSensor: true, hasPhotogate: true });
   workbench.photogate.x = 640 - 24 * 4.5;
   for (let i = 0; i < 150; i++) updatePhysics(1 / 60);

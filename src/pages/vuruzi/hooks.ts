@@ -8,7 +8,7 @@ import type { SandboxCommandResult, SandboxDataCard } from '../../lib/sandbox-ho
 import { BALL_START_X, ballMotion, fixed, frameOf, readFinite, type BeamMode, type Bench } from './model';
 
 /** Kinetic energy of a rolling solid sphere: ½ m v² of the motion plus ⅕ m v² of the spin. */
-export const ROLLING_KINETIC_SHARE = 0.7;
+const ROLLING_KINETIC_SHARE = 0.7;
 
 export interface Readings {
   /** Height, m. */
@@ -202,7 +202,7 @@ export interface CommandPorts {
 }
 
 /** Names the assistant's replies give the placed apparatus; any other type is named by its own text. */
-export const SPAWN_REPLY_NAMES: Readonly<Record<string, string>> = {
+const SPAWN_REPLY_NAMES: Readonly<Record<string, string>> = {
   track: 'Máng trượt cơ năng',
   ball: 'Quả cầu lăn',
   laser: 'Đèn laser đa năng',
@@ -213,7 +213,7 @@ export const SPAWN_REPLY_NAMES: Readonly<Record<string, string>> = {
   faraday: 'Cảm ứng điện từ Faraday',
 };
 
-export const GRAVITY_BY_ENV: Readonly<Record<string, number>> = { moon: 1.62, mars: 3.72, zero: 0, jupiter: 24.79 };
+const GRAVITY_BY_ENV: Readonly<Record<string, number>> = { moon: 1.62, mars: 3.72, zero: 0, jupiter: 24.79 };
 const EARTH_GRAVITY = 9.8;
 
 const PILLAR_MIN = 1.0;

@@ -49,14 +49,14 @@ export interface OpticsTrace {
 }
 
 /** The apertures stop 5 px short of the lenses' drawn 90 px, so a ray near a rim passes the glass unbent. */
-export const LENS_APERTURE_HALF_HEIGHT = 85;
-export const PRISM_APERTURE_HALF_HEIGHT = 40;
+const LENS_APERTURE_HALF_HEIGHT = 85;
+const PRISM_APERTURE_HALF_HEIGHT = 40;
 /** Elements this close to the laser's pivot, or behind it, are out of the beam's reach. */
-export const REACH_FROM_PIVOT = 30;
+const REACH_FROM_PIVOT = 30;
 /** Distance from the pivot to the nozzle tip, px. */
-export const NOZZLE_REACH = 32;
+const NOZZLE_REACH = 32;
 /** The rays end this far inside each canvas edge. */
-export const MARGIN = 10;
+const MARGIN = 10;
 /** A ray this close to vertical, or heading back, meets no further element. */
 const MIN_FORWARD_COS = 0.001;
 

@@ -27,7 +27,7 @@ export const TOOL_TYPES = [
 
 export type ToolType = (typeof TOOL_TYPES)[number];
 
-export function isToolType(value: unknown): value is ToolType {
+function isToolType(value: unknown): value is ToolType {
   return typeof value === 'string' && (TOOL_TYPES as readonly string[]).includes(value);
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ClosableType } from './geometry';
 import { createBench, frameOf, setLaserAngle, updatePhysics, type Bench, type Workbench } from './model';
-import { createGesture, hoverCursor, lapText, nextPendulumMass, onPointerDown, onPointerMove, onPointerUp, pressZoneAt, type Point, type PressZone } from './pointer';
+import { createGesture, hoverCursor, nextPendulumMass, onPointerDown, onPointerMove, onPointerUp, pressZoneAt, type Point, type PressZone } from './pointer';
+import { stopwatchTimeText as lapText } from './readings';
 
 // A 900 × 600 box: centre line cx = 450, floor line cy = 468.
 const BOX = { width: 900, height: 600 };

@@ -28,6 +28,7 @@ import {
   type RectZone,
 } from './geometry';
 import { ballOnTrackPoints, ballRidesTrack, SCALE_METER, type Bench, type Frame, type ToneFn } from './model';
+import { stopwatchTimeText } from './readings';
 
 export type Cursor = 'default' | 'pointer' | 'crosshair' | 'grab' | 'grabbing' | 'move' | 'ew-resize' | 'ns-resize';
 
@@ -92,13 +93,6 @@ const inRecordRect = (p: Point, r: { x: number; y: number; width: number; height
 export function nextPendulumMass(mass: number): number {
   const at = PENDULUM_MASSES.findIndex((m) => Math.abs(m - mass) < MASS_MATCH);
   return at < 0 ? PENDULUM_MASSES[0] : PENDULUM_MASSES[(at + 1) % PENDULUM_MASSES.length];
-}
-
-/** Whole milliseconds as mm:ss.hh, each part two digits. */
-export function lapText(elapsedMs: number): string {
-  const ms = Math.max(0, Math.floor(elapsedMs));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(ms / 60000))}:${two(Math.floor(ms / 1000) % 60)}.${two(Math.floor(ms / 10) % 100)}`;
 }
 
 function ballCentre(bench: Bench, frame: Frame): Point {
@@ -225,7 +219,7 @@ const PRESS_RULES: readonly PressRule[] = [
     hits: ({ workbench: w }, _f, p) => w.hasStopwatch && inRect(p, w.stopwatch.x, w.stopwatch.y, STOPWATCH_KEYS.lap),
     act: ({ bench, ports }) => {
       const watch = bench.workbench.stopwatch;
-      watch.laps.push(lapText(watch.elapsed));
+      watch.laps.push(stopwatchTimeText(watch.elapsed));
       ports.tone(660, 'sine', 0.08, 0.08);
     },
   },

@@ -17,8 +17,8 @@ const METER_FULL_SCALE_A = 2.5;
 const NEEDLE_FULL_TURN_DEG = 60;
 /** Drift dots move this many px per second of bench time per ampere. */
 const DOT_SPEED_PER_A = 65;
-export const DRIFT_DOTS = 16;
-export const LOOP_PERIMETER = 2 * (CIRCUIT_LOOP.width + CIRCUIT_LOOP.height);
+const DRIFT_DOTS = 16;
+const LOOP_PERIMETER = 2 * (CIRCUIT_LOOP.width + CIRCUIT_LOOP.height);
 const GLOW_BASE_PX = 14;
 const GLOW_PER_A = 18;
 const GLOW_EXTRA_MAX = 30;
@@ -93,7 +93,7 @@ const LAMP_THRESHOLD = 0.05;
 const LAMP_GAIN = 1.8;
 const NEEDLE_GAIN = 1.6;
 /** The galvanometer's stop, ±56.25°. */
-export const GALVANOMETER_STOP = Math.PI / 3.2;
+const GALVANOMETER_STOP = Math.PI / 3.2;
 
 export interface FaradayReadings {
   lit: boolean;
@@ -165,7 +165,7 @@ export function stopwatchFooter(laps: readonly string[]): string {
 
 // ---- Ruler and protractor -----------------------------------------------------
 
-export const RULER_UNIT_PX = 23;
+const RULER_UNIT_PX = 23;
 const RULER_FIRST_MARK = 12;
 const RULER_END_GAP = 10;
 

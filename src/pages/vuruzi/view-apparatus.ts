@@ -16,9 +16,8 @@ import {
   stopwatchFooter,
   stopwatchTimeText,
 } from './readings';
-import { drawCloseButton, MONO_FONT, neutrals, roundedRect, SANS_FONT, type Scene } from './view';
+import { disc, drawCloseButton, mono, neutrals, roundedRect, SANS_FONT, type Scene } from './view';
 
-const mono = (size: number) => `bold ${size}px ${MONO_FONT}`;
 const sans = (size: number) => `bold ${size}px ${SANS_FONT}`;
 
 const INK = {
@@ -38,9 +37,7 @@ function wireColour(isDark: boolean): string {
 
 function dot(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, fill: string): void {
   ctx.fillStyle = fill;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
+  disc(ctx, x, y, r);
 }
 
 function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number, font: string, fill: string, align: CanvasTextAlign = 'center'): void {
@@ -52,7 +49,7 @@ function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number
 
 // ---- Circuit -----------------------------------------------------------------
 
-export function drawCircuitApparatus(scene: Scene, frame: Frame): void {
+function drawCircuitApparatus(scene: Scene, frame: Frame): void {
   const { ctx, bench, isDark } = scene;
   const { circuit, time } = bench.workbench;
   const colours = neutrals(isDark);
@@ -217,7 +214,7 @@ export function drawCircuitApparatus(scene: Scene, frame: Frame): void {
 
 // ---- Faraday coil and magnet ----------------------------------------------------
 
-export function drawFaradayApparatus(scene: Scene, frame: Frame): void {
+function drawFaradayApparatus(scene: Scene, frame: Frame): void {
   const { ctx, bench, isDark } = scene;
   const { faraday } = bench.workbench;
   const colours = neutrals(isDark);
@@ -306,7 +303,7 @@ export function drawFaradayApparatus(scene: Scene, frame: Frame): void {
 
 // ---- Pendulum ------------------------------------------------------------------
 
-export function drawPendulumApparatus(scene: Scene, frame: Frame): void {
+function drawPendulumApparatus(scene: Scene, frame: Frame): void {
   const { ctx, bench, isDark } = scene;
   const { pendulum } = bench.workbench;
   const colours = neutrals(isDark);
@@ -378,7 +375,7 @@ export function drawPendulumApparatus(scene: Scene, frame: Frame): void {
 
 // ---- Ruler -------------------------------------------------------------------
 
-export function drawRulerApparatus(scene: Scene, frame: Frame): void {
+function drawRulerApparatus(scene: Scene, frame: Frame): void {
   const { ctx, bench, isDark } = scene;
   const { ruler } = bench.workbench;
   const colours = neutrals(isDark);
@@ -416,7 +413,7 @@ export function drawRulerApparatus(scene: Scene, frame: Frame): void {
 
 // ---- Dynamometer ---------------------------------------------------------------
 
-export function drawDynamometerApparatus(scene: Scene, frame: Frame): void {
+function drawDynamometerApparatus(scene: Scene, frame: Frame): void {
   const { ctx, bench, isDark } = scene;
   const { dynamometer, g } = bench.workbench;
   const colours = neutrals(isDark);
@@ -477,7 +474,7 @@ export function drawDynamometerApparatus(scene: Scene, frame: Frame): void {
 
 // ---- Stopwatch -------------------------------------------------------------------
 
-export function drawStopwatchApparatus(scene: Scene, frame: Frame): void {
+function drawStopwatchApparatus(scene: Scene, frame: Frame): void {
   const { ctx, bench, isDark } = scene;
   const { stopwatch } = bench.workbench;
   const colours = neutrals(isDark);
@@ -533,7 +530,13 @@ export function drawStopwatchApparatus(scene: Scene, frame: Frame): void {
 
 // ---- Protractor ------------------------------------------------------------------
 
-export function drawProtractorApparatus(scene: Scene): void {
+/** Each whole degree's direction on the arc and its mark length, worked out once for every frame. */
+const PROTRACTOR_TICKS = Array.from({ length: 181 }, (_, d) => {
+  const a = ((180 - d) * Math.PI) / 180;
+  return { c: Math.cos(a), s: Math.sin(a), length: protractorTickLength(d) };
+});
+
+function drawProtractorApparatus(scene: Scene): void {
   const { ctx, bench, isDark } = scene;
   const { protractor } = bench.workbench;
   const colours = neutrals(isDark);
@@ -556,19 +559,16 @@ export function drawProtractorApparatus(scene: Scene): void {
 
   ctx.strokeStyle = colours.label;
   ctx.beginPath();
-  for (let d = 0; d <= 180; d++) {
-    const a = ((180 - d) * Math.PI) / 180;
-    const c = Math.cos(a);
-    const s = Math.sin(a);
-    const inner = R - protractorTickLength(d);
+  for (const { c, s, length } of PROTRACTOR_TICKS) {
+    const inner = R - length;
     ctx.moveTo(R * c, -R * s);
     ctx.lineTo(inner * c, -inner * s);
   }
   ctx.stroke();
   ctx.textBaseline = 'middle';
   for (let d = 0; d <= 180; d += 30) {
-    const a = ((180 - d) * Math.PI) / 180;
-    text(ctx, `${d}°`, (R - 20) * Math.cos(a), -(R - 20) * Math.sin(a), mono(8), colours.label);
+    const { c, s } = PROTRACTOR_TICKS[d];
+    text(ctx, `${d}°`, (R - 20) * c, -(R - 20) * s, mono(8), colours.label);
   }
 
   ctx.strokeStyle = INK.red;

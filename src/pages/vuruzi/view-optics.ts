@@ -5,9 +5,9 @@
 import { CLOSE_BUTTONS, LASER_ZONES } from './geometry';
 import { fixed, frameOf, type Frame } from './model';
 import { traceOpticalRays, type OpticsTrace } from './optics';
-import { drawCloseButton, mono, neutrals, roundedRect, type Scene } from './view';
+import { disc as dot, drawCloseButton, mono, neutrals, roundedRect, type Scene } from './view';
 
-export const OPTICS_COLOURS = {
+const OPTICS_COLOURS = {
   converging: '#00f2fe',
   convergingLight: 'rgba(0, 242, 254, 0.45)',
   convergingFill: 'rgba(0, 242, 254, 0.16)',
@@ -31,12 +31,6 @@ const BEAM_GLOW = 14;
 const FAN_WIDTH = 2;
 const FAN_GLOW = 10;
 const HIT_DOT_RADIUS = 3;
-
-function dot(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, radius, 0, Math.PI * 2);
-  ctx.fill();
-}
 
 /** A dark tag box with a coloured outline and one line of text centred at `textX`. */
 function tag(ctx: CanvasRenderingContext2D, left: number, top: number, width: number, height: number, outline: string, text: string, textX: number): void {
@@ -108,7 +102,7 @@ function triangle(ctx: CanvasRenderingContext2D, apexX: number, apexY: number, b
   ctx.fill();
 }
 
-export function drawConvergingLensApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, f: number, height: number, focalMetres: number, isDark: boolean): void {
+function drawConvergingLensApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, f: number, height: number, focalMetres: number, isDark: boolean): void {
   const halfH = height / 2;
   drawLensAxis(ctx, x, y, { colour: OPTICS_COLOURS.converging, light: OPTICS_COLOURS.convergingLight, bright: { x: x + f, label: 'F' }, dim: { x: x - f, label: "F'" } }, isDark);
   ctx.save();
@@ -131,7 +125,7 @@ export function drawConvergingLensApparatus(ctx: CanvasRenderingContext2D, x: nu
   drawCloseButton(ctx, x + close.dx, y - halfH + close.dy, close.r);
 }
 
-export function drawDivergingLensApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, f: number, height: number, focalMetres: number, isDark: boolean): void {
+function drawDivergingLensApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, f: number, height: number, focalMetres: number, isDark: boolean): void {
   const halfH = height / 2;
   const reach = Math.abs(f);
   drawLensAxis(ctx, x, y, { colour: OPTICS_COLOURS.diverging, light: OPTICS_COLOURS.divergingLight, bright: { x: x - reach, label: "F'" }, dim: { x: x + reach, label: 'F' } }, isDark);
@@ -158,7 +152,7 @@ export function drawDivergingLensApparatus(ctx: CanvasRenderingContext2D, x: num
 }
 
 /** The prism at its centre; `size` is kept on the record, the body has fixed dimensions. */
-export function drawPrismApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, _size: number): void {
+function drawPrismApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, _size: number): void {
   ctx.save();
   const glass = ctx.createLinearGradient(x - 36, y - 40, x + 36, y + 30);
   glass.addColorStop(0, 'rgba(255, 255, 255, 0.35)');
@@ -192,7 +186,7 @@ export function angleBadgeText(angleDeg: number): string {
   return `${whole > 0 ? '+' : ''}${whole}°`;
 }
 
-export function drawLaserEmitter(ctx: CanvasRenderingContext2D, x: number, y: number, angleDeg: number, isOn: boolean): void {
+function drawLaserEmitter(ctx: CanvasRenderingContext2D, x: number, y: number, angleDeg: number, isOn: boolean): void {
   const a = (angleDeg * Math.PI) / 180;
   const cos = Math.cos(a);
   const sin = Math.sin(a);
@@ -258,7 +252,7 @@ export function drawLaserEmitter(ctx: CanvasRenderingContext2D, x: number, y: nu
 }
 
 /** Draws a trace: the beam at opacity α with its glow, the lens hit dots, the fans at full colour, then the virtual extensions. */
-export function drawOpticalRays(ctx: CanvasRenderingContext2D, trace: OpticsTrace, alpha: number): void {
+function drawOpticalRays(ctx: CanvasRenderingContext2D, trace: OpticsTrace, alpha: number): void {
   ctx.save();
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';

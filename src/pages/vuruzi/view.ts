@@ -75,10 +75,12 @@ interface Neutrals {
   readout: string;
 }
 
-export function neutrals(isDark: boolean): Neutrals {
-  return isDark
-    ? { floor: '#081124', floorLine: '#1e3a5f', label: '#cbd5e1', panel: 'rgba(8, 17, 36, 0.86)', body: '#1e293b', bodyLine: '#475569', readout: '#020617' }
-    : { floor: '#e2e8f0', floorLine: '#94a3b8', label: '#1e293b', panel: 'rgba(255, 255, 255, 0.9)', body: '#cbd5e1', bodyLine: '#64748b', readout: '#0f172a' };
+const DARK_NEUTRALS: Readonly<Neutrals> = { floor: '#081124', floorLine: '#1e3a5f', label: '#cbd5e1', panel: 'rgba(8, 17, 36, 0.86)', body: '#1e293b', bodyLine: '#475569', readout: '#020617' };
+const LIGHT_NEUTRALS: Readonly<Neutrals> = { floor: '#e2e8f0', floorLine: '#94a3b8', label: '#1e293b', panel: 'rgba(255, 255, 255, 0.9)', body: '#cbd5e1', bodyLine: '#64748b', readout: '#0f172a' };
+
+/** The theme's neutral colours; one shared set per theme, so the frame's many calls build nothing. */
+export function neutrals(isDark: boolean): Readonly<Neutrals> {
+  return isDark ? DARK_NEUTRALS : LIGHT_NEUTRALS;
 }
 
 export function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -165,7 +167,7 @@ const HANDLE_SIZE = { width: 64, height: 24 };
 const KEY_OFFSET = 46;
 const KNOB_RADIUS = 9;
 
-function disc(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number): void {
+export function disc(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number): void {
   ctx.beginPath();
   ctx.arc(x, y, radius, 0, Math.PI * 2);
   ctx.fill();
