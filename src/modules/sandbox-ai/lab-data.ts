@@ -6,8 +6,8 @@ import type { SandboxDataCard } from '../../lib/sandbox-hooks';
 import { HUD_ID } from './chat-markup';
 
 export const AUTO_DATA_INTERVAL_MS = 250;
-export const HUD_CONTENT_ID = 'tavikAutoDataContent';
-export const REPORT_FALLBACK_TITLE = 'BÁO CÁO SỐ LIỆU THỜI GIAN THỰC';
+const HUD_CONTENT_ID = 'tavikAutoDataContent';
+const REPORT_FALLBACK_TITLE = 'BÁO CÁO SỐ LIỆU THỜI GIAN THỰC';
 
 export interface CardSourceDeps {
   /** The page's own hook as it stands now (the reader itself once installed). */
@@ -69,10 +69,16 @@ export interface AutoData {
 export function createAutoData(deps: AutoDataDeps): AutoData {
   const { document: doc, state } = deps;
 
+  // The markup last written and where: an unchanged card leaves the panel's nodes as they are.
+  let shown: { content: Element; html: string } | null = null;
+
   function refresh(): void {
     const card = deps.card();
     const content = doc.getElementById(HUD_CONTENT_ID);
-    if (card.formattedHtml && content) content.innerHTML = card.formattedHtml;
+    if (!card.formattedHtml || !content) return;
+    if (shown?.content === content && shown.html === card.formattedHtml) return;
+    content.innerHTML = card.formattedHtml;
+    shown = { content, html: card.formattedHtml };
   }
 
   function cancel(): void {

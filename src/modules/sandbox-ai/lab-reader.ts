@@ -17,7 +17,7 @@ export interface ReaderEnv {
   now(): Date;
 }
 
-export const ABSENT = '--';
+const ABSENT = '--';
 export const SCORES_KEY = 'kuv_compiler_scores';
 /** The exercise catalogue holds six problems; a score of 8 out of 10 counts a problem as solved. */
 const PROBLEM_COUNT = 6;
@@ -99,11 +99,17 @@ function cardBody(header: string, ...sections: string[]): string {
   return `<div class="tavik-lab-card"><div class="tavik-lab-head">${header}</div>${sections.join('')}</div>`;
 }
 
-function editorText(doc: Document): string | null {
-  const editor = doc.getElementById('codeEditor');
-  if (!editor) return null;
-  const value = (editor as HTMLTextAreaElement).value;
-  return typeof value === 'string' ? value : editor.textContent ?? '';
+/** A card of one grid under its header. */
+function gridCard(title: string, header: string, cells: readonly Cell[], columns: 1 | 2 = 2): SandboxDataCard {
+  return { title, formattedHtml: cardBody(header, gridMarkup(cells, columns)) };
+}
+
+/** A form field's value (an element without one gives its text), or null when there is no such element. */
+function fieldValue(doc: Document, id: string): string | null {
+  const element = doc.getElementById(id);
+  if (!element) return null;
+  const value = (element as HTMLTextAreaElement).value;
+  return typeof value === 'string' ? value : element.textContent ?? '';
 }
 
 /** Problems with a best score of 8 or more; an absent or unreadable entry counts none. */
@@ -128,148 +134,106 @@ function solvedCount(env: ReaderEnv): number {
   }).length;
 }
 
-function fieldText(doc: Document, id: string): string {
-  const element = doc.getElementById(id);
-  if (!element) return '';
-  const value = (element as HTMLTextAreaElement).value;
-  return (typeof value === 'string' ? value : element.textContent ?? '').trim();
-}
-
 function exerciseCard(env: ReaderEnv): SandboxDataCard {
   const doc = env.document;
-  const code = editorText(doc);
+  const code = fieldValue(doc, 'codeEditor');
   const source = code === null ? '0' : `${code.split('\n').length} dòng (${code.length} ký tự)`;
-  const stdin = fieldText(doc, 'stdinInput');
+  const stdin = (fieldValue(doc, 'stdinInput') ?? '').trim();
   const terminal = doc.getElementById('terminalOutput');
   const consoleText = terminal ? shownText(terminal) : '';
-  return {
-    title: 'Dữ Liệu Trình Biên Dịch C++ (KUV Compiler)',
-    formattedHtml: cardBody(
-      '💻 THỐNG KÊ MÃ NGUỒN &amp; BIÊN DỊCH C++',
-      gridMarkup(
-        [
-          { label: 'Mã nguồn:', value: source },
-          { label: 'Bài đã đạt:', value: `${solvedCount(env)} / ${PROBLEM_COUNT} bài` },
-          { label: 'STDIN nạp vào:', value: stdin ? escapeHtml(cut(stdin, EXERCISE_TEXT_LIMIT)) : '(Mặc định)' },
-          { label: 'Console:', value: consoleText ? escapeHtml(cut(consoleText, EXERCISE_TEXT_LIMIT)) : '(Sẵn sàng)' },
-        ],
-        2,
-      ),
-    ),
-  };
+  return gridCard(
+    'Dữ Liệu Trình Biên Dịch C++ (KUV Compiler)',
+    '💻 THỐNG KÊ MÃ NGUỒN &amp; BIÊN DỊCH C++',
+    [
+      { label: 'Mã nguồn:', value: source },
+      { label: 'Bài đã đạt:', value: `${solvedCount(env)} / ${PROBLEM_COUNT} bài` },
+      { label: 'STDIN nạp vào:', value: stdin ? escapeHtml(cut(stdin, EXERCISE_TEXT_LIMIT)) : '(Mặc định)' },
+      { label: 'Console:', value: consoleText ? escapeHtml(cut(consoleText, EXERCISE_TEXT_LIMIT)) : '(Sẵn sàng)' },
+    ],
+  );
 }
 
 function artilleryCard(doc: Document): SandboxDataCard {
-  return {
-    title: 'Dữ Liệu Đạn Đạo Pháo Binh (Toán - Vật Lý)',
-    formattedHtml: cardBody(
-      '🎯 ĐỐI CHIẾU ĐẠN ĐẠO THỰC TẾ &amp; CHÂN KHÔNG',
-      gridMarkup(
-        [
-          { label: 'Góc nòng / Tốc độ:', value: `${reading(doc, 'valAngle')} / ${reading(doc, 'valSpeed')}` },
-          { label: 'Tầm xa thực tế (X):', value: reading(doc, 'resRangeActual') },
-          { label: 'Tầm xa chân không:', value: reading(doc, 'resRangeVacuum') },
-          { label: 'Độ cao đỉnh (H_max):', value: reading(doc, 'resMaxHeight') },
-          { label: 'Thời gian bay (t):', value: reading(doc, 'resFlightTime') },
-          { label: 'Độ lệch gió &amp; cản:', value: reading(doc, 'resDeviation') },
-        ],
-        2,
-      ),
-    ),
-  };
+  return gridCard(
+    'Dữ Liệu Đạn Đạo Pháo Binh (Toán - Vật Lý)',
+    '🎯 ĐỐI CHIẾU ĐẠN ĐẠO THỰC TẾ &amp; CHÂN KHÔNG',
+    [
+      { label: 'Góc nòng / Tốc độ:', value: `${reading(doc, 'valAngle')} / ${reading(doc, 'valSpeed')}` },
+      { label: 'Tầm xa thực tế (X):', value: reading(doc, 'resRangeActual') },
+      { label: 'Tầm xa chân không:', value: reading(doc, 'resRangeVacuum') },
+      { label: 'Độ cao đỉnh (H_max):', value: reading(doc, 'resMaxHeight') },
+      { label: 'Thời gian bay (t):', value: reading(doc, 'resFlightTime') },
+      { label: 'Độ lệch gió &amp; cản:', value: reading(doc, 'resDeviation') },
+    ],
+  );
 }
 
 function rocketCard(doc: Document): SandboxDataCard {
-  return {
-    title: 'Dữ Liệu Đo Đạc Tên Lửa Vũ Trụ NASA 39A',
-    formattedHtml: cardBody(
-      '🚀 DỮ LIỆU ĐỘNG HỌC TÊN LỬA VŨ TRỤ',
-      gridMarkup(
-        [
-          { label: 'Độ cao khí quyển (h):', value: reading(doc, 'labelAltitude') },
-          { label: 'Vận tốc tức thời (v):', value: reading(doc, 'labelVelocity') },
-          { label: 'Nhiên liệu còn lại:', value: reading(doc, 'labelFuelT1') },
-          // The page shows no stage of its own.
-          { label: 'Tầng đẩy hiện tại:', value: ABSENT },
-          { label: 'Trạng thái quỹ đạo:', value: reading(doc, 'resOrbitState'), wide: true },
-        ],
-        2,
-      ),
-    ),
-  };
+  return gridCard(
+    'Dữ Liệu Đo Đạc Tên Lửa Vũ Trụ NASA 39A',
+    '🚀 DỮ LIỆU ĐỘNG HỌC TÊN LỬA VŨ TRỤ',
+    [
+      { label: 'Độ cao khí quyển (h):', value: reading(doc, 'labelAltitude') },
+      { label: 'Vận tốc tức thời (v):', value: reading(doc, 'labelVelocity') },
+      { label: 'Nhiên liệu còn lại:', value: reading(doc, 'labelFuelT1') },
+      // The page shows no stage of its own.
+      { label: 'Tầng đẩy hiện tại:', value: ABSENT },
+      { label: 'Trạng thái quỹ đạo:', value: reading(doc, 'resOrbitState'), wide: true },
+    ],
+  );
 }
 
 function logisticsCard(doc: Document): SandboxDataCard {
-  return {
-    title: 'Dữ Liệu Tối Ưu Hóa Logistics & Dijkstra',
-    formattedHtml: cardBody(
-      '📦 DỮ LIỆU ĐIỀU PHỐI VẬN TẢI LOGISTICS',
-      gridMarkup(
-        [
-          { label: 'Mạng lưới:', value: reading(doc, 'metricNodes') },
-          // The route length is the page's only cost reading.
-          { label: 'Chi phí tối ưu:', value: ABSENT },
-          { label: 'Khoảng cách:', value: reading(doc, 'labelTotalDist') },
-          { label: 'Thuật toán:', value: 'Dijkstra / TSP Greedy' },
-        ],
-        2,
-      ),
-    ),
-  };
+  return gridCard(
+    'Dữ Liệu Tối Ưu Hóa Logistics & Dijkstra',
+    '📦 DỮ LIỆU ĐIỀU PHỐI VẬN TẢI LOGISTICS',
+    [
+      { label: 'Mạng lưới:', value: reading(doc, 'metricNodes') },
+      // The route length is the page's only cost reading.
+      { label: 'Chi phí tối ưu:', value: ABSENT },
+      { label: 'Khoảng cách:', value: reading(doc, 'labelTotalDist') },
+      { label: 'Thuật toán:', value: 'Dijkstra / TSP Greedy' },
+    ],
+  );
 }
 
 function biologyCard(doc: Document): SandboxDataCard {
-  return {
-    title: 'Dữ Liệu Di Truyền Phân Tử & Tế Bào',
-    formattedHtml: cardBody(
-      '🧬 BẢNG THEO DÕI DI TRUYỀN PHÂN TỬ',
-      gridMarkup(
-        [
-          { label: 'Mạch mã gốc ADN:', value: reading(doc, 'txtDnaTemplateStrand'), code: true },
-          { label: 'Bản mã sao mARN:', value: reading(doc, 'txtMrnaStrand'), code: true },
-          { label: 'Chuỗi Axit Amin:', value: reading(doc, 'txtProteinChain', 'chainText', 'aaSeq') },
-        ],
-        1,
-      ),
-    ),
-  };
+  return gridCard(
+    'Dữ Liệu Di Truyền Phân Tử & Tế Bào',
+    '🧬 BẢNG THEO DÕI DI TRUYỀN PHÂN TỬ',
+    [
+      { label: 'Mạch mã gốc ADN:', value: reading(doc, 'txtDnaTemplateStrand'), code: true },
+      { label: 'Bản mã sao mARN:', value: reading(doc, 'txtMrnaStrand'), code: true },
+      { label: 'Chuỗi Axit Amin:', value: reading(doc, 'txtProteinChain', 'chainText', 'aaSeq') },
+    ], 1,
+  );
 }
 
 function physicsCard(doc: Document): SandboxDataCard {
   const mass = reading(doc, 'valMass', 'labelMass', 'val-mass', 'labelM');
-  return {
-    title: 'Dữ Liệu Thí Nghiệm Vật Lý KHTN',
-    formattedHtml: cardBody(
-      '⚡ CẢM BIẾN VẬT LÝ THỜI GIAN THỰC',
-      gridMarkup(
-        [
-          { label: 'Hiệu điện thế U:', value: reading(doc, 'hudU', 'labelU', 'hudUInstant') },
-          { label: 'Cường độ dòng I:', value: reading(doc, 'hudI', 'statI') },
-          { label: 'Độ cao h / Biên độ:', value: reading(doc, 'valHeight', 'labelHeight', 'val-height') },
-          { label: 'Khối lượng / Tần số:', value: `${mass} / ${reading(doc, 'labelFreq')}` },
-        ],
-        2,
-      ),
-    ),
-  };
+  return gridCard(
+    'Dữ Liệu Thí Nghiệm Vật Lý KHTN',
+    '⚡ CẢM BIẾN VẬT LÝ THỜI GIAN THỰC',
+    [
+      { label: 'Hiệu điện thế U:', value: reading(doc, 'hudU', 'labelU', 'hudUInstant') },
+      { label: 'Cường độ dòng I:', value: reading(doc, 'hudI', 'statI') },
+      { label: 'Độ cao h / Biên độ:', value: reading(doc, 'valHeight', 'labelHeight', 'val-height') },
+      { label: 'Khối lượng / Tần số:', value: `${mass} / ${reading(doc, 'labelFreq')}` },
+    ],
+  );
 }
 
 function chemistryCard(doc: Document): SandboxDataCard {
-  return {
-    title: 'Dữ Liệu Phản Ứng Hóa Học KHTN',
-    formattedHtml: cardBody(
-      '🧪 CẢM BIẾN DUNG DỊCH &amp; PHẢN ỨNG HÓA HỌC',
-      gridMarkup(
-        [
-          { label: 'Chỉ số pH:', value: reading(doc, 'valPH') },
-          { label: 'Nhiệt độ T:', value: reading(doc, 'valTemp', 'tempVal') },
-          { label: 'Chất phản ứng:', value: reading(doc, 'currentSampleName', 'sampleTitle', 'gasName') },
-          { label: 'Hiện tượng:', value: reading(doc, 'expStatus', 'modeState', 'tempStatus') },
-        ],
-        2,
-      ),
-    ),
-  };
+  return gridCard(
+    'Dữ Liệu Phản Ứng Hóa Học KHTN',
+    '🧪 CẢM BIẾN DUNG DỊCH &amp; PHẢN ỨNG HÓA HỌC',
+    [
+      { label: 'Chỉ số pH:', value: reading(doc, 'valPH') },
+      { label: 'Nhiệt độ T:', value: reading(doc, 'valTemp', 'tempVal') },
+      { label: 'Chất phản ứng:', value: reading(doc, 'currentSampleName', 'sampleTitle', 'gasName') },
+      { label: 'Hiện tượng:', value: reading(doc, 'expStatus', 'modeState', 'tempStatus') },
+    ],
+  );
 }
 
 /** Previous sibling's text, else the name, else the id, else "Tham số"; cut to 20 characters. */

@@ -25,7 +25,7 @@ export interface PhraseRow {
   send(text: string): ControlCommand;
 }
 
-export const QUESTION_MARKS = ['vì sao', 'tại sao', 'giải thích', 'sao cu', 'như thế nào', 'có phản ứng không', '?'];
+const QUESTION_MARKS = ['vì sao', 'tại sao', 'giải thích', 'sao cu', 'như thế nào', 'có phản ứng không', '?'];
 
 const fixed = (command: string, ...value: [unknown?]): (() => ControlCommand) => () =>
   value.length ? { command, value: value[0] } : { command };
