@@ -113,9 +113,12 @@ describe('radiation on the chemistry workbench', () => {
         await page.evaluate(() => (window as unknown as { toggleSim(): void }).toggleSim());
 
         // The rays are drawn as amber alpha discs where they fly.
-        const rays = await page.evaluate(() =>
-          (window as unknown as { workbench: { radiationRays: Array<{ x: number; y: number }> } }).workbench.radiationRays.map((r) => [r.x, r.y] as [number, number]),
-        );
+        // Paused first, so no frame moves the rays between reading their places and probing them.
+        const rays = await page.evaluate(() => {
+          const w = window as unknown as { workbench: { isRunning: boolean; radiationRays: Array<{ x: number; y: number }> }; toggleSim(): void };
+          if (w.workbench.isRunning) w.toggleSim();
+          return w.workbench.radiationRays.map((r) => [r.x, r.y] as [number, number]);
+        });
         const [withRays, withoutRays] = await probeLayer(page, 'rays', rays);
         const changed = withRays.filter((pixel, i) => pixel.join() !== withoutRays[i].join());
         expect(changed.length).toBeGreaterThan(0);
