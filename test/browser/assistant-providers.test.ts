@@ -33,7 +33,12 @@ async function fakeProviders(context: BrowserContext, answers: { google?: string
   return calls;
 }
 
-const ready = (page: Page) => page.waitForSelector('#tavikAiFloatBtn');
+// The assistant reads its settings from storage, the settings module and the key file after its button shows;
+// a panel used before that has finished races the late reads.
+const ready = async (page: Page) => {
+  await page.waitForSelector('#tavikAiFloatBtn');
+  await page.waitForLoadState('networkidle');
+};
 const lastBot = (page: Page) => page.locator('#aiChatMessages .tavik-ai-bubble-bot').last();
 
 async function ask(page: Page, question: string): Promise<void> {
