@@ -32,3 +32,15 @@ export function formatMs(ms: number): string {
 export function formatBytes(bytes: number): string {
   return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KB`;
 }
+
+/** The frame targets every simulation is held to: median at full speed, p95 on a CPU slowed 4×. */
+export const FRAME_TARGETS = { median: 4, slowP95: 16 } as const;
+
+/** A frame timing with its verdict against the target of its CPU speed. */
+export function frameFigures(timing: { median: number; p95: number; max: number }, cpuSlowdown: number): string {
+  const verdict =
+    cpuSlowdown === 1
+      ? `median ≤ ${FRAME_TARGETS.median} ms: ${timing.median <= FRAME_TARGETS.median ? 'met' : 'MISSED'}`
+      : `p95 < ${FRAME_TARGETS.slowP95} ms: ${timing.p95 < FRAME_TARGETS.slowP95 ? 'met' : 'MISSED'}`;
+  return `median ${formatMs(timing.median)}  p95 ${formatMs(timing.p95)}  max ${formatMs(timing.max)}  (${verdict})`;
+}

@@ -62,6 +62,12 @@ export class TonePlayer {
     return this.audio;
   }
 
+  /** Resumes a context the platform holds suspended (after a tab switch, say); makes none. */
+  resume(): void {
+    const ctx = this.audio;
+    if (ctx && ctx.state === 'suspended') void ctx.resume().catch(() => {});
+  }
+
   /** The running context, or null: resumed when the platform holds it suspended. */
   private ready(): AudioContext | null {
     const ctx = this.context();

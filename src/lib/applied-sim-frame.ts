@@ -1,0 +1,263 @@
+// What the applied-simulation pages (rocket, artillery, delivery routing)
+// share: a canvas drawn in device pixels, a frame step clamped after stalls,
+// formula panels that wait for the typesetting library, two formula tabs, the
+// floating action box and the mute button. Each page bundles its own copy.
+import { MATH_SCRIPT_ID, MATH_STYLE_ID } from '../modules/auth/formulas';
+import { sizeCanvas } from './canvas-sizing';
+import { KATEX_SERVED } from './katex-assets';
+import { ensureScript, ensureStylesheet, readyKatex, type KatexLibrary } from './katex-loader';
+import type { TonePlayer } from './tone-player';
+
+/** After a stall (a slow frame, a page in the background) the model advances at most this much per frame. */
+export const MAX_STEP_SECONDS = 0.05;
+
+/** Model seconds for one frame from two timestamps in ms: never negative, never above the clamp. */
+export function appliedStepSeconds(timestamp: number, lastTime: number): number {
+  const seconds = (timestamp - lastTime) / 1000;
+  if (!(seconds > 0)) return 0;
+  return Math.min(MAX_STEP_SECONDS, seconds);
+}
+
+export interface DeviceCanvas {
+  /** Backing-store size in device pixels. */
+  width: number;
+  height: number;
+  ratio: number;
+  context: CanvasRenderingContext2D | null;
+}
+
+/** Sizes the backing store to the canvas's box times the ratio; the pages draw in device pixels, so no scale. */
+export function sizeDeviceCanvas(canvas: HTMLCanvasElement): DeviceCanvas {
+  const { ratio, context } = sizeCanvas(canvas, { fit: 'box' });
+  if (context) context.setTransform(1, 0, 0, 1, 0, 0);
+  return { width: canvas.width, height: canvas.height, ratio, context };
+}
+
+// ---- Formula panels ----------------------------------------------------------
+
+export interface FormulaRendererParts {
+  /** Writes every panel with the library; each missing element is skipped by the caller. */
+  render(katex: KatexLibrary): void;
+  retryMs: number;
+  library?: () => KatexLibrary | null;
+  later?: (run: () => void, ms: number) => void;
+  warn?: (message: string, error: unknown) => void;
+}
+
+/** Renders now when the library is there, else retries every `retryMs` for as long as the page is open. */
+export function startFormulaRenderer(parts: FormulaRendererParts): void {
+  const library = parts.library ?? (() => readyKatex());
+  const later = parts.later ?? ((run, ms) => void setTimeout(run, ms));
+  const warn = parts.warn ?? ((message, error) => console.warn(message, error));
+  const attempt = () => {
+    const katex = library();
+    if (!katex) {
+      later(attempt, parts.retryMs);
+      return;
+    }
+    try {
+      parts.render(katex);
+    } catch (error) {
+      warn('[FORMULAS] the formula panels could not be typeset:', error);
+    }
+  };
+  attempt();
+}
+
+/** Typesets one formula; a malformed one shows the library's in-place error text. */
+export function texToMarkup(katex: KatexLibrary, tex: string, displayMode: boolean): string {
+  return katex.renderToString(tex, { displayMode, throwOnError: false });
+}
+
+/**
+ * Fetches the site's copy of the library for the panels, under the ids the
+ * account module's formula pass uses, so the page never loads it twice.
+ */
+export function requestFormulaLibrary(doc: Document): void {
+  ensureStylesheet(doc, MATH_STYLE_ID, KATEX_SERVED.style);
+  if (!readyKatex(doc.defaultView ?? globalThis)) ensureScript(doc, { id: MATH_SCRIPT_ID, src: KATEX_SERVED.script });
+}
+
+// ---- Formula tabs ------------------------------------------------------------
+
+export interface FormulaTab {
+  buttonId: string;
+  panelId: string;
+  /** Classes of the filled, active look (the tab's accent colour). */
+  activeClasses: string[];
+}
+
+/** Classes of the grey, inactive look. */
+export const INACTIVE_TAB_CLASSES = ['text-slate-400', 'hover:text-white'];
+
+export interface TabState {
+  active: boolean;
+  panelShown: boolean;
+}
+
+/** The look of both tabs and panels with tab `pressed` (0 or 1) chosen. */
+export function tabStates(pressed: 0 | 1): [TabState, TabState] {
+  return [
+    { active: pressed === 0, panelShown: pressed === 0 },
+    { active: pressed === 1, panelShown: pressed === 1 },
+  ];
+}
+
+/** Wires the two tabs when both buttons and both panels exist; the first is active at load. */
+export function wireFormulaTabs(doc: Document, tabs: [FormulaTab, FormulaTab]): boolean {
+  const elements = tabs.map((tab) => ({ tab, button: doc.getElementById(tab.buttonId), panel: doc.getElementById(tab.panelId) }));
+  if (elements.some((entry) => !entry.button || !entry.panel)) return false;
+  const show = (pressed: 0 | 1) => {
+    tabStates(pressed).forEach((state, index) => {
+      const { tab, button, panel } = elements[index];
+      for (const name of tab.activeClasses) button!.classList.toggle(name, state.active);
+      for (const name of INACTIVE_TAB_CLASSES) button!.classList.toggle(name, !state.active);
+      button!.setAttribute('aria-selected', String(state.active));
+      panel!.classList.toggle('hidden', !state.panelShown);
+    });
+  };
+  elements[0].button!.addEventListener('click', () => show(0));
+  elements[1].button!.addEventListener('click', () => show(1));
+  show(0);
+  return true;
+}
+
+// ---- Floating action box -----------------------------------------------------
+
+/** The box keeps this far inside its parent's edges. */
+export const ACTION_BOX_MARGIN_PX = 8;
+const CENTRED_CLASS = 'action-box-centred';
+
+/**
+ * One coordinate of a dragged box: the start offset plus the pointer's travel,
+ * at most parent − box − margin and then at least the margin, so a box too big
+ * for its parent sits at the margin from the left (top) edge.
+ */
+export function clampBoxOffset(start: number, travel: number, parentSize: number, boxSize: number): number {
+  const upper = parentSize - boxSize - ACTION_BOX_MARGIN_PX;
+  return Math.max(ACTION_BOX_MARGIN_PX, Math.min(upper, start + travel));
+}
+
+interface PointerPoint {
+  x: number;
+  y: number;
+}
+
+function pointOf(event: MouseEvent | TouchEvent): PointerPoint | null {
+  if ('touches' in event) {
+    const touch = event.touches[0] ?? event.changedTouches[0];
+    return touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }
+  return { x: event.clientX, y: event.clientY };
+}
+
+/** Puts the box back at the bottom centre of its parent. */
+export function resetActionBox(box: HTMLElement): void {
+  box.style.left = '50%';
+  box.style.top = '';
+  box.style.bottom = '16px';
+  box.classList.add(CENTRED_CLASS);
+}
+
+/** Makes `draggableActionBox` draggable by its grip; presses on its controls are left to them. */
+export function initDraggableActionBox(doc: Document): boolean {
+  const box = doc.getElementById('draggableActionBox');
+  const grip = doc.getElementById('actionBoxDragHandle');
+  const view = doc.defaultView;
+  if (!box || !grip || !view) return false;
+  let drag: { pointer: PointerPoint; left: number; top: number } | null = null;
+
+  const press = (event: MouseEvent | TouchEvent) => {
+    const target = event.target as Element | null;
+    if (target?.closest('button, input, select')) return;
+    const point = pointOf(event);
+    const parent = box.offsetParent ?? box.parentElement;
+    if (!point || !parent) return;
+    const boxRect = box.getBoundingClientRect();
+    const parentRect = parent.getBoundingClientRect();
+    const left = boxRect.left - parentRect.left;
+    const top = boxRect.top - parentRect.top;
+    box.classList.remove(CENTRED_CLASS);
+    box.style.left = `${left}px`;
+    box.style.top = `${top}px`;
+    box.style.bottom = 'auto';
+    drag = { pointer: point, left, top };
+    grip.style.cursor = 'grabbing';
+    if (event.cancelable) event.preventDefault();
+  };
+  const move = (event: MouseEvent | TouchEvent) => {
+    if (!drag) return;
+    const point = pointOf(event);
+    const parent = box.offsetParent ?? box.parentElement;
+    if (!point || !parent) return;
+    const parentRect = parent.getBoundingClientRect();
+    box.style.left = `${clampBoxOffset(drag.left, point.x - drag.pointer.x, parentRect.width, box.offsetWidth)}px`;
+    box.style.top = `${clampBoxOffset(drag.top, point.y - drag.pointer.y, parentRect.height, box.offsetHeight)}px`;
+    if (event.cancelable) event.preventDefault();
+  };
+  const release = () => {
+    if (!drag) return;
+    drag = null;
+    grip.style.cursor = '';
+  };
+
+  grip.addEventListener('mousedown', press);
+  grip.addEventListener('touchstart', press, { passive: false });
+  view.addEventListener('mousemove', move);
+  view.addEventListener('touchmove', move, { passive: false });
+  view.addEventListener('mouseup', release);
+  view.addEventListener('touchend', release);
+  view.addEventListener('touchcancel', release);
+  grip.addEventListener('dblclick', () => {
+    drag = null;
+    resetActionBox(box);
+  });
+  return true;
+}
+
+// ---- Sound and mute ------------------------------------------------------------
+
+export interface AudioSwitch {
+  readonly enabled: boolean;
+  /** The page's one player, or null while muted (a sound function returns at once). */
+  player(): TonePlayer | null;
+  toggle(): void;
+}
+
+/**
+ * The header's mute button over the page's one tone player: on, a loudspeaker
+ * in the page's accent and "Âm thanh"; off, a crossed-out one in grey and
+ * "Tắt tiếng". Muting cuts nothing already playing.
+ */
+export function createAudioSwitch(doc: Document, tones: TonePlayer, accentClass: string, onMute?: () => void): AudioSwitch {
+  let enabled = true;
+  const paint = () => {
+    const icon = doc.getElementById('audioIcon');
+    const caption = doc.getElementById('audioStatusText');
+    if (icon) {
+      icon.classList.toggle('fa-volume-high', enabled);
+      icon.classList.toggle('fa-volume-xmark', !enabled);
+      icon.classList.toggle(accentClass, enabled);
+      icon.classList.toggle('text-slate-500', !enabled);
+    }
+    if (caption) caption.textContent = enabled ? 'Âm thanh' : 'Tắt tiếng';
+  };
+  const control: AudioSwitch = {
+    get enabled() {
+      return enabled;
+    },
+    player() {
+      if (!enabled) return null;
+      tones.resume();
+      return tones;
+    },
+    toggle() {
+      enabled = !enabled;
+      if (!enabled) onMute?.();
+      paint();
+    },
+  };
+  doc.getElementById('btnAudioToggle')?.addEventListener('click', () => control.toggle());
+  paint();
+  return control;
+}
