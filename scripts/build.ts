@@ -8,7 +8,7 @@ import path from 'node:path';
 import { buildStyles } from './build-styles';
 import { copyVendor } from './build-vendor';
 import { browserDefines, prepareRuntimeData } from './build-settings';
-import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVER_ENTRIES } from './site-layout';
+import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVED_PAGE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -181,7 +181,9 @@ function copyTree(from: string, to: string): void {
 function copyMarkupAndStatic(): void {
   for (const page of listDirs(path.join(SRC, 'pages'))) {
     const html = path.join(SRC, 'pages', page, `${page}.html`);
-    if (existing(html)) copyFile(html, path.join(DIST, `${page}.html`));
+    if (!existing(html)) continue;
+    copyFile(html, path.join(DIST, `${page}.html`));
+    if (Object.prototype.hasOwnProperty.call(SERVED_PAGE_COPIES, page)) copyFile(html, path.join(DIST, `${SERVED_PAGE_COPIES[page]}.html`));
   }
   copyTree(path.join(SRC, 'static'), DIST);
 }

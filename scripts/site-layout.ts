@@ -40,5 +40,11 @@ export const NESTED_SCRIPTS: Record<string, string> = {
   'components/ui/text-effect.ts': 'components/ui/text-effect',
 };
 
+// Pages also served under a second name, the one the portals and the network
+// runner link: source page → served copy.
+export const SERVED_PAGE_COPIES: Record<string, string> = {
+  'thu-vien-de': 'thuviede',
+};
+
 // Style sheets of styles/ also served at the site root under the same name.
 export const ROOT_STYLE_COPIES: readonly string[] = ['animations.css'];

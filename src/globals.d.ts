@@ -13,6 +13,7 @@ import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
 import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
 import type { Chart as ChartClass } from 'chart.js';
+import type { ExamRecord } from './data/exam-record';
 import type TavikPhysicsEngineObject from './engines/physics-engine';
 import type TavikChemistryEngineObject from './engines/chemistry-engine';
 import type TavikMonteCarloEngineObject from './engines/monte-carlo-engine';
@@ -102,6 +103,9 @@ declare global {
   var TavikHistoryEngine: typeof TavikHistoryEngineObject | undefined;
   var TavikAIBehaviorAnalyzer: typeof TavikAIBehaviorAnalyzerObject | undefined;
   var TavikAssessmentEngine: typeof TavikAssessmentEngineObject | undefined;
+
+  /** The exam records of data/exam-repository.js, on the exam library page. */
+  var EXAM_DATABASE: ExamRecord[] | undefined;
 
   /** The chart library, on pages that load it. */
   var Chart: typeof ChartClass | undefined;

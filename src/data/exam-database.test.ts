@@ -6,6 +6,7 @@ import { EXAM_DATABASE } from './exam-database';
 import { EXAM_FIELDS, type ExamRecord } from './exam-record';
 import { ROOT_COPY_RECORDS, rootCopyText } from './exam-repository-file';
 import { newExams } from './new-exams';
+import { matchesQuery as search, matchesSource as source } from '../pages/thu-vien-de/library';
 
 const exams = EXAM_DATABASE;
 
@@ -20,21 +21,6 @@ function texts(r: ExamRecord): string[] {
     r.id, r.title, r.subject, r.category, r.categoryLabel, r.year, r.school, r.sourceGroup, r.sourceName,
     r.duration, r.format, ...r.topics, r.preview, r.solutionHighlight, ...r.questions.flatMap((p) => [p.q, p.a]),
   ];
-}
-
-// The library page's source filter and search, as its users meet them.
-function source(r: ExamRecord, value: string): boolean {
-  switch (value) {
-    case 'BoGD': return r.sourceGroup === 'BoGD' || r.school.includes('Bộ Giáo dục');
-    case 'Chuyen': return r.category === 'Chuyen' || r.school.includes('Chuyên');
-    case 'SoGD': return r.school.includes('Sở GD') || r.category === 'HSG' || r.category === 'TotNghiep';
-    case 'SGK': return r.topics.some((t) => ['KNTT', 'Cánh Diều', 'GDPT'].some((w) => t.includes(w)));
-    default: return true;
-  }
-}
-function search(r: ExamRecord, raw: string): boolean {
-  const query = raw.toLowerCase().trim();
-  return [r.title, r.school, r.subject, r.sourceName, ...r.topics].some((t) => t.toLowerCase().includes(query));
 }
 
 describe('the 80 exam records', () => {
