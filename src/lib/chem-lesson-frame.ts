@@ -232,3 +232,9 @@ export function lessonTitle(frame: ChemLessonFrame): string {
 export function labBadge(frame: ChemLessonFrame): string {
   return `HÓA HỌC 9 • LAB ${String(frame.number).padStart(2, '0')}`;
 }
+
+/** The lessons' two faces, as the page style block sets them and as canvas labels name them (a canvas does not resolve CSS variables). */
+export const LESSON_FONTS = {
+  sans: '"Inter", "Inter Variable", "Be Vietnam Pro", system-ui, sans-serif',
+  mono: '"JetBrains Mono", "JetBrains Mono Variable", ui-monospace, monospace',
+} as const;

@@ -1,7 +1,10 @@
 // Paints the test tube in box units: rack and clamp, acid, pellet, bubbles,
 // then the glass over them. Reads the tube's state and changes nothing.
 import { roundedRect } from '../../lib/canvas-shapes';
+import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { PELLETS, TUBE, type PelletPose, type Rgba, type TubeScene, type TubeState } from './model';
+
+const PELLET_FONT = `600 11px ${LESSON_FONTS.mono}`;
 
 const rgba = ({ r, g, b, a }: Rgba) => `rgba(${r}, ${g}, ${b}, ${a})`;
 
@@ -63,7 +66,7 @@ function drawPellet(ctx: CanvasRenderingContext2D, tube: TubeState, pose: Pellet
   ctx.lineWidth = 1.5;
   ctx.strokeStyle = '#ffffff';
   ctx.stroke();
-  ctx.font = '600 11px var(--page-font-mono, monospace)';
+  ctx.font = PELLET_FONT;
   ctx.textAlign = 'center';
   ctx.fillStyle = '#e2e8f0';
   ctx.fillText(preset.name, pose.x, pose.y - pose.r - 8);
