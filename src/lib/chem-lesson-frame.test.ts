@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BACK_TOOLTIP, CHEM_LESSONS, HINT_ID, PORTAL_PAGE, labBadge, lessonTitle, type ChemLessonFrame, type StageText } from './chem-lesson-frame';
+import { BACK_TOOLTIP, CHEM_LESSONS, HINT_ID, LESSON_FONTS, PORTAL_PAGE, labBadge, lessonTitle, type ChemLessonFrame, type StageText } from './chem-lesson-frame';
 
 const PAGES = path.resolve(__dirname, '../pages');
 const markupOf = (frame: ChemLessonFrame) => path.join(PAGES, frame.page, `${frame.page}.html`);
@@ -125,6 +125,12 @@ describe.each(built.map((frame) => [frame.page, frame] as const))('%s markup', (
     const body = [...doc.body.querySelectorAll('script')].map((script) => script.getAttribute('src'));
     expect(body).toEqual([`js/${frame.page}.js`, 'auth.js', 'sandbox-ai.js']);
     expect(doc.documentElement.outerHTML).not.toMatch(/katex|lab-controls|firewall/i);
+  });
+
+  it('sets the faces its canvas labels name', () => {
+    const style = doc.head.querySelector('style')?.textContent ?? '';
+    expect(style).toContain(`--page-font-sans: ${LESSON_FONTS.sans};`);
+    expect(style).toContain(`--page-font-mono: ${LESSON_FONTS.mono};`);
   });
 
   it('gives every element its own id', () => {

@@ -235,6 +235,6 @@ export function labBadge(frame: ChemLessonFrame): string {
 
 /** The lessons' two faces, as the page style block sets them and as canvas labels name them (a canvas does not resolve CSS variables). */
 export const LESSON_FONTS = {
-  sans: '"Inter", "Inter Variable", "Be Vietnam Pro", system-ui, sans-serif',
+  sans: '"Plus Jakarta Sans", "Be Vietnam Pro", system-ui, sans-serif',
   mono: '"JetBrains Mono", "JetBrains Mono Variable", ui-monospace, monospace',
 } as const;

@@ -21,7 +21,8 @@ const canvasState = (tab: Page, id: string) =>
   tab.evaluate((canvasId) => {
     const canvas = document.getElementById(canvasId) as HTMLCanvasElement;
     const transform = canvas.getContext('2d')!.getTransform();
-    return { width: canvas.width, height: canvas.height, boxWidth: canvas.clientWidth, boxHeight: canvas.clientHeight, scale: [transform.a, transform.d] };
+    const box = canvas.getBoundingClientRect();
+    return { width: canvas.width, height: canvas.height, boxWidth: box.width, boxHeight: box.height, scale: [transform.a, transform.d] };
   }, id);
 
 /** How many of a grid of sample points the scene has painted. */
