@@ -7,6 +7,7 @@ export interface Particle {
   y: number;
   vx: number;
   vy: number;
+  /** Drawn size in box units: a radius or a width, as the page's scene says. */
   size: number;
   life: number;
   color: string;

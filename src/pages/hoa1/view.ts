@@ -194,7 +194,7 @@ function drawDuctile(ctx: CanvasRenderingContext2D, lab: MetalsLab, { cx, cy }: 
   ctx.stroke();
   for (const bubble of lab.lavaBubbles) {
     ctx.globalAlpha = Math.max(0, bubble.life);
-    disc(ctx, bubble.x, bubble.y, bubble.size / 2, bubble.color);
+    disc(ctx, bubble.x, bubble.y, bubble.size, bubble.color);
   }
   ctx.globalAlpha = 1;
   label(ctx, '🌋 Xô Lava 900°C', 85, cy + 6, '#fdba74');
