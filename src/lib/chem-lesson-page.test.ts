@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { markChoice, runChemLesson, type ChemLessonScene } from './chem-lesson-page';
+
+/** A window whose load and resize events and frame requests the test fires by hand. */
+function fakeWindow() {
+  const listeners = new Map<string, Array<() => void>>();
+  const frames: Array<(timestamp: number) => void> = [];
+  const win = {
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    requestAnimationFrame: (callback: (timestamp: number) => void) => frames.push(callback),
+  };
+  const fire = (type: string) => listeners.get(type)?.forEach((listener) => listener());
+  const nextFrame = () => frames.shift()?.(16);
+  return { win: win as unknown as Window, fire, frames, nextFrame };
+}
+
+function recordingScene(calls: string[], failStep = false): ChemLessonScene {
+  return {
+    step: () => {
+      calls.push('step');
+      if (failStep) throw new Error('broken step');
+    },
+    paint: () => calls.push('paint'),
+    startUp: () => calls.push('startUp'),
+  };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('runChemLesson', () => {
+  it('starts up at the load event and then runs one step and one paint per frame, endlessly', () => {
+    const { win, fire, frames, nextFrame } = fakeWindow();
+    const calls: string[] = [];
+    const canvas = document.createElement('canvas');
+    vi.spyOn(canvas, 'getContext').mockReturnValue({ setTransform: () => {}, clearRect: () => {} } as never);
+    runChemLesson(win, canvas, recordingScene(calls), 'TEST');
+    expect(frames).toHaveLength(0);
+    fire('load');
+    expect(calls).toEqual(['startUp']);
+    for (let i = 0; i < 3; i++) nextFrame();
+    expect(calls).toEqual(['startUp', 'step', 'paint', 'step', 'paint', 'step', 'paint']);
+    expect(frames).toHaveLength(1);
+  });
+
+  it('keeps the loop going past a failing step and reports it once', () => {
+    const { win, fire, frames, nextFrame } = fakeWindow();
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const calls: string[] = [];
+    const canvas = document.createElement('canvas');
+    vi.spyOn(canvas, 'getContext').mockReturnValue({ setTransform: () => {}, clearRect: () => {} } as never);
+    runChemLesson(win, canvas, recordingScene(calls, true), 'TEST');
+    fire('load');
+    for (let i = 0; i < 5; i++) nextFrame();
+    expect(frames).toHaveLength(1);
+    expect(calls.filter((call) => call === 'paint')).toHaveLength(5);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(String(report.mock.calls[0][0])).toContain('[TEST]');
+  });
+
+  it('sizes the canvas again on every window resize', () => {
+    const { win, fire } = fakeWindow();
+    const canvas = document.createElement('canvas');
+    const setTransform = vi.fn();
+    vi.spyOn(canvas, 'getContext').mockReturnValue({ setTransform, clearRect: () => {} } as never);
+    runChemLesson(win, canvas, recordingScene([]), 'TEST');
+    fire('load');
+    fire('resize');
+    fire('resize');
+    expect(setTransform).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('markChoice', () => {
+  it('highlights the chosen button of a group and gives the others the plain look', () => {
+    document.body.innerHTML = '<button id="a" class="chosen"></button><button id="b" class="plain"></button><button id="c"></button>';
+    markChoice(document, ['a', 'b', 'c'], 'b', { plain: ['plain'], chosen: ['chosen', 'ring'] });
+    expect(['a', 'b', 'c'].map((id) => document.getElementById(id)!.className)).toEqual(['plain', 'chosen ring', 'plain']);
+    expect(document.getElementById('b')!.getAttribute('aria-pressed')).toBe('true');
+  });
+});
