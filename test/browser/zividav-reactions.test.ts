@@ -139,6 +139,19 @@ describe('reactions on the chemistry workbench', () => {
     });
   });
 
+  it('phenolphthalein dropped after the sodium has reacted still finds the alkali', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
+      await tile(page, 'H2O');
+      await elementCard(page, 'Na');
+      await runToCompletion(page);
+      await tile(page, 'Phenol');
+      const v = await vessel(page);
+      expect([v.liquidColor, v.ph]).toEqual(['rgba(236, 72, 153, 0.88)', 13.5]);
+    });
+  });
+
   it('HCl and an iron card: the probe reads the hydrogen of 1.0 g of iron', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);

@@ -3,7 +3,7 @@ import { ELEMENTS_BY_SYMBOL } from '../../engines/periodic-table-118/elements';
 import { createReactionKinetics } from '../../engines/periodic-table-118/reactions';
 import { REACTIONS_CATALOG } from '../../engines/periodic-table-118/reactions-catalog';
 import { makeReaction } from '../../../test/support/reaction-fixture';
-import { benchEquation, readEquation, runAmounts } from './catalogue-equation';
+import { basesMade, benchEquation, readEquation, runAmounts } from './catalogue-equation';
 import { metalGasVolume } from './rule-chain';
 
 const kinetics = createReactionKinetics(REACTIONS_CATALOG);
@@ -130,5 +130,17 @@ describe('catalogue equations written the bench\'s way', () => {
 
   it('reads every catalogue equation into two sides', () => {
     expect(REACTIONS_CATALOG.filter((row) => readEquation(row.equation) === null).map((row) => row.id)).toEqual([]);
+  });
+});
+
+describe('bases a run leaves for the bench\'s rules', () => {
+  it.each([
+    ['alkali_na_water', ['NaOH']],
+    ['alkaline_ca_h2o', ['Ca(OH)2']],
+    // KOH is no solution of the bench: its rules could not read it.
+    ['alkali_k_water', []],
+    ['iron_fe_hcl', []],
+  ])('%s leaves %j', (id, bases) => {
+    expect(basesMade(REACTIONS_CATALOG.find((row) => row.id === id)!)).toEqual(bases);
   });
 });

@@ -178,6 +178,15 @@ export function runAmounts(record: ReactionRecord, portions: readonly Portion[],
   return { gasVolumeL, precipitateMassG };
 }
 
+/** The bases among the bench's own solutions, which its rules read once a run has made them. */
+const BENCH_BASES = new Set(['NaOH', 'Ca(OH)2', 'Ba(OH)2']);
+
+/** The bench's own bases that a record's equation makes (NaOH from sodium and water). */
+export function basesMade(record: ReactionRecord): string[] {
+  const read = recordEquation(record);
+  return read ? read.products.map((term) => term.formula).filter((formula) => BENCH_BASES.has(formula)) : [];
+}
+
 const SUBSCRIPTS = '₀₁₂₃₄₅₆₇₈₉';
 const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 

@@ -3,7 +3,7 @@ import type { ReactionRecord } from '../../engines/periodic-table-118';
 import { ELEMENTS_BY_SYMBOL } from '../../engines/periodic-table-118/elements';
 import { makeBench, makeVessel, portion, type TestBench } from '../../../test/support/chem-bench';
 import { makeReaction } from '../../../test/support/reaction-fixture';
-import { amountsFor, startRun } from './evaluator';
+import { addReagent, amountsFor, startRun } from './evaluator';
 import { advanceParticles, interpolateRgba, parseColorToRgba, spawnBubbles } from './particles';
 import type { FallingItem, TelemetrySample } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
@@ -179,6 +179,18 @@ describe('the reaction run', () => {
     expect(v.liquidColor).toBe(interpolateRgba('rgba(56, 189, 248, 0.35)', colour, 0.5));
     step(t, 0.6);
     expect([v.liquidColor, v.ph]).toEqual([colour, targetPh]);
+  });
+
+  it('leaves the base it made in the solution, so phenolphthalein added afterwards turns pink', () => {
+    const t = makeBench();
+    const v = t.wb.vessel;
+    v.solutions = ['H2O'];
+    v.elements = [portion('Na', 1)];
+    running(t, { requiredElements: ['Na'], equation: '2Na + 2H2O -> 2NaOH + H2', duration: 0.5, targetPh: 13.5 });
+    step(t, 0.6);
+    expect(v.solutions).toEqual(['H2O', 'NaOH']);
+    addReagent(t.ctx, 'indicator', 'Phenol');
+    expect([v.liquidColor, v.ph]).toEqual(['rgba(236, 72, 153, 0.88)', 13.5]);
   });
 
   it('keeps bubbling with a falling intensity while its record has a gas', () => {
