@@ -158,6 +158,40 @@ describe('advanced lab: computing stations', () => {
     });
   });
 
+  it('reads a very dilute acid as neutral, notes a clamped pH, and balances hydrates and textbook arrows', async () => {
+    await withPage(PAGE, async (page) => {
+      await station(page, 'chemistry');
+      await page.locator('#selPhSpecies').selectOption('HCl');
+      await page.locator('#numPhConc').fill('1e-9');
+      await page.locator('#numPhConc').press('Enter');
+      await page.locator('#numPhConc').blur();
+      const pH = Number(await text(page, 'valPhOutput'));
+      expect(pH).toBeGreaterThanOrEqual(6.98);
+      expect(pH).toBeLessThanOrEqual(7);
+      await expect(text(page, 'valPhNature')).resolves.toBe('Trung tính');
+      await expect(text(page, 'valIndicatorColor')).resolves.toBe('Tím');
+
+      await page.locator('#numPhConc').fill('5');
+      await page.locator('#numPhConc').blur();
+      await expect(text(page, 'valPhOutput')).resolves.toBe('0.00 ≈ 0 (giới hạn thang đo)');
+      await expect(text(page, 'valPhNature')).resolves.toBe('Axit');
+      await page.locator('#selPhSpecies').selectOption('NaOH');
+      await expect(text(page, 'valPhOutput')).resolves.toBe('14.00 ≈ 14 (giới hạn thang đo)');
+      // The beaker keeps reading the value at the start of the box.
+      await page.getByRole('button', { name: '💧 Nhỏ Giọt' }).click();
+      await page.waitForFunction(() => (document.getElementById('chemLiquidVolumeText')?.textContent ?? '').includes('pH 14.00'));
+
+      for (const [equation, balanced] of [
+        ['CuSO4.5H2O -> CuSO4 + H2O', 'CuSO4·5H2O -> CuSO4 + 5 H2O'],
+        ['Fe + HCl → FeCl2 + H2', 'Fe + 2 HCl -> FeCl2 + H2'],
+      ]) {
+        await page.locator('#inputChemEq').fill(equation);
+        await page.getByRole('button', { name: 'Cân Bằng' }).click();
+        await expect(text(page, 'outputBalancedEq')).resolves.toBe(balanced);
+      }
+    });
+  });
+
   it('keeps the last valid value of an emptied number field, and the readings with it', async () => {
     await withPage(PAGE, async (page) => {
       for (const id of ['numFitaa', 'numSeed']) {

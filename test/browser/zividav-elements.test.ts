@@ -26,6 +26,11 @@ describe('the element panel of the chemistry workbench', () => {
       await expect(page.isVisible('#btnClearSearch')).resolves.toBe(true);
       await page.fill('#elementSearchInput', 'sắt');
       expect(await shownSymbols(page)).toEqual(['Fe']);
+      // Typed without accents, as on a keyboard without Vietnamese input.
+      await page.fill('#elementSearchInput', 'Sat');
+      expect(await shownSymbols(page)).toEqual(['Fe']);
+      await page.fill('#elementSearchInput', 'thuy ngan');
+      expect(await shownSymbols(page)).toEqual(['Hg']);
       await page.click('#btnClearSearch');
       expect(await page.inputValue('#elementSearchInput')).toBe('');
 

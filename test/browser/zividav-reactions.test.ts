@@ -11,6 +11,35 @@ async function ready(page: Page): Promise<void> {
 
 const text = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.textContent ?? '', id);
 
+interface BenchVessel {
+  ph: number;
+  liquidColor: string;
+  equation: string;
+  gasProduct: string | null;
+  gasVolume: number;
+  precipitateMass: number;
+  precipitateName: string;
+}
+type BenchWindow = { workbench: { vessel: BenchVessel; reaction: { inProgress: boolean; completed: boolean; data: { id: string } | null } }; setSimSpeed(speed: number): void };
+
+const vessel = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).workbench.vessel);
+
+/** Clicks a reagent tile in the solvents tab, as a user does. */
+async function tile(page: Page, id: string): Promise<void> {
+  await page.click('#tabBtnSolvents');
+  await page.click(`[data-reagent="${id}"]`);
+}
+
+/** Clicks an element card in the element tab: 1.0 g into the active vessel. */
+async function elementCard(page: Page, symbol: string): Promise<void> {
+  await page.click('#tabBtnElements');
+  await page.click(`#elementsGridContainer [data-symbol="${symbol}"]`);
+}
+
+async function runToCompletion(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as BenchWindow).workbench.reaction.completed, undefined, { timeout: 20_000 });
+}
+
 describe('reactions on the chemistry workbench', () => {
   it('reagent tiles and a metal added from the console change the pH and bubble', async () => {
     await withPage(PAGE, async (page) => {
@@ -78,6 +107,77 @@ describe('reactions on the chemistry workbench', () => {
       expect(done).toEqual({ crafted: 'Natri hiđroxit (NaOH) và khí H2', left: 0 });
       await expect(text(page, 'valPH')).resolves.toBe('13.5');
       await expect(text(page, 'labToast')).resolves.toBe('✨ ĐÃ CHẾ TẠO THÀNH CÔNG: Natri hiđroxit (NaOH) và khí H2');
+    });
+  });
+
+  it.each([
+    ['NaOH', 'HCl'],
+    ['HCl', 'NaOH'],
+  ])('%s then %s neutralise to pH 7.0 without an indicator', async (first, second) => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await tile(page, first);
+      await tile(page, second);
+      await expect(text(page, 'valPH')).resolves.toBe('7.0');
+      const v = await vessel(page);
+      expect([v.ph, v.equation]).toEqual([7, 'NaOH + HCl → NaCl + H₂O']);
+    });
+  });
+
+  it('water, phenolphthalein and a sodium card turn the liquid the indicator\'s pink', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
+      await tile(page, 'H2O');
+      await tile(page, 'Phenol');
+      await elementCard(page, 'Na');
+      await expect(page.evaluate(() => (window as unknown as BenchWindow).workbench.reaction.data?.id)).resolves.toBe('alkali_na_water');
+      await runToCompletion(page);
+      const v = await vessel(page);
+      expect([v.liquidColor, v.ph]).toEqual(['rgba(236, 72, 153, 0.88)', 13.5]);
+      expect(v.equation).toBe('2Na + 2H₂O → 2NaOH + H₂↑');
+    });
+  });
+
+  it('phenolphthalein dropped after the sodium has reacted still finds the alkali', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
+      await tile(page, 'H2O');
+      await elementCard(page, 'Na');
+      await runToCompletion(page);
+      await tile(page, 'Phenol');
+      const v = await vessel(page);
+      expect([v.liquidColor, v.ph]).toEqual(['rgba(236, 72, 153, 0.88)', 13.5]);
+    });
+  });
+
+  it('HCl and an iron card: the probe reads the hydrogen of 1.0 g of iron', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await tile(page, 'HCl');
+      await elementCard(page, 'Fe');
+      const v = await vessel(page);
+      expect(v.gasProduct).toBe('H2');
+      expect(Math.abs(v.gasVolume - 0.44)).toBeLessThanOrEqual(0.01);
+      expect(v.equation).toBe('Fe + 2HCl → FeCl₂ + H₂↑');
+      // The probe prints the same figure with three decimals.
+      expect(`${v.gasProduct} (${v.gasVolume.toFixed(3)} L)`).toBe('H2 (0.443 L)');
+    });
+  });
+
+  it('a 1.0 g zinc card in CuSO4 displaces at most 0.98 g of copper', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
+      await tile(page, 'CuSO4');
+      await elementCard(page, 'Zn');
+      await expect(page.evaluate(() => (window as unknown as BenchWindow).workbench.reaction.data?.id)).resolves.toBe('zinc_zn_cuso4');
+      await runToCompletion(page);
+      const v = await vessel(page);
+      expect(v.precipitateMass).toBeLessThanOrEqual(0.98);
+      expect(v.precipitateMass).toBeGreaterThan(0.95);
+      expect(v.precipitateName).toContain('Cu');
     });
   });
 });

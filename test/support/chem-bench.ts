@@ -64,7 +64,8 @@ export function makeBench(options: { evaluate?: Evaluate | null; vessels?: Vesse
     phShown: (text) => rec.ph.push(text),
     tempShown: (text) => rec.temp.push(text),
   };
-  return { ctx: { bench, sink, evaluate: options.evaluate ?? null }, bench, wb, rec, randoms };
+  const atomicMass = (symbol: string) => (Object.prototype.hasOwnProperty.call(ELEMENTS_BY_SYMBOL, symbol) ? ELEMENTS_BY_SYMBOL[symbol].m : null);
+  return { ctx: { bench, sink, evaluate: options.evaluate ?? null, atomicMass }, bench, wb, rec, randoms };
 }
 
 /** Bench ports that hear nothing: for tests that look only at the model or the drawing. */

@@ -13,6 +13,15 @@ describe('balanceEquation', () => {
     ['2 H2 + O2 -> 2 H2O', '2 H2 + O2 -> 2 H2O'],
     ['7 H2 + 3O2 -> 5 H2O', '2 H2 + O2 -> 2 H2O'],
     ['  Fe2O3+CO->Fe+CO2 ', 'Fe2O3 + 3 CO -> 2 Fe + 3 CO2'],
+    // Hydrates: the dot and its count are read, and written back with the middle dot.
+    ['CuSO4.5H2O -> CuSO4 + H2O', 'CuSO4·5H2O -> CuSO4 + 5 H2O'],
+    ['CuSO4·5H2O -> CuSO4 + H2O', 'CuSO4·5H2O -> CuSO4 + 5 H2O'],
+    ['CuSO4 + H2O -> CuSO4.5H2O', 'CuSO4 + 5 H2O -> CuSO4·5H2O'],
+    ['Na2CO3.10H2O -> Na2CO3 + H2O', 'Na2CO3·10H2O -> Na2CO3 + 10 H2O'],
+    // The textbook arrows separate the sides like the typed one.
+    ['Fe + HCl → FeCl2 + H2', 'Fe + 2 HCl -> FeCl2 + H2'],
+    ['Al + H2SO4 ⟶ Al2(SO4)3 + H2', '2 Al + 3 H2SO4 -> Al2(SO4)3 + 3 H2'],
+    ['CuSO4.5H2O → CuSO4 + H2O', 'CuSO4·5H2O -> CuSO4 + 5 H2O'],
   ])('%s', (equation, balanced) => {
     expect(balanceEquation(equation).balancedString).toBe(balanced);
   });
@@ -34,8 +43,15 @@ describe('balanceEquation', () => {
     });
   });
 
-  it.each(['Fe + HCl = FeCl2 + H2', 'A -> B -> C', ''])('refuses %j without a single arrow', (equation) => {
-    expect(() => balanceEquation(equation)).toThrow('Equation must contain a single "->" separator.');
+  it.each(['Fe + HCl = FeCl2 + H2', 'A -> B -> C', '', 'Fe + HCl => FeCl2 + H2', 'Fe + HCl ⇒ FeCl2 + H2', 'A → B ⟶ C', 'A -> B → C'])(
+    'refuses %j without a single arrow',
+    (equation) => {
+      expect(() => balanceEquation(equation)).toThrow('Equation must contain a single "->" separator.');
+    },
+  );
+
+  it.each(['CuSO4.5 -> CuSO4 + H2O', 'Fe2O3.nH2O -> Fe2O3 + H2O'])('refuses %j whose hydrate it cannot read', (equation) => {
+    expect(() => balanceEquation(equation)).toThrow('Unreadable hydrate in formula');
   });
 
   it.each([

@@ -23,6 +23,11 @@ const PIVOT_ONE_TOLERANCE = 1e-5;
 const WHOLE_TOLERANCE = 1e-4;
 const MAX_SCALE = 200;
 
+/** The typed arrow and the textbook's two arrows all separate the sides. */
+const ARROW = /->|→|⟶/;
+/** A hydrate dot as typed, written back as the middle dot. */
+const HYDRATE_DOT = /\s*[.·]\s*/g;
+
 const NO_UNIQUE_BALANCE = 'Equation has no unique balance within the coefficient search.';
 
 /** The species of one side, with any coefficient the user typed removed. */
@@ -34,7 +39,7 @@ function sideSpecies(side: string): string[] {
 }
 
 function splitEquation(equationStr: string): { reactants: string[]; products: string[] } {
-  const sides = equationStr.split('->');
+  const sides = equationStr.split(ARROW);
   if (sides.length !== 2) throw new Error('Equation must contain a single "->" separator.');
   const reactants = sideSpecies(sides[0]);
   const products = sideSpecies(sides[1]);
@@ -120,7 +125,8 @@ function conservesEveryElement(composition: readonly number[][], coefficients: r
 }
 
 function termText(term: SpeciesTerm): string {
-  return term.coefficient === 1 ? term.formula : `${term.coefficient} ${term.formula}`;
+  const formula = term.formula.replace(HYDRATE_DOT, '·');
+  return term.coefficient === 1 ? formula : `${term.coefficient} ${formula}`;
 }
 
 export function balanceEquation(equationStr: string): BalanceResult {

@@ -9,7 +9,12 @@ describe('parseFormula', () => {
     ['Al2(SO4)3', [['Al', 2], ['S', 3], ['O', 12]]],
     ['CH3COOH', [['C', 2], ['H', 4], ['O', 2]]],
     ['Ca3(PO4(H2)2)2', [['Ca', 3], ['P', 2], ['O', 8], ['H', 8]]],
-    ['CuSO4·5H2O', [['Cu', 1], ['S', 1], ['O', 5], ['H', 2]]],
+    ['CuSO4·5H2O', [['Cu', 1], ['S', 1], ['O', 9], ['H', 10]]],
+    ['CuSO4.5H2O', [['Cu', 1], ['S', 1], ['O', 9], ['H', 10]]],
+    ['CaSO4 . 2 H2O', [['Ca', 1], ['S', 1], ['O', 6], ['H', 4]]],
+    ['Na2CO3·10H2O', [['Na', 2], ['C', 1], ['O', 13], ['H', 20]]],
+    ['(NH4)2Fe(SO4)2·6H2O', [['N', 2], ['H', 20], ['Fe', 1], ['S', 2], ['O', 14]]],
+    ['CaSO4·H2O', [['Ca', 1], ['S', 1], ['O', 5], ['H', 2]]],
     ['SO4^2-', [['S', 1], ['O', 4]]],
     ['K4[Fe(CN)6]3', [['K', 4], ['Fe', 1], ['C', 6], ['N', 6]]],
     ['Mg(OH', [['Mg', 1]]],
@@ -18,6 +23,10 @@ describe('parseFormula', () => {
     ['', []],
   ])('%s', (formula, entries) => {
     expect(Object.entries(parseFormula(formula))).toEqual(entries);
+  });
+
+  it.each(['CuSO4·5', 'CuSO4.', '·5H2O', 'Fe2O3·nH2O', 'CuSO4··H2O'])('refuses the hydrate %j it cannot read', (formula) => {
+    expect(() => parseFormula(formula)).toThrow(`Unreadable hydrate in formula "${formula}".`);
   });
 
   it('refuses a closing parenthesis that closes nothing', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { calculateBufferPH, calculatePH } from './ph';
+import { roundTo } from '../../lib/round';
+import { calculateBufferPH, calculatePH, type SolutionPH } from './ph';
 
 describe('calculatePH', () => {
   it.each([
@@ -11,6 +12,7 @@ describe('calculatePH', () => {
     ['Ca(OH)2', 0.01, 12.3, 1.7, 'Bazơ (Kiềm)', 'Xanh', 'Hồng / Đỏ cánh sen'],
     ['NaCl', 0.1, 7, 7, 'Trung tính', 'Tím', 'Không màu'],
     ['CH3COOH', 1e-6, 6.02, 7.98, 'Axit', 'Tím', 'Không màu'],
+    ['HCl', 1, 0, 14, 'Axit', 'Đỏ', 'Không màu'],
     ['HCl', 5, 0, 14, 'Axit', 'Đỏ', 'Không màu'],
     ['NaOH', 5, 14, 0, 'Bazơ (Kiềm)', 'Xanh', 'Hồng / Đỏ cánh sen'],
   ])('%s at %d M', (formula, concentration, pH, pOH, nature, litmus, phenolphthalein) => {
@@ -23,7 +25,44 @@ describe('calculatePH', () => {
       pOH,
       nature,
       indicatorColors: { quỳ_tím: litmus, phenolphtalein: phenolphthalein },
+      clampedToScale: concentration === 5,
     });
+  });
+
+  // Water's own 1e-7 M of H⁺ and OH⁻ dominate a very dilute solution: an acid never reads basic, nor a base acidic.
+  it.each([
+    ['HCl', 1e-9, 7, 'Trung tính'],
+    ['HCl', 1e-7, 6.79, 'Axit'],
+    ['HCl', 1e-3, 3, 'Axit'],
+    ['H2SO4', 1e-9, 7, 'Trung tính'],
+    ['H2SO4', 1e-7, 6.62, 'Axit'],
+    ['H2SO4', 1e-3, 2.7, 'Axit'],
+    ['CH3COOH', 1e-9, 7, 'Trung tính'],
+    ['CH3COOH', 1e-7, 6.79, 'Axit'],
+    ['CH3COOH', 1e-3, 3.91, 'Axit'],
+    ['NaOH', 1e-9, 7, 'Trung tính'],
+    ['NaOH', 1e-7, 7.21, 'Bazơ (Kiềm)'],
+    ['NaOH', 1e-3, 11, 'Bazơ (Kiềm)'],
+    ['NH3', 1e-9, 7, 'Trung tính'],
+    ['NH3', 1e-7, 7.21, 'Bazơ (Kiềm)'],
+    ['NH3', 1e-3, 10.1, 'Bazơ (Kiềm)'],
+  ])('%s at %d M counts the ions of water', (formula, concentration, pH, nature) => {
+    const result = calculatePH(formula, concentration) as SolutionPH;
+    expect([result.pH, result.nature, result.clampedToScale]).toEqual([pH, nature, false]);
+    expect(roundTo(result.pH + result.pOH, 2)).toBe(14);
+    const isAcid = ['HCl', 'H2SO4', 'CH3COOH'].includes(formula);
+    if (isAcid) expect(result.pH).toBeLessThanOrEqual(7);
+    else expect(result.pH).toBeGreaterThanOrEqual(7);
+    expect(result.nature).not.toBe(isAcid ? 'Bazơ (Kiềm)' : 'Axit');
+  });
+
+  it.each(['HCl', 'H2SO4', 'CH3COOH', 'NaOH', 'NH3'])('%s stays on its own side of 7 however dilute', (formula) => {
+    const isAcid = formula !== 'NaOH' && formula !== 'NH3';
+    for (let exponent = -1; exponent >= -14; exponent--) {
+      const { pH } = calculatePH(formula, 10 ** exponent);
+      if (isAcid) expect(pH).toBeLessThanOrEqual(7);
+      else expect(pH).toBeGreaterThanOrEqual(7);
+    }
   });
 
   it('names the solute and echoes the volume', () => {

@@ -20,6 +20,8 @@ export interface SolutionPH extends PureWaterPH {
   formula: string;
   concentrationM: number;
   volumeL: number;
+  /** True when the reported pH is the end of the 0–14 scale rather than the value itself (5 M HCl: −0.70). */
+  clampedToScale: boolean;
 }
 
 export type PHResult = PureWaterPH | SolutionPH;
@@ -33,10 +35,12 @@ export interface BufferResult {
   bufferCapacity: string;
 }
 
-/** Ion concentrations are floored here so that −log₁₀ stays finite. */
-const MIN_ION_CONCENTRATION = 1e-14;
+/** Ionic product of water at 25 °C. */
+const KW = 1e-14;
 const DEFAULT_KA = 1.75e-5;
 const DEFAULT_KB = 1.77e-5;
+/** Halvings of the bracket around a weak electrolyte's ion concentration; far below double precision. */
+const BISECTION_STEPS = 200;
 
 function natureOf(pH: number): string {
   if (pH < 6.8) return 'Axit';
@@ -51,46 +55,62 @@ function indicatorColorsOf(pH: number): IndicatorColors {
   };
 }
 
-function minusLog(concentration: number): number {
-  return -Math.log10(Math.max(MIN_ION_CONCENTRATION, concentration));
+/**
+ * [H⁺] of a fully dissociated acid releasing `released` mol/L of H⁺ (or [OH⁻] of a base),
+ * with water's own ions: x = released + Kw/x. Without them 1e-9 M HCl would read basic.
+ */
+function strongIonConcentration(released: number): number {
+  return (released + Math.sqrt(released * released + 4 * KW)) / 2;
 }
 
-/** Positive root of x² + K·x − K·C = 0: the ion released by a weak acid or base. */
+/**
+ * [H⁺] of a weak acid (or [OH⁻] of a weak base) with water's own ions: the root of
+ * x = K·C/(K + x) + Kw/x. The right side falls as x grows, so the root is bracketed by
+ * √Kw (water alone) and √Kw + C (everything released) and found by halving.
+ */
 function weakIonConcentration(K: number, concentration: number): number {
-  return (-K + Math.sqrt(K * K + 4 * K * concentration)) / 2;
+  let low = Math.sqrt(KW);
+  let high = low + concentration;
+  for (let step = 0; step < BISECTION_STEPS && high - low > low * Number.EPSILON; step++) {
+    const middle = (low + high) / 2;
+    if (middle - (K * concentration) / (K + middle) - KW / middle < 0) low = middle;
+    else high = middle;
+  }
+  return (low + high) / 2;
 }
 
-/** Unlimited, unrounded pH; the ions of water itself are not counted. */
+/** Unlimited, unrounded pH and pOH, water's own ions counted. */
 function exactPH(formula: string, concentration: number): { pH: number; pOH: number; solute: string } {
   const row = findSpecies(formula);
   if (row === undefined) throw new Error(`Unknown chemical species: ${formula}`);
   let pH = 7;
-  let pOH = 7;
   switch (row.type) {
     case 'strong_acid':
-      pH = minusLog(concentration * (row.protons ?? 1));
-      pOH = 14 - pH;
+      pH = -Math.log10(strongIonConcentration(concentration * (row.protons ?? 1)));
       break;
     case 'weak_acid':
-      pH = minusLog(weakIonConcentration(row.Ka ?? DEFAULT_KA, concentration));
-      pOH = 14 - pH;
+      pH = -Math.log10(weakIonConcentration(row.Ka ?? DEFAULT_KA, concentration));
       break;
     case 'strong_base':
-      pOH = minusLog(concentration * (row.hydroxides ?? 1));
-      pH = 14 - pOH;
+      pH = 14 + Math.log10(strongIonConcentration(concentration * (row.hydroxides ?? 1)));
       break;
     case 'weak_base':
-      pOH = minusLog(weakIonConcentration(row.Kb ?? DEFAULT_KB, concentration));
-      pH = 14 - pOH;
+      pH = 14 + Math.log10(weakIonConcentration(row.Kb ?? DEFAULT_KB, concentration));
       break;
     default:
       break;
   }
-  return { pH, pOH, solute: row.name };
+  return { pH, pOH: 14 - pH, solute: row.name };
 }
 
 function onScale(value: number): number {
   return roundTo(Math.min(14, Math.max(0, value)), 2);
+}
+
+/** Whether the 0–14 scale cut the value, judged at the two decimals it is shown with. */
+function offScale(value: number): boolean {
+  const shown = roundTo(value, 2);
+  return shown < 0 || shown > 14;
 }
 
 export function calculatePH(soluteFormula: string, concentrationMolarity: number, volumeL = 1.0): PHResult {
@@ -105,6 +125,7 @@ export function calculatePH(soluteFormula: string, concentrationMolarity: number
     volumeL,
     pH: onScale(pH),
     pOH: onScale(pOH),
+    clampedToScale: offScale(pH),
     // The nature and colours follow the pH before it is limited to the 0–14 scale.
     nature: natureOf(pH),
     indicatorColors: indicatorColorsOf(pH),

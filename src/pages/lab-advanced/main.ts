@@ -19,6 +19,7 @@ import {
   leadingNumber,
   monteCarloFigures,
   natureTone,
+  phReadout,
   populationLabel,
   realisticCircuit,
   type CircuitForm,
@@ -379,6 +380,18 @@ function setChemSample(equation: string): void {
   balanceEquationUI();
 }
 
+/** The value first, so the beaker still reads it from the start of the box; the clamp note on a line below. */
+function showPhReadout(readout: { value: string; note: string | null }): void {
+  const box = byId('valPhOutput');
+  if (!box) return;
+  box.textContent = readout.value;
+  if (!readout.note) return;
+  const note = document.createElement('span');
+  note.className = 'block text-[10px] font-semibold text-amber-300';
+  note.textContent = ` ${readout.note}`;
+  box.appendChild(note);
+}
+
 function calculatePhUI(): void {
   const chemistry = engine('TavikChemistryEngine');
   if (!chemistry) return;
@@ -391,7 +404,7 @@ function calculatePhUI(): void {
     tellUser('Không tính được pH cho dung dịch này.');
     return;
   }
-  setText('valPhOutput', result.pH.toFixed(2));
+  showPhReadout(phReadout(result));
   const nature = byId('valPhNature');
   if (nature) {
     nature.textContent = result.nature;

@@ -11,6 +11,7 @@ import {
   leadingNumber,
   monteCarloFigures,
   natureTone,
+  phReadout,
   realisticCircuit,
   type CircuitForm,
 } from './model';
@@ -109,6 +110,16 @@ describe('chemistry station', () => {
     ['Trung tính', 'emerald'],
   ])('nature %j is shown in %s', (nature, tone) => {
     expect(natureTone(nature)).toBe(tone);
+  });
+
+  it.each([
+    [{ pH: 2.88, clampedToScale: false }, '2.88', null],
+    [{ pH: 0, clampedToScale: false }, '0.00', null],
+    [{ pH: 0, clampedToScale: true }, '0.00', '≈ 0 (giới hạn thang đo)'],
+    [{ pH: 14, clampedToScale: true }, '14.00', '≈ 14 (giới hạn thang đo)'],
+    [{ pH: 7 }, '7.00', null],
+  ])('the pH box for %j', (result, value, note) => {
+    expect(phReadout(result)).toEqual({ value, note });
   });
 
   it('prefixes a balancing failure with the parse-error label', () => {

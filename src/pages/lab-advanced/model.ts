@@ -180,6 +180,14 @@ export function natureTone(nature: string): Tone {
   return 'emerald';
 }
 
+/** The pH box: the value with two decimals, and a note when the 0–14 scale cut it (5 M HCl is really −0.70). */
+export function phReadout(result: { pH: number; clampedToScale?: boolean }): { value: string; note: string | null } {
+  return {
+    value: result.pH.toFixed(2),
+    note: result.clampedToScale ? `≈ ${result.pH} (giới hạn thang đo)` : null,
+  };
+}
+
 export const BALANCE_ERROR_PREFIX = 'Lỗi phân tích cú pháp: ';
 
 export function balanceFailureText(error: unknown): string {

@@ -42,7 +42,11 @@ describe('the element filters', () => {
     ['sắt', ['Fe']],
     ['sắt'.normalize('NFD'), ['Fe']],
     ['iron', ['Fe']],
-    ['sat', []],
+    ['sat', ['Fe']],
+    ['Sat', ['Fe']],
+    ['thuy ngan', ['Hg']],
+    ['THỦY NGÂN', ['Hg']],
+    ['dong', ['Cu']],
     ['119', []],
   ])('the query %j keeps %j', (query, expected) => {
     expect(symbols({ query })).toEqual(expected);

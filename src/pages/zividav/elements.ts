@@ -3,6 +3,7 @@
 // table samples and falling elements are made on the bench. Masses in g,
 // positions in canvas box pixels, speeds px/s, accelerations px/s².
 import type { CategoryRecord, ElementRecord } from '../../engines/periodic-table-118';
+import { removeVietnameseTones } from '../../lib/vietnamese-fold';
 import type { Bench, FallingItem, VesselRecord } from './model';
 import { fixed } from './rule-chain';
 
@@ -19,12 +20,15 @@ export interface ElementFilters {
   query: string;
 }
 
-/** The search text as the filter compares it: composed (as the table's names are), trimmed, lower-cased. */
+/**
+ * The search text as the filter compares it: composed first (a decomposed "ắ" would not fold),
+ * then accent-folded, trimmed and lower-cased as the subject portals do, so "Sat" finds Sắt.
+ */
 export function normalizeQuery(text: string): string {
-  return text.normalize('NFC').trim().toLowerCase();
+  return removeVietnameseTones(text.normalize('NFC'));
 }
 
-/** The rows the three filters keep, in the table's order. No accents are folded: "sat" does not find "Sắt". */
+/** The rows the three filters keep, in the table's order. */
 export function filterElements(elements: readonly ElementRecord[], filters: ElementFilters): ElementRecord[] {
   const query = normalizeQuery(filters.query);
   return elements.filter((row) => {
@@ -33,8 +37,8 @@ export function filterElements(elements: readonly ElementRecord[], filters: Elem
     if (query === '') return true;
     return (
       row.s.toLowerCase().includes(query) ||
-      row.nVi.toLowerCase().includes(query) ||
-      row.nEn.toLowerCase().includes(query) ||
+      normalizeQuery(row.nVi).includes(query) ||
+      normalizeQuery(row.nEn).includes(query) ||
       String(row.z) === query
     );
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createReactionKinetics } from '../../engines/periodic-table-118/reactions';
+import { REACTIONS_CATALOG } from '../../engines/periodic-table-118/reactions-catalog';
 import { makeBench, makeVessel, portion } from '../../../test/support/chem-bench';
 import { makeReaction } from '../../../test/support/reaction-fixture';
 import { addReagent, evaluateReaction } from './evaluator';
@@ -156,6 +157,34 @@ describe('evaluateReaction', () => {
     expect(t.rec.sounds).toEqual(['explosion']);
     expect(t.wb.sparks).toHaveLength(30);
     expect(t.wb.sparks.every((s) => s.x === v.x && s.y === v.y + 0.4 * v.height)).toBe(true);
+  });
+
+  it.each([
+    [1.0, 0.443],
+    [0.1, 0.044],
+  ])('%d g of iron in HCl from the catalogue shows %d L of hydrogen, written the bench\'s way', (grams, litres) => {
+    const catalogue = createReactionKinetics(REACTIONS_CATALOG);
+    const t = makeBench({ evaluate: catalogue.evaluate.bind(catalogue) });
+    const v = t.wb.vessel;
+    v.solutions = ['HCl'];
+    v.elements = [portion('Fe', grams)];
+    evaluateReaction(t.ctx);
+    expect(t.wb.reaction.data?.id).toBe('iron_fe_hcl');
+    expect([v.gasProduct, Number(v.gasVolume.toFixed(3)), v.equation]).toEqual(['H2', litres, 'Fe + 2HCl → FeCl₂ + H₂↑']);
+    // Found again while its portion dissolves, the run keeps the volume of the portion it started with.
+    v.elements[0].mass = 0.2;
+    evaluateReaction(t.ctx);
+    expect(Number(v.gasVolume.toFixed(3))).toBe(litres);
+  });
+
+  it('without the catalogue\'s atomic masses a match leaves the gas volume as it was', () => {
+    const t = makeBench({ evaluate });
+    t.ctx.atomicMass = null;
+    const v = t.wb.vessel;
+    v.gasVolume = 0.35;
+    v.elements = [portion('Na')];
+    evaluateReaction(t.ctx);
+    expect([v.gasProduct, v.gasVolume]).toEqual(['H2', 0.35]);
   });
 
   it('portions that no record needs fall through to the page rules', () => {

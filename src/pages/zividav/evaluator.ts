@@ -3,6 +3,7 @@
 // starts the bench's timed run) and the bench's own rule chain second. Both
 // only set targets and texts; the frame step moves the vessel towards them.
 import type { ReactionRecord } from '../../engines/periodic-table-118';
+import { benchEquation, NO_AMOUNTS, runAmounts, type AtomicMass, type Portion, type RunAmounts } from './catalogue-equation';
 import { spawnBubbles, spawnSmoke, spawnSparks } from './particles';
 import { applyPageRules, fixed, isPresent, type ChainEffects } from './rule-chain';
 import type { Bench, Evaluate, ReactionSink, VesselRecord, Workbench } from './reaction-shapes';
@@ -23,6 +24,13 @@ export interface ReactionContext {
   bench: Bench;
   sink: ReactionSink;
   evaluate: Evaluate | null;
+  /** The catalogue's atomic masses, for a run's gas volume and precipitate mass; without it the record's own figures stand. */
+  atomicMass?: AtomicMass | null;
+}
+
+/** What a run of `record` makes of these portions, when the catalogue's atomic masses are at hand. */
+export function amountsFor(ctx: ReactionContext, record: ReactionRecord, portions: readonly Portion[]): RunAmounts {
+  return ctx.atomicMass ? runAmounts(record, portions, ctx.atomicMass) : NO_AMOUNTS;
 }
 
 export function isHeatingVessel(workbench: Pick<Workbench, 'burner'>, vessel: Pick<VesselRecord, 'x'>): boolean {
@@ -35,10 +43,16 @@ export function phText(ph: number): string {
 
 /**
  * Starts a run of `record` in `vessel` unless that very record already runs
- * there. A replaced run's vessel stops reacting unless it is this one.
- * True when a run started.
+ * there. A replaced run's vessel stops reacting unless it is this one. The
+ * amounts are worked out from the portions the run starts with, before it
+ * dissolves them. True when a run started.
  */
-export function startRun(workbench: Workbench, record: ReactionRecord, vessel: VesselRecord): boolean {
+export function startRun(
+  workbench: Workbench,
+  record: ReactionRecord,
+  vessel: VesselRecord,
+  amounts: () => RunAmounts = () => NO_AMOUNTS,
+): boolean {
   const run = workbench.reaction;
   if (run.inProgress && run.data?.id === record.id && run.vesselId === vessel.id) return false;
   if (run.inProgress && run.vesselId !== vessel.id) {
@@ -57,6 +71,7 @@ export function startRun(workbench: Workbench, record: ReactionRecord, vessel: V
     completed: false,
     initialLiquidColor: null,
     vesselId: vessel.id,
+    ...amounts(),
   };
   return true;
 }
@@ -82,14 +97,14 @@ function catalogueStage(ctx: ReactionContext, v: VesselRecord, isHeating: boolea
   const wb = bench.workbench;
   v.targetTemp = record.targetTemp || DEFAULT_TARGET_TEMP;
   v.phenomenon = record.phenomenon;
-  v.equation = record.equation;
+  v.equation = benchEquation(record);
   v.equationLatex = record.equationLatex;
   if (Number.isFinite(record.targetPh)) v.ph = record.targetPh;
   if (record.gasProduct) {
     v.gasProduct = record.gasProduct;
     v.gasIntensity = record.gasIntensity || DEFAULT_GAS_INTENSITY;
   }
-  if (record.duration < MAX_RUN_SECONDS && startRun(wb, record, v)) {
+  if (record.duration < MAX_RUN_SECONDS && startRun(wb, record, v, () => amountsFor(ctx, record, v.elements))) {
     if (record.isExplosion) {
       sink.explosion();
       spawnSparks(bench, v.x, v.y + 0.4 * v.height, EXPLOSION_SPARKS);
@@ -97,7 +112,9 @@ function catalogueStage(ctx: ReactionContext, v: VesselRecord, isHeating: boolea
       sink.hiss();
     }
   }
-  v.isReacting = wb.reaction.inProgress && wb.reaction.vesselId === v.id;
+  const run = wb.reaction;
+  v.isReacting = run.inProgress && run.vesselId === v.id;
+  if (v.isReacting && run.data?.id === record.id && typeof run.gasVolumeL === 'number') v.gasVolume = run.gasVolumeL;
   bench.ports.dockChanged();
   sink.phShown(phText(v.ph));
   return true;

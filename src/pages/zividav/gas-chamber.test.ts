@@ -176,6 +176,8 @@ describe('the chamber reaction', () => {
     const t = makeBench({ vessels: [makeVessel({ x: 560, elements: [portion('Fe')] })], evaluate: kinetics.evaluate.bind(kinetics) });
     injectGasIntoChamber(t.ctx, () => {}, 'Cl');
     expect(t.wb.reaction).toMatchObject({ inProgress: true, data: { id: 'iron_fe_cl2' } });
+    // 2 g of chlorine is more than 1 g of iron needs: the iron sets how much FeCl3 forms.
+    expect(t.wb.reaction.precipitateMassG).toBeCloseTo((1 / 56) * 162.2, 2);
   });
 
   it('without the catalogue only fills the chamber', () => {

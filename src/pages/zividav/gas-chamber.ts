@@ -1,7 +1,7 @@
 // The sealed glass chamber on the bench: its gas portions, pressure (bar),
 // valve and purge, and the reaction it starts in the vessel standing inside
 // it. Canvas box pixels; the chamber's x is its left edge, y its top.
-import { isHeatingVessel, startRun, type ReactionContext } from './evaluator';
+import { amountsFor, isHeatingVessel, startRun, type ReactionContext } from './evaluator';
 import { spawnSparks } from './particles';
 import type { TrappedGas, VesselRecord, Workbench } from './model';
 import { fixed } from './rule-chain';
@@ -126,7 +126,7 @@ export function evaluateChamberReaction(ctx: ReactionContext): void {
   const elements = [...(Array.isArray(v.elements) ? v.elements : []), ...gases];
   const solutions = Array.isArray(v.solutions) ? v.solutions : [];
   const record = evaluate(elements, solutions, v.temp, isHeatingVessel(wb, v));
-  if (!record || !startRun(wb, record, v)) return;
+  if (!record || !startRun(wb, record, v, () => amountsFor(ctx, record, elements))) return;
   v.isReacting = true;
   if (record.isExplosion) {
     ctx.sink.explosion();

@@ -220,6 +220,10 @@ const reactions: ReactionContext = {
   get evaluate() {
     return catalogueMatcher();
   },
+  atomicMass: (symbol) => {
+    const row = findElement(symbol);
+    return row && row.s === symbol ? row.m : null;
+  },
 };
 
 /** Where a landed portion goes; the element panel and the gas chamber publish these when they are on the page. */

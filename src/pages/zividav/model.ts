@@ -92,6 +92,10 @@ export interface ReactionRun {
   initialLiquidColor?: string | null;
   /** The vessel the run started in; it reacts there whichever vessel is active. */
   vesselId?: string | null;
+  /** Litres of gas the starting portions release, when the equation says (L). */
+  gasVolumeL?: number | null;
+  /** Grams of precipitate the starting portions make, when the equation says (g). */
+  precipitateMassG?: number | null;
 }
 
 export interface BubbleParticle { x: number; y: number; r: number; vy: number }

@@ -3,7 +3,7 @@ import type { ReactionRecord } from '../../engines/periodic-table-118';
 import { ELEMENTS_BY_SYMBOL } from '../../engines/periodic-table-118/elements';
 import { makeBench, makeVessel, portion, type TestBench } from '../../../test/support/chem-bench';
 import { makeReaction } from '../../../test/support/reaction-fixture';
-import { startRun } from './evaluator';
+import { addReagent, amountsFor, startRun } from './evaluator';
 import { advanceParticles, interpolateRgba, parseColorToRgba, spawnBubbles } from './particles';
 import type { FallingItem, TelemetrySample } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
@@ -132,11 +132,65 @@ describe('the reaction run', () => {
     expect(t.wb.reaction).toMatchObject({ inProgress: false, completed: true, progress: 1, initialLiquidColor: null });
     expect([v.isReacting, v.liquidColor, v.ph, v.metal, v.precipitateMass, v.precipitateName]).toEqual([false, 'rgba(10, 20, 30, 0.5)', 5.5, null, 2.2, 'Kết tủa']);
     expect(v.elements.map((e) => e.s)).toEqual(['O']);
-    expect([v.phenomenon, v.productDetails, v.equation, v.craftedItem]).toEqual([record.phenomenon, record.productDetails, record.equation, record.itemCrafted]);
+    // The plain "Fe -> ?" of the record is written the bench's way.
+    expect([v.phenomenon, v.productDetails, v.equation, v.craftedItem]).toEqual([record.phenomenon, record.productDetails, 'Fe → ?', record.itemCrafted]);
     expect(t.rec.toasts).toEqual([`✨ ĐÃ CHẾ TẠO THÀNH CÔNG: ${record.itemCrafted}`]);
     expect(t.rec.tones).toEqual([587.33]);
     expect(t.rec.ph).toEqual(['5.5']);
     expect(t.rec.docks).toBe(1);
+  });
+
+  it('grows the precipitate to what the starting portion makes, not the record\'s fixed figure', () => {
+    const t = makeBench();
+    const v = t.wb.vessel;
+    v.elements = [portion('Zn', 1)];
+    const record = makeReaction({
+      id: 'zn_cu',
+      requiredElements: ['Zn'],
+      equation: 'Zn + CuSO4 -> ZnSO4 + Cu',
+      precipitate: 'red',
+      precipitateName: 'Cu (đồng kim loại, đỏ)',
+      precipitateMass: 2.8,
+      duration: 1,
+      deltaH: 0,
+    });
+    startRun(t.wb, record, v, () => amountsFor(t.ctx, record, v.elements));
+    step(t, 0.5);
+    expect(v.precipitateMass).toBeCloseTo(0.9776 * 0.55, 3);
+    step(t, 0.6);
+    expect(t.wb.reaction.completed).toBe(true);
+    expect(v.precipitateMass).toBeCloseTo(0.9776, 3);
+    expect(v.equation).toBe('Zn + CuSO₄ → ZnSO₄ + Cu↓');
+  });
+
+  it.each([
+    ['Phenol', 13.5, 'rgba(236, 72, 153, 0.88)'],
+    ['Phenolphthalein', 13.5, 'rgba(236, 72, 153, 0.88)'],
+    [null, 13.5, 'rgba(232, 240, 255, 0.35)'],
+    ['Phenol', 8.2, 'rgba(232, 240, 255, 0.35)'],
+    ['Phenol', 3, 'rgba(232, 240, 255, 0.35)'],
+  ])('indicator %s and a run to pH %d end in %s', (indicator, targetPh, colour) => {
+    const t = makeBench();
+    const v = t.wb.vessel;
+    v.indicator = indicator;
+    v.liquidColor = 'rgba(56, 189, 248, 0.35)';
+    running(t, { duration: 1, targetPh, finalColor: 'rgba(232, 240, 255, 0.35)' });
+    step(t, 0.5);
+    expect(v.liquidColor).toBe(interpolateRgba('rgba(56, 189, 248, 0.35)', colour, 0.5));
+    step(t, 0.6);
+    expect([v.liquidColor, v.ph]).toEqual([colour, targetPh]);
+  });
+
+  it('leaves the base it made in the solution, so phenolphthalein added afterwards turns pink', () => {
+    const t = makeBench();
+    const v = t.wb.vessel;
+    v.solutions = ['H2O'];
+    v.elements = [portion('Na', 1)];
+    running(t, { requiredElements: ['Na'], equation: '2Na + 2H2O -> 2NaOH + H2', duration: 0.5, targetPh: 13.5 });
+    step(t, 0.6);
+    expect(v.solutions).toEqual(['H2O', 'NaOH']);
+    addReagent(t.ctx, 'indicator', 'Phenol');
+    expect([v.liquidColor, v.ph]).toEqual(['rgba(236, 72, 153, 0.88)', 13.5]);
   });
 
   it('keeps bubbling with a falling intensity while its record has a gas', () => {

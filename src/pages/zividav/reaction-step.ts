@@ -2,12 +2,13 @@
 // active vessel's temperature easing, effervescence, the timed reaction run
 // and the live-chart sample. Falling motion, run time, heat and fill scale by
 // dt × speed (seconds); easing and per-step chances scale by speed alone.
-import type { ElementRecord } from '../../engines/periodic-table-118';
+import type { ElementRecord, ReactionRecord } from '../../engines/periodic-table-118';
 import { evaluateReaction, phText, type ReactionContext } from './evaluator';
+import { basesMade, benchEquation } from './catalogue-equation';
 import { interpolateRgba, spawnBubbles } from './particles';
 import { freshReactionRun } from './model';
 import type { ReactionRun, TelemetrySample, VesselRecord, Workbench } from './reaction-shapes';
-import { fixed } from './rule-chain';
+import { fixed, holdsPhenolphthalein, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './rule-chain';
 
 /** Where a falling portion goes once it lands: the element panel and the gas chamber own these. */
 export interface FallingHandOffs {
@@ -139,6 +140,17 @@ function runVessel(wb: Workbench, run: ReactionRun): VesselRecord | null {
   return null;
 }
 
+/** The colour a run ends in: phenolphthalein in the vessel shows its pink when the run leaves the solution basic. */
+function finalColorIn(v: VesselRecord, r: ReactionRecord): string {
+  if (r.finalColor && holdsPhenolphthalein(v) && r.targetPh >= PHENOLPHTHALEIN_TURN_PH) return PHENOLPHTHALEIN_PINK;
+  return r.finalColor;
+}
+
+/** The run's precipitate at this progress: the amount its portions make, or the record's own figure. */
+function precipitateMassOf(run: ReactionRun, r: ReactionRecord, whenMissing: number): number {
+  return typeof run.precipitateMassG === 'number' ? run.precipitateMassG : r.precipitateMass || whenMissing;
+}
+
 function flameColor(phenomenon: string): string {
   if (phenomenon.includes('tím')) return '#d8b4fe';
   if (phenomenon.includes('vàng')) return '#fde047';
@@ -171,13 +183,13 @@ function advanceRun(ctx: ReactionContext, dt: number): void {
   }
   if (r.finalColor) {
     if (!run.initialLiquidColor) run.initialLiquidColor = v.liquidColor || DEFAULT_START_COLOR;
-    v.liquidColor = interpolateRgba(run.initialLiquidColor, r.finalColor, run.progress);
+    v.liquidColor = interpolateRgba(run.initialLiquidColor, finalColorIn(v, r), run.progress);
   }
   if (fills && v.liquidLevel < RUN_FILL_LEVEL) v.liquidLevel = Math.min(RUN_FILL_LEVEL, v.liquidLevel + RUN_FILL_LEVEL * dt * s);
   if (r.precipitate) {
     v.precipitateType = r.precipitate;
     v.precipitateName = r.precipitateName || 'Kết tủa';
-    v.precipitateMass = (r.precipitateMass || DEFAULT_PRECIPITATE_MASS_RUNNING) * Math.min(1, 1.1 * run.progress);
+    v.precipitateMass = precipitateMassOf(run, r, DEFAULT_PRECIPITATE_MASS_RUNNING) * Math.min(1, 1.1 * run.progress);
   }
   for (const item of v.elements) {
     if (!required.has(symbolOf(item))) continue;
@@ -186,6 +198,7 @@ function advanceRun(ctx: ReactionContext, dt: number): void {
   }
   if (r.gasProduct) {
     v.gasProduct = r.gasProduct;
+    if (typeof run.gasVolumeL === 'number') v.gasVolume = run.gasVolumeL;
     v.gasIntensity = Math.min(1, 0.85 * (1 - 0.5 * run.progress));
     if (u() < 0.45 * s) spawnBubbles(bench, 2 + Math.min(2, Math.floor(u() * 3)), v);
   }
@@ -209,23 +222,26 @@ function completeRun(ctx: ReactionContext, run: ReactionRun, v: VesselRecord, is
   run.completed = true;
   run.inProgress = false;
   v.isReacting = false;
-  if (r.finalColor) v.liquidColor = r.finalColor;
+  if (r.finalColor) v.liquidColor = finalColorIn(v, r);
   if (v.liquidLevel < 0.4 && fills) v.liquidLevel = RUN_FILL_LEVEL;
   if (Number.isFinite(r.targetPh)) v.ph = r.targetPh;
   if (isActive) sink.phShown(phText(v.ph));
   if (r.precipitate) {
     v.precipitateType = r.precipitate;
     v.precipitateName = r.precipitateName || 'Kết tủa';
-    v.precipitateMass = r.precipitateMass || DEFAULT_PRECIPITATE_MASS_DONE;
+    v.precipitateMass = precipitateMassOf(run, r, DEFAULT_PRECIPITATE_MASS_DONE);
   }
   const required = new Set(r.requiredElements ?? []);
   v.elements = v.elements.filter((item) => !required.has(symbolOf(item)));
   if (v.metal && required.has(v.metal)) v.metal = null;
   if (v.solid && required.has(v.solid)) v.solid = null;
+  // A base the run made stays in the solution, as the sodium rule keeps its NaOH: the rules read it later.
+  if (!Array.isArray(v.solutions)) v.solutions = [];
+  for (const base of basesMade(r)) if (!v.solutions.includes(base)) v.solutions.push(base);
   run.initialLiquidColor = null;
   v.phenomenon = r.phenomenon || 'Phản ứng đã hoàn tất.';
   v.productDetails = r.productDetails || '';
-  v.equation = r.equation || '';
+  v.equation = r.equation ? benchEquation(r) : '';
   v.equationLatex = r.equationLatex || r.equation || '';
   if (r.itemCrafted) {
     v.craftedItem = r.itemCrafted;

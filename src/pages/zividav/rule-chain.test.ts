@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeBench, makeVessel } from '../../../test/support/chem-bench';
 import { addReagent, evaluateReaction } from './evaluator';
 import type { VesselRecord } from './reaction-shapes';
-import { EMPTY_LIQUID_COLOR, NEW_VESSEL_EQUATION as EMPTY_EQUATION, NEW_VESSEL_EQUATION_TEX as EMPTY_EQUATION_TEX } from './model';
+import { EMPTY_LIQUID_COLOR, NEW_VESSEL_EQUATION as EMPTY_EQUATION } from './model';
 import { LIMESTONE_GAS_VOLUME, metalGasVolume } from './rule-chain';
 
 type Slots = Partial<Pick<VesselRecord, 'metal' | 'solid' | 'solutions' | 'gas' | 'organic' | 'indicator'>> & { heated?: boolean };
@@ -38,9 +38,29 @@ function evaluateSlots(slots: Slots, before: Partial<VesselRecord> = {}) {
 describe('the bench rule chain', () => {
   it.each<[string, Slots, Expected]>([
     [
-      'NaOH with HCl: the acid leads, only the target marks the neutralisation',
+      'NaOH then HCl neutralise without an indicator',
       { solutions: ['NaOH', 'HCl'] },
-      { ph: 1.2, color: 'rgba(226, 232, 240, 0.3)', gas: null, equation: EMPTY_EQUATION, target: 42, sounds: [], reacting: false },
+      { ph: 7.0, color: 'rgba(241, 245, 249, 0.3)', gas: null, equation: 'NaOH + HCl → NaCl + H₂O', target: 42, sounds: [], reacting: true },
+    ],
+    [
+      'HCl then NaOH neutralise the same way',
+      { solutions: ['HCl', 'NaOH'] },
+      { ph: 7.0, color: 'rgba(241, 245, 249, 0.3)', equation: 'NaOH + HCl → NaCl + H₂O', target: 42, reacting: true },
+    ],
+    [
+      'NaOH with dilute H2SO4 neutralise to sodium sulfate',
+      { solutions: ['H2SO4', 'NaOH'] },
+      { ph: 7.0, equation: '2NaOH + H₂SO₄ → Na₂SO₄ + 2H₂O', target: 42, reacting: true },
+    ],
+    [
+      'NaOH, HCl and phenolphthalein: the indicator\'s neutralisation texts, the same pH',
+      { solutions: ['NaOH', 'HCl'], indicator: 'Phenol' },
+      { ph: 7.0, color: 'rgba(241, 245, 249, 0.25)', equation: 'Bazơ + Axit → Muối + H₂O (Mất màu hồng, pH ≈ 7)', target: 42 },
+    ],
+    [
+      'NaOH with concentrated H2SO4 is not the 1 M neutralisation',
+      { solutions: ['NaOH', 'H2SO4_dac'] },
+      { ph: 0.4, equation: EMPTY_EQUATION, target: 25, reacting: false },
     ],
     [
       'zinc in HCl',
@@ -192,9 +212,13 @@ describe('the bench rule chain', () => {
     expect(vessel.phenomenon.length).toBeGreaterThan(0);
   });
 
-  it('NaOH with HCl shows the empty equation texts', () => {
+  it('NaOH with HCl writes the neutralisation in all its texts', () => {
     const { vessel } = evaluateSlots({ solutions: ['NaOH', 'HCl'] });
-    expect([vessel.equation, vessel.equationLatex, vessel.productDetails]).toEqual([EMPTY_EQUATION, EMPTY_EQUATION_TEX, '']);
+    expect([vessel.equationLatex, vessel.productDetails]).toEqual([
+      'NaOH + HCl \\longrightarrow NaCl + H_2O',
+      'Dung dịch NaCl trung tính (pH = 7), nhỏ phenolphthalein vào vẫn không màu.',
+    ]);
+    expect(vessel.phenomenon).toContain('trung hòa');
   });
 
   it('esterification step by step, then with the burner under it', () => {

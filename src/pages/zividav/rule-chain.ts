@@ -26,6 +26,11 @@ const METAL_GAS: Record<string, { molarMass: number; gasPerMole: number }> = {
 /** The limestone rules always dissolve this much CaCO3 (M = 100). */
 const LIMESTONE_GRAMS = 1.0;
 
+/** The rounded molar mass the rules weigh one of their metals with, or null for another element. */
+export function metalMolarMass(symbol: string): number | null {
+  return Object.prototype.hasOwnProperty.call(METAL_GAS, symbol) ? METAL_GAS[symbol].molarMass : null;
+}
+
 /** Litres of gas that `mass` grams of the metal release. */
 export function metalGasVolume(metal: string, mass: number): number {
   const row = METAL_GAS[metal];
@@ -125,8 +130,17 @@ function firstOf(rules: readonly Rule[], c: Ctx): string | null {
   return null;
 }
 
+/** Phenolphthalein turns pink from this pH up. */
+export const PHENOLPHTHALEIN_TURN_PH = 8.3;
+export const PHENOLPHTHALEIN_PINK = 'rgba(236, 72, 153, 0.88)';
+
+/** Both ids stand for phenolphthalein. */
+export function holdsPhenolphthalein(v: Pick<VesselRecord, 'indicator'>): boolean {
+  return v.indicator === 'Phenol' || v.indicator === 'Phenolphthalein';
+}
+
 const any = (c: Ctx, ...ids: string[]) => ids.some((id) => c.has(id));
-const hasIndicator = (c: Ctx) => c.v.indicator === 'Phenol' || c.v.indicator === 'Phenolphthalein';
+const hasIndicator = (c: Ctx) => holdsPhenolphthalein(c.v);
 const smokeBelowMouth = (c: Ctx, drop: number, count: number) => c.fx.smoke(c.v.x, c.v.y + drop, count);
 
 // Section 1: the leading solution, first present in this order.
@@ -351,6 +365,20 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     observation: 'Xuất hiện kết tủa trắng vón cục AgCl, không tan trong axit (phản ứng nhận biết gốc clorua).',
     product: 'Kết tủa trắng vón AgCl, không tan trong axit nitric.',
   },
+  {
+    // 1 M of base with 1 M of acid neutralise each other whether or not an indicator shows it.
+    label: 'neutralisation',
+    when: (c) => c.has('NaOH') && any(c, 'HCl', 'H2SO4'),
+    reacting: true,
+    ph: 7.0,
+    color: 'rgba(241, 245, 249, 0.3)',
+    equation: (c) => (c.has('HCl') ? 'NaOH + HCl → NaCl + H₂O' : '2NaOH + H₂SO₄ → Na₂SO₄ + 2H₂O'),
+    tex: (c) =>
+      c.has('HCl') ? 'NaOH + HCl \\longrightarrow NaCl + H_2O' : '2NaOH + H_2SO_4 \\longrightarrow Na_2SO_4 + 2H_2O',
+    observation: (c) =>
+      `Phản ứng trung hòa: axit trung hòa vừa đủ bazơ, dung dịch ${c.has('HCl') ? 'muối ăn NaCl' : 'natri sunfat Na₂SO₄'} trong suốt, không màu, trung tính (pH = 7) và ấm lên vì phản ứng tỏa nhiệt.`,
+    product: (c) => `Dung dịch ${c.has('HCl') ? 'NaCl' : 'Na₂SO₄'} trung tính (pH = 7), nhỏ phenolphthalein vào vẫn không màu.`,
+  },
 ];
 
 const PHENOL_FREED_PRODUCT = 'Phenol ít tan được giải phóng, dung dịch vẩn đục trở lại.';
@@ -406,9 +434,9 @@ const PHENOL_BRANCHES: readonly Rule[] = [
 
 function phenolphthalein(c: Ctx): void {
   const withPhenol = c.v.organic === 'Phenol';
-  const alkaline = c.w.ph >= 8.3 || c.base;
+  const alkaline = c.w.ph >= PHENOLPHTHALEIN_TURN_PH || c.base;
   if (alkaline && !c.acid) {
-    c.w.color = 'rgba(236, 72, 153, 0.88)';
+    c.w.color = PHENOLPHTHALEIN_PINK;
     if (withPhenol) return;
     c.w.ph = c.has('NaOH') || c.v.metal === 'Na' ? 13.5 : 12.5;
     c.w.equation = 'Phenolphthalein + Dung dịch kiềm (pH > 8.3) → Dung dịch hồng cánh sen';
@@ -643,7 +671,7 @@ const SODIUM_WATER_BRANCHES: readonly Rule[] = [
     label: 'Na-1c',
     when: hasIndicator,
     ph: 13.5,
-    color: 'rgba(236, 72, 153, 0.88)',
+    color: PHENOLPHTHALEIN_PINK,
     equation: `${SODIUM_WATER} (Phenolphthalein hóa hồng cánh sen)`,
     tex: `${SODIUM_WATER_TEX}\\quad (\\text{Phenolphthalein hóa hồng cánh sen})`,
     observation: 'Viên natri nóng chảy chạy nhanh trên mặt nước, có khí hiđro và khói trắng; kiềm sinh ra (pH ≈ 13.5) làm phenolphthalein hóa hồng cánh sen ngay lập tức.',
