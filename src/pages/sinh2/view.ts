@@ -16,10 +16,20 @@ export interface SquareLayout {
   cell: number;
 }
 
-/** The square of side 2 cells centred on (0.22 w, 0.45 h), cells at most 100 px. */
+/** Room left of the square for the father's gamete labels, which stand 25 px left of it. */
+const LABEL_ROOM = 44;
+/** Reach of the full-grown flower's petals from its centre (petals 0.6 r out, 0.65 r long, r = 75). */
+const BLOOM_REACH = 1.25 * 75;
+
+/**
+ * The square of side 2 cells centred on (0.22 w, 0.45 h), cells at most
+ * 100 px. On a narrow box (a phone) it keeps room for its row labels and the
+ * cells shrink so that the square stays clear of the blooming flower.
+ */
 export function squareLayout(box: LessonBox): SquareLayout {
-  const cell = Math.min(100, Math.floor((0.42 * box.width) / 2));
-  return { left: 0.22 * box.width - cell, top: 0.45 * box.height - cell, cell };
+  const clearOfBloom = Math.floor((0.72 * box.width - BLOOM_REACH - LABEL_ROOM) / 2);
+  const cell = Math.max(0, Math.min(100, Math.floor((0.42 * box.width) / 2), clearOfBloom));
+  return { left: Math.max(0.22 * box.width - cell, LABEL_ROOM), top: 0.45 * box.height - cell, cell };
 }
 
 /** Whether a point of the box falls on a cell of the square. */
