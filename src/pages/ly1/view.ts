@@ -30,7 +30,7 @@ const COLOURS = {
 } as const;
 
 const GRID_PX = 25;
-const FONT = '"Be Vietnam Pro", system-ui, sans-serif';
+const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 const HEIGHT_MARKS = [
   { cm: 10, label: 'h₁ (10cm)' },
   { cm: 20, label: 'h₂ (20cm)' },
