@@ -167,7 +167,9 @@ describe('the kinetic-energy lesson', () => {
         expect(await bars(page)).toBeNull();
       },
       {
-        beforeOpen: (page) => page.route(`**${CHART_PATH}`, (route) => route.fulfill({ status: 404, body: 'not here' })),
+        beforeOpen: async (page) => {
+          await page.route(`**${CHART_PATH}`, (route) => route.fulfill({ status: 404, body: 'not here' }));
+        },
         expected: [{ path: CHART_PATH, status: 404 }],
       },
     );
