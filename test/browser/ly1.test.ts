@@ -81,6 +81,15 @@ describe('the kinetic-energy lesson', () => {
       });
       // The account module mounts its slot at the end of the title line.
       expect(await page.locator('header h1 + span + #authHeaderSlot').count()).toBe(1);
+
+      await page.click('#btnHelp');
+      expect(await page.locator('#helpModal').isVisible()).toBe(true);
+      await page.mouse.click(5, 5);
+      expect(await page.locator('#helpModal').isVisible()).toBe(false);
+      await page.click('[data-speed="0.5"]');
+      expect(await text(page, '#toastMsg')).toBe('Tốc độ mô phỏng: 0.5x');
+      await page.click('#btnSoundToggle');
+      expect([await text(page, '#soundText'), await text(page, '#toastMsg')]).toEqual(['Âm thanh: Tắt', 'Đã tắt âm thanh']);
     });
   });
 
