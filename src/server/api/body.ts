@@ -1,9 +1,13 @@
-// Request bodies: collected as UTF-8 text up to the host's limit and read as a
-// JSON object. Reading never fails: anything but a JSON object is an empty one.
+// Request bodies: collected as bytes up to the host's limit, decoded once and
+// read as a JSON object. Reading never fails: anything but a JSON object is an
+// empty one. The bytes held across every request in progress are bounded too,
+// and a body that takes too long to arrive is given up.
 import type { IncomingMessage } from 'node:http';
-import { StringDecoder } from 'node:string_decoder';
 import { isRecord } from './fields';
 import type { JsonObject } from './types';
+
+/** UTF-8 needs at most four bytes for one UTF-16 unit, so more bytes than this can never fit the limit. */
+export const BYTES_PER_CHARACTER = 4;
 
 export function parseJsonObject(text: string | null | undefined): JsonObject {
   if (!text) return {};
@@ -15,39 +19,125 @@ export function parseJsonObject(text: string | null | undefined): JsonObject {
   }
 }
 
+/** Bytes of bodies held at once by every request of one server. */
+export class BufferBudget {
+  private used = 0;
+
+  constructor(readonly limit: number) {}
+
+  /** Takes the bytes when they fit, else takes nothing and says no. */
+  take(bytes: number): boolean {
+    if (this.used + bytes > this.limit) return false;
+    this.used += bytes;
+    return true;
+  }
+
+  fits(bytes: number): boolean {
+    return this.used + bytes <= this.limit;
+  }
+
+  give(bytes: number): void {
+    this.used = Math.max(0, this.used - bytes);
+  }
+
+  get held(): number {
+    return this.used;
+  }
+}
+
 /**
- * The body as a JSON object once it has arrived, or null when it grew past
- * `limit` characters (the connection is destroyed then, with no answer) or the
- * client went away before the end.
+ * One body's bytes, kept as the chunks they came in and decoded once at the
+ * end, so a character split between two chunks is decoded whole and no
+ * growing text is copied at every chunk.
  */
-export function parseJsonBody(request: IncomingMessage, limit: number | null): Promise<JsonObject | null> {
+export class ByteCollector {
+  private chunks: Buffer[] = [];
+  private count = 0;
+
+  /** `limit` is in UTF-16 units; null for none. */
+  constructor(private readonly limit: number | null) {}
+
+  get bytes(): number {
+    return this.count;
+  }
+
+  /** Whether `bytes` in all could still decode within the limit. */
+  mayFit(bytes: number): boolean {
+    return this.limit === null || bytes <= this.limit * BYTES_PER_CHARACTER;
+  }
+
+  /** Keeps the chunk; false once the bytes are more than could ever fit the limit. */
+  add(chunk: Buffer): boolean {
+    this.chunks.push(chunk);
+    this.count += chunk.length;
+    return this.mayFit(this.count);
+  }
+
+  /** The decoded text, or null when it is longer than the limit. */
+  text(): string | null {
+    const text = (this.chunks.length === 1 ? this.chunks[0] : Buffer.concat(this.chunks, this.count)).toString('utf8');
+    this.chunks = [];
+    return this.limit !== null && text.length > this.limit ? null : text;
+  }
+}
+
+/** Why a body was not read: past the host's limit, past the bytes all requests may hold, too slow, or the client left. */
+export type BodyFailure = 'too-long' | 'busy' | 'late' | 'gone';
+
+export type BodyRead = { ok: true; body: JsonObject } | { ok: false; failure: BodyFailure };
+
+export interface BodyOptions {
+  /** The host's limit in UTF-16 units; null for none. */
+  limit: number | null;
+  budget?: BufferBudget;
+  /** From the start of reading; none when absent. */
+  timeoutMs?: number;
+}
+
+function declaredLength(request: IncomingMessage): number | null {
+  const header = request.headers['content-length'];
+  if (header === undefined) return null;
+  const length = Number(header);
+  return Number.isSafeInteger(length) && length >= 0 ? length : null;
+}
+
+/**
+ * Reads the whole body. The caller answers each failure: a body past the
+ * limit is refused as soon as its declared length or its bytes show it, one
+ * that does not fit the budget as soon as it would pass it.
+ */
+export function readJsonBody(request: IncomingMessage, options: BodyOptions): Promise<BodyRead> {
+  const { budget } = options;
+  const collector = new ByteCollector(options.limit);
   return new Promise((resolve) => {
-    // A character split between two chunks is decoded whole.
-    const decoder = new StringDecoder('utf8');
-    let text = '';
     let settled = false;
-    const settle = (value: JsonObject | null): void => {
+    let timer: NodeJS.Timeout | undefined;
+    const settle = (read: BodyRead): void => {
       if (settled) return;
       settled = true;
-      resolve(value);
+      clearTimeout(timer);
+      budget?.give(collector.bytes);
+      resolve(read);
     };
-    const overLimit = (): boolean => {
-      if (limit === null || text.length <= limit) return false;
-      request.destroy();
-      settle(null);
-      return true;
-    };
+    const fail = (failure: BodyFailure) => settle({ ok: false, failure });
+
+    const declared = declaredLength(request);
+    if (declared !== null && !collector.mayFit(declared)) return fail('too-long');
+    if (declared !== null && budget && !budget.fits(declared)) return fail('busy');
+    if (options.timeoutMs !== undefined) timer = setTimeout(() => fail('late'), options.timeoutMs);
+
     request.on('data', (chunk: Buffer) => {
       if (settled) return;
-      text += decoder.write(chunk);
-      overLimit();
+      if (budget && !budget.take(chunk.length)) return fail('busy');
+      if (!collector.add(chunk)) fail('too-long');
     });
     request.on('end', () => {
       if (settled) return;
-      text += decoder.end();
-      if (!overLimit()) settle(parseJsonObject(text));
+      const text = collector.text();
+      if (text === null) fail('too-long');
+      else settle({ ok: true, body: parseJsonObject(text) });
     });
-    request.on('error', () => settle(null));
-    request.on('close', () => settle(null));
+    request.on('error', () => fail('gone'));
+    request.on('close', () => fail('gone'));
   });
 }
