@@ -47,9 +47,20 @@ describe('the byte collector', () => {
     ['an emoji at the limit', [utf8('"🔬"')], 4, '"🔬"'],
     ['an emoji one over', [utf8('"🔬"')], 3, null],
   ])('%s', (_case, chunks, limit, expected) => {
-    const collector = new ByteCollector(limit);
+    const collector = new ByteCollector(limit, chunks.reduce((sum, chunk) => sum + chunk.length, 0));
     for (const chunk of chunks) expect(collector.add(chunk)).toBe(true);
     expect(collector.text()).toBe(expected);
+  });
+
+  it.each([
+    ['its chunks', null],
+    ['one buffer of its declared length', 200_000],
+  ])('decodes a large body kept as %s, split inside a character', (_case, declared) => {
+    const big = `"${'ệ'.repeat(66_000)}"`;
+    const bytes = utf8(big);
+    const collector = new ByteCollector(big.length, declared);
+    for (let at = 0; at < bytes.length; at += 65_537) collector.add(bytes.subarray(at, at + 65_537));
+    expect(collector.text()).toBe(big);
   });
 
   it.each([

@@ -32,10 +32,6 @@ export class BufferBudget {
     return true;
   }
 
-  fits(bytes: number): boolean {
-    return this.used + bytes <= this.limit;
-  }
-
   give(bytes: number): void {
     this.used = Math.max(0, this.used - bytes);
   }
@@ -45,17 +41,26 @@ export class BufferBudget {
   }
 }
 
+/** Bodies declared longer than one read of a socket are copied into one buffer of their length. */
+const WHOLE_BUFFER_FROM = 64 * 1024;
+
 /**
- * One body's bytes, kept as the chunks they came in and decoded once at the
- * end, so a character split between two chunks is decoded whole and no
- * growing text is copied at every chunk.
+ * One body's bytes, decoded once at the end, so a character split between two
+ * chunks is decoded whole and no growing text is copied at every chunk. A
+ * large body of declared length goes into one buffer of that length, which
+ * the system takes back whole when it is freed; the many small reads it came
+ * in would leave the memory they took scattered and kept.
  */
 export class ByteCollector {
   private chunks: Buffer[] = [];
+  private whole: Buffer | null = null;
   private count = 0;
 
-  /** `limit` is in UTF-16 units; null for none. */
-  constructor(private readonly limit: number | null) {}
+  /** `limit` is in UTF-16 units, null for none; `declared` the body's declared length in bytes, if any. */
+  constructor(
+    private readonly limit: number | null,
+    private readonly declared: number | null = null,
+  ) {}
 
   get bytes(): number {
     return this.count;
@@ -68,15 +73,21 @@ export class ByteCollector {
 
   /** Keeps the chunk; false once the bytes are more than could ever fit the limit. */
   add(chunk: Buffer): boolean {
-    this.chunks.push(chunk);
-    this.count += chunk.length;
+    const end = this.count + chunk.length;
+    if (this.declared !== null && this.declared >= WHOLE_BUFFER_FROM && end <= this.declared && this.mayFit(this.declared)) {
+      this.whole ??= Buffer.allocUnsafeSlow(this.declared);
+      chunk.copy(this.whole, this.count);
+    } else this.chunks.push(chunk);
+    this.count = end;
     return this.mayFit(this.count);
   }
 
   /** The decoded text, or null when it is longer than the limit. */
   text(): string | null {
-    const text = (this.chunks.length === 1 ? this.chunks[0] : Buffer.concat(this.chunks, this.count)).toString('utf8');
+    const bytes = this.whole ? this.whole.subarray(0, this.count) : this.chunks.length === 1 ? this.chunks[0] : Buffer.concat(this.chunks, this.count);
     this.chunks = [];
+    this.whole = null;
+    const text = bytes.toString('utf8');
     return this.limit !== null && text.length > this.limit ? null : text;
   }
 }
@@ -108,27 +119,36 @@ function declaredLength(request: IncomingMessage): number | null {
  */
 export function readJsonBody(request: IncomingMessage, options: BodyOptions): Promise<BodyRead> {
   const { budget } = options;
-  const collector = new ByteCollector(options.limit);
+  // A declared length is held in the budget whole from the start, so a body let in is never
+  // refused half-way because others came at once; a body without one takes its chunks as they come.
+  const declared = declaredLength(request);
+  const collector = new ByteCollector(options.limit, declared);
   return new Promise((resolve) => {
     let settled = false;
     let timer: NodeJS.Timeout | undefined;
+    let reserved = 0;
     const settle = (read: BodyRead): void => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      budget?.give(collector.bytes);
+      budget?.give(reserved);
       resolve(read);
     };
     const fail = (failure: BodyFailure) => settle({ ok: false, failure });
 
-    const declared = declaredLength(request);
     if (declared !== null && !collector.mayFit(declared)) return fail('too-long');
-    if (declared !== null && budget && !budget.fits(declared)) return fail('busy');
+    if (declared !== null && budget) {
+      if (!budget.take(declared)) return fail('busy');
+      reserved = declared;
+    }
     if (options.timeoutMs !== undefined) timer = setTimeout(() => fail('late'), options.timeoutMs);
 
     request.on('data', (chunk: Buffer) => {
       if (settled) return;
-      if (budget && !budget.take(chunk.length)) return fail('busy');
+      if (budget && declared === null) {
+        if (!budget.take(chunk.length)) return fail('busy');
+        reserved += chunk.length;
+      }
       if (!collector.add(chunk)) fail('too-long');
     });
     request.on('end', () => {
