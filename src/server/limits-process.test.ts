@@ -8,7 +8,7 @@ import http from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tempRoot, TEST_ENV } from '../../test/support/api-hosts';
-import { installServer, startServer, type ServerProcess } from '../../test/support/server-process';
+import { installServer, startRunner, startServer, type ServerProcess } from '../../test/support/server-process';
 
 const MB = 1024 * 1024;
 
@@ -38,11 +38,15 @@ function serverRss(): number {
 }
 
 function ask(from: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
+  return askAt(server.port, from, method, path, body, headers);
+}
+
+function askAt(port: number, from: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
-      { host: '127.0.0.1', port: server.port, localAddress: from, method, path, agent: false, headers: { 'Content-Type': 'application/json', ...headers } },
+      { host: '127.0.0.1', port, localAddress: from, method, path, agent: false, headers: { 'Content-Type': 'application/json', ...headers } },
       (res) => {
         let answer = '';
         res.setEncoding('utf8');
@@ -56,6 +60,42 @@ function ask(from: string, method: string, path: string, body?: unknown, headers
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** The status of a body of `bytes` declared and not sent, as the server answers it at once. */
+function declaredBodyStatus(port: number, from: string, bytes: number): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port, localAddress: from, method: 'POST', path: '/api/auth/register', agent: false, headers: { 'Content-Length': String(bytes) } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text, ms: 0 }));
+      },
+    );
+    req.on('error', reject);
+    req.flushHeaders();
+  });
+}
+
+/** Opens `count` connections from one address and resolves with how many the server closed within half a second. */
+async function closedAtOnce(port: number, from: string, count: number): Promise<{ closed: number; sockets: net.Socket[] }> {
+  let closed = 0;
+  const sockets = Array.from({ length: count }, () => {
+    const socket = net.connect({ host: '127.0.0.1', port, localAddress: from });
+    socket.on('error', () => undefined);
+    socket.on('close', () => closed++);
+    socket.resume();
+    return socket;
+  });
+  await sleep(500);
+  return { closed, sockets };
+}
+
+async function wrongSignIns(port: number, from: string, count: number): Promise<number[]> {
+  const statuses: number[] = [];
+  for (let i = 0; i < count; i++) statuses.push((await askAt(port, from, 'POST', '/api/auth/login', { identifier: 'duzezuvazo', password: 'doan-sai' })).status);
+  return statuses;
+}
 
 describe.runIf(process.platform === 'linux').concurrent('the local server with its default limits', () => {
   it('holds 300 concurrent bodies of 1.9 M "ệ" in bounded memory, answers others meanwhile, and gives the memory back', async () => {
@@ -119,18 +159,7 @@ describe.runIf(process.platform === 'linux').concurrent('the local server with i
     const root = tempRoot();
     await installServer(root);
     const small = await startServer(root, { ...TEST_ENV, MAX_BUFFERED_BYTES: String(MB) });
-    const reply = await new Promise<Reply>((resolve, reject) => {
-      const req = http.request(
-        { host: '127.0.0.1', port: small.port, localAddress: '127.0.0.7', method: 'POST', path: '/api/auth/register', agent: false, headers: { 'Content-Length': String(2 * MB) } },
-        (res) => {
-          let text = '';
-          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text, ms: 0 }));
-        },
-      );
-      req.on('error', reject);
-      req.flushHeaders();
-    });
+    const reply = await declaredBodyStatus(small.port, '127.0.0.7', 2 * MB);
     expect(reply.status).toBe(503);
     expect(reply.headers['retry-after']).toMatch(/^\d+$/);
     expect(reply.headers.connection).toBe('close');
@@ -222,5 +251,36 @@ describe.runIf(process.platform === 'linux').concurrent('the local server with i
     const admin = { 'X-Admin-User': 'duzezuvazo', 'X-Admin-Pass': TEST_ENV.ADMIN_PASSWORD! };
     expect((await ask('127.0.0.6', 'GET', '/api/auth/users', undefined, admin)).status).toBe(429);
     expect((await ask('127.0.0.8', 'GET', '/api/auth/users', undefined, admin)).status).toBe(200);
+  });
+});
+
+describe.runIf(process.platform === 'linux').concurrent('the network runner', () => {
+  let runner: ServerProcess;
+  beforeAll(async () => {
+    const root = tempRoot();
+    await installServer(root, 'local-runner');
+    // Small caps, so that each is reached with a handful of requests.
+    runner = await startRunner(root, { ...TEST_ENV, TAVIK_CONNECTIONS_PER_ADDRESS: '4', MAX_BUFFERED_BYTES: String(MB) });
+  }, 30_000);
+  afterAll(async () => {
+    await runner?.stop();
+  });
+
+  it('closes the connections of one address past its cap at once and serves another', async () => {
+    const { closed, sockets } = await closedAtOnce(runner.port, '127.0.0.21', 10);
+    expect(closed).toBe(6);
+    expect((await askAt(runner.port, '127.0.0.22', 'GET', '/api/status')).status).toBe(200);
+    for (const socket of sockets) socket.destroy();
+  });
+
+  it('answers 503 to a body that would pass the bytes all requests may hold', async () => {
+    const reply = await declaredBodyStatus(runner.port, '127.0.0.23', 2 * MB);
+    expect(reply.status).toBe(503);
+    expect(reply.headers['retry-after']).toMatch(/^\d+$/);
+  });
+
+  it('refuses an address after 10 wrong passwords with 429, and no other address', async () => {
+    expect(await wrongSignIns(runner.port, '127.0.0.24', 11)).toEqual([...Array(10).fill(401), 429]);
+    expect((await wrongSignIns(runner.port, '127.0.0.25', 1))).toEqual([401]);
   });
 });
