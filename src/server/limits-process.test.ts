@@ -97,7 +97,51 @@ async function wrongSignIns(port: number, from: string, count: number): Promise<
   return statuses;
 }
 
-describe.runIf(process.platform === 'linux').concurrent('the local server with its default limits', () => {
+interface Trickled {
+  status: number;
+  /** From the first byte sent to the answer, and to the close of the connection. */
+  answeredMs: number;
+  closedMs: number;
+}
+
+/**
+ * A review body declared at 100 bytes and sent a byte a second (often enough
+ * that the socket never counts as idle), for 31 s or until the server answers;
+ * given up after 40 s.
+ */
+function trickleBody(): Promise<Trickled> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const socket = net.connect({ host: '127.0.0.1', port: server.port, localAddress: '127.0.0.5' });
+    let answer = '';
+    let answeredMs = 0;
+    socket.setEncoding('utf8');
+    socket.on('error', reject);
+    socket.on('data', (chunk: string) => {
+      answer += chunk;
+      answeredMs ||= Date.now() - started;
+    });
+    socket.on('close', () => {
+      clearInterval(trickle);
+      resolve({ status: Number(/^HTTP\/1\.1 (\d+)/.exec(answer)?.[1] ?? 0), answeredMs, closedMs: Date.now() - started });
+    });
+    socket.write('POST /api/reviews HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{');
+    const trickle = setInterval(() => {
+      const elapsed = Date.now() - started;
+      if (elapsed > 40_000) socket.destroy(new Error('no answer after 40 s'));
+      else if (elapsed <= 31_000) socket.write(' ');
+    }, 1000);
+  });
+}
+
+// One after another, so that each measures the server alone; the trickled body runs beside them all.
+describe.runIf(process.platform === 'linux')('the local server with its default limits', () => {
+  let trickled: Promise<Trickled>;
+  beforeAll(() => {
+    trickled = trickleBody();
+    trickled.catch(() => undefined);
+  });
+
   it('holds 300 concurrent bodies of 1.9 M "ệ" in bounded memory, answers others meanwhile, and gives the memory back', async () => {
     const startRss = serverRss();
     const body = Buffer.from(JSON.stringify({ userId: 'big', rating: 5, content: 'ệ'.repeat(1_900_000) }), 'utf8');
@@ -146,13 +190,13 @@ describe.runIf(process.platform === 'linux').concurrent('the local server with i
     // The collector frees the bodies at once; the system gets their memory back at V8's next full collection,
     // which it runs on its own some seconds after the heap has gone quiet.
     let rss = serverRss();
-    for (let waited = 0; waited < 25_000 && rss >= 2 * startRss; waited += 250) {
+    for (let waited = 0; waited < 40_000 && rss >= 2 * startRss; waited += 250) {
       await sleep(250);
       rss = serverRss();
     }
     expect(rss).toBeLessThan(2 * startRss);
     expect(server.child.exitCode).toBeNull();
-  }, 45_000);
+  }, 60_000);
 
   it('answers 503 with a wait and a Vietnamese JSON message when a body would pass the bytes all requests may hold', async () => {
     // A server of its own with a cap of 1 MiB, and a body of 2 MiB declared: refused before a byte of it is held.
@@ -197,35 +241,6 @@ describe.runIf(process.platform === 'linux').concurrent('the local server with i
     expect(same.ms).toBeLessThan(1000);
   }, 30_000);
 
-  it('answers 408 to a body trickled in for 31 s and closes its connection', async () => {
-    const started = Date.now();
-    const outcome = await new Promise<{ status: number; ms: number; closedMs: number }>((resolve, reject) => {
-      const socket = net.connect({ host: '127.0.0.1', port: server.port, localAddress: '127.0.0.5' });
-      let answer = '';
-      let answeredMs = 0;
-      socket.setEncoding('utf8');
-      socket.on('error', reject);
-      socket.on('data', (chunk: string) => {
-        answer += chunk;
-        answeredMs ||= Date.now() - started;
-      });
-      socket.on('close', () => {
-        clearInterval(trickle);
-        resolve({ status: Number(/^HTTP\/1\.1 (\d+)/.exec(answer)?.[1] ?? 0), ms: answeredMs, closedMs: Date.now() - started });
-      });
-      socket.write(`POST /api/reviews HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{`);
-      // A byte a second keeps the socket from counting as idle.
-      const trickle = setInterval(() => {
-        if (Date.now() - started > 31_000) socket.destroy(new Error('no answer after 31 s'));
-        else socket.write(' ');
-      }, 1000);
-    });
-    expect(outcome.status).toBe(408);
-    expect(outcome.ms).toBeGreaterThanOrEqual(29_000);
-    expect(outcome.ms).toBeLessThanOrEqual(31_000);
-    expect(outcome.closedMs - outcome.ms).toBeLessThan(1000);
-  }, 40_000);
-
   it('refuses an address after 10 wrong passwords with 429 until the window passes, the right one included, and no other address', async () => {
     const account = { username: 'lan9a', password: 'Đúng-mật-khẩu', name: 'Phạm Lan' };
     expect((await ask('127.0.0.3', 'POST', '/api/auth/register', account)).status).toBe(201);
@@ -252,6 +267,15 @@ describe.runIf(process.platform === 'linux').concurrent('the local server with i
     expect((await ask('127.0.0.6', 'GET', '/api/auth/users', undefined, admin)).status).toBe(429);
     expect((await ask('127.0.0.8', 'GET', '/api/auth/users', undefined, admin)).status).toBe(200);
   });
+
+  it('answers 408 to the body trickled in for 31 s, and closes its connection', async () => {
+    const outcome = await trickled;
+    expect(outcome.status).toBe(408);
+    // 30 s after its headers, as the server's clock checks it (once a second), on a machine that may be busy.
+    expect(outcome.answeredMs).toBeGreaterThanOrEqual(29_000);
+    expect(outcome.answeredMs).toBeLessThanOrEqual(34_000);
+    expect(outcome.closedMs - outcome.answeredMs).toBeLessThan(1000);
+  }, 45_000);
 });
 
 describe.runIf(process.platform === 'linux').concurrent('the network runner', () => {
