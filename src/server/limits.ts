@@ -40,8 +40,10 @@ export const DEFAULT_LIMITS: Readonly<ServerLimits> = {
   guessWindowMs: 10 * 60_000,
 };
 
+type CountedLimit = Exclude<keyof ServerLimits, 'enabled' | 'maxConnections'>;
+
 /** The environment variable of each setting. */
-export const LIMIT_SETTINGS: Readonly<Record<Exclude<keyof ServerLimits, 'enabled'>, string>> = {
+export const LIMIT_SETTINGS: Readonly<Record<CountedLimit | 'maxConnections', string>> = {
   maxBufferedBytes: 'MAX_BUFFERED_BYTES',
   requestTimeoutMs: 'TAVIK_REQUEST_TIMEOUT_MS',
   headersTimeoutMs: 'TAVIK_HEADERS_TIMEOUT_MS',
@@ -53,23 +55,27 @@ export const LIMIT_SETTINGS: Readonly<Record<Exclude<keyof ServerLimits, 'enable
   guessWindowMs: 'TAVIK_SIGNIN_WINDOW_MS',
 };
 
-/** A positive whole number of the environment, else the default (a bad value never lifts a limit). */
-function positive(value: string | undefined, fallback: number): number {
-  if (value === undefined || value.trim() === '') return fallback;
+/** A positive whole number of the environment, else null (a bad value never lifts a limit). */
+function positive(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === '') return null;
   const number = Number(value);
-  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+  return Number.isSafeInteger(number) && number > 0 ? number : null;
 }
 
 export function readLimits(env: NodeJS.ProcessEnv): ServerLimits {
-  const limits: ServerLimits = { ...DEFAULT_LIMITS, enabled: env.TAVIK_LIMITS?.trim().toLowerCase() !== 'off' };
-  for (const [key, name] of Object.entries(LIMIT_SETTINGS) as Array<[keyof typeof LIMIT_SETTINGS, string]>) {
-    const fallback = DEFAULT_LIMITS[key];
-    if (fallback === null) {
-      const given = positive(env[name], 0);
-      limits[key] = (given || null) as never;
-    } else limits[key] = positive(env[name], fallback) as never;
-  }
-  return limits;
+  const read = (key: CountedLimit) => positive(env[LIMIT_SETTINGS[key]]) ?? DEFAULT_LIMITS[key];
+  return {
+    enabled: env.TAVIK_LIMITS?.trim().toLowerCase() !== 'off',
+    maxBufferedBytes: read('maxBufferedBytes'),
+    requestTimeoutMs: read('requestTimeoutMs'),
+    headersTimeoutMs: read('headersTimeoutMs'),
+    keepAliveTimeoutMs: read('keepAliveTimeoutMs'),
+    idleTimeoutMs: read('idleTimeoutMs'),
+    connectionsPerAddress: read('connectionsPerAddress'),
+    maxConnections: positive(env[LIMIT_SETTINGS.maxConnections]),
+    guessFailures: read('guessFailures'),
+    guessWindowMs: read('guessWindowMs'),
+  };
 }
 
 /** The soft limit of open files of this process from /proc (Linux); null where the system does not say. */
