@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clientAddress, connectionPlan, DEFAULT_LIMITS, lowFileLimitLine, openFileLimit, readLimits } from './limits';
+import http from 'node:http';
+import { clientAddress, connectionPlan, DEFAULT_LIMITS, lowFileLimitLine, openFileLimit, readLimits, serverOptions } from './limits';
 
 describe('server limits', () => {
   it('default to the values a classroom runs with', () => {
@@ -28,6 +29,12 @@ describe('server limits', () => {
     ['no connection cap', { TAVIK_MAX_CONNECTIONS: 'none' }, 'maxConnections', null],
   ] as const)('read %s as given, or not at all when it would lift the limit', (_case, env, key, expected) => {
     expect(readLimits(env)[key]).toBe(expected);
+  });
+
+  it('give Node a headers timeout no longer than the request timeout, which it would refuse', () => {
+    const options = serverOptions(readLimits({ TAVIK_HEADERS_TIMEOUT_MS: '60000', TAVIK_REQUEST_TIMEOUT_MS: '20000' }));
+    expect(options.headersTimeout).toBe(20_000);
+    expect(() => http.createServer(options).close()).not.toThrow();
   });
 
   it('are lifted only by TAVIK_LIMITS=off', () => {

@@ -131,7 +131,8 @@ export function clientAddress(socket: Pick<Socket, 'remoteAddress'>): string {
 export function serverOptions(limits: ServerLimits): http.ServerOptions {
   if (!limits.enabled) return {};
   return {
-    headersTimeout: limits.headersTimeoutMs,
+    // Node refuses a headers timeout longer than the request's.
+    headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
     requestTimeout: limits.requestTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
     connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs),
