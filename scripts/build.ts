@@ -10,6 +10,8 @@ import { copyVendor } from './build-vendor';
 import { browserDefines, prepareRuntimeData } from './build-settings';
 import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
+import { buildIcons } from './build-icons';
+import { expandPartials, readPartials } from './page-partials';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -177,11 +179,12 @@ function copyTree(from: string, to: string): void {
   }
 }
 
-/** Page markup at the root, hosting files and other static assets as they are. */
+/** Page markup at the root with its partials expanded, hosting files and other static assets as they are. */
 function copyMarkupAndStatic(): void {
+  const partials = readPartials(path.join(SRC, 'partials'));
   for (const page of listDirs(path.join(SRC, 'pages'))) {
     const html = path.join(SRC, 'pages', page, `${page}.html`);
-    if (existing(html)) copyFile(html, path.join(DIST, `${page}.html`));
+    if (existing(html)) fs.writeFileSync(path.join(DIST, `${page}.html`), expandPartials(fs.readFileSync(html, 'utf8'), partials, `src/pages/${page}/${page}.html`));
   }
   copyTree(path.join(SRC, 'static'), DIST);
 }
@@ -249,6 +252,7 @@ export async function build(): Promise<void> {
   await buildStyles(SRC, DIST);
   for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
+  await buildIcons(SRC, path.join(ROOT, 'node_modules'), DIST);
   prepareRuntimeData(DIST);
   console.log(`[build] dist/ ready in ${Date.now() - started} ms`);
 }
