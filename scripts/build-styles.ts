@@ -2,6 +2,7 @@
 // so no page pays for a compile at load or needs the internet for it.
 import fs from 'node:fs';
 import path from 'node:path';
+import * as esbuild from 'esbuild';
 import postcss from 'postcss';
 import tailwindcss from 'tailwindcss';
 import { CHEMISTRY_COLORS, PAGE_FONTS } from './page-palette';
@@ -36,6 +37,11 @@ const PORTAL_SHADOWS = {
   'card-glow': '0 12px 32px -16px rgba(15, 23, 42, 0.35)',
 };
 
+// Served minified: every page loads these sheets on a slow phone connection.
+function minified(css: string): string {
+  return esbuild.transformSync(css, { loader: 'css', minify: true, legalComments: 'inline' }).code;
+}
+
 export async function buildStyles(src: string, dist: string): Promise<void> {
   const stylesDir = path.join(src, 'styles');
   const outDir = path.join(dist, 'styles');
@@ -45,7 +51,7 @@ export async function buildStyles(src: string, dist: string): Promise<void> {
     const to = path.join(outDir, file);
     const css = fs.readFileSync(from, 'utf8');
     if (!css.includes('@tailwind')) {
-      fs.writeFileSync(to, css);
+      fs.writeFileSync(to, minified(css));
       continue;
     }
     const config = {
@@ -61,6 +67,6 @@ export async function buildStyles(src: string, dist: string): Promise<void> {
       plugins: [],
     };
     const result = await postcss([tailwindcss(config)]).process(css, { from, to });
-    fs.writeFileSync(to, result.css);
+    fs.writeFileSync(to, minified(result.css));
   }
 }

@@ -1,5 +1,6 @@
 // Third-party browser code and fonts are served from the site itself: classrooms
 // often have no internet, and no page may load anything from another origin.
+import * as esbuild from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 import { KATEX_PACKAGE, KATEX_SERVED } from '../src/lib/katex-assets';
@@ -66,5 +67,5 @@ export function copyVendor(modules: string, vendor: string): void {
     }
   }
   fs.mkdirSync(path.join(vendor, 'fonts'), { recursive: true });
-  fs.writeFileSync(path.join(vendor, 'fonts', 'fonts.css'), fontFaces(modules, vendor) + '\n');
+  fs.writeFileSync(path.join(vendor, 'fonts', 'fonts.css'), esbuild.transformSync(fontFaces(modules, vendor), { loader: 'css', minify: true }).code);
 }
