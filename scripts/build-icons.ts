@@ -3,6 +3,7 @@
 // and one font per style (solid, and brands when a brand icon is named) with
 // only those icons. Keeping the font, rather than inlining SVG, lets the many
 // `<i class="fa-solid fa-…">` that scripts write at run time keep working.
+import * as esbuild from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 import postcss, { type Rule } from 'postcss';
@@ -95,7 +96,7 @@ const STYLES = [
 ] as const;
 
 /** Writes the icon sheet and its fonts under `dist`; throws on an unknown name. */
-export async function buildIcons(src: string, modules: string, dist: string): Promise<{ icons: number; bytes: number }> {
+export async function buildIcons(src: string, modules: string, dist: string): Promise<void> {
   const pkg = path.join(modules, PACKAGE);
   const read = (file: string) => fs.readFileSync(path.join(pkg, 'css', file), 'utf8');
   const core = readIconStyle(read('fontawesome.css'));
@@ -112,21 +113,14 @@ export async function buildIcons(src: string, modules: string, dist: string): Pr
   // A helper rule (spin, sizes, stacks) goes in only when the site names one of its classes.
   const wanted = (rule: { css: string; classes: string[] }) => rule.classes.length === 0 || rule.classes.some((c) => names.has(c));
   const parts = core.frame.filter(wanted).map((rule) => rule.css);
-  let icons = 0;
-  let bytes = 0;
   for (const { font, out, always, style } of styles) {
     const { rules, text } = always ? solidGlyphs : chosen(style, names);
     if (!always && rules.length === 0) continue;
     const subset = await subsetFont(fs.readFileSync(path.join(pkg, 'webfonts', font)), text, { targetFormat: 'woff2' });
     fs.writeFileSync(path.join(fontDir, out), subset);
-    bytes += subset.length;
     parts.push(...style.frame.filter(wanted).map((rule) => rule.css.replace(/url\(["']?\.\.\/webfonts\/[^)"']+["']?\)/g, `url("../webfonts/${out}") format("woff2")`)));
     if (!always) parts.push(...rules);
-    icons += text.length;
   }
   parts.push(...solidGlyphs.rules);
-  const css = postcss.parse(parts.join('\n')).toString();
-  const minified = (await import('esbuild')).transformSync(css, { loader: 'css', minify: true }).code;
-  fs.writeFileSync(sheetFile, minified);
-  return { icons, bytes: bytes + minified.length };
+  fs.writeFileSync(sheetFile, esbuild.transformSync(parts.join('\n'), { loader: 'css', minify: true }).code);
 }
