@@ -35,7 +35,7 @@ export function collectIconNames(dir: string, root = dir): NameSites {
 }
 
 /** One style of the icon font: its glyph rules by name and its other rules (font face, style class). */
-export interface IconStyle {
+interface IconStyle {
   glyphs: Map<string, { rule: string; code: string }>;
   /** Rules other than glyphs, each with the `fa-…` classes it styles. */
   frame: Array<{ css: string; classes: string[] }>;
@@ -52,7 +52,7 @@ function cssString(quoted: string): string {
 const className = /\.(fa-[a-z0-9-]+)/g;
 
 /** Splits an icon style sheet into its glyph rules (`--fa: "\f5d2"`) and everything else. */
-export function readIconStyle(css: string): IconStyle {
+function readIconStyle(css: string): IconStyle {
   const style: IconStyle = { glyphs: new Map(), frame: [], classes: new Set() };
   const tree = postcss.parse(css);
   tree.each((node) => {
@@ -76,7 +76,7 @@ export function readIconStyle(css: string): IconStyle {
 }
 
 /** Fails with every unknown name and the file that names it, so no page ships a blank icon. */
-export function checkIconNames(names: NameSites, styles: IconStyle[]): void {
+function checkIconNames(names: NameSites, styles: IconStyle[]): void {
   const known = (name: string) => styles.some((s) => s.glyphs.has(name) || s.classes.has(name));
   const unknown = [...names].filter(([name]) => !known(name));
   if (unknown.length) {

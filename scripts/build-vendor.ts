@@ -19,7 +19,7 @@ const TREES: Array<[from: string, to: string, keep: RegExp]> = [[KATEX_PACKAGE.f
 // Web fonts: woff2 only (every browser that runs the labs reads it), in the
 // subsets Vietnamese text needs. A family with a variable-weight build serves
 // one file per subset for every weight; Be Vietnam Pro has none, so it serves
-// the static weights its pages' styles use (Tailwind's medium to extra-bold).
+// the static weights its styles use, regular to extra-bold (black falls back to extra-bold).
 const FONT_FAMILIES: ReadonlyArray<{ family: string; pkg: string; sheets: string[] }> = [
   { family: 'Inter', pkg: '@fontsource-variable/inter', sheets: ['wght.css'] },
   { family: 'JetBrains Mono', pkg: '@fontsource-variable/jetbrains-mono', sheets: ['wght.css'] },
@@ -39,7 +39,7 @@ function copyIfChanged(from: string, to: string): void {
 }
 
 /** The faces of fonts.css, each font file copied beside it under its family's folder. */
-export function fontFaces(modules: string, vendor: string): string {
+function fontFaces(modules: string, vendor: string): string {
   const bySubset = new Map<string, string[]>(FONT_SUBSETS.map((subset) => [subset, []]));
   for (const { family, pkg, sheets } of FONT_FAMILIES) {
     const folder = pkg.slice(pkg.indexOf('/') + 1);
