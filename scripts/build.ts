@@ -11,7 +11,7 @@ import { browserDefines, prepareRuntimeData } from './build-settings';
 import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
 import { buildIcons } from './build-icons';
-import { expandPartials, readPartials } from './page-partials';
+import { expandPartials, namesPartial, readPartials } from './page-partials';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -184,9 +184,17 @@ function copyMarkupAndStatic(): void {
   const partials = readPartials(path.join(SRC, 'partials'));
   for (const page of listDirs(path.join(SRC, 'pages'))) {
     const html = path.join(SRC, 'pages', page, `${page}.html`);
-    if (existing(html)) fs.writeFileSync(path.join(DIST, `${page}.html`), expandPartials(fs.readFileSync(html, 'utf8'), partials, `src/pages/${page}/${page}.html`));
+    if (existing(html)) fs.writeFileSync(path.join(DIST, `${page}.html`), expandPartials(fs.readFileSync(html, 'utf8'), partials, page, `src/pages/${page}/${page}.html`));
   }
   copyTree(path.join(SRC, 'static'), DIST);
+}
+
+/** Pages whose markup takes the common head: each gets a Tailwind sheet of its own, which that head links. */
+function pagesWithCommonHead(): string[] {
+  return listDirs(path.join(SRC, 'pages')).filter((page) => {
+    const html = path.join(SRC, 'pages', page, `${page}.html`);
+    return existing(html) && namesPartial(fs.readFileSync(html, 'utf8'), 'page-head');
+  });
 }
 
 export async function build(): Promise<void> {
@@ -249,7 +257,7 @@ export async function build(): Promise<void> {
   ]);
   await writeExamFiles(SRC, DIST);
   copyMarkupAndStatic();
-  await buildStyles(SRC, DIST);
+  await buildStyles(SRC, DIST, pagesWithCommonHead());
   for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
   await buildIcons(SRC, path.join(ROOT, 'node_modules'), DIST);

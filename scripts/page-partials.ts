@@ -7,7 +7,8 @@
 // and the partial's `{{name}}` places take the comment's values, written as
 // they go into the markup (entities and all). A line whose place has no value
 // is left out; a value of several words separated by spaces repeats its line
-// once per word (a list of scripts).
+// once per word (a list of scripts). The build itself gives `{{page}}`, the
+// page's name.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -15,7 +16,7 @@ const DIRECTIVE = /^([ \t]*)<!--\s*#([a-z][a-z0-9-]*)((?:\s+[a-z]+="[^"]*")*)\s*
 const ATTRIBUTE = /([a-z]+)="([^"]*)"/g;
 const PLACE = /\{\{([a-z]+)\}\}/g;
 // Places that take one value each; every other place takes a list.
-const SINGLE_VALUES = new Set(['title', 'description']);
+const SINGLE_VALUES = new Set(['title', 'description', 'page']);
 const REQUIRED: Record<string, string[]> = { 'page-head': ['title'] };
 
 /** Partials by name: the files of src/partials without their extension. */
@@ -32,7 +33,7 @@ export function readPartials(dir: string): Partials {
 
 function expandOne(name: string, template: string, values: Map<string, string>, indent: string, where: string): string {
   const places = new Set([...template.matchAll(PLACE)].map((m) => m[1]));
-  for (const key of values.keys()) if (!places.has(key)) throw new Error(`${where}: the partial ${name} has no place "${key}"`);
+  for (const key of values.keys()) if (!places.has(key) && key !== 'page') throw new Error(`${where}: the partial ${name} has no place "${key}"`);
   for (const key of REQUIRED[name] ?? []) if (!values.get(key)) throw new Error(`${where}: the partial ${name} needs ${key}="…"`);
   const lines: string[] = [];
   for (const line of template.replace(/\n$/, '').split('\n')) {
@@ -47,12 +48,17 @@ function expandOne(name: string, template: string, values: Map<string, string>, 
   return lines.join('\n');
 }
 
-/** The page's markup with every partial comment replaced by the partial; `where` names the page in errors. */
-export function expandPartials(html: string, partials: Partials, where: string): string {
+/** Whether the page's markup names the partial. */
+export function namesPartial(html: string, name: string): boolean {
+  return [...html.matchAll(DIRECTIVE)].some((m) => m[2] === name);
+}
+
+/** The markup of page `page` with every partial comment replaced by the partial; `where` names the page in errors. */
+export function expandPartials(html: string, partials: Partials, page: string, where: string): string {
   return html.replace(DIRECTIVE, (_all, indent: string, name: string, attributes: string) => {
     const template = partials.get(name);
     if (template === undefined) throw new Error(`${where}: no partial named ${name}`);
-    const values = new Map<string, string>();
+    const values = new Map<string, string>([['page', page]]);
     for (const [, key, value] of attributes.matchAll(ATTRIBUTE)) {
       if (values.has(key)) throw new Error(`${where}: ${key} given twice to ${name}`);
       values.set(key, value);
