@@ -11,7 +11,7 @@ const PAGES = path.resolve(__dirname, '../pages');
 const markupOf = (frame: ChemLessonFrame) => path.join(PAGES, frame.page, `${frame.page}.html`);
 const built = Object.values(CHEM_LESSONS).filter((frame) => fs.existsSync(markupOf(frame)));
 
-const HEAD_ORDER = ['styles/tailwind.css', 'vendor/fontawesome/css/fontawesome.min.css', 'vendor/fontawesome/css/solid.min.css', 'vendor/fonts/fonts.css', 'theme-toggle.js', 'teacher-toolkit.js', 'style'];
+const HEAD_ORDER = ['styles/tailwind.css', 'vendor/fontawesome/css/icons.css', 'vendor/fonts/fonts.css', 'theme-toggle.js', 'teacher-toolkit.js', 'style'];
 
 const shown = (element: Element | null | undefined) => (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
 

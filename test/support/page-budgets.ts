@@ -20,6 +20,15 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   vuruzi: PAGE_KB,
   zividav: PAGE_KB,
   'lab-advanced': PAGE_KB,
+  ly1: PAGE_KB,
+  hoa1: PAGE_KB,
+  hoa2: PAGE_KB,
+  sinh1: PAGE_KB,
+  sinh2: PAGE_KB,
+  sinh3: PAGE_KB,
+  toan2: PAGE_KB,
+  'thu-vien-de': PAGE_KB,
+  thuviede: PAGE_KB,
 };
 
 export const KB = 1000;
