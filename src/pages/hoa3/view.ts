@@ -70,9 +70,9 @@ function drawBoat(ctx: CanvasRenderingContext2D, state: SmeltState, { cx, cy }: 
   label(ctx, powderLabel(state.currentOxide, state.reactionProgress), cx, cy - 26, '#f8fafc');
 }
 
-function drawBurner(ctx: CanvasRenderingContext2D, state: SmeltState, { cx, cy }: SmeltScene): void {
+/** The flame licks the tube from below, so it is painted behind the glass and the boat. */
+function drawFlame(ctx: CanvasRenderingContext2D, state: SmeltState): void {
   for (const flame of state.flameParticles) {
-    if (flame.size <= 0) continue;
     ctx.globalAlpha = Math.max(0, Math.min(1, flame.life));
     ctx.beginPath();
     ctx.arc(flame.x, flame.y, flame.size, 0, Math.PI * 2);
@@ -80,6 +80,9 @@ function drawBurner(ctx: CanvasRenderingContext2D, state: SmeltState, { cx, cy }
     ctx.fill();
   }
   ctx.globalAlpha = 1;
+}
+
+function drawBurner(ctx: CanvasRenderingContext2D, state: SmeltState, { cx, cy }: SmeltScene): void {
   if (!state.isHeaterOn) return;
   roundedRect(ctx, cx - 25, cy + 64, 50, 50, 6);
   ctx.fillStyle = '#334155';
@@ -159,6 +162,7 @@ export function drawSmelter(ctx: CanvasRenderingContext2D, state: SmeltState, sc
     return;
   }
   drawInlet(ctx, state, scene);
+  drawFlame(ctx, state);
   drawStandAndTube(ctx, scene);
   drawBurner(ctx, state, scene);
   drawBoat(ctx, state, scene);

@@ -6,6 +6,7 @@ import { bromineAlpha, bromineLabel, chlorineAlpha, gaugeText, polymerHeight, po
 
 const LABEL_FONT = `bold 11px ${LESSON_FONTS.sans}`;
 const MONO_FONT = `bold 10px ${LESSON_FONTS.mono}`;
+const GAUGE_FONT = `bold 9px ${LESSON_FONTS.mono}`;
 
 function label(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, color: string, font = LABEL_FONT): void {
   ctx.font = font;
@@ -101,7 +102,7 @@ function drawPolymerisation(ctx: CanvasRenderingContext2D, state: OrganicState, 
   ctx.lineWidth = 3;
   ctx.strokeStyle = '#f59e0b';
   ctx.stroke();
-  label(ctx, gaugeText(state.isActionActive), cx, cy - 101, '#fde68a', MONO_FONT);
+  label(ctx, gaugeText(state.isActionActive), cx, cy - 102, '#fde68a', GAUGE_FONT);
 }
 
 export function drawReactions(ctx: CanvasRenderingContext2D, state: OrganicState, scene: OrganicScene): void {
