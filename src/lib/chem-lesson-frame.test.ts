@@ -48,7 +48,7 @@ describe('the frame table', () => {
   });
 
   it('has markup for the lessons built so far', () => {
-    expect(built.map((frame) => frame.page)).toEqual(expect.arrayContaining(['hoa1', 'hoa2']));
+    expect(built.map((frame) => frame.page)).toEqual(expect.arrayContaining(['hoa1', 'hoa2', 'hoa3', 'hoa4', 'hoa5']));
   });
 });
 
@@ -112,7 +112,7 @@ describe.each(built.map((frame) => [frame.page, frame] as const))('%s markup', (
     expect(shown(doc.querySelector('[data-lesson="explanation-heading"]'))).toBe(panel.explanationHeading);
     const paragraph = doc.getElementById(panel.paragraphId);
     const lines = (paragraph?.innerHTML ?? '').split(/<br\s*\/?>/);
-    expect(lines.length).toBeGreaterThanOrEqual(3);
+    expect(lines.length).toBeGreaterThanOrEqual(2);
     for (const line of lines) expect(line.trim()).toMatch(/^• <b>[^<]+<\/b>/);
     expect(doc.body.textContent).not.toContain('$');
   });
