@@ -34,11 +34,6 @@ export function fixed(x: number, decimals: number): string {
   return `${plainNumber(value)}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
 }
 
-/** A number read from the question ("0.50" reads 0.5), scaled by a power of ten without binary noise. */
-export function readNumber(literal: string, powerOfTen = 0): number {
-  return Number(powerOfTen === 0 ? literal : `${literal}e${powerOfTen}`);
-}
-
 export interface FormulaLine {
   /** TeX of "symbolic = substituted = result", the result in \mathbf. */
   tex: string;
