@@ -5,19 +5,24 @@ import { calculatorText, computeFromNormalised } from './offline-calculators';
 import { OFFLINE_DEFAULT_ANSWER, OFFLINE_FOOTER, OFFLINE_TOPICS } from './offline-topics';
 import type { TopicTest } from './offline-topics';
 import { SearchText } from './pattern-search';
-import { QuestionWords, compileKey } from './word-match';
-import type { CompiledKey } from './word-match';
+import { QuestionWords, compileKey, keyStartsOf } from './word-match';
+import type { CompiledKey, KeyStarts } from './word-match';
 
-const compiledKeys = new Map<string, CompiledKey>();
+// The table's keys, compiled when the first question comes, and the words they start with.
+let compiled: { keys: Map<string, CompiledKey>; starts: KeyStarts } | null = null;
 
-function keyOf(key: string): CompiledKey {
-  let compiled = compiledKeys.get(key);
+function tableKeys(): { keys: Map<string, CompiledKey>; starts: KeyStarts } {
   if (!compiled) {
-    compiled = compileKey(key);
-    compiledKeys.set(key, compiled);
+    const keys = new Map<string, CompiledKey>();
+    for (const test of OFFLINE_TOPICS.tests) {
+      for (const key of test.alternatives.flat(2)) if (!keys.has(key)) keys.set(key, compileKey(key));
+    }
+    compiled = { keys, starts: keyStartsOf(keys.values()) };
   }
   return compiled;
 }
+
+const keyOf = (key: string): CompiledKey => tableKeys().keys.get(key) as CompiledKey;
 
 function holds(test: TopicTest, question: QuestionWords, pagePath: string): boolean {
   if (test.pagePathIncludes !== undefined && pagePath.includes(test.pagePathIncludes)) return true;
@@ -25,7 +30,7 @@ function holds(test: TopicTest, question: QuestionWords, pagePath: string): bool
 }
 
 function topicOf(question: unknown, pagePath: unknown): number | null {
-  const words = new QuestionWords(typeof question === 'string' ? question : '');
+  const words = new QuestionWords(typeof question === 'string' ? question : '', tableKeys().starts);
   const path = typeof pagePath === 'string' ? pagePath : '';
   const test = OFFLINE_TOPICS.tests.find((candidate) => holds(candidate, words, path));
   return test ? test.topic : null;

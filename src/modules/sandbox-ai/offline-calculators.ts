@@ -522,6 +522,7 @@ export function calculatorText(question: unknown): string {
 }
 
 // A question typed without accents is read with the patterns' accents taken off too.
+const VIETNAMESE_MARKED = /[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ\u0300-\u036f]/;
 const foldedPatterns = new Map<Calculator, readonly CompiledPattern[]>();
 
 function patternsWithoutAccents(calculator: Calculator): readonly CompiledPattern[] {
@@ -541,7 +542,7 @@ function patternsWithoutAccents(calculator: Calculator): readonly CompiledPatter
 /** The card of the first calculator that answers the question (as `calculatorText` gives it). */
 export function computeFromNormalised(search: SearchText): string | null {
   const question = search.text;
-  const unaccented = foldVietnameseMarks(question) === question;
+  const unaccented = !VIETNAMESE_MARKED.test(question);
   for (const calculator of CALCULATORS) {
     try {
       let captures: Captures | null = null;

@@ -5,11 +5,14 @@
 // separators are not read: a digit run with two separators ("1.000.000") is
 // no number at all, so it can never be taken for a small one.
 
-// Digits, then separators each followed by digits; the tail tells a power of ten apart.
-const DIGIT_RUN = /\d+(?:[.,]\d+)+(?=(\s*\^)?)/g;
+// A digit and all digits and separators after it, taken whole so that a long run is
+// read once (a pattern that backtracks inside the run would be quadratic in it).
+const DIGIT_RUN = /\d[\d.,]*/g;
 const DECIMAL_COMMA = /(\d),(\d)/g;
+const TWO_SEPARATORS = /\d[.,]\d+[.,]\d/;
 const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 const SUPERSCRIPT_RUN = /([⁻⁺]?)([⁰¹²³⁴⁵⁶⁷⁸⁹]+)/g;
+const SUPERSCRIPT_DIGIT = /[⁰¹²³⁴⁵⁶⁷⁸⁹]/;
 /** What stands in for a number that is not read. */
 const UNREAD = '#';
 
@@ -24,16 +27,20 @@ const WHOLE_NUMBER = new RegExp(String.raw`^[-+−]?\s*${NUMBER_SOURCE}$`);
  * reads them. Everything else stays as it was.
  */
 export function normalisePupilNumbers(text: string): string {
-  const powers = text.replace(
+  const powers = !SUPERSCRIPT_DIGIT.test(text) ? text : text.replace(
     SUPERSCRIPT_RUN,
     (_run, sign: string, digits: string) =>
       `^${sign === '⁻' ? '-' : ''}${Array.from(digits, (digit) => String(SUPERSCRIPTS.indexOf(digit))).join('')}`,
   );
-  const grouped = powers.replace(DIGIT_RUN, (run: string, power: string | undefined) => {
-    const separators = run.replace(/[^.,]/g, '').length;
+  // Most texts hold no digit run with two separators: skip the pass that looks at every run.
+  const grouped = !TWO_SEPARATORS.test(powers) ? powers : powers.replace(DIGIT_RUN, (whole: string, offset: number, text: string) => {
+    // Separators at the end belong to the sentence ("... 5,6.").
+    const run = whole.replace(/[.,]+$/, '');
+    const separators = run.length - run.replace(/[.,]/g, '').length;
     // "1,5.10^3": the last separator leads the power of ten, so one more is allowed.
-    const allowed = power !== undefined && /[.,]10$/.test(run) ? 2 : 1;
-    return separators <= allowed ? run : UNREAD.repeat(run.length);
+    const power = /^\s*\^/.test(text.slice(offset + run.length, offset + run.length + 8)) && /[.,]10$/.test(run);
+    if (separators <= (power ? 2 : 1)) return whole;
+    return UNREAD.repeat(run.length) + whole.slice(run.length);
   });
   return grouped.replace(DECIMAL_COMMA, '$1.$2');
 }

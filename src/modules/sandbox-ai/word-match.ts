@@ -27,26 +27,87 @@ const ELEMENTS = new Set(
 );
 
 const SUBSCRIPT_DIGITS = /[₀-₉]/g;
-// Arrows, "+", "=", formulas with groups ("Ba(OH)2", not "sắt(III)"), and words ("c++" is one).
-const TOKEN =
-  /(-{1,2}>|=+>|[→⟶⇒⟹⇌⇄↔])|(\+)|(=)|([A-Za-z0-9]+(?:\((?![ivxIVX]+\))[A-Za-z0-9]+\)[A-Za-z0-9]*)+|[\p{L}\p{M}\p{N}]+(?:\+\+)?)/gu;
 const COEFFICIENT = /^\d+(?=[A-Za-z(])/;
 const ASCII_FORMULA = /^[A-Za-z0-9()]+$/;
+const ROMAN_NUMERAL = /^[ivx]+$/i;
+const ARROWS = '→⟶⇒⟹⇌⇄↔';
+const WORD_CHAR = /[\p{L}\p{M}\p{N}]/u;
 
 type Sign = 'plus' | 'arrow' | 'equals';
-type RawToken = { sign: Sign } | { text: string };
 
-function rawTokens(text: string): RawToken[] {
-  const tokens: RawToken[] = [];
-  const source = text.normalize('NFC').replace(SUBSCRIPT_DIGITS, (digit) => String(digit.charCodeAt(0) - 0x2080));
-  TOKEN.lastIndex = 0;
-  for (let match = TOKEN.exec(source); match; match = TOKEN.exec(source)) {
-    if (match[1]) tokens.push({ sign: 'arrow' });
-    else if (match[2]) tokens.push({ sign: 'plus' });
-    else if (match[3]) tokens.push({ sign: 'equals' });
-    else tokens.push({ text: match[4] });
+// Which characters beyond ASCII belong to words, learnt once per character.
+const wideWordChars = new Map<number, boolean>();
+
+function isWordCode(code: number, text: string, position: number): boolean {
+  if (code < 128) return (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+  let known = wideWordChars.get(code);
+  if (known === undefined) {
+    known = WORD_CHAR.test(text[position]);
+    wideWordChars.set(code, known);
   }
-  return tokens;
+  return known;
+}
+
+const isAsciiAlnum = (code: number): boolean => (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+
+/** The end of "(OH)2"-like groups that continue an ASCII formula at `from`, or `from` itself. */
+function formulaGroupsEnd(text: string, from: number): number {
+  let end = from;
+  while (text.charCodeAt(end) === 40) {
+    let close = end + 1;
+    while (close < text.length && isAsciiAlnum(text.charCodeAt(close))) close += 1;
+    // "sắt(III)" names an oxidation state: the group stays apart.
+    if (close === end + 1 || text.charCodeAt(close) !== 41 || ROMAN_NUMERAL.test(text.slice(end + 1, close))) break;
+    end = close + 1;
+    while (end < text.length && isAsciiAlnum(text.charCodeAt(end))) end += 1;
+  }
+  return end;
+}
+
+/**
+ * Calls `take` with each token of the text in order: a sign ("+", "=", an
+ * arrow), or a word with whether it is all ASCII. Formulas keep their groups
+ * ("Ba(OH)2"); "c++" is one word. A hand-written scan: long questions are
+ * common and a Unicode regular expression costs several times as much.
+ */
+function eachToken(text: string, take: (sign: Sign | null, spelling: string, ascii: boolean) => void): void {
+  const source = text.normalize('NFC').replace(SUBSCRIPT_DIGITS, (digit) => String(digit.charCodeAt(0) - 0x2080));
+  const length = source.length;
+  let position = 0;
+  while (position < length) {
+    const code = source.charCodeAt(position);
+    if (isWordCode(code, source, position)) {
+      let end = position + 1;
+      let ascii = code < 128;
+      while (end < length) {
+        const next = source.charCodeAt(end);
+        if (!isWordCode(next, source, end)) break;
+        if (next >= 128) ascii = false;
+        end += 1;
+      }
+      if (ascii) end = formulaGroupsEnd(source, end);
+      if (source.charCodeAt(end) === 43 && source.charCodeAt(end + 1) === 43) end += 2;
+      take(null, source.slice(position, end), ascii);
+      position = end;
+    } else if (code === 43) {
+      take('plus', '', true);
+      position += 1;
+    } else if (code === 45 && source.charCodeAt(position + 1) === 62) {
+      take('arrow', '', true);
+      position += 2;
+    } else if (code === 45 && source.charCodeAt(position + 1) === 45 && source.charCodeAt(position + 2) === 62) {
+      take('arrow', '', true);
+      position += 3;
+    } else if (code === 61) {
+      let end = position + 1;
+      while (source.charCodeAt(end) === 61) end += 1;
+      take(source.charCodeAt(end) === 62 ? 'arrow' : 'equals', '', true);
+      position = source.charCodeAt(end) === 62 ? end + 1 : end;
+    } else {
+      if (ARROWS.includes(source[position])) take('arrow', '', true);
+      position += 1;
+    }
+  }
 }
 
 /** Whether the text spells a formula of real element symbols in exactly this case ("CO", "Co", "H2SO4"). */
@@ -70,8 +131,28 @@ export function isFormulaSpelling(text: string): boolean {
   return symbols > 0;
 }
 
+const ASCII = /^[\x00-\x7f]*$/;
+// Each composed Vietnamese letter and its bare letter, worked out once (long questions hold many words).
+const BARE_LETTER = new Map<string, string>(
+  Array.from('àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ', (letter) => [
+    letter,
+    letter === 'đ' ? 'd' : foldVietnameseMarks(letter),
+  ]),
+);
+
+function bareLetters(lower: string): string {
+  if (ASCII.test(lower)) return lower;
+  let bare = '';
+  for (const char of lower) bare += BARE_LETTER.get(char) ?? char;
+  return bare;
+}
+
+const yAsI = (text: string): string => (text.includes('y') ? text.replace(/([bcdđghklmnpqrstvx])y/g, '$1i') : text);
+
+/** Lower case, no marks at all, "y" after a consonant as "i": the form every comparison starts from. */
+const baseOf = (lower: string): string => yAsI(bareLetters(lower));
+
 interface WordForm {
-  /** Lower case, no marks at all, "y" after a consonant as "i". */
   base: string;
   /** Lower case without tone marks (other marks kept), "y" as in `base`. */
   shape: string;
@@ -80,21 +161,15 @@ interface WordForm {
   plain: boolean;
 }
 
-const yAsI = (text: string): string => text.replace(/([bcdđghklmnpqrstvx])y/g, '$1i');
-
 function wordForm(text: string): WordForm {
   const lower = text.toLowerCase();
-  const folded = foldVietnameseMarks(lower);
-  return { base: yAsI(folded), shape: yAsI(removeToneMarks(lower)), tone: toneMarksOf(lower), plain: folded === lower };
-}
-
-function sameWord(question: WordForm, key: WordForm): boolean {
-  if (question.base !== key.base) return false;
-  return question.plain || key.plain || (question.shape === key.shape && question.tone === key.tone);
+  return { base: baseOf(lower), shape: yAsI(removeToneMarks(lower)), tone: toneMarksOf(lower), plain: bareLetters(lower) === lower };
 }
 
 /** The ways a question token may be read as a formula: as typed, and without its coefficient. */
 function formulaReadings(text: string): string[] {
+  const first = text.charCodeAt(0);
+  if (!(first >= 48 && first <= 57)) return ASCII_FORMULA.test(text) ? [text] : [];
   if (!ASCII_FORMULA.test(text)) return [];
   const bare = text.replace(COEFFICIENT, '');
   return bare === text ? [text] : [text, bare];
@@ -116,104 +191,135 @@ export interface CompiledKey {
 /** A key with a capital letter is a formula ("HCl", "pH"); any other is a word. */
 export function compileKey(key: string): CompiledKey {
   const tokens: KeyToken[] = [];
-  for (const token of rawTokens(key)) {
-    if ('sign' in token) {
-      if (token.sign === 'plus') tokens.push({ kind: 'plus' });
-      continue;
-    }
-    if (/[A-Z]/.test(token.text)) tokens.push({ kind: 'formula', canonical: token.text });
-    else tokens.push({ kind: 'word', form: wordForm(token.text) });
-  }
+  eachToken(key, (sign, spelling) => {
+    if (sign === 'plus') tokens.push({ kind: 'plus' });
+    else if (sign === null && /[A-Z]/.test(spelling)) tokens.push({ kind: 'formula', canonical: spelling });
+    else if (sign === null) tokens.push({ kind: 'word', form: wordForm(spelling) });
+  });
   if (tokens.length === 0) throw new Error(`A key needs a word: "${key}".`);
   return { source: key, tokens };
 }
 
-interface QuestionToken {
-  /** A sign, or null for a word. */
-  sign: Sign | null;
-  /** Products of an equation and its arrow: they match nothing. */
-  barrier: boolean;
-  form: WordForm | null;
-  formulas: string[];
+/** The first tokens of the keys that will be asked: only places that can start one are indexed. */
+export interface KeyStarts {
+  words: Set<string>;
+  formulas: Set<string>;
 }
 
-const PLUS_SLOT = '+';
+export function keyStartsOf(keys: Iterable<CompiledKey>): KeyStarts {
+  const starts: KeyStarts = { words: new Set(), formulas: new Set() };
+  for (const { tokens } of keys) {
+    const first = tokens[0];
+    if (first.kind === 'word') starts.words.add(first.form.base);
+    else if (first.kind === 'formula') starts.formulas.add(first.canonical.toLowerCase());
+  }
+  return starts;
+}
 
 /** A question split into tokens once, then asked for any number of keys. */
 export class QuestionWords {
-  private readonly tokens: QuestionToken[];
+  private readonly spellings: string[] = [];
+  private readonly signs: Array<Sign | null> = [];
+  private readonly bases: string[] = [];
+  /** Products of an equation and its arrow: they match nothing. */
+  private readonly barriers: boolean[] = [];
   private readonly byWord = new Map<string, number[]>();
   private readonly byFormula = new Map<string, number[]>();
+  private readonly pluses: number[] = [];
 
-  constructor(text: string) {
-    const raw = typeof text === 'string' ? rawTokens(text) : [];
-    const tokens: QuestionToken[] = raw.map((token) =>
-      'sign' in token
-        ? { sign: token.sign, barrier: false, form: null, formulas: [] }
-        : { sign: null, barrier: false, form: wordForm(token.text), formulas: formulaReadings(token.text) },
-    );
-    this.tokens = markProducts(tokens).filter((token) => token.sign !== 'equals' || token.barrier);
-    this.tokens.forEach((token, index) => {
-      if (token.barrier) return;
-      if (token.sign === 'plus') push(this.byWord, PLUS_SLOT, index);
-      if (token.form) push(this.byWord, token.form.base, index);
-      for (const reading of token.formulas) push(this.byFormula, reading.toLowerCase(), index);
-    });
+  constructor(text: string, starts?: KeyStarts) {
+    if (typeof text === 'string') {
+      eachToken(text, (sign, spelling, ascii) => {
+        this.spellings.push(spelling);
+        this.signs.push(sign);
+        this.bases.push(sign === null ? (ascii ? yAsI(spelling.toLowerCase()) : baseOf(spelling.toLowerCase())) : '');
+        this.barriers.push(false);
+      });
+    }
+    this.markProducts();
+    this.dropLoneEquals();
+    for (let position = 0; position < this.signs.length; position += 1) {
+      if (this.barriers[position]) continue;
+      const sign = this.signs[position];
+      if (sign === 'plus') this.pluses.push(position);
+      if (sign !== null) continue;
+      const base = this.bases[position];
+      if (!starts || starts.words.has(base)) place(this.byWord, base, position);
+      for (const reading of formulaReadings(this.spellings[position])) {
+        const lower = reading.toLowerCase();
+        if (!starts || starts.formulas.has(lower)) place(this.byFormula, lower, position);
+      }
+    }
   }
 
   /** Whether the key stands in the question as whole words, one after the other. */
   has(key: CompiledKey): boolean {
     const first = key.tokens[0];
-    const starts =
-      first.kind === 'plus'
-        ? this.byWord.get(PLUS_SLOT)
-        : first.kind === 'word'
-          ? this.byWord.get(first.form.base)
-          : this.byFormula.get(first.canonical.toLowerCase());
-    if (!starts) return false;
-    return starts.some((start) => key.tokens.every((wanted, offset) => this.fits(start + offset, wanted)));
+    const places =
+      first.kind === 'plus' ? this.pluses : first.kind === 'word' ? this.byWord.get(first.form.base) : this.byFormula.get(first.canonical.toLowerCase());
+    if (!places) return false;
+    return places.some((start) => key.tokens.every((wanted, offset) => this.fits(start + offset, wanted)));
   }
 
-  private fits(index: number, wanted: KeyToken): boolean {
-    const token = this.tokens[index];
-    if (!token || token.barrier) return false;
-    if (wanted.kind === 'plus') return token.sign === 'plus';
-    if (wanted.kind === 'word') return token.form !== null && sameWord(token.form, wanted.form);
-    return sameFormula(token.formulas, wanted.canonical);
+  private fits(position: number, wanted: KeyToken): boolean {
+    if (position >= this.signs.length || this.barriers[position]) return false;
+    const sign = this.signs[position];
+    if (wanted.kind === 'plus') return sign === 'plus';
+    if (sign !== null) return false;
+    const spelling = this.spellings[position];
+    if (wanted.kind === 'formula') return sameFormula(formulaReadings(spelling), wanted.canonical);
+    if (this.bases[position] !== wanted.form.base) return false;
+    if (wanted.form.plain) return true;
+    const form = wordForm(spelling);
+    return form.plain || (form.shape === wanted.form.shape && form.tone === wanted.form.tone);
   }
-}
 
-function push(index: Map<string, number[]>, slot: string, position: number): void {
-  const list = index.get(slot);
-  if (list) {
-    if (list[list.length - 1] !== position) list.push(position);
-  } else {
-    index.set(slot, [position]);
+  private isWord(position: number): boolean {
+    return position >= 0 && position < this.signs.length && this.signs[position] === null;
   }
-}
 
-const isWord = (token: QuestionToken | undefined): boolean => token !== undefined && token.sign === null;
-
-/**
- * Marks each arrow and the products after it. An "=" counts as an arrow only
- * behind reactants joined by "+" ("Fe + S = FeS"), never in "R = U/I".
- */
-function markProducts(tokens: QuestionToken[]): QuestionToken[] {
-  tokens.forEach((token, index) => {
-    const arrow =
-      token.sign === 'arrow' ||
-      (token.sign === 'equals' && isWord(tokens[index - 1]) && tokens[index - 2]?.sign === 'plus' && isWord(tokens[index - 3]));
-    if (!arrow) return;
-    token.barrier = true;
-    let next = index + 1;
-    if (!isWord(tokens[next])) return;
-    tokens[next].barrier = true;
-    next += 1;
-    while (tokens[next]?.sign === 'plus' && isWord(tokens[next + 1])) {
-      tokens[next].barrier = true;
-      tokens[next + 1].barrier = true;
-      next += 2;
+  /**
+   * Marks each arrow and the products after it. An "=" counts as an arrow only
+   * behind reactants joined by "+" ("Fe + S = FeS"), never in "R = U/I".
+   */
+  private markProducts(): void {
+    const { signs, barriers } = this;
+    for (let position = 0; position < signs.length; position += 1) {
+      const sign = signs[position];
+      const arrow =
+        sign === 'arrow' ||
+        (sign === 'equals' && this.isWord(position - 1) && signs[position - 2] === 'plus' && this.isWord(position - 3));
+      if (!arrow) continue;
+      barriers[position] = true;
+      let next = position + 1;
+      if (!this.isWord(next)) continue;
+      barriers[next] = true;
+      next += 1;
+      while (signs[next] === 'plus' && this.isWord(next + 1)) {
+        barriers[next] = true;
+        barriers[next + 1] = true;
+        next += 2;
+      }
     }
-  });
-  return tokens;
+  }
+
+  /** An "=" that is no arrow stands between words like a blank. */
+  private dropLoneEquals(): void {
+    let kept = 0;
+    for (let position = 0; position < this.signs.length; position += 1) {
+      if (this.signs[position] === 'equals' && !this.barriers[position]) continue;
+      this.spellings[kept] = this.spellings[position];
+      this.signs[kept] = this.signs[position];
+      this.bases[kept] = this.bases[position];
+      this.barriers[kept] = this.barriers[position];
+      kept += 1;
+    }
+    for (const list of [this.spellings, this.signs, this.bases, this.barriers]) list.length = kept;
+  }
+}
+
+function place(index: Map<string, number[]>, slot: string, position: number): void {
+  const list = index.get(slot);
+  if (!list) index.set(slot, [position]);
+  else if (list[list.length - 1] !== position) list.push(position);
 }
