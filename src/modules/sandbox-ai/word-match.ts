@@ -221,6 +221,8 @@ export class QuestionWords {
   private readonly spellings: string[] = [];
   private readonly signs: Array<Sign | null> = [];
   private readonly bases: string[] = [];
+  /** The lower case of an ASCII word, the only kind that can be a formula; null otherwise. */
+  private readonly asciiLowers: Array<string | null> = [];
   /** Products of an equation and its arrow: they match nothing. */
   private readonly barriers: boolean[] = [];
   private readonly byWord = new Map<string, number[]>();
@@ -232,7 +234,17 @@ export class QuestionWords {
       eachToken(text, (sign, spelling, ascii) => {
         this.spellings.push(spelling);
         this.signs.push(sign);
-        this.bases.push(sign === null ? (ascii ? yAsI(spelling.toLowerCase()) : baseOf(spelling.toLowerCase())) : '');
+        if (sign !== null) {
+          this.bases.push('');
+          this.asciiLowers.push(null);
+        } else if (ascii) {
+          const lower = spelling.toLowerCase();
+          this.bases.push(yAsI(lower));
+          this.asciiLowers.push(lower);
+        } else {
+          this.bases.push(baseOf(spelling.toLowerCase()));
+          this.asciiLowers.push(null);
+        }
         this.barriers.push(false);
       });
     }
@@ -245,9 +257,17 @@ export class QuestionWords {
       if (sign !== null) continue;
       const base = this.bases[position];
       if (!starts || starts.words.has(base)) place(this.byWord, base, position);
-      for (const reading of formulaReadings(this.spellings[position])) {
-        const lower = reading.toLowerCase();
-        if (!starts || starts.formulas.has(lower)) place(this.byFormula, lower, position);
+      const spelling = this.spellings[position];
+      // A formula is ASCII; its lower case is its base unless it holds a "y".
+      const lower = this.asciiLowers[position];
+      if (lower === null) continue;
+      if (!starts || starts.formulas.has(lower)) place(this.byFormula, lower, position);
+      const first = spelling.charCodeAt(0);
+      if (first >= 48 && first <= 57) {
+        for (const reading of formulaReadings(spelling)) {
+          const readingLower = reading.toLowerCase();
+          if (readingLower !== lower && (!starts || starts.formulas.has(readingLower))) place(this.byFormula, readingLower, position);
+        }
       }
     }
   }
@@ -311,10 +331,11 @@ export class QuestionWords {
       this.spellings[kept] = this.spellings[position];
       this.signs[kept] = this.signs[position];
       this.bases[kept] = this.bases[position];
+      this.asciiLowers[kept] = this.asciiLowers[position];
       this.barriers[kept] = this.barriers[position];
       kept += 1;
     }
-    for (const list of [this.spellings, this.signs, this.bases, this.barriers]) list.length = kept;
+    for (const list of [this.spellings, this.signs, this.bases, this.asciiLowers, this.barriers]) list.length = kept;
   }
 }
 
