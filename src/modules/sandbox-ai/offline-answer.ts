@@ -5,7 +5,7 @@ import { calculatorText, computeFromNormalised } from './offline-calculators';
 import { OFFLINE_DEFAULT_ANSWER, OFFLINE_FOOTER, OFFLINE_TOPICS } from './offline-topics';
 import type { TopicTest } from './offline-topics';
 import { SearchText } from './pattern-search';
-import { QuestionWords, compileKey, keyStartsOf } from './word-match';
+import { QuestionText, compileKey, keyStartsOf } from './word-match';
 import type { CompiledKey, KeyStarts } from './word-match';
 
 // The table's keys, compiled when the first question comes, and the words they start with.
@@ -24,13 +24,13 @@ function tableKeys(): { keys: Map<string, CompiledKey>; starts: KeyStarts } {
 
 const keyOf = (key: string): CompiledKey => tableKeys().keys.get(key) as CompiledKey;
 
-function holds(test: TopicTest, question: QuestionWords, pagePath: string): boolean {
+function holds(test: TopicTest, question: QuestionText, pagePath: string): boolean {
   if (test.pagePathIncludes !== undefined && pagePath.includes(test.pagePathIncludes)) return true;
   return test.alternatives.some((groups) => groups.every((keys) => keys.some((key) => question.has(keyOf(key)))));
 }
 
 function topicOf(question: unknown, pagePath: unknown): number | null {
-  const words = new QuestionWords(typeof question === 'string' ? question : '', tableKeys().starts);
+  const words = new QuestionText(typeof question === 'string' ? question : '', tableKeys().starts);
   const path = typeof pagePath === 'string' ? pagePath : '';
   const test = OFFLINE_TOPICS.tests.find((candidate) => holds(candidate, words, path));
   return test ? test.topic : null;

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { QuestionWords, compileKey, isFormulaSpelling } from './word-match';
+import { OFFLINE_TOPICS } from './offline-topics';
+import { QuestionText, QuestionWords, compileKey, isFormulaSpelling } from './word-match';
 
 const has = (question: string, key: string) => new QuestionWords(question).has(compileKey(key));
 
@@ -73,6 +74,23 @@ describe('QuestionWords', () => {
         expect(has(words.join(' '), key)).toBe(true);
       }),
       { numRuns: 1000 },
+    );
+  });
+
+  it('reads a long question place by place with the same answers as reading it whole', () => {
+    const keys = Array.from(new Set(OFFLINE_TOPICS.tests.flatMap((test) => test.alternatives.flat(2))), compileKey);
+    const piece = fc.constantFrom(
+      'đồng', 'dong', 'Cu', 'CU', 'HCl', 'hcl', '2HCl', '+', ' + ', '->', ' → ', ' = ', 'Fe', 'tại sao', 'sao', 'pH', 'PH', 'ph', 'giấy',
+      'na', 'Na', 'nà', 'tan', 'tán', 'phenol', 'nước', 'c++', 'code', 'Ba(OH)2', 'sắt', '(III)', ' ', ', ', '\n', 'x'.repeat(300), 'bài',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 60 }), (pieces) => {
+        const text = pieces.join(pieces.length % 2 === 0 ? ' ' : '');
+        const whole = new QuestionWords(text);
+        const placed = new QuestionText(text);
+        for (const key of keys) expect([key.source, placed.has(key)]).toEqual([key.source, whole.has(key)]);
+      }),
+      { numRuns: 600 },
     );
   });
 

@@ -17,6 +17,7 @@
 // In an equation ("Fe + HCl -> FeCl2 + H2") only the reactants take part:
 // what follows the arrow names the products, not what is asked about.
 import { foldVietnameseMarks, removeToneMarks, toneMarksOf } from '../../lib/vietnamese-fold';
+import { TextIndex } from './text-index';
 
 const ELEMENTS = new Set(
   (
@@ -27,6 +28,9 @@ const ELEMENTS = new Set(
 );
 
 const SUBSCRIPT_DIGITS = /[₀-₉]/g;
+
+/** Composed letters, subscript digits as digits: the text every reading starts from. */
+const composed = (text: string): string => text.normalize('NFC').replace(SUBSCRIPT_DIGITS, (digit) => String(digit.charCodeAt(0) - 0x2080));
 const COEFFICIENT = /^\d+(?=[A-Za-z(])/;
 const ASCII_FORMULA = /^[A-Za-z0-9()]+$/;
 const ROMAN_NUMERAL = /^[ivx]+$/i;
@@ -71,7 +75,7 @@ function formulaGroupsEnd(text: string, from: number): number {
  * common and a Unicode regular expression costs several times as much.
  */
 function eachToken(text: string, take: (sign: Sign | null, spelling: string, ascii: boolean) => void): void {
-  const source = text.normalize('NFC').replace(SUBSCRIPT_DIGITS, (digit) => String(digit.charCodeAt(0) - 0x2080));
+  const source = composed(text);
   const length = source.length;
   let position = 0;
   while (position < length) {
@@ -343,4 +347,93 @@ function place(index: Map<string, number[]>, slot: string, position: number): vo
   const list = index.get(slot);
   if (!list) index.set(slot, [position]);
   else if (list[list.length - 1] !== position) list.push(position);
+}
+
+/** Context read before a key's place, so that an arrow standing there still marks its products. */
+const CONTEXT_BEFORE = 240;
+/** Places tried one by one before the whole question is read instead. */
+const PLACES_BEFORE_WHOLE = 24;
+/** A window that would reach further back than this reads the question whole instead. */
+const LONGEST_CONTEXT = 4096;
+/** How far back a formula's closing bracket is looked for. */
+const GROUP_LOOKBACK = 64;
+// Signs of an equation anywhere: then the products are known only by reading the question whole.
+const EQUATION_SIGN = /->|=>|[→⟶⇒⟹⇌⇄↔]|\+\s*[\p{L}\p{N}()]+\s*=/u;
+
+/**
+ * A question asked for many keys, read no more than it must. Its folded text
+ * (lower case, no marks) refuses at once every key of which a word is absent;
+ * a key that may be there is checked on the few words around each place its
+ * first word stands, and only a question with many such places is read whole.
+ * This keeps long questions (a composed C++ request, a pasted page) as cheap
+ * as plain containment was, with the same answers as QuestionWords.
+ */
+export class QuestionText {
+  private readonly text: string;
+  private readonly folded: string;
+  private readonly index: TextIndex;
+  private whole: QuestionWords | null = null;
+  private placesTried = 0;
+
+  constructor(
+    text: string,
+    private readonly starts?: KeyStarts,
+  ) {
+    this.text = typeof text === 'string' ? composed(text) : '';
+    const folded = yAsI(foldVietnameseMarks(this.text.toLowerCase()));
+    // Folding keeps every place where it should; a text where it does not, or an equation, is read whole.
+    this.folded = folded.length === this.text.length && !EQUATION_SIGN.test(this.text) ? folded : '';
+    this.index = new TextIndex(folded);
+  }
+
+  has(key: CompiledKey): boolean {
+    const needles = key.tokens.map((token) => (token.kind === 'plus' ? '+' : token.kind === 'word' ? token.form.base : yAsI(token.canonical.toLowerCase())));
+    if (!needles.every((needle) => this.index.contains(needle))) return false;
+    if (this.whole || this.folded === '') return this.wholeQuestion().has(key);
+    const needle = needles[0];
+    const span = key.source.length * 4 + 64;
+    for (let at = this.folded.indexOf(needle); at >= 0; at = this.folded.indexOf(needle, at + 1)) {
+      if (!this.mayStartAt(at, needle.length, key.tokens[0].kind)) continue;
+      this.placesTried += 1;
+      if (this.placesTried > PLACES_BEFORE_WHOLE) return this.wholeQuestion().has(key);
+      // The window starts between two tokens, as a whole reading would see them.
+      let from = Math.max(0, at - CONTEXT_BEFORE);
+      while (from > 0 && isWordCode(this.text.charCodeAt(from - 1), this.text, from - 1)) {
+        from -= 1;
+        if (at - from > LONGEST_CONTEXT) return this.wholeQuestion().has(key);
+      }
+      if (new QuestionWords(this.text.slice(from, at + span)).has(key)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Whether a token may start there: after a non-word character, after a
+   * formula's group ("Ba(OH)2đồng" ends the formula at its group), or, for a
+   * formula, after its coefficient.
+   */
+  private mayStartAt(at: number, length: number, kind: KeyToken['kind']): boolean {
+    if (kind === 'plus') return true;
+    const text = this.text;
+    const after = at + length;
+    // A token ends there, unless it ends in a sign of its own ("c++", "Cu(OH)2").
+    const endsInWord = isWordCode(text.charCodeAt(after - 1), text, after - 1);
+    if (endsInWord && after < text.length && isWordCode(text.charCodeAt(after), text, after)) {
+      return false;
+    }
+    let start = at - 1;
+    if (kind === 'formula') while (start >= 0 && text.charCodeAt(start) >= 48 && text.charCodeAt(start) <= 57) start -= 1;
+    if (start < 0 || !isWordCode(text.charCodeAt(start), text, start)) return true;
+    for (let back = start; back >= 0 && back > start - GROUP_LOOKBACK; back -= 1) {
+      const code = text.charCodeAt(back);
+      if (code === 41) return true;
+      if (!isWordCode(code, text, back)) return false;
+    }
+    return false;
+  }
+
+  private wholeQuestion(): QuestionWords {
+    if (!this.whole) this.whole = new QuestionWords(this.text, this.starts);
+    return this.whole;
+  }
 }
