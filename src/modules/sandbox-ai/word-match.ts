@@ -172,8 +172,6 @@ function wordForm(text: string): WordForm {
 
 /** The ways a question token may be read as a formula: as typed, and without its coefficient. */
 function formulaReadings(text: string): string[] {
-  const first = text.charCodeAt(0);
-  if (!(first >= 48 && first <= 57)) return ASCII_FORMULA.test(text) ? [text] : [];
   if (!ASCII_FORMULA.test(text)) return [];
   const bare = text.replace(COEFFICIENT, '');
   return bare === text ? [text] : [text, bare];
