@@ -10,6 +10,7 @@ import { copyVendor } from './build-vendor';
 import { browserDefines, prepareRuntimeData } from './build-settings';
 import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
+import { typesetPlugin } from './build-formulas';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -206,7 +207,7 @@ export async function build(): Promise<void> {
   const served: esbuild.BuildOptions = { ...common, minify: true };
   await Promise.all([
     browser.length &&
-      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin] }),
+      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin, typesetPlugin] }),
     icons.length &&
       esbuild.build({
         ...common,

@@ -2,6 +2,7 @@
 // canvas drawing. Its sounds and toast come from the page's sound script,
 // which loads first.
 import { sizeCanvas } from '../../lib/canvas-sizing';
+import { loadKatex } from '../../lib/katex-loader';
 import type { ElementRecord, PeriodicTableModule } from '../../engines/periodic-table-118';
 import { addReagent as putReagent, evaluateReaction as evaluateVessel, type ReactionContext } from './evaluator';
 import { startsDark } from '../../lib/theme-at-load';
@@ -64,7 +65,7 @@ import type { Evaluate, ReactionSink } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
 import { createCommandHook, createDataHook } from './hooks';
-import { openPausedReport, pageTexRenderers } from './paused-report';
+import { openPausedReport, pageTexRenderers, typesetReport } from './paused-report';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
 import { createDragState, getToolLabel as toolLabel, type DropHands } from './dragdrop';
@@ -626,7 +627,14 @@ function saveMetalConfigAndClose(): void {
 
 function triggerPausedDataReport(): void {
   const content = byId('pausedDataModalContent');
-  if (content) openPausedReport(bench, content, () => showDialog('pausedDataModal', true), pageTexRenderers(window));
+  if (!content) return;
+  const snapshot = openPausedReport(bench, content, () => showDialog('pausedDataModal', true), pageTexRenderers(window));
+  // The first report brings the library; until it is in, the equation shows as its source.
+  if (!pageTexRenderers(window).render) {
+    void loadKatex(document).then((katex) => {
+      if (katex) typesetReport(content, snapshot, pageTexRenderers(window));
+    });
+  }
 }
 
 function closePausedDataModal(): void {
