@@ -42,8 +42,13 @@ function browserEntries(): Entry[] {
     }
   }
   for (const mod of listDirs(path.join(SRC, 'modules'))) {
-    const file = path.join(SRC, 'modules', mod, 'index.ts');
+    const dir = path.join(SRC, 'modules', mod);
+    const file = path.join(dir, 'index.ts');
     if (existing(file)) entries.push({ in: file, out: mod });
+    // Parts a module loads later (the assistant's window and tables): <name>.entry.ts → <module>-<name>.js
+    for (const part of fs.readdirSync(dir).filter((f) => f.endsWith('.entry.ts'))) {
+      entries.push({ in: path.join(dir, part), out: `${mod}-${part.slice(0, -'.entry.ts'.length)}` });
+    }
   }
   for (const comp of listDirs(path.join(SRC, 'components'))) {
     const file = path.join(SRC, 'components', comp, 'index.ts');
