@@ -4,7 +4,7 @@
 // positions in canvas box pixels, speeds px/s, accelerations px/s².
 import type { CategoryRecord, ElementRecord } from '../../engines/periodic-table-118';
 import type { Bench, FallingItem, VesselRecord } from './model';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 export const ELEMENT_TOTAL = 118;
 export const EMPTY_GRID_TEXT = 'Không tìm thấy nguyên tố phù hợp bộ lọc.';

@@ -4,7 +4,9 @@
 // only set targets and texts; the frame step moves the vessel towards them.
 import type { ReactionRecord } from '../../engines/periodic-table-118';
 import { spawnBubbles, spawnSmoke, spawnSparks } from './particles';
-import { applyPageRules, fixed, isPresent, type ChainEffects } from './rule-chain';
+import { fixed, isPresent } from './bench-basics';
+import type { ChainEffects } from './rule-chain';
+import { pageRules } from './rules-chunk';
 import type { Bench, Evaluate, ReactionSink, VesselRecord, Workbench } from './reaction-shapes';
 
 /** The burner heats a vessel whose centre is closer than this, horizontally. */
@@ -108,7 +110,7 @@ export function evaluateReaction(ctx: ReactionContext): void {
   const v = bench.workbench.vessel;
   const isHeating = isHeatingVessel(bench.workbench, v);
   if (catalogueStage(ctx, v, isHeating)) return;
-  applyPageRules(v, isHeating, bench.metalConfig.mass, chainEffects(ctx));
+  pageRules()?.(v, isHeating, bench.metalConfig.mass, chainEffects(ctx));
   sink.phShown(phText(v.ph));
 }
 

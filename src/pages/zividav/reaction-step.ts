@@ -7,7 +7,7 @@ import { evaluateReaction, phText, type ReactionContext } from './evaluator';
 import { interpolateRgba, spawnBubbles } from './particles';
 import { freshReactionRun } from './model';
 import type { ReactionRun, TelemetrySample, VesselRecord, Workbench } from './reaction-shapes';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 /** Where a falling portion goes once it lands: the element panel and the gas chamber own these. */
 export interface FallingHandOffs {

@@ -3,7 +3,7 @@
 // precipitate. Sections 1, 2 and 5 are chains (first rule that holds wins);
 // 3, 4, 6 and 7 pick one branch by the organic, indicator, solid and metal
 // slots. Later sections overwrite what earlier ones set.
-import { roundTo } from '../../lib/round';
+import { fixed, isPresent } from './bench-basics';
 import {
   EMPTY_LIQUID_COLOR,
   NEW_VESSEL_EQUATION as EMPTY_EQUATION,
@@ -11,6 +11,8 @@ import {
   NEW_VESSEL_PHENOMENON as EMPTY_PHENOMENON,
 } from './model';
 import type { VesselRecord, Waveform } from './reaction-shapes';
+
+export { fixed, isPresent };
 
 /** Litres of one mole of gas. */
 export const MOLAR_VOLUME = 24.79;
@@ -33,10 +35,6 @@ export function metalGasVolume(metal: string, mass: number): number {
 }
 
 export const LIMESTONE_GAS_VOLUME = (LIMESTONE_GRAMS / 100) * MOLAR_VOLUME;
-
-export function fixed(value: number, decimals: number): string {
-  return roundTo(value, decimals).toFixed(decimals);
-}
 
 /** What a rule does besides writing the vessel: bubbles, smoke below the mouth, sounds. */
 export interface ChainEffects {
@@ -918,11 +916,6 @@ const METALS: Record<string, readonly Rule[]> = {
     },
   ],
 };
-
-/** A solution is present when it stands in the list or was the last one added. */
-export function isPresent(v: Pick<VesselRecord, 'solutions' | 'solution'>, id: string): boolean {
-  return v.solution === id || (Array.isArray(v.solutions) && v.solutions.includes(id));
-}
 
 /** The target temperature of a vessel whose contents the rules decide. */
 export function ruleTargetTemp(v: VesselRecord, isHeating: boolean): number {
