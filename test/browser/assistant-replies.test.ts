@@ -205,4 +205,22 @@ describe('typesetting of reply bubbles', () => {
       await expect(page.locator('#aiChatMessages .tavik-offline-answer .katex').count()).resolves.toBeGreaterThan(0);
     });
   });
+
+  it('loads the typesetting library for the first answer with a formula on a page without it', async () => {
+    const katex: string[] = [];
+    await withPage('/__fixtures__/assistant.html', async (page) => {
+      await openChat(page);
+      expect(katex).toEqual([]);
+      await page.keyboard.type('tính điện trở R khi U = 12V và I = 2A');
+      await page.keyboard.press('Enter');
+      await page.locator('#aiChatMessages .tavik-offline-answer .katex').first().waitFor();
+      expect(katex.filter((path) => !path.includes('/fonts/')).sort()).toEqual(['/vendor/katex/katex.min.css', '/vendor/katex/katex.min.js']);
+    }, {
+      beforeOpen: async (page) => {
+        page.on('request', (request) => {
+          if (request.url().includes('/vendor/katex/')) katex.push(new URL(request.url()).pathname);
+        });
+      },
+    });
+  });
 });

@@ -1,10 +1,10 @@
 // Drawings of the bench parts a lesson may never use (the radiation source's
-// rays and glow, the shield, the Geiger counter, the gas chamber) ship as a
+// rays and glow, the shield, the gas chamber) ship as a
 // script of their own, js/zividav-views.js, fetched the first frame one of them
 // is on the bench. Until it has run those layers wait; the rest of the frame
 // draws as ever.
 import type { drawGasChamberBack, drawGasChamberFront } from './view-instruments';
-import type { drawCherenkovGlow, drawGeigerCounter, drawRadiationRays, drawRadiationShield } from './view-radiation';
+import type { drawCherenkovGlow, drawRadiationRays, drawRadiationShield } from './view-radiation';
 
 export interface DemandViews {
   drawGasChamberBack: typeof drawGasChamberBack;
@@ -12,7 +12,6 @@ export interface DemandViews {
   drawRadiationShield: typeof drawRadiationShield;
   drawCherenkovGlow: typeof drawCherenkovGlow;
   drawRadiationRays: typeof drawRadiationRays;
-  drawGeigerCounter: typeof drawGeigerCounter;
 }
 
 export const VIEWS_SCRIPT_FILE = 'js/zividav-views.js';

@@ -4,6 +4,7 @@
 // and the radiation's drawings come with their own script on first use.
 import type { VesselRecord } from './model';
 import { demandViews } from './demand-views';
+import { drawGeigerCounter } from './view-radiation';
 import type { Scene } from './scene';
 import {
   drawBurner,
@@ -53,12 +54,13 @@ export function draw(scene: Scene): void {
   drawFallingItems(scene);
   drawElementSamplesOnTable(scene, tableY);
   const radiant = wb.radiationRays.length > 0 || active.elements.some((item) => item.element?.rad);
-  const radiation = radiant || wb.shield.visible || wb.geiger.visible ? demandViews() : null;
+  const radiation = radiant || wb.shield.visible ? demandViews() : null;
   if (radiation) {
     if (wb.shield.visible) radiation.drawRadiationShield(scene, wb.shield.x, wb.shield.y, wb.shield.type);
     radiation.drawCherenkovGlow(scene);
     radiation.drawRadiationRays(scene);
-    if (wb.geiger.visible) radiation.drawGeigerCounter(scene, wb.geiger.x, wb.geiger.y, wb.geiger.probeX, wb.geiger.probeY);
   }
+  // The counter stands on the bench from the start: its drawing is in the page script.
+  if (wb.geiger.visible) drawGeigerCounter(scene, wb.geiger.x, wb.geiger.y, wb.geiger.probeX, wb.geiger.probeY);
   if (wb.reaction.inProgress) drawReactionKineticsHUD(scene, w, h);
 }
