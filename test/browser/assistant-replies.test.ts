@@ -131,6 +131,8 @@ describe('exercise page', () => {
         dialogs.push(dialog.message());
         void dialog.accept();
       });
+      // The exercise page asks for the skill popup at load, which brings the window.
+      await page.locator('#aiChatMessages').waitFor({ state: 'attached' });
       await page.evaluate((markup) => {
         const bubble = document.createElement('div');
         bubble.className = 'tavik-ai-bubble-bot';

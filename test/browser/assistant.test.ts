@@ -18,6 +18,8 @@ describe('assistant chat window', () => {
       await ready(page);
       await expect(isShown(page, 'tavikAiModal')).resolves.toBe(false);
       await page.click('#tavikAiFloatBtn');
+      // The first open brings the window with the assistant's parts.
+      await page.locator('#tavikAiModal').waitFor({ state: 'visible' });
       await expect(isShown(page, 'tavikAiModal')).resolves.toBe(true);
       await page.click('#btnAiClose');
       await expect(isShown(page, 'tavikAiModal')).resolves.toBe(false);
@@ -158,7 +160,7 @@ describe('assistant chat window', () => {
         await ready(page);
         await page.click('#tavikAiFloatBtn');
         const panel = page.locator('#tavikAiLoadingPanel');
-        await expect(panel.textContent()).resolves.toContain('Không tải được trợ lý KUV AI');
+        await expect.poll(() => panel.textContent()).toContain('Không tải được trợ lý KUV AI');
         await expect(panel.isVisible()).resolves.toBe(true);
         await expect(page.locator('#tavikAiModal').count()).resolves.toBe(0);
         await page.click('#btnAiLoadingClose');

@@ -54,14 +54,14 @@ export function startAssistantCore(document: Document, window: Window): Assistan
 
   // The assistant's parts, each built over the module's context; the pipeline
   // and the members below call what these provide and skip what they lack.
-  const PART_FACTORIES: PartFactory[] = [
+  const partFactories: PartFactory[] = [
     replyAndSkillParts,
     // Code requests take their skill tag off with the skills part, looked up when a request comes.
     (ctx) => createProviderParts<SkillEntry>(ctx, { detectSkillFromText: (text) => parts.detectSkillFromText?.(text) }),
     labParts,
   ];
 
-  const parts: AssistantParts = Object.assign({}, ...PART_FACTORIES.map((make) => make(context)));
+  const parts: AssistantParts = Object.assign({}, ...partFactories.map((make) => make(context)));
   const skills: Readonly<Record<string, SkillEntry>> = parts.skills ?? {};
 
   const typeset = (element: HTMLElement) => {
@@ -75,8 +75,12 @@ export function startAssistantCore(document: Document, window: Window): Assistan
   const windowControl = createWindowControl({ document, state, parts, later: (run, ms) => void window.setTimeout(run, ms) });
 
   // With no provider part every question gets the offline answer as an own card.
-  const callAI = (prompt: string, skill: SkillEntry | null): Promise<AssistantReply> =>
-    parts.callAI ? parts.callAI(prompt, skill) : Promise.resolve(offlineReply(prompt, pagePath()));
+  // The settings are read as the window is built; a question asked at once waits for them, so a saved key is used.
+  let settingsRead: Promise<void> = Promise.resolve();
+  const callAI = async (prompt: string, skill: SkillEntry | null): Promise<AssistantReply> => {
+    await settingsRead;
+    return parts.callAI ? parts.callAI(prompt, skill) : offlineReply(prompt, pagePath());
+  };
 
   // The renderer runs a reply's action blocks through the action part, when the module carries one.
   const renderReply = parts.formatAiResponse;
@@ -97,11 +101,13 @@ export function startAssistantCore(document: Document, window: Window): Assistan
   });
 
   async function callAiForCode(taskType: unknown, currentCode: unknown, problem: unknown): Promise<string> {
+    await settingsRead;
     if (parts.callAiForCode) return parts.callAiForCode(taskType, currentCode, problem);
     return (await callAiForCodeReply(taskType, currentCode, problem)).text;
   }
 
   async function callAiForCodeReply(taskType: unknown, currentCode: unknown, problem: unknown): Promise<AssistantReply> {
+    await settingsRead;
     if (parts.callAiForCodeReply) return parts.callAiForCodeReply(taskType, currentCode, problem);
     return callAI(typeof taskType === 'string' ? taskType : '', null);
   }
@@ -155,7 +161,7 @@ export function startAssistantCore(document: Document, window: Window): Assistan
     if (panelInput && panelWrapper) TavikAI.attachSkillAutocomplete(panelInput, panelWrapper);
   }
 
-  void init();
+  settingsRead = init();
   return { api: TavikAI, skills, reloadConfig: loadConfig };
 }
 
