@@ -12,6 +12,7 @@ import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVED
 import { writeExamFiles } from './build-exams';
 import { buildIcons } from './build-icons';
 import { expandPartials, namesPartial, readPartials } from './page-partials';
+import { typesetPlugin } from './build-formulas';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -43,8 +44,13 @@ function browserEntries(): Entry[] {
     }
   }
   for (const mod of listDirs(path.join(SRC, 'modules'))) {
-    const file = path.join(SRC, 'modules', mod, 'index.ts');
+    const dir = path.join(SRC, 'modules', mod);
+    const file = path.join(dir, 'index.ts');
     if (existing(file)) entries.push({ in: file, out: mod });
+    // Parts a module loads later (the assistant's window and tables): <name>.entry.ts → <module>-<name>.js
+    for (const part of fs.readdirSync(dir).filter((f) => f.endsWith('.entry.ts'))) {
+      entries.push({ in: path.join(dir, part), out: `${mod}-${part.slice(0, -'.entry.ts'.length)}` });
+    }
   }
   for (const comp of listDirs(path.join(SRC, 'components'))) {
     const file = path.join(SRC, 'components', comp, 'index.ts');
@@ -220,7 +226,7 @@ export async function build(): Promise<void> {
   const served: esbuild.BuildOptions = { ...common, minify: true };
   await Promise.all([
     browser.length &&
-      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin] }),
+      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin, typesetPlugin] }),
     icons.length &&
       esbuild.build({
         ...common,
