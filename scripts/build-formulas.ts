@@ -11,12 +11,14 @@ import katex from 'katex';
 import { typesetFormulaText } from '../src/lib/formula-markup';
 import { TAVIK_LABS } from '../src/modules/auth/labs';
 import { STATION_FORMULAS } from '../src/pages/lab-advanced/formulas';
+import { ROUTING_FORMULAS } from '../src/pages/toan2/formulas';
 
 const NAMESPACE = 'tavik-typeset';
 
 const SOURCES: Record<string, () => readonly string[]> = {
   catalogue: () => TAVIK_LABS.map((lab) => lab.desc),
   'lab-advanced': () => Object.values(STATION_FORMULAS),
+  toan2: () => Object.values(ROUTING_FORMULAS),
 };
 
 /** Typeset markup of every text that holds a formula, keyed by the text. */
