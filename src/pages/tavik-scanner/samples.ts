@@ -12,7 +12,7 @@ export interface SampleNotebook {
 export const SAMPLE_NOTEBOOKS: Record<string, SampleNotebook> = {
   phy: {
     title: 'Vật lí 9 · Định luật Ôm',
-    header: 'THỰC HÀNH: XÁC ĐỊNH ĐIỆN TRỞ BẰNG VÔN KẾ VÀ AMPE KẾ',
+    header: 'THỰC HÀNH: KIỂM NGHIỆM ĐỊNH LUẬT ÔM',
     lines: [
       'Bảng kết quả đo với điện trở R = 10,0 Ω:',
       '• Lần 1: U = 2,0 V  →  I = 0,20 A',
@@ -25,9 +25,9 @@ export const SAMPLE_NOTEBOOKS: Record<string, SampleNotebook> = {
   },
   chm: {
     title: 'Hóa học 9 · Chuẩn độ axit – bazơ',
-    header: 'THỰC HÀNH: CHUẨN ĐỘ DUNG DỊCH HCl BẰNG NaOH',
+    header: 'CHUẨN ĐỘ AXIT CLOHIĐRIC BẰNG NATRI HIĐROXIT',
     lines: [
-      '• Thể tích dung dịch HCl: V₁ = 10,0 mL',
+      '• Thể tích dung dịch HCl cần xác định: V₁ = 10,0 mL',
       '• Thể tích NaOH đã dùng: V₂ = 12,5 mL',
       '• Nồng độ NaOH: C₂ = 0,10 M',
       '• Chất chỉ thị: phenolphtalein (không màu → hồng nhạt)',
