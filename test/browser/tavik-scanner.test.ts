@@ -193,7 +193,7 @@ describe('scanner without a camera', () => {
         expect((await canvasGeometry(page)).size).toEqual({ width: 800, height: 1130 });
         expect(await canvasSpread(page)).toBeGreaterThan(30);
       },
-      { viewport: PHONE, beforeOpen: (page) => page.addInitScript(NO_CAMERA_INTERFACE) },
+      { viewport: PHONE, beforeOpen: async (page) => { await page.addInitScript(NO_CAMERA_INTERFACE); } },
     );
   });
 
@@ -306,7 +306,7 @@ describe('scanner without a camera', () => {
         await page.waitForTimeout(300);
         expect(downloads).toBe(0);
       },
-      { beforeOpen: (page) => page.addInitScript(TAVIK_NATIVE_STUB) },
+      { beforeOpen: async (page) => { await page.addInitScript(TAVIK_NATIVE_STUB); } },
     );
   });
 
@@ -320,7 +320,7 @@ describe('scanner without a camera', () => {
         await page.click('text=Xuất File PDF Chuẩn A4');
         expect((await download).suggestedFilename()).toMatch(/^TavikScan_\d{13}\.png$/);
       },
-      { beforeOpen: (page) => page.addInitScript('window.open = function () { return null; };') },
+      { beforeOpen: async (page) => { await page.addInitScript('window.open = function () { return null; };'); } },
     );
   });
 
