@@ -17,7 +17,7 @@ import {
   type ScannerEvent,
   type ScannerView,
 } from './page-flow';
-import { drawSamplePage, SAMPLE_PAGE_SIZE, sampleCopyText, sampleNotebook } from './samples';
+import { drawSamplePage, SAMPLE_FONTS, SAMPLE_PAGE_SIZE, sampleCopyText, sampleNotebook } from './samples';
 import { imageSize, type ScannerState } from './state';
 import { copyToSurface, drawLoupe, newSurface, rotateQuarter } from './view';
 
@@ -264,6 +264,25 @@ function loadSampleDocument(type: string): void {
   moveTo('sample');
   pipeline?.renderDocument();
   playClickSound();
+  redrawWithPageFonts(page, row);
+}
+
+/** A canvas draws with whatever font is in at the time: once the page's fonts are, the sample is drawn again if still shown. */
+function redrawWithPageFonts(page: HTMLCanvasElement, row: ReturnType<typeof sampleNotebook>): void {
+  const fonts = document.fonts;
+  if (!fonts || typeof fonts.load !== 'function') return;
+  // Each font for the very letters it draws, so the Vietnamese subsets come too.
+  const texts = [row.header, row.lines.join(' ')];
+  if (SAMPLE_FONTS.every((font, i) => fonts.check(font, texts[i]))) return;
+  Promise.all(SAMPLE_FONTS.map((font, i) => fonts.load(font, texts[i])))
+    .then(() => {
+      if (!state || state.rawImage !== page || state.cleanWarpedImage) return;
+      const ctx = page.getContext('2d');
+      if (!ctx) return;
+      drawSamplePage(ctx, row);
+      if (!state.isCropMode) pipeline?.renderDocument();
+    })
+    .catch(() => {});
 }
 
 // ---- Alignment view ----

@@ -60,6 +60,8 @@ export function sampleCopyText(row: SampleNotebook): string {
 }
 
 export const SAMPLE_PAGE_SIZE = { width: 800, height: 1130 } as const;
+/** The header's and the lines' fonts. */
+export const SAMPLE_FONTS = ["bold 19px 'Plus Jakarta Sans', 'Be Vietnam Pro', sans-serif", "14px 'JetBrains Mono', 'Be Vietnam Pro', monospace"] as const;
 
 /** A lined notebook page with the sample's header and lines. */
 export function drawSamplePage(ctx: CanvasRenderingContext2D, row: SampleNotebook): void {
@@ -81,9 +83,9 @@ export function drawSamplePage(ctx: CanvasRenderingContext2D, row: SampleNoteboo
     ctx.stroke();
   }
   ctx.fillStyle = '#1e293b';
-  ctx.font = "bold 19px 'Plus Jakarta Sans', 'Be Vietnam Pro', sans-serif";
+  ctx.font = SAMPLE_FONTS[0];
   ctx.fillText(row.header, 110, 85);
   ctx.fillStyle = '#0f172a';
-  ctx.font = "14px 'JetBrains Mono', 'Be Vietnam Pro', monospace";
+  ctx.font = SAMPLE_FONTS[1];
   row.lines.forEach((line, i) => ctx.fillText(line, 110, 145 + 45 * i));
 }
