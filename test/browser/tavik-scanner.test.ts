@@ -197,6 +197,51 @@ describe('scanner without a camera', () => {
     );
   });
 
+  it('turns the sample page a quarter in the document view, and clicks only while the sound is on', async () => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await waitForLabel(page, 'Chụp Lại');
+        // Pressed without the mouse: the account module gives buttons a hover sound of its own.
+        const press = (id: string) => page.evaluate((which) => document.getElementById(which)!.click(), id);
+        const tones = () => page.evaluate(() => (window as unknown as { __tones: number }).__tones);
+        const before = await tones();
+        await press('btnRotate_scanned');
+        expect((await canvasGeometry(page)).size).toEqual({ width: 1130, height: 800 });
+        expect(await tones()).toBe(before + 1);
+        await press('btnSound');
+        expect(await page.locator('#soundIcon').textContent()).toBe('🔇');
+        await press('btnFilter_gray');
+        await press('btnRotate_scanned');
+        expect((await canvasGeometry(page)).size).toEqual({ width: 800, height: 1130 });
+        expect(await tones()).toBe(before + 1);
+        // One audio context for the page, however many clicks.
+        expect(await page.evaluate(() => (window as unknown as { __contexts: number }).__contexts)).toBe(1);
+      },
+      {
+        beforeOpen: async (page) => {
+          await page.addInitScript(() => {
+            const counts = window as unknown as { __tones: number; __contexts: number };
+            counts.__tones = 0;
+            counts.__contexts = 0;
+            const Native = window.AudioContext;
+            const oscillator = Native.prototype.createOscillator;
+            Native.prototype.createOscillator = function (this: AudioContext) {
+              counts.__tones++;
+              return oscillator.call(this);
+            };
+            window.AudioContext = class extends Native {
+              constructor(options?: AudioContextOptions) {
+                super(options);
+                counts.__contexts++;
+              }
+            };
+          });
+        },
+      },
+    );
+  });
+
   it('moves a pin by mouse, the loupe following above the pointer', async () => {
     await withPage(PAGE, async (page) => {
       await waitForLabel(page, 'Chụp Lại');
