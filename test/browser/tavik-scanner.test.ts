@@ -135,6 +135,26 @@ describe('scanner with a camera', () => {
     );
   });
 
+  it('captures 1280 × 720 from a video that reports no frame size yet', async () => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await waitForLabel(page, 'Chụp Trang Này');
+        await page.click('#btnShutter');
+        await waitForLabel(page, 'Tải Vùng Quét');
+        expect((await canvasGeometry(page)).size).toEqual({ width: 1280, height: 720 });
+      },
+      {
+        fakeCamera: true,
+        beforeOpen: async (page) => {
+          await page.addInitScript(() => {
+            for (const side of ['videoWidth', 'videoHeight']) Object.defineProperty(HTMLVideoElement.prototype, side, { get: () => 0, configurable: true });
+          });
+        },
+      },
+    );
+  });
+
   it('answers the torch button with the alert on a camera without a torch', async () => {
     await withPage(
       PAGE,
