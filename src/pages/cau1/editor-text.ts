@@ -101,7 +101,7 @@ export function indentSelection(state: EditState): EditState {
 
 export function outdentSelection(state: EditState): EditState {
   const { from, to, lines } = touchedBlock(state);
-  const removed = lines.map((line) => (line.startsWith(INDENT) ? 4 : line.startsWith('\t') ? 1 : 0));
+  const removed: number[] = lines.map((line) => (line.startsWith(INDENT) ? 4 : line.startsWith('\t') ? 1 : 0));
   const block = lines.map((line, i) => line.slice(removed[i])).join('\n');
   const total = removed.reduce((a, b) => a + b, 0);
   return {
