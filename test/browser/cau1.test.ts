@@ -101,6 +101,28 @@ describe('C++ exercise page', () => {
     });
   });
 
+  it('the gutter numbers the lines beside the editor, also after a scroll', async () => {
+    await withPage(PAGE, async (tab) => {
+      await settled(tab);
+      await setCode(tab, 'int x;');
+      expect(await tab.textContent('#lineNumbers')).toBe(Array.from({ length: 20 }, (_, i) => i + 1).join('\n'));
+      await setCode(tab, Array.from({ length: 300 }, (_, i) => `// ${i + 1}`).join('\n'));
+      await tab.evaluate(() => {
+        const editor = document.getElementById('codeEditor')!;
+        editor.scrollTop = 22 * 150;
+        editor.dispatchEvent(new Event('scroll'));
+      });
+      const numbers = (await tab.textContent('#lineNumbers'))!.split('\n');
+      expect(numbers[0]).toBe('151');
+      // Number 151 stands at the height of the editor's line 151.
+      const [gutterTop, editorTop] = await tab.evaluate(() => [
+        document.querySelector('#lineNumbers > div')!.getBoundingClientRect().top,
+        document.getElementById('codeEditor')!.getBoundingClientRect().top + 12 + 22 * 150 - document.getElementById('codeEditor')!.scrollTop,
+      ]);
+      expect(Math.abs(gutterTop - editorTop)).toBeLessThan(1.5);
+    });
+  });
+
   it('downloads problem 3 as problem_3_solution.cpp with the editor text', async () => {
     await withPage(PAGE, async (tab) => {
       await settled(tab);

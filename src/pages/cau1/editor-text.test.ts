@@ -101,6 +101,7 @@ describe('status line', () => {
     ['', 0, 'Ln 1, Col 1', '1 dòng • 0 ký tự'],
     ['ab\ncde', 5, 'Ln 2, Col 3', '2 dòng • 6 ký tự'],
     ['ab\n', 3, 'Ln 2, Col 1', '2 dòng • 3 ký tự'],
+    ['\nab', 0, 'Ln 1, Col 1', '2 dòng • 3 ký tự'],
   ])('%j at %i', (text, caret, cursor, stats) => {
     expect(statusLine(text, caret)).toEqual({ cursor, stats });
   });
@@ -109,3 +110,4 @@ describe('status line', () => {
 it('comment toggle selects the whole changed block', () => {
   expect(toggleLineComments(at('a\nb|c\nd'))).toEqual({ text: 'a\n// bc\nd', start: 2, end: 7 });
 });
+

@@ -10,8 +10,9 @@ export interface EditState {
 
 const INDENT = '    ';
 
-function lineStartAt(text: string, offset: number): number {
-  return text.lastIndexOf('\n', offset - 1) + 1;
+export function lineStartAt(text: string, offset: number): number {
+  // lastIndexOf reads a negative start as 0, which would find a break at offset 0 itself.
+  return offset <= 0 ? 0 : text.lastIndexOf('\n', offset - 1) + 1;
 }
 
 function lineEndAt(text: string, offset: number): number {
@@ -19,16 +20,22 @@ function lineEndAt(text: string, offset: number): number {
   return next === -1 ? text.length : next;
 }
 
-function countLineFeeds(text: string): number {
+/** Line feeds before `end` (the whole text by default). */
+function countLineFeeds(text: string, end = text.length): number {
   let n = 0;
-  for (let i = text.indexOf('\n'); i !== -1; i = text.indexOf('\n', i + 1)) n++;
+  for (let i = text.indexOf('\n'); i !== -1 && i < end; i = text.indexOf('\n', i + 1)) n++;
   return n;
 }
 
+/** Line breaks plus one. */
+export function countLines(text: string): number {
+  return countLineFeeds(text) + 1;
+}
+
 export function statusLine(text: string, caret: number): { cursor: string; stats: string } {
-  const line = countLineFeeds(text.slice(0, caret)) + 1;
+  const line = countLineFeeds(text, caret) + 1;
   const column = caret - lineStartAt(text, caret) + 1;
-  return { cursor: `Ln ${line}, Col ${column}`, stats: `${countLineFeeds(text) + 1} dòng • ${text.length} ký tự` };
+  return { cursor: `Ln ${line}, Col ${column}`, stats: `${countLines(text)} dòng • ${text.length} ký tự` };
 }
 
 /** Braces of one line outside double-quoted strings; an escaped quote does not end a string. */

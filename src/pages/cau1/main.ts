@@ -5,7 +5,7 @@ import { KATEX_SERVED } from '../../lib/katex-assets';
 import { ensureScript, ensureStylesheet, readyKatex } from '../../lib/katex-loader';
 import { MATH_SCRIPT_ID, MATH_STYLE_ID } from '../../modules/auth/formulas';
 import { executeCppCode } from './cpp-runner';
-import { editorKeyAction, findNext, formatCppCode, replaceAll, replaceSelection, statusLine, type EditState } from './editor-text';
+import { countLines, editorKeyAction, findNext, formatCppCode, replaceAll, replaceSelection, statusLine, type EditState } from './editor-text';
 import {
   bestOf, cardBadge, gradeSolution, gradingSummary, mergeBestScore, parseBestScores, scoreOf, scoreTone, shownOutput, verdictOf,
   SCORES_KEY, type BestScores, type TestcaseResult,
@@ -55,15 +55,30 @@ function writeBestScores(): void {
 
 // ---- Gutter, status line, editor text -------------------------------------------------
 
-let gutterLines = 0;
+const LINE_PX = 22;
+// Lines drawn beyond the visible ones, so a fast scroll never shows an empty strip.
+const GUTTER_SPARE_LINES = 2;
+let gutterInner: HTMLElement | null = null;
+
+/**
+ * The gutter draws only the numbers beside the visible lines, shifted by the
+ * editor's scroll: a 2,000-line program costs a typed key no 2,000-line layout.
+ */
 function updateLineNumbers(): void {
   if (!gutter || !editor) return;
-  const lines = Math.max(20, editor.value.split('\n').length);
-  if (lines !== gutterLines) {
-    gutterLines = lines;
-    gutter.textContent = Array.from({ length: lines }, (_, i) => i + 1).join('\n');
+  if (!gutterInner || gutterInner.parentNode !== gutter) {
+    gutter.textContent = '';
+    gutterInner = gutter.appendChild(document.createElement('div'));
+    gutterInner.style.willChange = 'transform';
   }
-  gutter.scrollTop = editor.scrollTop;
+  const total = Math.max(20, countLines(editor.value));
+  const scrollTop = editor.scrollTop;
+  const first = Math.min(total - 1, Math.floor(scrollTop / LINE_PX));
+  const last = Math.min(total, first + Math.ceil(editor.clientHeight / LINE_PX) + GUTTER_SPARE_LINES);
+  let numbers = String(first + 1);
+  for (let n = first + 2; n <= last; n++) numbers += `\n${n}`;
+  if (gutterInner.textContent !== numbers) gutterInner.textContent = numbers;
+  gutterInner.style.transform = `translateY(${first * LINE_PX - scrollTop}px)`;
 }
 
 function updateCursorAndStats(): void {
@@ -145,7 +160,13 @@ function renderCppAutocomplete(matches: CppSuggestion[]): void {
   popup.style.top = `${place.top}px`;
   popup.style.left = `${place.left}px`;
   popup.classList.remove('hidden');
-  popup.querySelector('.sugg-row.is-active')?.scrollIntoView?.({ block: 'nearest' });
+}
+
+function keepActiveRowInView(): void {
+  const row = popup?.querySelector<HTMLElement>('.sugg-row.is-active');
+  if (!popup || !row) return;
+  if (row.offsetTop < popup.scrollTop) popup.scrollTop = row.offsetTop;
+  else if (row.offsetTop + row.offsetHeight > popup.scrollTop + popup.clientHeight) popup.scrollTop = row.offsetTop + row.offsetHeight - popup.clientHeight;
 }
 
 function checkCppAutocomplete(): void {
@@ -251,6 +272,7 @@ function onEditorKey(event: KeyboardEvent): void {
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       cppAutoActiveIndex = (cppAutoActiveIndex + (event.key === 'ArrowDown' ? 1 : count - 1)) % count;
       renderCppAutocomplete(cppAutoMatches);
+      keepActiveRowInView();
     } else if (event.key === 'Enter' || event.key === 'Tab') insertCppSuggestion(cppAutoMatches[cppAutoActiveIndex]);
     else if (event.key === 'Escape') hidePopup();
     if (handled) return;
@@ -478,7 +500,7 @@ if (editor) {
     hidePopup();
   });
   editor.addEventListener('scroll', () => {
-    if (gutter) gutter.scrollTop = editor.scrollTop;
+    updateLineNumbers();
     hidePopup();
   });
   editor.addEventListener('keydown', onEditorKey);

@@ -47,6 +47,7 @@ describe('placement', () => {
   const view = { scrollTop: 0, scrollLeft: 0, clientHeight: 600, clientWidth: 800 };
   it.each([
     ['below the caret', 'ab\ncd', 5, view, { top: 58, left: 75.6 }],
+    ['a caret at 0 before a break', '\nab', 0, view, { top: 36, left: 60 }],
     ['scrolled', 'ab\ncd', 5, { ...view, scrollTop: 22, scrollLeft: 10 }, { top: 36, left: 65.6 }],
     ['above the caret near the bottom', '\n'.repeat(19), 19, view, { top: 214, left: 60 }],
     ['not flipped while top is at most 200', '\n'.repeat(7), 7, { ...view, clientHeight: 100 }, { top: 190, left: 60 }],

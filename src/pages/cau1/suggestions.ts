@@ -1,5 +1,6 @@
 // The editor's word suggestions: the fixed table, the word before the caret,
 // the filter and where the popup stands. Pure, so Node tests cover them.
+import { lineStartAt } from './editor-text';
 
 export type SuggestionType = 'HEAD' | 'TYPE' | 'KW' | 'FUNC' | 'SNIP';
 
@@ -138,9 +139,9 @@ export interface PopupView {
 
 /** Where the popup stands (px in the box of gutter and editor) for a caret offset. */
 export function popupPlacement(text: string, caret: number, view: PopupView): { top: number; left: number } {
-  const before = text.slice(0, caret);
-  const line = before.split('\n').length;
-  const column = caret - (before.lastIndexOf('\n') + 1);
+  let line = 1;
+  for (let i = text.indexOf('\n'); i !== -1 && i < caret; i = text.indexOf('\n', i + 1)) line++;
+  const column = caret - lineStartAt(text, caret);
   let top = line * LINE_PX - view.scrollTop + BELOW_CARET_PX;
   if (top > view.clientHeight - POPUP_ROOM_PX && top > 200) top -= FLIP_UP_PX;
   const left = Math.max(MIN_LEFT_PX, Math.min(GUTTER_LEFT_PX + column * CHAR_PX - view.scrollLeft, view.clientWidth - POPUP_WIDTH_PX));
