@@ -2,11 +2,9 @@
 // Chromium at device pixel ratio 2 on a 1280 × 800 window, during runs kept
 // going back to back (a heavy ball from the top, at a quarter of the speed, so
 // most frames roll or slide); also with the CPU slowed 4× (a classroom tablet).
-import { startBrowserBench, timeFrameCallbacks, type Timing } from './browser';
-import { formatMs, heading, line } from './report';
+import { startBrowserBench, timeFrameCallbacks } from './browser';
+import { frameFigures, heading, line } from './report';
 
-const TARGET_MEDIAN_MS = 4;
-const TARGET_SLOW_P95_MS = 16;
 
 // Closes the pre-lab quiz, sets the long run and presses the start button again whenever a run has ended.
 const KEEP_RUNNING = `
@@ -17,10 +15,6 @@ const KEEP_RUNNING = `
   document.querySelector('[data-speed="0.25"]').click();
   setInterval(() => { const start = document.getElementById('btnStart'); if (!start.disabled) start.click(); }, 20);
 `;
-
-function figures(timing: Timing, label: string, target: number, value: number): string {
-  return `median ${formatMs(timing.median)}  p95 ${formatMs(timing.p95)}  (${label} ≤ ${target} ms: ${value <= target ? 'met' : 'MISSED'})`;
-}
 
 export default async function ly1Bench(): Promise<void> {
   heading('Kinetic-energy lesson frame (run step + draw), 1280 × 800 window, ratio 2');
@@ -35,7 +29,7 @@ export default async function ly1Bench(): Promise<void> {
       const label = cpuSlowdown === 1 ? 'full speed' : 'CPU slowed 4×';
       line(
         `${label} (${JSON.stringify(checks)})`,
-        cpuSlowdown === 1 ? figures(timing, 'median', TARGET_MEDIAN_MS, timing.median) : figures(timing, 'p95', TARGET_SLOW_P95_MS, timing.p95),
+        frameFigures(timing, cpuSlowdown),
       );
       await tab.close();
     }

@@ -4,11 +4,9 @@
 // three Mendel lessons weigh on a first visit.
 import fs from 'node:fs';
 import path from 'node:path';
-import { startBrowserBench, timeFrameCallbacks, type Timing } from './browser';
-import { formatBytes, formatMs, heading, line } from './report';
+import { startBrowserBench, timeFrameCallbacks } from './browser';
+import { formatBytes, frameFigures, heading, line } from './report';
 
-const MEDIAN_TARGET_MS = 4;
-const SLOW_P95_TARGET_MS = 16;
 const OWN_BUNDLE_KB = 120;
 const COLD_LOAD_KB = 700;
 const LESSONS = ['sinh1', 'sinh2', 'sinh3'];
@@ -27,12 +25,6 @@ const SCENE = `new Promise((resolve) => {
 
 // Every half second a fresh pod, so pods open and peas fly all through the run; the cap keeps 120.
 const KEEP_HARVESTING = `window.__benchHarvest = setInterval(() => harvestPod(1), 500);`;
-
-function verdict(timing: Timing, cpuSlowdown: number): string {
-  const met = cpuSlowdown === 1 ? timing.median <= MEDIAN_TARGET_MS : timing.p95 < SLOW_P95_TARGET_MS;
-  const target = cpuSlowdown === 1 ? `median ≤ ${MEDIAN_TARGET_MS} ms` : `p95 < ${SLOW_P95_TARGET_MS} ms`;
-  return `median ${formatMs(timing.median)}  p95 ${formatMs(timing.p95)}  (${target}: ${met ? 'met' : 'MISSED'})`;
-}
 
 export default async function sinh1Bench(): Promise<void> {
   const bench = await startBrowserBench();
@@ -63,7 +55,7 @@ export default async function sinh1Bench(): Promise<void> {
         `({ ratio: document.getElementById('genCanvas').width / document.getElementById('genCanvas').getBoundingClientRect().width, overlay: document.getElementById('btnPunnett').getAttribute('aria-pressed') })`,
       );
       const timing = await timeFrameCallbacks(tab, 240);
-      line(`${cpuSlowdown === 1 ? 'full speed' : 'CPU slowed 4×'} (${JSON.stringify(checks)})`, verdict(timing, cpuSlowdown));
+      line(`${cpuSlowdown === 1 ? 'full speed' : 'CPU slowed 4×'} (${JSON.stringify(checks)})`, frameFigures(timing, cpuSlowdown));
       await tab.close();
     }
   } finally {

@@ -75,7 +75,7 @@ export class TonePlayer {
   /** The running context, or null: resumed when the platform holds it suspended. */
   private ready(): AudioContext | null {
     const ctx = this.context();
-    if (ctx && ctx.state === 'suspended') void ctx.resume().catch(() => {});
+    this.resume();
     return ctx;
   }
 
