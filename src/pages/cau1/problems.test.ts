@@ -22,7 +22,7 @@ describe('the catalogue', () => {
   it('starter programs divide no integers and hints steer clear of what the runner lacks', () => {
     for (const p of PROBLEMS) {
       expect(p.starterCode).not.toMatch(/[^/]\/[^/]/);
-      expect(`${p.hints} ${p.solutionIdea}`).not.toMatch(/swap|getline|max_element|&\s*\w+\)/);
+      expect(`${p.hints} ${p.solutionIdea}`).not.toMatch(/swap|getline|max_element|&\s*\w+\)|floor|\//);
     }
   });
 

@@ -216,7 +216,7 @@ export const PROBLEMS: readonly ExerciseProblem[] = [
       { in: 'abca', out: 'FALSE' },
     ],
     hints: 'Dùng hai chỉ số: `left` bắt đầu từ $0$, `right` bắt đầu từ $|S| - 1$, rồi đối chiếu `s[left]` với `s[right]` và dịch cả hai vào giữa.',
-    solutionIdea: 'Chỉ cần đối chiếu $\\lfloor |S| / 2 \\rfloor$ cặp ký tự đối xứng; gặp một cặp khác nhau là kết luận ngay `FALSE`. Độ phức tạp $O(|S|)$.',
+    solutionIdea: 'Cho hai chỉ số tiến dần vào giữa cho tới khi gặp nhau, mỗi bước đối chiếu một cặp ký tự đối xứng; gặp một cặp khác nhau là kết luận ngay `FALSE`. Độ phức tạp $O(|S|)$.',
   },
   {
     id: 5,
