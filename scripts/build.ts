@@ -199,10 +199,13 @@ function copyMarkupAndStatic(): void {
 }
 
 /** Pages whose markup takes the common head: each gets a Tailwind sheet of its own, which that head links. */
-function pagesWithCommonHead(): string[] {
+/** Pages with a Tailwind sheet of their own: those with the common head, and those whose own head links theirs. */
+function pagesWithOwnSheet(): string[] {
   return listDirs(path.join(SRC, 'pages')).filter((page) => {
     const html = path.join(SRC, 'pages', page, `${page}.html`);
-    return existing(html) && namesPartial(fs.readFileSync(html, 'utf8'), 'page-head');
+    if (!existing(html)) return false;
+    const markup = fs.readFileSync(html, 'utf8');
+    return namesPartial(markup, 'page-head') || markup.includes(`href="styles/tailwind-${page}.css"`);
   });
 }
 
@@ -266,7 +269,7 @@ export async function build(): Promise<void> {
   ]);
   await writeExamFiles(SRC, DIST);
   copyMarkupAndStatic();
-  await buildStyles(SRC, DIST, pagesWithCommonHead());
+  await buildStyles(SRC, DIST, pagesWithOwnSheet());
   for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
   await buildIcons(SRC, path.join(ROOT, 'node_modules'), DIST);
