@@ -11,6 +11,7 @@ import katex from 'katex';
 import { typesetFormulaText } from '../src/lib/formula-markup';
 import { TAVIK_LABS } from '../src/modules/auth/labs';
 import { STATION_FORMULAS } from '../src/pages/lab-advanced/formulas';
+import { PROBLEMS } from '../src/pages/cau1/problems';
 import { ROUTING_FORMULAS } from '../src/pages/toan2/formulas';
 
 const NAMESPACE = 'tavik-typeset';
@@ -19,6 +20,7 @@ const SOURCES: Record<string, () => readonly string[]> = {
   catalogue: () => TAVIK_LABS.map((lab) => lab.desc),
   'lab-advanced': () => Object.values(STATION_FORMULAS),
   toan2: () => Object.values(ROUTING_FORMULAS),
+  cau1: () => PROBLEMS.map((problem) => problem.desc),
 };
 
 /** Typeset markup of every text that holds a formula, keyed by the text. */

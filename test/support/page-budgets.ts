@@ -30,6 +30,9 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   sinh2: PAGE_KB,
   sinh3: PAGE_KB,
   toan2: PAGE_KB,
+  cau1: PAGE_KB,
+  'tavik-scanner': PAGE_KB,
+  qzscan: PAGE_KB,
   'thu-vien-de': PAGE_KB,
   thuviede: PAGE_KB,
 };
