@@ -37,9 +37,10 @@ const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 const SLOW_MOTION = 0.25;
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+// The loop rewrites the readouts every frame: an unchanged text is left alone, so the page does no layout for it.
 const setText = (id: string, text: string) => {
   const element = byId(id);
-  if (element) element.textContent = text;
+  if (element && element.textContent !== text) element.textContent = text;
 };
 
 const state = createLabState();
@@ -101,7 +102,7 @@ function updateEnergyHUD(): void {
   setText('hud-w', readouts.total);
   setText('hud-velocity', readouts.velocity);
   const extra = byId('hud-extra-info');
-  if (extra) {
+  if (extra && extra.textContent !== `${readouts.extraLabel} ${readouts.extraValue}`) {
     const value = document.createElement('b');
     value.className = 'readout text-white';
     value.textContent = readouts.extraValue;
@@ -114,7 +115,7 @@ function updateEnergyHUD(): void {
   }
   for (const [key, percent] of Object.entries(readouts.bars)) {
     const bar = byId(`bar-${key}`);
-    if (bar) bar.style.height = `${percent}%`;
+    if (bar && bar.style.height !== `${percent}%`) bar.style.height = `${percent}%`;
   }
 }
 

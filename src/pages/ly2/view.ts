@@ -30,8 +30,9 @@ import {
   type SceneBox,
 } from './model';
 
-const MONO = '"JetBrains Mono", ui-monospace, Menlo, Consolas, monospace';
-const CAPTION = '"Plus Jakarta Sans", system-ui, sans-serif';
+// The platform's own faces, as the page's text: a named web font would be downloaded at the first frame.
+const MONO = 'ui-monospace, Menlo, Consolas, "Roboto Mono", monospace';
+const CAPTION = 'system-ui, "Segoe UI", Roboto, sans-serif';
 
 export function drawArrowHead(ctx: CanvasRenderingContext2D, x: number, y: number, angle: number, size: number, color: string): void {
   ctx.save();
