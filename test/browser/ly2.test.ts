@@ -109,6 +109,34 @@ describe('the potential-energy lesson', () => {
     });
   });
 
+  it('drags the ball to the top of its range and the cart to the full compression, the sliders following', async () => {
+    await openLesson(async (page) => {
+      const box = (await page.locator('#physicsCanvas').boundingBox())!;
+      const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+        await page.mouse.move(box.x + from.x, box.y + from.y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + to.x, box.y + to.y, { steps: 6 });
+        await page.mouse.up();
+      };
+      // The default ball (1.0 kg, r = 24.8 px) hangs with its bottom 2 m (140 px) above the stake's head.
+      const ball = { x: 0.55 * box.width, y: box.height - 120 - 60 - 140 - 24.8 };
+      await drag(ball, { x: ball.x, y: -200 });
+      expect([await text(page, '#val-height'), await page.locator('#slider-height').inputValue(), await text(page, '#hud-extra-info')]).toEqual([
+        '4.5 m',
+        '4.5',
+        'Độ cao h: 4.50 m',
+      ]);
+      expect((await toasts(page)).filter((t) => t === 'Đã thả vật vào vị trí mới sẵn sàng thí nghiệm!')).toHaveLength(1);
+      expect(await page.locator('#canvas-hint').evaluate((el: HTMLElement) => el.style.opacity)).toBe('0');
+
+      await page.click('#tab-elastic');
+      // The cart's rear edge stands at 300 − 0.12 × 350 = 258 px.
+      await drag({ x: 280, y: box.height - 120 - 30 }, { x: 150, y: box.height - 120 - 30 });
+      expect([await text(page, '#val-x'), await page.locator('#slider-x').inputValue()]).toEqual(['25 cm', '25']);
+      expect(await text(page, '#formula-calc')).toBe('Wđh = ½ × 150 N/m × (0.25 m)² = 4.69 J');
+    });
+  });
+
   it('shows a toast raised while the dock is paused', async () => {
     await openLesson(async (page) => {
       await page.keyboard.press('p');
