@@ -104,7 +104,7 @@ function updateEnergyHUD(): void {
   const extra = byId('hud-extra-info');
   if (extra && extra.textContent !== `${readouts.extraLabel} ${readouts.extraValue}`) {
     const value = document.createElement('b');
-    value.className = 'readout text-white';
+    value.className = 'readout text-slate-900 dark:text-white';
     value.textContent = readouts.extraValue;
     extra.replaceChildren(`${readouts.extraLabel} `, value);
   }
