@@ -35,21 +35,28 @@ function drawGrid(ctx: CanvasRenderingContext2D, view: Viewport): void {
   const r = view.ratio;
   ctx.strokeStyle = 'rgba(148, 163, 184, 0.12)';
   ctx.lineWidth = r;
-  ctx.fillStyle = 'rgba(203, 213, 225, 0.7)';
-  ctx.font = `${10 * r}px ui-monospace, monospace`;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'alphabetic';
   ctx.beginPath();
-  const labels: Array<[number, number]> = [];
   for (let metres = 0; metres <= GRID_MAX_M; metres += 100) {
     const x = worldToCanvasX(view, metres);
     if (x < 0 || x > view.width) continue;
     ctx.moveTo(x, 0);
     ctx.lineTo(x, view.height);
-    labels.push([metres, x]);
   }
   ctx.stroke();
-  for (const [metres, x] of labels) ctx.fillText(`${metres}m`, x + 4 * r, view.offsetY + 16 * r);
+}
+
+/** The distance labels sit below the baseline, so they go on after the ground band that would hide them. */
+function drawGridLabels(ctx: CanvasRenderingContext2D, view: Viewport): void {
+  const r = view.ratio;
+  ctx.fillStyle = 'rgba(203, 213, 225, 0.7)';
+  ctx.font = `${10 * r}px ui-monospace, monospace`;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  for (let metres = 0; metres <= GRID_MAX_M; metres += 100) {
+    const x = worldToCanvasX(view, metres);
+    if (x < 0 || x > view.width) continue;
+    ctx.fillText(`${metres}m`, x + 4 * r, view.offsetY + 16 * r);
+  }
 }
 
 function drawLand(ctx: CanvasRenderingContext2D, view: Viewport): void {
@@ -276,6 +283,7 @@ export function drawScene(ctx: CanvasRenderingContext2D, range: Range): void {
   drawWind(ctx, range);
   drawGrid(ctx, view);
   drawLand(ctx, view);
+  drawGridLabels(ctx, view);
   drawPlatform(ctx, range);
   if (range.state.showVacuum) drawVacuum(ctx, range);
   drawPaths(ctx, range);
