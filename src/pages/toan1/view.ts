@@ -141,13 +141,28 @@ function drawPaths(ctx: CanvasRenderingContext2D, range: Range): void {
   ctx.restore();
 }
 
+const SMOKE_SHADES = 8;
+
+/** Puffs fade with their life; drawn in a few opacity steps, one fill each, so a thousand puffs stay cheap. */
 function drawSmoke(ctx: CanvasRenderingContext2D, range: Range): void {
   const view = range.viewport;
+  const radiusPerSize = view.scale * 0.3;
   ctx.fillStyle = '#cbd5e1';
-  for (const puff of range.smokeTrail) {
-    ctx.globalAlpha = (0.35 * puff.life) / puff.maxLife;
+  for (let shade = 1; shade <= SMOKE_SHADES; shade++) {
+    let any = false;
     ctx.beginPath();
-    ctx.arc(worldToCanvasX(view, puff.x), worldToCanvasY(view, puff.y), puff.size * view.scale * 0.3, 0, Math.PI * 2);
+    for (const puff of range.smokeTrail) {
+      const share = puff.life / puff.maxLife;
+      if (Math.ceil(share * SMOKE_SHADES) !== shade) continue;
+      const x = worldToCanvasX(view, puff.x);
+      const y = worldToCanvasY(view, puff.y);
+      const radius = puff.size * radiusPerSize;
+      ctx.moveTo(x + radius, y);
+      ctx.arc(x, y, radius, 0, Math.PI * 2);
+      any = true;
+    }
+    if (!any) continue;
+    ctx.globalAlpha = (0.35 * shade) / SMOKE_SHADES;
     ctx.fill();
   }
   ctx.globalAlpha = 1;
@@ -269,10 +284,23 @@ function drawShell(ctx: CanvasRenderingContext2D, range: Range, shell: Shell): v
   ctx.fillText('F_cản', ex, ey);
 }
 
+/** One path per colour: a burst of debris is a few fills, not one per particle. */
 function drawParticles(ctx: CanvasRenderingContext2D, range: Range): void {
   const view = range.viewport;
-  for (const particle of range.explosionParticles) {
-    disc(ctx, worldToCanvasX(view, particle.x), worldToCanvasY(view, particle.y), particle.radius * view.ratio, particle.colour);
+  const colours = new Set<string>();
+  for (const particle of range.explosionParticles) colours.add(particle.colour);
+  for (const colour of colours) {
+    ctx.fillStyle = colour;
+    ctx.beginPath();
+    for (const particle of range.explosionParticles) {
+      if (particle.colour !== colour) continue;
+      const x = worldToCanvasX(view, particle.x);
+      const y = worldToCanvasY(view, particle.y);
+      const radius = particle.radius * view.ratio;
+      ctx.moveTo(x + radius, y);
+      ctx.arc(x, y, radius, 0, Math.PI * 2);
+    }
+    ctx.fill();
   }
 }
 
