@@ -72,6 +72,14 @@ describe('artillery page', () => {
 
       await page.evaluate(() => window.dispatchEvent(new KeyboardEvent('keydown', { code: 'KeyR', ctrlKey: true, cancelable: true })));
       expect(await text(page, 'resRangeActual')).not.toBe('-- m');
+      // Typed into the assistant's question box, a space and an R are text.
+      await page.click('#tavikAiFloatBtn');
+      await page.locator('#aiInputPrompt').pressSequentially('r r');
+      expect(await page.inputValue('#aiInputPrompt')).toBe('r r');
+      await page.waitForTimeout(100);
+      expect(await text(page, 'resRangeActual')).not.toBe('-- m');
+      expect(await text(page, 'hudActiveShells')).toBe('0');
+      await page.locator('#aiInputPrompt').blur();
       await page.keyboard.press('KeyR');
       expect(await text(page, 'resRangeActual')).toBe('-- m');
       expect(await text(page, 'resFlightTime')).toBe('-- s');

@@ -306,9 +306,17 @@ for (const button of speedButtons) {
   });
 }
 
-// By physical key, whatever has the focus; a press with Ctrl or Meta is the browser's (Ctrl+R reloads).
+const TEXT_INPUTS = new Set(['text', 'search', 'email', 'password', 'url', 'tel', 'number']);
+/** A field the user types into (the assistant's question box): its spaces and R's are text, not shots. */
+function typesText(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
+  return target instanceof HTMLInputElement && TEXT_INPUTS.has(target.type);
+}
+
+// By physical key, whatever has the focus but a text field; a press with Ctrl or Meta is the browser's (Ctrl+R reloads).
 window.addEventListener('keydown', (event) => {
-  if (event.ctrlKey || event.metaKey) return;
+  if (event.ctrlKey || event.metaKey || typesText(event.target)) return;
   if (event.code === 'Space') {
     event.preventDefault();
     if (!event.repeat) fireOne();
