@@ -9,6 +9,7 @@ import {
   onProjectileImpact,
   randomTarget,
   resizeCanvas,
+  sliderValue,
   syncUI,
   updateAimFromMouse,
   updatePhysics,
@@ -334,5 +335,19 @@ describe('camera', () => {
     range.state.camFollow = false;
     updatePhysics(range, 1 / 60);
     expect(range.viewport.camX).toBeCloseTo(90, 9);
+  });
+});
+
+describe('slider values', () => {
+  it.each([
+    ['62.5', 5, 85, 0.5, 62.5],
+    ['62.7', 5, 85, 0.5, 62.5],
+    ['100', 5, 85, 0.5, 85],
+    ['-40', -30, 30, 1, -30],
+    ['64.6', 20, 150, 1, 65],
+    ['abc', 20, 150, 1, null],
+    ['', 0, 100, 1, null],
+  ])('%s in %i…%i by %f reads %s', (text, min, max, step, value) => {
+    expect(sliderValue(text, min, max, step)).toBe(value);
   });
 });
