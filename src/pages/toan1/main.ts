@@ -1,0 +1,329 @@
+// Artillery range page: wiring only. The script runs in its own scope and
+// publishes nothing; the assistant reads the readouts and moves the sliders
+// (value, then an input event) and presses the buttons by id.
+import {
+  appliedStepSeconds,
+  createAudioSwitch,
+  initDraggableActionBox,
+  requestFormulaLibrary,
+  sizeDeviceCanvas,
+  startFormulaRenderer,
+  texToMarkup,
+  wireFormulaTabs,
+} from '../../lib/applied-sim-frame';
+import { createFrameLoop } from '../../lib/display-frame-loop';
+import { escapeHtml } from '../../lib/escape-html';
+import type { KatexLibrary } from '../../lib/katex-loader';
+import { TonePlayer } from '../../lib/tone-player';
+import {
+  clearRange,
+  createRange,
+  fireSalvo,
+  fireShell,
+  moveWindStreaks,
+  randomTarget,
+  resizeCanvas,
+  SHELL_PRESETS,
+  sliderValue,
+  syncUI,
+  TARGET_LABELS,
+  updateAimFromMouse,
+  updatePhysics,
+  type ReadoutId,
+  type ShellType,
+  type TargetType,
+} from './model';
+import { drawScene } from './view';
+
+const FORMULA_RETRY_MS = 120;
+type Prose = ReadonlyArray<string | { tex: string }>;
+
+const AERO_TEX = 'm\\frac{d\\vec{v}}{dt} = m\\vec{g} - \\tfrac{1}{2} C_d \\rho A \\,\\lvert \\vec{v} - \\vec{w} \\rvert\\,(\\vec{v} - \\vec{w})';
+const AERO_PROSE: Prose = [
+  'Lực cản không khí ',
+  { tex: 'F_d \\propto v^2' },
+  ' cùng với gió ',
+  { tex: '\\vec{w}' },
+  ' làm đường đạn thực tế ngắn lại (',
+  { tex: 'X_{\\text{thực}} < X_{\\text{chân không}}' },
+  ') và khiến đạn rơi xuống dốc hơn góc bắn ban đầu.',
+];
+const VACUUM_TEX = [
+  'X = v_0 \\cos\\theta \\cdot t_{\\text{bay}}',
+  'H_{\\max} = h_0 + \\dfrac{v_0^2 \\sin^2\\theta}{2g}',
+  't_{\\text{bay}} = \\dfrac{v_0 \\sin\\theta + \\sqrt{(v_0 \\sin\\theta)^2 + 2 g h_0}}{g}',
+];
+const VACUUM_PROSE: Prose = [
+  'Trong chân không (',
+  { tex: 'C_d = 0' },
+  ') quỹ đạo là một parabol đối xứng hoàn hảo, và khi bắn từ mặt đất góc ',
+  { tex: '\\theta = 45^\\circ' },
+  ' luôn cho tầm xa lớn nhất.',
+];
+
+const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+
+function renderMathFormulas(katex: KatexLibrary): void {
+  const prose = (parts: Prose) => parts.map((part) => (typeof part === 'string' ? escapeHtml(part) : texToMarkup(katex, part.tex, false))).join('');
+  const write = (id: string, markup: string) => {
+    const element = byId(id);
+    if (element) element.innerHTML = markup;
+  };
+  write('differentialEquationBox', texToMarkup(katex, AERO_TEX, true));
+  write('differentialExplanation', prose(AERO_PROSE));
+  write('vacuumEquationBox', VACUUM_TEX.map((tex) => texToMarkup(katex, tex, true)).join(''));
+  write('vacuumExplanation', prose(VACUUM_PROSE));
+}
+
+// ---- Formula panel and tabs ---------------------------------------------------------
+
+requestFormulaLibrary(document);
+startFormulaRenderer({ render: renderMathFormulas, retryMs: FORMULA_RETRY_MS });
+wireFormulaTabs(document, [
+  { buttonId: 'tabFormulaAero', panelId: 'panelFormulaAero', activeClasses: ['bg-amber-500', 'text-slate-950'] },
+  { buttonId: 'tabFormulaVacuum', panelId: 'panelFormulaVacuum', activeClasses: ['bg-cyan-500', 'text-slate-950'] },
+]);
+
+// ---- Sound ----------------------------------------------------------------------------
+
+const tones = new TonePlayer();
+const audio = createAudioSwitch(document, tones, 'text-amber-400');
+
+function playCannonBoom(): void {
+  const player = audio.player();
+  if (!player) return;
+  player.play({ frequency: 140, waveform: 'sine', duration: 0.5, gain: 0.85, endGain: 0.001, glideTo: { frequency: 30, seconds: 0.35 } });
+  player.noise({ duration: 0.4, gain: 0.7, endGain: 0.01, lowPassSweep: { from: 800, to: 120 } });
+}
+
+function playHitSound(isDirect: boolean): void {
+  const player = audio.player();
+  if (!player) return;
+  player.play({
+    frequency: isDirect ? 600 : 200,
+    waveform: isDirect ? 'sawtooth' : 'triangle',
+    duration: 0.35,
+    gain: 0.65,
+    endGain: 0.001,
+    glideTo: { frequency: 50, seconds: 0.35 },
+  });
+}
+
+// ---- Model, canvas and readouts -------------------------------------------------
+
+const range = createRange({
+  random: Math.random,
+  now: () => Date.now(),
+  later: (run, ms) => void setTimeout(run, ms),
+  boom: playCannonBoom,
+  hit: playHitSound,
+});
+const { state } = range;
+const canvas = byId<HTMLCanvasElement>('ballisticsCanvas')!;
+let context: CanvasRenderingContext2D | null = null;
+
+function sizeCanvasToBox(): void {
+  const sized = sizeDeviceCanvas(canvas);
+  context = sized.context;
+  resizeCanvas(range, sized.width, sized.height, sized.ratio);
+}
+sizeCanvasToBox();
+
+// Only texts that changed reach the page: a frame rewrites two or three of them.
+const shown = new Map<string, string>();
+const readoutElements = new Map<string, HTMLElement | null>();
+function paintReadouts(): void {
+  for (const id of Object.keys(range.readouts) as ReadoutId[]) {
+    const text = range.readouts[id];
+    if (shown.get(id) === text) continue;
+    shown.set(id, text);
+    if (!readoutElements.has(id)) readoutElements.set(id, byId(id));
+    const element = readoutElements.get(id);
+    if (element) element.textContent = text;
+  }
+  const needle = byId('windNeedle');
+  const turn = `rotate(${range.windNeedleDeg}deg)`;
+  if (needle && needle.style.transform !== turn) needle.style.transform = turn;
+}
+
+const SLIDERS = { sliderAngle: 'angle', sliderSpeed: 'speed', sliderWind: 'windX', sliderHeight: 'cannonHeight' } as const;
+/** The sliders and readouts from the state (after an aim by pointer, say). */
+function syncPage(): void {
+  syncUI(range);
+  for (const [id, field] of Object.entries(SLIDERS)) {
+    const slider = byId<HTMLInputElement>(id);
+    const value = String(state[field]);
+    if (slider && slider.value !== value) slider.value = value;
+  }
+  paintReadouts();
+}
+
+const loop = createFrameLoop(
+  {
+    frameSeconds: (timestamp, lastTime) => appliedStepSeconds(timestamp, lastTime) * state.timeScale,
+    step: (dt) => {
+      updatePhysics(range, dt);
+      paintReadouts();
+    },
+    draw: () => {
+      moveWindStreaks(range);
+      if (context) drawScene(context, range);
+    },
+    requestFrame: (callback) => requestAnimationFrame(callback),
+    report: (phase, error) => console.warn(`[TOAN1] the ${phase} step failed:`, error),
+  },
+  performance.now(),
+);
+window.addEventListener('resize', () => loop.guarded('draw', sizeCanvasToBox));
+
+// ---- Pointer aiming -----------------------------------------------------------------
+
+function getMousePos(event: MouseEvent | TouchEvent): { x: number; y: number } | null {
+  const point = 'touches' in event ? (event.touches[0] ?? event.changedTouches[0]) : event;
+  if (!point) return null;
+  const box = canvas.getBoundingClientRect();
+  const ratio = range.viewport.ratio;
+  return { x: (point.clientX - box.left) * ratio, y: (point.clientY - box.top) * ratio };
+}
+
+let aiming = false;
+const aimAt = (event: MouseEvent | TouchEvent) => {
+  const position = getMousePos(event);
+  if (position && updateAimFromMouse(range, position.x, position.y)) syncPage();
+};
+canvas.addEventListener('mousedown', (event) => {
+  aiming = true;
+  aimAt(event);
+});
+window.addEventListener('mousemove', (event) => {
+  if (aiming) aimAt(event);
+});
+window.addEventListener('mouseup', () => {
+  aiming = false;
+});
+canvas.addEventListener(
+  'touchstart',
+  (event) => {
+    aiming = true;
+    if (event.cancelable) event.preventDefault();
+    aimAt(event);
+  },
+  { passive: false },
+);
+canvas.addEventListener(
+  'touchmove',
+  (event) => {
+    if (!aiming) return;
+    if (event.cancelable) event.preventDefault();
+    aimAt(event);
+  },
+  { passive: false },
+);
+window.addEventListener('touchend', () => {
+  aiming = false;
+});
+
+loop.start(performance.now());
+
+// ---- Controls ---------------------------------------------------------------------
+
+const SLIDER_RANGES = {
+  sliderAngle: [5, 85, 0.5],
+  sliderSpeed: [20, 150, 1],
+  sliderWind: [-30, 30, 1],
+  sliderHeight: [0, 100, 1],
+} as const;
+for (const [id, field] of Object.entries(SLIDERS) as Array<[keyof typeof SLIDERS, (typeof SLIDERS)[keyof typeof SLIDERS]]>) {
+  byId<HTMLInputElement>(id)?.addEventListener('input', (event) => {
+    const [min, max, step] = SLIDER_RANGES[id];
+    const value = sliderValue((event.target as HTMLInputElement).value, min, max, step);
+    if (value === null) return;
+    state[field] = value;
+    syncPage();
+  });
+}
+
+byId<HTMLSelectElement>('selectShellType')?.addEventListener('change', (event) => {
+  const key = (event.target as HTMLSelectElement).value;
+  if (key in SHELL_PRESETS) state.shellType = key as ShellType;
+});
+byId<HTMLSelectElement>('selectTargetType')?.addEventListener('change', (event) => {
+  const key = (event.target as HTMLSelectElement).value;
+  if (key in TARGET_LABELS) state.targetType = key as TargetType;
+});
+const CHECKBOXES = { chkAirDrag: 'airDrag', chkShowVacuum: 'showVacuum', chkForceVectors: 'forceVectors', chkMovingTarget: 'movingTarget' } as const;
+for (const [id, field] of Object.entries(CHECKBOXES)) {
+  byId<HTMLInputElement>(id)?.addEventListener('change', (event) => {
+    state[field] = (event.target as HTMLInputElement).checked;
+  });
+}
+
+const fireOne = () => {
+  fireShell(range);
+  paintReadouts();
+};
+const clear = () => {
+  clearRange(range);
+  paintReadouts();
+};
+byId('btnFireSingle')?.addEventListener('click', fireOne);
+byId('btnFireSalvo')?.addEventListener('click', () => {
+  fireSalvo(range);
+  paintReadouts();
+});
+byId('btnReset')?.addEventListener('click', clear);
+byId('btnRandomTarget')?.addEventListener('click', () => {
+  randomTarget(range);
+  paintReadouts();
+});
+
+byId('btnCamFollow')?.addEventListener('click', () => {
+  state.camFollow = !state.camFollow;
+  const status = byId('camStatusText');
+  if (status) status.textContent = state.camFollow ? 'Bám đạn' : 'Toàn cảnh';
+  byId('btnCamFollow')?.classList.toggle('is-following', state.camFollow);
+  byId('btnCamFollow')?.setAttribute('aria-pressed', String(state.camFollow));
+});
+byId('btnThermalToggle')?.addEventListener('click', () => {
+  state.thermalMode = !state.thermalMode;
+  canvas.classList.toggle('thermal-mode', state.thermalMode);
+  const status = byId('thermalStatusText');
+  if (status) status.textContent = state.thermalMode ? 'FLIR: Bật' : 'FLIR: Tắt';
+  byId('btnThermalToggle')?.classList.toggle('is-thermal', state.thermalMode);
+  byId('btnThermalToggle')?.setAttribute('aria-pressed', String(state.thermalMode));
+});
+
+const speedButtons = [...document.querySelectorAll<HTMLButtonElement>('.speed-btn')];
+for (const button of speedButtons) {
+  button.addEventListener('click', () => {
+    const scale = Number(button.dataset.speed);
+    if (!(scale > 0)) return;
+    state.timeScale = scale;
+    for (const other of speedButtons) {
+      other.classList.toggle('is-lit', other === button);
+      other.setAttribute('aria-pressed', String(other === button));
+    }
+  });
+}
+
+const TEXT_INPUTS = new Set(['text', 'search', 'email', 'password', 'url', 'tel', 'number']);
+/** A field the user types into (the assistant's question box): its spaces and R's are text, not shots. */
+function typesText(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
+  return target instanceof HTMLInputElement && TEXT_INPUTS.has(target.type);
+}
+
+// By physical key, whatever has the focus but a text field; a press with Ctrl or Meta is the browser's (Ctrl+R reloads).
+window.addEventListener('keydown', (event) => {
+  if (event.ctrlKey || event.metaKey || typesText(event.target)) return;
+  if (event.code === 'Space') {
+    event.preventDefault();
+    if (!event.repeat) fireOne();
+  } else if (event.code === 'KeyR') {
+    byId('btnReset')?.click();
+  }
+});
+
+initDraggableActionBox(document);
+syncPage();
