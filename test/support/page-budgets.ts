@@ -30,6 +30,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   sinh1: PAGE_KB,
   sinh2: PAGE_KB,
   sinh3: PAGE_KB,
+  toan1: PAGE_KB,
   toan2: PAGE_KB,
   cau1: PAGE_KB,
   'tavik-scanner': PAGE_KB,

@@ -1,20 +1,18 @@
 // Artillery range page: wiring only. The script runs in its own scope and
 // publishes nothing; the assistant reads the readouts and moves the sliders
 // (value, then an input event) and presses the buttons by id.
+import typesetPanels from 'tavik-typeset:toan1';
 import {
   appliedStepSeconds,
   createAudioSwitch,
+  fillFormulaPanels,
   initDraggableActionBox,
-  requestFormulaLibrary,
   sizeDeviceCanvas,
-  startFormulaRenderer,
-  texToMarkup,
   wireFormulaTabs,
 } from '../../lib/applied-sim-frame';
 import { createFrameLoop } from '../../lib/display-frame-loop';
-import { escapeHtml } from '../../lib/escape-html';
-import type { KatexLibrary } from '../../lib/katex-loader';
 import { TonePlayer } from '../../lib/tone-player';
+import { ARTILLERY_FORMULAS } from './formulas';
 import {
   clearRange,
   createRange,
@@ -35,50 +33,15 @@ import {
 } from './model';
 import { drawScene } from './view';
 
-const FORMULA_RETRY_MS = 120;
-type Prose = ReadonlyArray<string | { tex: string }>;
-
-const AERO_TEX = 'm\\frac{d\\vec{v}}{dt} = m\\vec{g} - \\tfrac{1}{2} C_d \\rho A \\,\\lvert \\vec{v} - \\vec{w} \\rvert\\,(\\vec{v} - \\vec{w})';
-const AERO_PROSE: Prose = [
-  'Lực cản không khí ',
-  { tex: 'F_d \\propto v^2' },
-  ' cùng với gió ',
-  { tex: '\\vec{w}' },
-  ' làm đường đạn thực tế ngắn lại (',
-  { tex: 'X_{\\text{thực}} < X_{\\text{chân không}}' },
-  ') và khiến đạn rơi xuống dốc hơn góc bắn ban đầu.',
-];
-const VACUUM_TEX = [
-  'X = v_0 \\cos\\theta \\cdot t_{\\text{bay}}',
-  'H_{\\max} = h_0 + \\dfrac{v_0^2 \\sin^2\\theta}{2g}',
-  't_{\\text{bay}} = \\dfrac{v_0 \\sin\\theta + \\sqrt{(v_0 \\sin\\theta)^2 + 2 g h_0}}{g}',
-];
-const VACUUM_PROSE: Prose = [
-  'Trong chân không (',
-  { tex: 'C_d = 0' },
-  ') quỹ đạo là một parabol đối xứng hoàn hảo, và khi bắn từ mặt đất góc ',
-  { tex: '\\theta = 45^\\circ' },
-  ' luôn cho tầm xa lớn nhất.',
-];
-
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
-function renderMathFormulas(katex: KatexLibrary): void {
-  const prose = (parts: Prose) => parts.map((part) => (typeof part === 'string' ? escapeHtml(part) : texToMarkup(katex, part.tex, false))).join('');
-  const write = (id: string, markup: string) => {
-    const element = byId(id);
-    if (element) element.innerHTML = markup;
-  };
-  write('differentialEquationBox', texToMarkup(katex, AERO_TEX, true));
-  write('differentialExplanation', prose(AERO_PROSE));
-  write('vacuumEquationBox', VACUUM_TEX.map((tex) => texToMarkup(katex, tex, true)).join(''));
-  write('vacuumExplanation', prose(VACUUM_PROSE));
+function renderMathFormulas(): void {
+  fillFormulaPanels(document, ARTILLERY_FORMULAS, typesetPanels);
 }
 
 // ---- Formula panel and tabs ---------------------------------------------------------
 
-requestFormulaLibrary(document);
-startFormulaRenderer({ render: renderMathFormulas, retryMs: FORMULA_RETRY_MS });
+renderMathFormulas();
 wireFormulaTabs(document, [
   { buttonId: 'tabFormulaAero', panelId: 'panelFormulaAero', activeClasses: ['bg-amber-500', 'text-slate-950'] },
   { buttonId: 'tabFormulaVacuum', panelId: 'panelFormulaVacuum', activeClasses: ['bg-cyan-500', 'text-slate-950'] },
