@@ -44,3 +44,11 @@ export function metalGasVolume(metal: string, mass: number): number {
   const row = METAL_GAS[metal];
   return row ? (mass / row.molarMass) * row.gasPerMole * MOLAR_VOLUME : 0;
 }
+
+/** What a catalogue run makes of its portions; null where its equation does not say. */
+export interface RunAmounts {
+  gasVolumeL: number | null;
+  precipitateMassG: number | null;
+}
+
+export const NO_AMOUNTS: RunAmounts = { gasVolumeL: null, precipitateMassG: null };

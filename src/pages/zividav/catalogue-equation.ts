@@ -4,7 +4,7 @@
 // arrow, ↑ after a gas and ↓ after a precipitate). Masses g, volumes L.
 import { parseFormula } from '../../engines/chemistry-engine/formula';
 import type { ReactionRecord } from '../../engines/periodic-table-118';
-import { MOLAR_VOLUME, metalMolarMass } from './bench-basics';
+import { MOLAR_VOLUME, metalMolarMass, NO_AMOUNTS, type RunAmounts } from './bench-basics';
 
 export interface EquationTerm {
   coefficient: number;
@@ -29,14 +29,6 @@ export interface Portion {
 
 /** Atomic mass in u of a symbol, or null when the catalogue does not know it. */
 export type AtomicMass = (symbol: string) => number | null;
-
-/** What a run makes of its portions; null where the equation does not say. */
-export interface RunAmounts {
-  gasVolumeL: number | null;
-  precipitateMassG: number | null;
-}
-
-export const NO_AMOUNTS: RunAmounts = { gasVolumeL: null, precipitateMassG: null };
 
 /** The portion a card click puts in, for which the catalogue's precipitate masses are written. */
 const DEFAULT_PORTION_GRAMS = 1.0;

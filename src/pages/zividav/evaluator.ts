@@ -3,11 +3,11 @@
 // starts the bench's timed run) and the bench's own rule chain second. Both
 // only set targets and texts; the frame step moves the vessel towards them.
 import type { ReactionRecord } from '../../engines/periodic-table-118';
-import { benchEquation, NO_AMOUNTS, runAmounts, type AtomicMass, type Portion, type RunAmounts } from './catalogue-equation';
+import type { AtomicMass, Portion } from './catalogue-equation';
 import { spawnBubbles, spawnSmoke, spawnSparks } from './particles';
-import { fixed, isPresent } from './bench-basics';
+import { fixed, isPresent, NO_AMOUNTS, type RunAmounts } from './bench-basics';
 import type { ChainEffects } from './rule-chain';
-import { pageRules } from './rules-chunk';
+import { pageRules, pageRulesPending, runAmountsOf, runEquation } from './rules-chunk';
 import type { Bench, Evaluate, ReactionSink, VesselRecord, Workbench } from './reaction-shapes';
 
 /** The burner heats a vessel whose centre is closer than this, horizontally. */
@@ -32,7 +32,7 @@ export interface ReactionContext {
 
 /** What a run of `record` makes of these portions, when the catalogue's atomic masses are at hand. */
 export function amountsFor(ctx: ReactionContext, record: ReactionRecord, portions: readonly Portion[]): RunAmounts {
-  return ctx.atomicMass ? runAmounts(record, portions, ctx.atomicMass) : NO_AMOUNTS;
+  return ctx.atomicMass ? runAmountsOf(record, portions, ctx.atomicMass) : NO_AMOUNTS;
 }
 
 export function isHeatingVessel(workbench: Pick<Workbench, 'burner'>, vessel: Pick<VesselRecord, 'x'>): boolean {
@@ -99,7 +99,7 @@ function catalogueStage(ctx: ReactionContext, v: VesselRecord, isHeating: boolea
   const wb = bench.workbench;
   v.targetTemp = record.targetTemp || DEFAULT_TARGET_TEMP;
   v.phenomenon = record.phenomenon;
-  v.equation = benchEquation(record);
+  v.equation = runEquation(record);
   v.equationLatex = record.equationLatex;
   if (Number.isFinite(record.targetPh)) v.ph = record.targetPh;
   if (record.gasProduct) {
@@ -126,8 +126,9 @@ export function evaluateReaction(ctx: ReactionContext): void {
   const { bench, sink } = ctx;
   const v = bench.workbench.vessel;
   const isHeating = isHeatingVessel(bench.workbench, v);
-  if (catalogueStage(ctx, v, isHeating)) return;
-  pageRules()?.(v, isHeating, bench.metalConfig.mass, chainEffects(ctx));
+  // The bench's chemistry is on its way: the page evaluates again once it is in.
+  if (!pageRulesPending() && catalogueStage(ctx, v, isHeating)) return;
+  pageRules()?.applyPageRules(v, isHeating, bench.metalConfig.mass, chainEffects(ctx));
   sink.phShown(phText(v.ph));
 }
 

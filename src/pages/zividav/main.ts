@@ -233,7 +233,7 @@ const reactions: ReactionContext = {
   },
 };
 
-// Fetched now, beside the catalogue: an evaluation made before it has run is made again once it is in.
+// Fetched now, beside the catalogue: an evaluation made while it loads waits, and is made again once it is in.
 loadPageRules(document, () => evaluateVessel(reactions));
 
 /** Where a landed portion goes; the element panel and the gas chamber publish these when they are on the page. */

@@ -4,7 +4,7 @@
 // dt × speed (seconds); easing and per-step chances scale by speed alone.
 import type { ElementRecord, ReactionRecord } from '../../engines/periodic-table-118';
 import { evaluateReaction, phText, type ReactionContext } from './evaluator';
-import { basesMade, benchEquation } from './catalogue-equation';
+import { runBases, runEquation } from './rules-chunk';
 import { interpolateRgba, spawnBubbles } from './particles';
 import { freshReactionRun } from './model';
 import type { ReactionRun, TelemetrySample, VesselRecord, Workbench } from './reaction-shapes';
@@ -237,11 +237,11 @@ function completeRun(ctx: ReactionContext, run: ReactionRun, v: VesselRecord, is
   if (v.solid && required.has(v.solid)) v.solid = null;
   // A base the run made stays in the solution, as the sodium rule keeps its NaOH: the rules read it later.
   if (!Array.isArray(v.solutions)) v.solutions = [];
-  for (const base of basesMade(r)) if (!v.solutions.includes(base)) v.solutions.push(base);
+  for (const base of runBases(r)) if (!v.solutions.includes(base)) v.solutions.push(base);
   run.initialLiquidColor = null;
   v.phenomenon = r.phenomenon || 'Phản ứng đã hoàn tất.';
   v.productDetails = r.productDetails || '';
-  v.equation = r.equation ? benchEquation(r) : '';
+  v.equation = r.equation ? runEquation(r) : '';
   v.equationLatex = r.equationLatex || r.equation || '';
   if (r.itemCrafted) {
     v.craftedItem = r.itemCrafted;

@@ -1,5 +1,6 @@
-// js/zividav-rules.js: registers the bench's rule chain for the page script.
+// js/zividav-rules.js: registers the bench's own chemistry for the page script.
+import { basesMade, benchEquation, runAmounts } from './catalogue-equation';
 import { applyPageRules } from './rule-chain';
 import { registerPageRules } from './rules-chunk';
 
-registerPageRules(applyPageRules);
+registerPageRules({ applyPageRules, benchEquation, runAmounts, basesMade });

@@ -1,7 +1,7 @@
 // The four read-outs drawn over the bench: the micro-ion view in the active
 // vessel, the handheld probe, the live temperature and pH chart, and the
 // kinetics panel of a running reaction. Canvas box pixels.
-import { benchEquation } from './catalogue-equation';
+import { runEquation } from './rules-chunk';
 import { disc, MONO, roundedRect, SANS, text, type Scene } from './scene';
 import { arrheniusFactor, chartCurves, cutText, deltaHReading, heatReading, kineticsPanel, probePhColor } from './view-format';
 
@@ -119,7 +119,7 @@ export function drawReactionKineticsHUD(scene: Scene, w: number, _h: number): vo
   const ink = isDark ? '#f8fafc' : '#0f172a';
   text(ctx, cutText(d.title || 'Động học phản ứng hóa học', 34, 32), x + 12, y + 10, `bold 11px ${SANS}`, ink, 'left', 'top');
   text(ctx, `${Math.round(run.progress * 100)}%`, x + pw - 12, y + 9, `bold 12px ${MONO}`, AMBER, 'right', 'top');
-  text(ctx, cutText(d.equation ? benchEquation(d) : '', 46, 44), x + 12, y + 28, `10px ${MONO}`, SKY, 'left', 'top');
+  text(ctx, cutText(d.equation ? runEquation(d) : '', 46, 44), x + 12, y + 28, `10px ${MONO}`, SKY, 'left', 'top');
   roundedRect(ctx, x + 12, y + 46, pw - 24, 10, 4);
   ctx.fillStyle = isDark ? '#1e293b' : '#e2e8f0';
   ctx.fill();
