@@ -66,6 +66,8 @@ declare global {
     __tavikQuizThemeListenerAttached?: boolean;
     /** The teacher toolkit's load flag: a second load of the module on the page does nothing. */
     __tavikTeacherToolkitInitialized?: boolean;
+    /** Set by teacher-toolkit-core.js: starts the toolkit and gives its toolbar toggle. */
+    __tavikTeacherToolkitCore?: () => import('./modules/teacher-toolkit/toolkit').StartedToolkit;
     /** The virtual microscope's controls, on the biology portal (bio-microscope.js). */
     loadSpecimen?: (type: string) => void;
     setZoom?: (value: number | string) => void;

@@ -10,9 +10,10 @@ const WIDE = { viewport: { width: 1920, height: 1000 } };
 
 const bar = (page: Page) => page.locator('#tavikTeacherBar');
 
+/** The first Ctrl+R fetches the toolkit, which then opens its toolbar. */
 async function showToolbar(page: Page): Promise<void> {
   await page.keyboard.press('Control+r');
-  await expect(bar(page).isVisible()).resolves.toBe(true);
+  await expect.poll(() => bar(page).isVisible()).toBe(true);
 }
 
 /** Pixels of the annotation canvas that hold any ink, in a band of viewport rows or all of it. */
@@ -38,7 +39,7 @@ describe('the teacher toolbar', () => {
   it('shows and hides with Ctrl+R without reloading, also from a text field; one toolbar despite a second load', async () => {
     await withPage(PLAIN, async (page) => {
       await page.evaluate(() => Object.assign(window, { stillHere: true }));
-      await expect(bar(page).isVisible()).resolves.toBe(false);
+      await expect(page.locator('#tavikTeacherBar').count()).resolves.toBe(0);
       await showToolbar(page);
       await page.locator('#pageText').focus();
       await page.keyboard.press('Control+r');
@@ -94,8 +95,8 @@ describe('the teacher toolbar', () => {
     await withPage(PLAIN, async (page, context) => {
       const devtools = await context.newCDPSession(page);
       await devtools.send('Emulation.setDeviceMetricsOverride', { width: 1000, height: 700, deviceScaleFactor: 2, mobile: false });
-      await page.waitForFunction(() => (document.getElementById('tavikAnnotationCanvas') as HTMLCanvasElement).width === 2000);
       await showToolbar(page);
+      await page.waitForFunction(() => (document.getElementById('tavikAnnotationCanvas') as HTMLCanvasElement).width === 2000);
       await page.locator('#btnTeacherPen').click();
       await drawLine(page, [100, 300], [400, 300]);
       const probe = await page.evaluate(() => {

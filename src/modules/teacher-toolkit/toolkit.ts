@@ -15,7 +15,11 @@ function injectToolkitStyles(doc: Document): void {
   doc.head.appendChild(style);
 }
 
-export function startToolkit(doc: Document, win: Window, currentSubject: Subject): void {
+export interface StartedToolkit {
+  toggleToolbar(): void;
+}
+
+export function startToolkit(doc: Document, win: Window, currentSubject: Subject): StartedToolkit {
   injectToolkitStyles(doc);
   const layer = initAnnotation(doc, win);
   const panels = createPanels(doc, currentSubject);
@@ -52,4 +56,5 @@ export function startToolkit(doc: Document, win: Window, currentSubject: Subject
   panels.initTheoryDrawer();
   panels.initQuizModal();
   toolbar = initTeacherToolbar(doc, win, layer, panels);
+  return { toggleToolbar: () => toolbar?.toggleToolbar() };
 }
