@@ -171,7 +171,9 @@ describe('the pre-lab quiz on a lesson without the library', () => {
       },
       {
         expected: [{ path: PREBUILT, status: 404 }],
-        beforeOpen: (page) => page.route(`**${PREBUILT}`, (route) => route.fulfill({ status: 404, body: '' })),
+        beforeOpen: async (page) => {
+          await page.route(`**${PREBUILT}`, (route) => route.fulfill({ status: 404, body: '' }));
+        },
       },
     );
   });
