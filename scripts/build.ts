@@ -12,7 +12,7 @@ import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVED
 import { writeExamFiles } from './build-exams';
 import { buildIcons } from './build-icons';
 import { expandPartials, readPartials } from './page-partials';
-import { typesetPlugin } from './build-formulas';
+import { typesetPlugin, writeQuizFormulaFiles } from './build-formulas';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -268,6 +268,7 @@ export async function build(): Promise<void> {
       esbuild.build({ ...common, entryPoints: servers, format: 'cjs', platform: 'node', target: 'node18' }),
   ]);
   await writeExamFiles(SRC, DIST);
+  writeQuizFormulaFiles(DIST);
   copyMarkupAndStatic();
   await buildStyles(SRC, DIST, pagesWithOwnSheet());
   for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));

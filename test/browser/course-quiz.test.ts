@@ -6,6 +6,8 @@ const LESSON = '/__fixtures__/ly1.html';
 const WITHOUT_LIBRARY = '/__fixtures__/sinh4.html';
 const PORTAL = '/__fixtures__/sinh.html';
 const KATEX_FILES = ['/vendor/katex/katex.min.js', '/vendor/katex/katex.min.css'];
+// The lesson's formulas as the build typeset them.
+const PREBUILT = '/quiz-formulas/sinh4.json';
 
 /** Before any page script: when the document was parsed and when the dialog first opened. */
 const WATCH_OPENING = () => {
@@ -92,12 +94,10 @@ describe('the pre-lab quiz on a lesson with the typesetting library', () => {
 });
 
 describe('the pre-lab quiz on a lesson without the library', () => {
-  it('reads well in plain text when the library cannot be had, and turns the dark lesson white', async () => {
+  it('reads well in plain text when neither the build’s formulas nor the library can be had, and turns the dark lesson white', async () => {
     await withPage(
       WITHOUT_LIBRARY,
       async (page) => {
-        for (const file of KATEX_FILES) await page.route(`**${file}`, (route) => route.fulfill({ status: 404, body: '' }));
-        await page.reload();
         await waitOpen(page);
         await expect(page.evaluate(() => document.documentElement.className)).resolves.toBe('light');
         await expect(page.evaluate(() => getComputedStyle(document.body).backgroundColor)).resolves.toBe('rgb(255, 255, 255)');
@@ -115,25 +115,67 @@ describe('the pre-lab quiz on a lesson without the library', () => {
         await expect(page.locator('#tavikQuizModalOverlay .katex').count()).resolves.toBe(0);
         await expect(page.evaluate(() => document.querySelectorAll('#tavikMathJS').length)).resolves.toBe(1);
       },
-      { expected: KATEX_FILES.map((path) => ({ path, status: 404 })) },
+      {
+        expected: [PREBUILT, ...KATEX_FILES].map((path) => ({ path, status: 404 })),
+        beforeOpen: async (page) => {
+          for (const file of [PREBUILT, ...KATEX_FILES]) await page.route(`**${file}`, (route) => route.fulfill({ status: 404, body: '' }));
+        },
+      },
     );
   });
 
-  it('loads the site copy itself and typesets the formula rows once it has arrived; stored dark keeps the page dark', async () => {
-    await withPage(WITHOUT_LIBRARY, async (page) => {
-      await page.evaluate(() => localStorage.setItem('tavik_theme', 'dark'));
-      await page.reload();
-      await waitOpen(page);
-      await page.waitForFunction(() => document.querySelectorAll('.tavik-formula-item .katex-display').length === 3);
-      await expect(page.evaluate(() => document.documentElement.className)).resolves.toBe('dark');
-      await expect(page.locator('.tavik-quiz-card').evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(255, 255, 255)');
-      const ids = await page.evaluate(() => ({
-        link: document.querySelectorAll('link[href*="katex.min.css"]').length,
-        script: document.querySelectorAll('#tavikMathJS').length,
-        scripts: document.querySelectorAll('script[src*="katex.min.js"]').length,
-      }));
-      expect(ids).toEqual({ link: 1, script: 1, scripts: 1 });
-    });
+  it('typesets the formula rows from the build’s file with the style sheet alone, never the library’s script; stored dark keeps the page dark', async () => {
+    const katex: string[] = [];
+    await withPage(
+      WITHOUT_LIBRARY,
+      async (page) => {
+        await waitOpen(page);
+        await page.waitForFunction(() => document.querySelectorAll('.tavik-formula-item .katex-display').length === 3);
+        await expect(page.evaluate(() => document.documentElement.className)).resolves.toBe('dark');
+        await expect(page.locator('.tavik-quiz-card').evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(255, 255, 255)');
+        await page.evaluate(() => window.TavikCourseQuiz!.completeLab());
+        const rowAnnotation = await page.locator('.tavik-formula-item').first().locator('annotation').textContent();
+        expect(rowAnnotation).toContain('2A + 2G');
+        await expect(page.locator('.tavik-formula-item').first().locator('.katex-html').isVisible()).resolves.toBe(true);
+        await expect(page.locator('.tavik-formula-item .tavik-math-fallback').count()).resolves.toBe(0);
+        const ids = await page.evaluate(() => ({
+          link: document.querySelectorAll('link[href*="katex.min.css"]').length,
+          scripts: document.querySelectorAll('script[src*="katex.min.js"]').length,
+        }));
+        expect(ids).toEqual({ link: 1, scripts: 0 });
+        expect(katex.filter((path) => !path.includes('/fonts/'))).toEqual(['/vendor/katex/katex.min.css']);
+      },
+      {
+        storage: { tavik_theme: 'dark' },
+        beforeOpen: async (page) => {
+          page.on('request', (request) => {
+            if (request.url().includes('/vendor/katex/')) katex.push(new URL(request.url()).pathname);
+          });
+        },
+      },
+    );
+  });
+
+  it('loads the site copy itself where the build’s file cannot be had, and typesets the formula rows once it has arrived', async () => {
+    await withPage(
+      WITHOUT_LIBRARY,
+      async (page) => {
+        await waitOpen(page);
+        await page.waitForFunction(() => document.querySelectorAll('.tavik-formula-item .katex-display').length === 3);
+        const ids = await page.evaluate(() => ({
+          link: document.querySelectorAll('link[href*="katex.min.css"]').length,
+          script: document.querySelectorAll('#tavikMathJS').length,
+          scripts: document.querySelectorAll('script[src*="katex.min.js"]').length,
+        }));
+        expect(ids).toEqual({ link: 1, script: 1, scripts: 1 });
+      },
+      {
+        expected: [{ path: PREBUILT, status: 404 }],
+        beforeOpen: async (page) => {
+          await page.route(`**${PREBUILT}`, (route) => route.fulfill({ status: 404, body: '' }));
+        },
+      },
+    );
   });
 });
 

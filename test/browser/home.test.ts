@@ -47,10 +47,23 @@ describe('the home portal', () => {
     });
   });
 
-  it('shows the catalogue typeset by the build: the style sheet once, never the library’s script', async () => {
+  it('shows the catalogue typeset by the build: the style sheet once the grid nears the viewport, never the library’s script', async () => {
     const katex: string[] = [];
     await withPage('/index.html', async (page) => {
       await expect(page.locator('#portalSimGrid .portal-lab-desc .katex').count()).resolves.toBe(18);
+      // Below the fold the formulas cost nothing yet, and their reader copy stays out of sight.
+      await page.waitForTimeout(300);
+      expect(katex).toEqual([]);
+      await expect(page.locator('link[href$="katex.min.css"]').count()).resolves.toBe(0);
+      const firstFormula = page.locator('#portalSimGrid .portal-lab-desc .katex').first();
+      await expect(firstFormula.locator('.katex-mathml').evaluate((el) => el.getBoundingClientRect().width)).resolves.toBeLessThanOrEqual(1);
+
+      await page.locator('#portalSimGrid').scrollIntoViewIfNeeded();
+      await page.waitForFunction(() => {
+        const link = document.querySelector<HTMLLinkElement>('link[href$="katex.min.css"]');
+        return !!link?.sheet && getComputedStyle(document.querySelector('#portalSimGrid .katex')!).fontFamily.includes('KaTeX_Main');
+      });
+      await expect(firstFormula.isVisible()).resolves.toBe(true);
       await search(page, 'mgh');
       const desc = cards(page).first().locator('.portal-lab-desc');
       await expect(desc.locator('.katex-mathml annotation').first().textContent()).resolves.toContain('mgh');

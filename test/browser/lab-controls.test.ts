@@ -5,8 +5,8 @@ import { withPage, type PageOptions } from './harness';
 const DOCK = '/__fixtures__/lab-dock.html';
 const NATIVE = '/__fixtures__/lab-dock-native.html';
 const NAMED = '/__fixtures__/lab-dock-named.html';
-// In order; the lists below leave out the typesetting library, which the pre-lab quiz adds from vendor/ itself.
-const APPENDED = ['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js'];
+// In order, on a page without a pre-lab question (the fixtures are none of the lessons).
+const APPENDED = ['firewall.js', 'theme-toggle.js', 'teacher-toolkit.js'];
 const FRAME_MS = 16.66;
 const CART_PX_PER_MS = 0.1;
 
@@ -21,7 +21,7 @@ async function underTestClock(page: Page): Promise<void> {
 }
 
 describe('the lab dock', () => {
-  it('appends the four modules in order after its own script, each running once', async () => {
+  it('appends its three modules in order after its own script, each running once', async () => {
     await withPage(
       DOCK,
       async (page) => {
@@ -34,25 +34,38 @@ describe('the lab dock', () => {
           docks: document.querySelectorAll('#labDock').length,
         }));
         expect(seen).toEqual({ scripts: ['lab-controls.js', ...APPENDED], firewall: 'object', pills: 1, bars: 1, docks: 1 });
-        await page.waitForFunction(() => window.__tavikQuizThemeListenerAttached === true);
       },
     );
   });
 
-  it('appends only the pre-lab quiz to a page that names the other three, each module running once', async () => {
+  it('appends nothing to a page that names its three modules, each module running once', async () => {
     await withPage(
       NAMED,
       async (page) => {
         await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar') && !!document.getElementById('labDock'));
-        await page.waitForFunction(() => window.__tavikQuizThemeListenerAttached === true);
         const seen = await page.evaluate(() => ({
           appended: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).filter((src) => !src!.startsWith('vendor/')).slice(4),
           pills: document.querySelectorAll('#tavikThemeFloatContainer').length,
           bars: document.querySelectorAll('#tavikTeacherBar').length,
         }));
-        expect(seen).toEqual({ appended: ['course-quiz.js'], pills: 1, bars: 1 });
+        expect(seen).toEqual({ appended: [], pills: 1, bars: 1 });
       },
     );
+  });
+
+  it.each([
+    ['/ly1.html', true],
+    ['/sinh.html', false],
+  ])('brings the pre-lab quiz to %s only where the page has a question (%s)', async (path, quiz) => {
+    await withPage(path, async (page) => {
+      await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar'));
+      await page.waitForTimeout(600);
+      const seen = await page.evaluate(() => ({
+        script: document.querySelectorAll('script[src$="course-quiz.js"]').length,
+        dialog: document.getElementById('tavikQuizModalOverlay') !== null,
+      }));
+      expect(seen).toEqual({ script: quiz ? 1 : 0, dialog: quiz });
+    });
   });
 
   it('pauses on P, where the drawn cart stops; a step moves it one frame; resume goes on without a jump', async () => {

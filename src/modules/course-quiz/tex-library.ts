@@ -1,8 +1,8 @@
 // Getting the site's copy of the typesetting library onto the page for the
-// quiz. No page links it in its head: a lesson whose quiz holds a formula
-// loads it through the shared loader (one script and one style sheet for the
-// whole page) and renders again once it has arrived; until then, and when it
-// cannot be had, the formulas read as plain text.
+// quiz, for a quiz holding a formula the build has not typeset. No page links
+// it in its head: the quiz loads it through the shared loader (one script and
+// one style sheet for the whole page) and renders again once it has arrived;
+// until then, and when it cannot be had, the formulas read as plain text.
 import { loadKatex, readyKatex } from '../../lib/katex-loader';
 import type { CourseQuizEntry } from './entry';
 

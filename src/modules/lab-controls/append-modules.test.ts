@@ -9,9 +9,11 @@ describe('the modules the dock brings along', () => {
     document.body.innerHTML = '';
   });
 
-  it('appends all four to the head in order, by relative file name, and sets their flags', () => {
+  const LESSON = { pathname: '/ly1.html' };
+
+  it('appends all four to the head of a lesson in order, by relative file name, and sets their flags', () => {
     const flags: Record<string, unknown> = {};
-    expect(appendMissingModules(document, flags)).toEqual(['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js']);
+    expect(appendMissingModules(document, flags, LESSON)).toEqual(['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js']);
     const scripts = [...document.head.querySelectorAll('script')];
     expect(scripts.map((s) => s.getAttribute('src'))).toEqual(['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js']);
     expect(flags).toEqual({
@@ -20,23 +22,29 @@ describe('the modules the dock brings along', () => {
       __tavikThemeToggleLoaded: true,
       __tavikTeacherToolkitLoaded: true,
     });
-    expect(appendMissingModules(document, flags)).toEqual([]);
+    expect(appendMissingModules(document, flags, LESSON)).toEqual([]);
+  });
+
+  it.each(['/sinh.html', '/zividav.html', '/'])('leaves the pre-lab quiz out of %s, which has no question', (pathname) => {
+    const flags: Record<string, unknown> = {};
+    expect(appendMissingModules(document, flags, { pathname })).toEqual(['firewall.js', 'theme-toggle.js', 'teacher-toolkit.js']);
+    expect(flags).not.toHaveProperty('__tavikCourseQuizLoaded');
   });
 
   it('leaves out what the page names itself, wherever and however it names it, or has flagged', () => {
     document.head.insertAdjacentHTML('beforeend', '<script src="./firewall.js?v=3"></script><script src="/theme-toggle.js"></script>');
     document.body.insertAdjacentHTML('beforeend', '<script src="http://lab.test/teacher-toolkit.js"></script>');
-    expect(appendMissingModules(document, {})).toEqual(['course-quiz.js']);
+    expect(appendMissingModules(document, {}, LESSON)).toEqual(['course-quiz.js']);
     // What the dock appended counts as named, even without the flags.
-    expect(appendMissingModules(document, {})).toEqual([]);
+    expect(appendMissingModules(document, {}, LESSON)).toEqual([]);
   });
 
   it('leaves out a module whose flag is set', () => {
-    expect(appendMissingModules(document, { __tavikCourseQuizLoaded: true, __tavikFirewallLoaded: 1 })).toEqual(['theme-toggle.js', 'teacher-toolkit.js']);
+    expect(appendMissingModules(document, { __tavikCourseQuizLoaded: true, __tavikFirewallLoaded: 1 }, LESSON)).toEqual(['theme-toggle.js', 'teacher-toolkit.js']);
   });
 
   it('is not fooled by a file that only contains the name', () => {
     document.head.insertAdjacentHTML('beforeend', '<script src="old-firewall.js"></script><script>var s = "theme-toggle.js";</script>');
-    expect(appendMissingModules(document, {})).toEqual(['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js']);
+    expect(appendMissingModules(document, {}, LESSON)).toEqual(['firewall.js', 'course-quiz.js', 'theme-toggle.js', 'teacher-toolkit.js']);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-// @vitest-environment-options {"settings":{"disableJavaScriptFileLoading":true,"handleDisabledFileLoadingAsSuccess":true}}
+// @vitest-environment-options {"url":"http://lab.test/ly1.html","settings":{"disableJavaScriptFileLoading":true,"handleDisabledFileLoadingAsSuccess":true}}
 import { describe, expect, it, vi } from 'vitest';
 
 describe('loading the dock', () => {

@@ -60,6 +60,30 @@ function labCard(lab: LabEntry, position: number): string {
   );
 }
 
+// The grid sits well below the fold: its formulas' style sheet and fonts are
+// fetched once it comes this near, so they are in place before a card is seen.
+const GRID_NEAR_MARGIN = '1200px 0px';
+let gridWatched = false;
+
+/** Links the library's style sheet when the grid first nears the viewport, or at once without an observer. */
+function styleFormulasWhenNear(grid: HTMLElement): void {
+  if (gridWatched) return;
+  gridWatched = true;
+  if (typeof IntersectionObserver !== 'function') {
+    ensureKatexStyle(document);
+    return;
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      ensureKatexStyle(document);
+    },
+    { rootMargin: GRID_NEAR_MARGIN },
+  );
+  observer.observe(grid);
+}
+
 /**
  * The grid's formulas, typeset by the build: the page needs only the library's
  * style sheet. A description the build did not see (a catalogue changed since)
@@ -70,7 +94,7 @@ function typesetCards(grid: HTMLElement): void {
     const source = desc.textContent ?? '';
     const typeset = Object.prototype.hasOwnProperty.call(typesetDescriptions, source) ? typesetDescriptions[source] : null;
     if (typeset) {
-      ensureKatexStyle(document);
+      styleFormulasWhenNear(grid);
       desc.innerHTML = typeset;
       continue;
     }
