@@ -172,7 +172,11 @@ describe('rocket page and the assistant', () => {
         await page.click('#tavikAiFloatBtn');
         const bots = page.locator('#aiChatMessages .tavik-ai-bubble-bot');
         let before = await bots.count();
-        await page.fill('#aiInputPrompt', 'phóng tên lửa');
+        // Typed into the question box, Space and S are text, not the page's keys.
+        await page.focus('#aiInputPrompt');
+        await page.keyboard.type('phóng tên lửa s');
+        expect(await page.inputValue('#aiInputPrompt')).toBe('phóng tên lửa s');
+        expect(await text(page, 'btnLaunch')).toBe('KHAI HỎA PHÓNG [SPACE]');
         await page.press('#aiInputPrompt', 'Enter');
         await page.waitForFunction(() => !document.querySelector('[id^="aiLoading_"]'));
         await expect.poll(() => bots.last().locator('.tavik-ai-action-badge').allTextContents()).toEqual([' Đã kích hoạt bệ phóng tên lửa NASA 39A!']);

@@ -213,6 +213,28 @@ describe('orbit telemetry', () => {
     expect(state.stage1Separated).toBe(false);
   });
 
+  it('a 120-t Falcon Heavy steered for 80 s and separated at burnout reaches the orbit after about 2.6 min and falls back after about 25', () => {
+    const state = vehicle('Falcon Heavy');
+    launch(state);
+    separateStage(state);
+    resetRocket(state);
+    launch(state);
+    const seen: Array<{ t: number; event: FlightEvent }> = [];
+    let t = 0;
+    while (!state.crashed && t < 3600) {
+      const events = updatePhysics(state, DT, { throttle: 1, gimbalDeg: t < 80 ? 5 : 0 }, half);
+      t += DT;
+      for (const event of events) seen.push({ t, event });
+      if (events.includes('burnout')) separateStage(state);
+    }
+    const at = (event: FlightEvent) => seen.filter((entry) => entry.event === event).map((entry) => entry.t / 60);
+    expect(at('orbit')).toHaveLength(1);
+    expect(at('orbit')[0]).toBeGreaterThan(2.45);
+    expect(at('orbit')[0]).toBeLessThan(2.75);
+    expect(at('crash')[0]).toBeGreaterThan(23);
+    expect(at('crash')[0]).toBeLessThan(27);
+  });
+
   it('with its own mass no vehicle meets the orbit test', () => {
     for (const preset of VEHICLES) {
       const state = vehicle(preset.caption);
