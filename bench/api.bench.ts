@@ -89,9 +89,9 @@ function runnerEnv(root: string): NodeJS.ProcessEnv {
   return { ...BENCH_ENV, PORT: '0', TAVIK_BIND_ADDRESS: '127.0.0.1', IP: '127.0.0.1', PATH: `${bin}:${process.env.PATH}` };
 }
 
-async function serveSite(count: number, program = 'server.js'): Promise<Served> {
+async function serveSite(count: number, program = 'server.js', extraEnv: NodeJS.ProcessEnv = {}): Promise<Served> {
   const root = benchSite(count);
-  const server = await startServer(root, program === 'server.js' ? BENCH_ENV : runnerEnv(root), program);
+  const server = await startServer(root, { ...(program === 'server.js' ? BENCH_ENV : runnerEnv(root)), ...extraEnv }, program);
   return {
     url: server.url,
     close: async () => {
@@ -156,6 +156,31 @@ async function addRate(label: string, url: string): Promise<number> {
 
 const ratio = (value: number, of: number) => (of > 0 ? (value / of).toFixed(2) : '-');
 
+const LIMITS_STORE = 1_000;
+const LIMITS_ROUNDS = 3;
+
+/**
+ * What the limits against misbehaving clients (body bytes, time and
+ * connection caps, guess counting) cost a well-behaved one: the same server
+ * with them and with TAVIK_LIMITS=off, in turns, at 1,000 reviews.
+ */
+async function limitsCost(): Promise<void> {
+  heading(`Limits on the local server: GET and POST with and without them (${LIMITS_STORE.toLocaleString('en-US')} reviews, ${LIMITS_ROUNDS} rounds in turn)`);
+  const sums = { on: { get: 0, post: 0 }, off: { get: 0, post: 0 } };
+  for (let round = 1; round <= LIMITS_ROUNDS; round++) {
+    // Turns in both orders, so a machine that slows down or speeds up during the run favours neither.
+    for (const mode of round % 2 ? (['on', 'off'] as const) : (['off', 'on'] as const)) {
+      const site = await serveSite(LIMITS_STORE, 'server.js', mode === 'off' ? { TAVIK_LIMITS: 'off' } : {});
+      const label = mode === 'on' ? 'with limits' : 'without limits';
+      sums[mode].get += await fetchRate(`GET /api/reviews, ${label}, round ${round}`, site.url, '/api/reviews');
+      sums[mode].post += await addRate(`POST /api/reviews, ${label}, round ${round}`, site.url);
+      await site.close();
+    }
+  }
+  line('GET with / without limits (target at least 0.90)', ratio(sums.on.get, sums.off.get));
+  line('POST with / without limits (target at least 0.90)', ratio(sums.on.post, sums.off.post));
+}
+
 export default async function apiBench(): Promise<void> {
   heading(`JSON API on loopback (autocannon, ${SECONDS} s each; GET: ${LIST_CONNECTIONS} connections in ${WORKERS} worker threads; POST: ${ADD_CONNECTIONS} connections)`);
   const list: Record<number, number> = {};
@@ -186,4 +211,5 @@ export default async function apiBench(): Promise<void> {
   for (const [count, target] of Object.entries(ADD_TARGETS)) {
     line(`POST at ${Number(count).toLocaleString('en-US')} / ${target} req/s`, ratio(add[Number(count)], target));
   }
+  await limitsCost();
 }

@@ -48,6 +48,8 @@ export interface BenchPage {
 
 export interface BrowserBench {
   origin: string;
+  /** The bench's Chromium, for contexts of a bench's own (a cold cache each). */
+  browser: Browser;
   open(pathname: string, emulation?: Emulation): Promise<BenchPage>;
   close(): Promise<void>;
 }
@@ -99,6 +101,7 @@ export async function startBrowserBench(): Promise<BrowserBench> {
     const started = browser;
     return {
       origin,
+      browser: started,
       close,
       async open(pathname, emulation = {}) {
         const context = await started.newContext({

@@ -2,11 +2,9 @@
 // device pixel ratio 2, with magnesium in a tube filled to its full liquid
 // height: the most bubbles in flight (sodium sends more, but from the
 // surface, where they go at once); also with the CPU slowed 4×.
-import { startBrowserBench, timeFrameCallbacks, type Timing } from './browser';
-import { formatMs, heading, line } from './report';
+import { startBrowserBench, timeFrameCallbacks } from './browser';
+import { formatMs, frameFigures, heading, line } from './report';
 
-const TARGET_MEDIAN_MS = 4;
-const TARGET_SLOW_P95_MS = 16;
 
 // Plenty of acid (the liquid stops rising after four pours), a magnesium
 // pellet, and enough frames for the column of bubbles to fill the tube.
@@ -21,10 +19,6 @@ const SCENE = `
 // A fresh pellet whenever the last has dissolved, so every run bubbles.
 const KEEP_BUBBLING = `if (document.getElementById('teleStatus').textContent !== 'Đang sủi bọt H₂...') addPellet('Mg');`;
 
-function figures(timing: Timing, label: string, target: number, value: number): string {
-  return `median ${formatMs(timing.median)}  p95 ${formatMs(timing.p95)}  (${label} ≤ ${target} ms: ${value <= target ? 'met' : 'MISSED'})`;
-}
-
 export default async function hoa2Bench(): Promise<void> {
   heading('Metals in acid frame (reaction step + draw), magnesium at full liquid height, ratio 2');
   const bench = await startBrowserBench();
@@ -35,7 +29,7 @@ export default async function hoa2Bench(): Promise<void> {
       const checks = await tab.page.evaluate(`({ ratio: document.getElementById('chemCanvas').width / document.getElementById('chemCanvas').clientWidth, acid: document.getElementById('teleHCl').textContent })`);
       const timing = await tab.time('draw();', { runs: 300, warmup: 30, setup: KEEP_BUBBLING });
       const label = cpuSlowdown === 1 ? 'full speed' : 'CPU slowed 4×';
-      line(`${label} (${JSON.stringify(checks)})`, cpuSlowdown === 1 ? figures(timing, 'median', TARGET_MEDIAN_MS, timing.median) : figures(timing, 'p95', TARGET_SLOW_P95_MS, timing.p95));
+      line(`${label} (${JSON.stringify(checks)})`, frameFigures(timing, cpuSlowdown));
       const own = await timeFrameCallbacks(tab, 120);
       line(`${label}, the page's own frame callbacks`, `median ${formatMs(own.median)}  p95 ${formatMs(own.p95)}`);
       await tab.close();

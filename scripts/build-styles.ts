@@ -2,6 +2,7 @@
 // so no page pays for a compile at load or needs the internet for it.
 import fs from 'node:fs';
 import path from 'node:path';
+import * as esbuild from 'esbuild';
 import postcss from 'postcss';
 import tailwindcss from 'tailwindcss';
 import { CHEMISTRY_COLORS, PAGE_FONTS } from './page-palette';
@@ -36,31 +37,55 @@ const PORTAL_SHADOWS = {
   'card-glow': '0 12px 32px -16px rgba(15, 23, 42, 0.35)',
 };
 
-export async function buildStyles(src: string, dist: string): Promise<void> {
+// Served minified: every page loads these sheets on a slow phone connection.
+function minified(css: string): string {
+  return esbuild.transformSync(css, { loader: 'css', minify: true, legalComments: 'inline' }).code;
+}
+
+const glob = (file: string) => file.replace(/\\/g, '/');
+
+/** Tailwind's rules for the class names written in `content` (globs; `!` leaves files out). */
+async function tailwindSheet(css: string, from: string, to: string, content: string[]): Promise<string> {
+  const config = {
+    content,
+    darkMode: 'class' as const,
+    theme: {
+      extend: {
+        colors: { ...PAGE_PALETTE, ...PORTAL_COLOURS, ...CHEMISTRY_COLORS },
+        fontFamily: PAGE_FONTS,
+        boxShadow: { ...PAGE_GLOWS, ...PORTAL_SHADOWS },
+      },
+    },
+    plugins: [],
+  };
+  return minified((await postcss([tailwindcss(config)]).process(css, { from, to })).css);
+}
+
+/**
+ * The style sheets of src/styles. A Tailwind sheet `<name>.css` is built once
+ * from the whole site's class names, and for each page of `ownSheetPages`
+ * once more as `<name>-<page>.css` from that page's own folder and the shared
+ * code only: a portal's first visit then skips the rules of every other page.
+ */
+export async function buildStyles(src: string, dist: string, ownSheetPages: readonly string[] = []): Promise<void> {
   const stylesDir = path.join(src, 'styles');
   const outDir = path.join(dist, 'styles');
   fs.mkdirSync(outDir, { recursive: true });
+  const pages = fs.readdirSync(path.join(src, 'pages'));
+  const site = [glob(path.join(src, '**/*.{html,ts}')), `!${glob(path.join(src, '**/*.test.ts'))}`];
   for (const file of fs.readdirSync(stylesDir).filter((f) => f.endsWith('.css'))) {
     const from = path.join(stylesDir, file);
     const to = path.join(outDir, file);
     const css = fs.readFileSync(from, 'utf8');
     if (!css.includes('@tailwind')) {
-      fs.writeFileSync(to, css);
+      fs.writeFileSync(to, minified(css));
       continue;
     }
-    const config = {
-      content: [path.join(src, '**/*.{html,ts}').replace(/\\/g, '/'), `!${path.join(src, '**/*.test.ts').replace(/\\/g, '/')}`],
-      darkMode: 'class' as const,
-      theme: {
-        extend: {
-          colors: { ...PAGE_PALETTE, ...PORTAL_COLOURS, ...CHEMISTRY_COLORS },
-          fontFamily: PAGE_FONTS,
-          boxShadow: { ...PAGE_GLOWS, ...PORTAL_SHADOWS },
-        },
-      },
-      plugins: [],
-    };
-    const result = await postcss([tailwindcss(config)]).process(css, { from, to });
-    fs.writeFileSync(to, result.css);
+    fs.writeFileSync(to, await tailwindSheet(css, from, to, site));
+    for (const page of ownSheetPages) {
+      const others = pages.filter((other) => other !== page).map((other) => `!${glob(path.join(src, 'pages', other, '**'))}`);
+      const own = path.join(outDir, `${file.slice(0, -'.css'.length)}-${page}.css`);
+      fs.writeFileSync(own, await tailwindSheet(css, from, own, [...site, ...others]));
+    }
   }
 }

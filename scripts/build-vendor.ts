@@ -1,5 +1,6 @@
 // Third-party browser code and fonts are served from the site itself: classrooms
 // often have no internet, and no page may load anything from another origin.
+import * as esbuild from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 import { KATEX_PACKAGE, KATEX_SERVED } from '../src/lib/katex-assets';
@@ -11,25 +12,24 @@ const FILES: Array<[from: string, to: string]> = [
   [KATEX_PACKAGE.script, inVendor(KATEX_SERVED.script)],
   [KATEX_PACKAGE.style, inVendor(KATEX_SERVED.style)],
   [KATEX_PACKAGE.autoRender, inVendor(KATEX_SERVED.autoRender)],
-  ['chart.js/dist/chart.umd.min.js', 'chart.js/chart.umd.min.js'],
-  ['@fortawesome/fontawesome-free/css/all.min.css', 'fontawesome/css/all.min.css'],
-  // The core and the solid style alone, for pages that show no brand or regular icon.
-  ['@fortawesome/fontawesome-free/css/fontawesome.min.css', 'fontawesome/css/fontawesome.min.css'],
-  ['@fortawesome/fontawesome-free/css/solid.min.css', 'fontawesome/css/solid.min.css'],
-  // The brand style beside them where the page shows a brand icon (the assistant's Google logo).
-  ['@fortawesome/fontawesome-free/css/brands.min.css', 'fontawesome/css/brands.min.css'],
   ['lucide/dist/umd/lucide.min.js', 'lucide/lucide.min.js'],
 ];
-const TREES: Array<[from: string, to: string, keep: RegExp]> = [
-  [KATEX_PACKAGE.fonts, inVendor(KATEX_SERVED.fonts), /\.(woff2|woff|ttf)$/],
-  ['@fortawesome/fontawesome-free/webfonts', 'fontawesome/webfonts', /\.woff2$/],
-];
+const TREES: Array<[from: string, to: string, keep: RegExp]> = [[KATEX_PACKAGE.fonts, inVendor(KATEX_SERVED.fonts), /\.(woff2|woff|ttf)$/]];
 
-// Web fonts: the subsets Vietnamese text needs, woff2 only (every browser that
-// runs the labs reads it).
-const FONT_FAMILIES = ['be-vietnam-pro', 'inter', 'jetbrains-mono', 'plus-jakarta-sans'];
-const FONT_WEIGHTS = [400, 500, 600, 700, 800];
-const FONT_SUBSETS = new Set(['latin', 'latin-ext', 'vietnamese']);
+// Web fonts: woff2 only (every browser that runs the labs reads it), in the
+// subsets Vietnamese text needs. A family with a variable-weight build serves
+// one file per subset for every weight; Be Vietnam Pro has none, so it serves
+// the static weights its styles use, regular to extra-bold (black falls back to extra-bold).
+const FONT_FAMILIES: ReadonlyArray<{ family: string; pkg: string; sheets: string[] }> = [
+  { family: 'Inter', pkg: '@fontsource-variable/inter', sheets: ['wght.css'] },
+  { family: 'JetBrains Mono', pkg: '@fontsource-variable/jetbrains-mono', sheets: ['wght.css'] },
+  { family: 'Plus Jakarta Sans', pkg: '@fontsource-variable/plus-jakarta-sans', sheets: ['wght.css'] },
+  { family: 'Be Vietnam Pro', pkg: '@fontsource/be-vietnam-pro', sheets: ['400.css', '500.css', '600.css', '700.css', '800.css'] },
+];
+// Where subsets overlap the browser tries the face declared last first: latin,
+// then vietnamese, then latin-ext, so Vietnamese text (ă, đ, ơ, ư sit in both
+// of the last two) fetches latin-ext only for a letter that vietnamese lacks.
+const FONT_SUBSETS = ['latin-ext', 'vietnamese', 'latin'];
 
 function copyIfChanged(from: string, to: string): void {
   fs.mkdirSync(path.dirname(to), { recursive: true });
@@ -38,26 +38,25 @@ function copyIfChanged(from: string, to: string): void {
   fs.copyFileSync(from, to);
 }
 
+/** The faces of fonts.css, each font file copied beside it under its family's folder. */
 function fontFaces(modules: string, vendor: string): string {
-  const blocks: string[] = [];
-  for (const family of FONT_FAMILIES) {
-    const pkg = path.join(modules, '@fontsource', family);
-    for (const weight of FONT_WEIGHTS) {
-      const cssFile = path.join(pkg, `${weight}.css`);
-      if (!fs.existsSync(cssFile)) continue;
-      const css = fs.readFileSync(cssFile, 'utf8');
-      for (const match of css.matchAll(/\/\* ([a-z-]+)-(\d+)-normal \*\/\s*(@font-face \{[^}]*\})/g)) {
-        const subset = match[1].slice(family.length + 1);
-        if (!FONT_SUBSETS.has(subset)) continue;
-        const face = match[3].replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/, (_all, file: string) => {
-          copyIfChanged(path.join(pkg, 'files', file), path.join(vendor, 'fonts', family, file));
-          return `src: url(./${family}/${file}) format('woff2');`;
-        });
-        blocks.push(face);
+  const bySubset = new Map<string, string[]>(FONT_SUBSETS.map((subset) => [subset, []]));
+  for (const { family, pkg, sheets } of FONT_FAMILIES) {
+    const folder = pkg.slice(pkg.indexOf('/') + 1);
+    for (const sheet of sheets) {
+      const css = fs.readFileSync(path.join(modules, pkg, sheet), 'utf8');
+      for (const match of css.matchAll(/\/\* [a-z-]+?-(latin-ext|latin|vietnamese)-[a-z0-9]+-normal \*\/\s*(@font-face \{[^}]*\})/g)) {
+        const face = match[2]
+          .replace(/font-family: '[^']+';/, `font-family: '${family}';`)
+          .replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('(woff2(?:-variations)?)'\)[^;]*;/, (_all, file: string, format: string) => {
+            copyIfChanged(path.join(modules, pkg, 'files', file), path.join(vendor, 'fonts', folder, file));
+            return `src: url(./${folder}/${file}) format('${format}');`;
+          });
+        bySubset.get(match[1])!.push(face);
       }
     }
   }
-  return blocks.join('\n');
+  return FONT_SUBSETS.flatMap((subset) => bySubset.get(subset)!).join('\n');
 }
 
 export function copyVendor(modules: string, vendor: string): void {
@@ -68,5 +67,5 @@ export function copyVendor(modules: string, vendor: string): void {
     }
   }
   fs.mkdirSync(path.join(vendor, 'fonts'), { recursive: true });
-  fs.writeFileSync(path.join(vendor, 'fonts', 'fonts.css'), fontFaces(modules, vendor) + '\n');
+  fs.writeFileSync(path.join(vendor, 'fonts', 'fonts.css'), esbuild.transformSync(fontFaces(modules, vendor), { loader: 'css', minify: true }).code);
 }

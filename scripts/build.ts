@@ -10,6 +10,8 @@ import { copyVendor } from './build-vendor';
 import { browserDefines, prepareRuntimeData } from './build-settings';
 import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVED_PAGE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
+import { buildIcons } from './build-icons';
+import { expandPartials, namesPartial, readPartials } from './page-partials';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -177,15 +179,25 @@ function copyTree(from: string, to: string): void {
   }
 }
 
-/** Page markup at the root, hosting files and other static assets as they are. */
+/** Page markup at the root with its partials expanded, hosting files and other static assets as they are. */
 function copyMarkupAndStatic(): void {
+  const partials = readPartials(path.join(SRC, 'partials'));
   for (const page of listDirs(path.join(SRC, 'pages'))) {
     const html = path.join(SRC, 'pages', page, `${page}.html`);
     if (!existing(html)) continue;
-    copyFile(html, path.join(DIST, `${page}.html`));
-    if (Object.prototype.hasOwnProperty.call(SERVED_PAGE_COPIES, page)) copyFile(html, path.join(DIST, `${SERVED_PAGE_COPIES[page]}.html`));
+    const markup = expandPartials(fs.readFileSync(html, 'utf8'), partials, page, `src/pages/${page}/${page}.html`);
+    fs.writeFileSync(path.join(DIST, `${page}.html`), markup);
+    if (Object.prototype.hasOwnProperty.call(SERVED_PAGE_COPIES, page)) fs.writeFileSync(path.join(DIST, `${SERVED_PAGE_COPIES[page]}.html`), markup);
   }
   copyTree(path.join(SRC, 'static'), DIST);
+}
+
+/** Pages whose markup takes the common head: each gets a Tailwind sheet of its own, which that head links. */
+function pagesWithCommonHead(): string[] {
+  return listDirs(path.join(SRC, 'pages')).filter((page) => {
+    const html = path.join(SRC, 'pages', page, `${page}.html`);
+    return existing(html) && namesPartial(fs.readFileSync(html, 'utf8'), 'page-head');
+  });
 }
 
 export async function build(): Promise<void> {
@@ -248,9 +260,10 @@ export async function build(): Promise<void> {
   ]);
   await writeExamFiles(SRC, DIST);
   copyMarkupAndStatic();
-  await buildStyles(SRC, DIST);
+  await buildStyles(SRC, DIST, pagesWithCommonHead());
   for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
+  await buildIcons(SRC, path.join(ROOT, 'node_modules'), DIST);
   prepareRuntimeData(DIST);
   console.log(`[build] dist/ ready in ${Date.now() - started} ms`);
 }

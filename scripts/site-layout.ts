@@ -38,6 +38,7 @@ export const NESTED_SCRIPTS: Record<string, string> = {
   'components/ui/shiny-button.ts': 'components/ui/shiny-button',
   'components/ui/spotlight-card.ts': 'components/ui/spotlight-card',
   'components/ui/text-effect.ts': 'components/ui/text-effect',
+  'lib/chart-site.ts': 'vendor/chart.js/chart-site',
 };
 
 // Pages also served under a second name, the one the portals and the network

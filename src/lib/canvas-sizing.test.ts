@@ -69,6 +69,19 @@ describe('sizeCanvas', () => {
     expect([canvas.width, canvas.height]).toEqual([600, 400]);
   });
 
+  it.each([
+    [1, [300, 200], 1],
+    [Number.NaN, [300, 200], 1],
+    [3, [901, 600], 3],
+  ])('takes a fixed ratio of %s over the device pixel ratio', (fixed, pixels, ratio) => {
+    vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
+    const { canvas, setTransform } = canvasWithContext();
+    layOut(canvas, 300.6, 200.2);
+    expect(sizeCanvas(canvas, { fit: 'box', pixels: 'down', ratio: fixed })).toMatchObject({ width: 300.6, height: 200.2, ratio });
+    expect([canvas.width, canvas.height]).toEqual(pixels);
+    expect(setTransform).toHaveBeenCalledWith(ratio, 0, 0, ratio, 0, 0);
+  });
+
   it('still sizes the canvas where the platform gives no 2-D context', () => {
     const canvas = document.createElement('canvas');
     vi.spyOn(canvas, 'getContext').mockReturnValue(null);

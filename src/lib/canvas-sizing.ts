@@ -23,6 +23,8 @@ export type CanvasFit =
       box?: Element;
       /** How box × ratio becomes whole pixels: to the nearest (default) or with the fraction dropped. */
       pixels?: 'nearest' | 'down';
+      /** Pixels per CSS pixel; the device pixel ratio when absent (1 keeps one backing pixel per box pixel). */
+      ratio?: number;
     };
 
 export interface CanvasSize {
@@ -57,7 +59,7 @@ function contentBox(element: Element): { width: number; height: number } {
 
 export function sizeCanvas(canvas: HTMLCanvasElement, fit: CanvasFit): CanvasSize {
   const view = canvas.ownerDocument.defaultView ?? globalThis;
-  const ratio = devicePixelRatioOf(view);
+  const ratio = fit.fit === 'box' && fit.ratio !== undefined ? devicePixelRatioOf({ devicePixelRatio: fit.ratio }) : devicePixelRatioOf(view);
   let width: number;
   let height: number;
   let toPixels = Math.round;

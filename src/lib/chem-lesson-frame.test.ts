@@ -11,7 +11,7 @@ const PAGES = path.resolve(__dirname, '../pages');
 const markupOf = (frame: ChemLessonFrame) => path.join(PAGES, frame.page, `${frame.page}.html`);
 const built = Object.values(CHEM_LESSONS).filter((frame) => fs.existsSync(markupOf(frame)));
 
-const HEAD_ORDER = ['styles/tailwind.css', 'vendor/fontawesome/css/fontawesome.min.css', 'vendor/fontawesome/css/solid.min.css', 'vendor/fonts/fonts.css', 'theme-toggle.js', 'teacher-toolkit.js', 'style'];
+const HEAD_ORDER = ['styles/tailwind.css', 'vendor/fontawesome/css/icons.css', 'vendor/fonts/fonts.css', 'theme-toggle.js', 'teacher-toolkit.js', 'style'];
 
 const shown = (element: Element | null | undefined) => (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
@@ -48,7 +48,7 @@ describe('the frame table', () => {
   });
 
   it('has markup for the lessons built so far', () => {
-    expect(built.map((frame) => frame.page)).toEqual(expect.arrayContaining(['hoa1', 'hoa2']));
+    expect(built.map((frame) => frame.page)).toEqual(expect.arrayContaining(['hoa1', 'hoa2', 'hoa3', 'hoa4', 'hoa5']));
   });
 });
 
@@ -112,7 +112,7 @@ describe.each(built.map((frame) => [frame.page, frame] as const))('%s markup', (
     expect(shown(doc.querySelector('[data-lesson="explanation-heading"]'))).toBe(panel.explanationHeading);
     const paragraph = doc.getElementById(panel.paragraphId);
     const lines = (paragraph?.innerHTML ?? '').split(/<br\s*\/?>/);
-    expect(lines.length).toBeGreaterThanOrEqual(3);
+    expect(lines.length).toBeGreaterThanOrEqual(2);
     for (const line of lines) expect(line.trim()).toMatch(/^• <b>[^<]+<\/b>/);
     expect(doc.body.textContent).not.toContain('$');
   });

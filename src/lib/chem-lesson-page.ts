@@ -101,3 +101,9 @@ export function markChoice(doc: Document, ids: readonly string[], chosenId: stri
     button.setAttribute('aria-pressed', String(chosen));
   }
 }
+
+/** The lessons' choice buttons (oxides, gases, reactions): plain, and the chosen one tinted with the accent. */
+export const CHOICE_LOOKS: ChoiceLooks = {
+  plain: ['border-slate-300', 'bg-slate-50', 'text-slate-700', 'dark:border-slate-700', 'dark:bg-slate-800', 'dark:text-slate-100'],
+  chosen: ['border-teal-500', 'bg-teal-500/10', 'text-teal-700', 'dark:text-teal-300'],
+};

@@ -59,4 +59,33 @@ describe('createFrameLoop', () => {
     loop.renderLoop(50_010);
     expect(steps[0]).toBeCloseTo(0.01, 9);
   });
+
+  it('ends when it should not keep running, and a start cancels the pending frame before asking anew', () => {
+    let moving = true;
+    const pending = new Map<number, (t: number) => void>();
+    let nextId = 1;
+    const steps: number[] = [];
+    const loop = createFrameLoop(
+      {
+        frameSeconds: (now, last) => (now - last) / 1000,
+        step: (dt) => steps.push(dt),
+        draw: () => {},
+        requestFrame: (callback) => (pending.set(nextId, callback), nextId++),
+        cancelFrame: (id) => pending.delete(id),
+        report: () => {},
+        keepRunning: () => moving,
+      },
+      0,
+    );
+    loop.start(100);
+    loop.start(200);
+    expect([...pending.keys()]).toEqual([2]);
+    pending.get(2)!(216);
+    pending.delete(2);
+    expect(steps[0]).toBeCloseTo(0.016, 9);
+    moving = false;
+    pending.get(3)!(232);
+    pending.delete(3);
+    expect(pending.size).toBe(0);
+  });
 });

@@ -1,6 +1,7 @@
 // A simulation page's display-frame loop: one step, one drawing, the next
 // frame, whatever failed on the way. A failing phase is reported once (not
-// sixty times a second) and the loop goes on.
+// sixty times a second) and the loop goes on. A loop that runs only while
+// something moves says so in `keepRunning`, and is started again by `start`.
 export type FramePhase = 'update' | 'draw';
 
 export interface FrameLoopParts {
@@ -10,6 +11,10 @@ export interface FrameLoopParts {
   draw(): void;
   requestFrame(callback: (timestamp: number) => void): number;
   report(phase: FramePhase, error: unknown): void;
+  /** Asked after each drawing: false ends the loop (default: it runs forever). */
+  keepRunning?(): boolean;
+  /** Cancels a requested frame; `start` needs it, so a restart never leaves two loops. */
+  cancelFrame?(id: number): void;
 }
 
 export interface FrameLoop {
@@ -17,6 +22,8 @@ export interface FrameLoop {
   /** Runs one phase outside the loop (a redraw after a resize, say), with the same reporting. */
   guarded(phase: FramePhase, run: () => void): void;
   resetClock(timestamp: number): void;
+  /** Cancels the pending frame, takes `timestamp` as the last frame's time and asks for a frame. */
+  start(timestamp: number): void;
   readonly lastTime: number;
   readonly animId: number;
 }
@@ -39,13 +46,18 @@ export function createFrameLoop(parts: FrameLoopParts, startTime: number): Frame
     lastTime = timestamp;
     guarded('update', () => parts.step(dt));
     guarded('draw', () => parts.draw());
-    animId = parts.requestFrame(renderLoop);
+    if (!parts.keepRunning || parts.keepRunning()) animId = parts.requestFrame(renderLoop);
   };
   return {
     renderLoop,
     guarded,
     resetClock(timestamp) {
       lastTime = timestamp;
+    },
+    start(timestamp) {
+      if (animId) parts.cancelFrame?.(animId);
+      lastTime = timestamp;
+      animId = parts.requestFrame(renderLoop);
     },
     get lastTime() {
       return lastTime;

@@ -8,6 +8,7 @@ function recordingContext(state: AudioContextState = 'running') {
   const param = (name: string) => ({
     setValueAtTime: (value: number, at: number) => log.push(`${name}=${value}@${at}`),
     exponentialRampToValueAtTime: (value: number, at: number) => log.push(`${name}~>${value}@${at}`),
+    linearRampToValueAtTime: (value: number, at: number) => log.push(`${name}->${value}@${at}`),
   });
   const ctx = {
     state,
@@ -46,6 +47,15 @@ describe('TonePlayer', () => {
     const { ctx, log } = recordingContext();
     new TonePlayer(() => ctx).play({ frequency: 540, waveform: 'sine', duration: 0.07, gain: 0.06, endGain: 0.001 });
     expect(log).toContain('gain~>0.001@2.07');
+  });
+
+  it.each([
+    ['in straight lines', { curve: 'linear' as const }, ['frequency->140@2.5', 'gain->0.01@2.5', 'stop@2.5']],
+    ['with the fade ending before the stop', { fadeSeconds: 0.3 }, ['frequency~>140@2.5', 'gain~>0.01@2.3', 'stop@2.5']],
+  ])('glides and fades %s', (_case, shape, expected) => {
+    const { ctx, log } = recordingContext();
+    new TonePlayer(() => ctx).play({ frequency: 90, waveform: 'sine', duration: 0.5, gain: 0.15, endGain: 0.01, glideTo: { frequency: 140, seconds: 0.5 }, ...shape });
+    expect(log.slice(2).filter((entry) => !entry.startsWith('start'))).toEqual([expected[0], 'gain=0.15@2', expected[1], expected[2]]);
   });
 
   it('resumes a suspended context and creates it only once', () => {

@@ -16,6 +16,10 @@ export interface Tone {
   glideTo?: { frequency: number; seconds: number };
   /** Seconds from now until the tone starts (the notes of a chord played in turn). */
   delay?: number;
+  /** How the glide and the fade run: exponentially (default) or in a straight line. */
+  curve?: 'exponential' | 'linear';
+  /** Seconds until the fade reaches its end gain, when the tone should hold it a little before stopping. */
+  fadeSeconds?: number;
 }
 
 /** A burst of mono white noise through a band-pass filter (a hiss). */
@@ -91,7 +95,7 @@ export class TonePlayer {
   /** The running context, or null: resumed when the platform holds it suspended. */
   private ready(): AudioContext | null {
     const ctx = this.context();
-    if (ctx && ctx.state === 'suspended') void ctx.resume().catch(() => {});
+    this.resume();
     return ctx;
   }
 
@@ -104,10 +108,12 @@ export class TonePlayer {
       const oscillator = ctx.createOscillator();
       const gain = ctx.createGain();
       oscillator.type = tone.waveform;
+      const ramp = (param: AudioParam, value: number, at: number) =>
+        tone.curve === 'linear' ? param.linearRampToValueAtTime(value, at) : param.exponentialRampToValueAtTime(value, at);
       oscillator.frequency.setValueAtTime(tone.frequency, start);
-      if (tone.glideTo) oscillator.frequency.exponentialRampToValueAtTime(tone.glideTo.frequency, start + tone.glideTo.seconds);
+      if (tone.glideTo) ramp(oscillator.frequency, tone.glideTo.frequency, start + tone.glideTo.seconds);
       gain.gain.setValueAtTime(tone.gain, start);
-      gain.gain.exponentialRampToValueAtTime(tone.endGain ?? SILENT_GAIN, end);
+      ramp(gain.gain, tone.endGain ?? SILENT_GAIN, start + (tone.fadeSeconds ?? tone.duration));
       oscillator.connect(gain);
       gain.connect(ctx.destination);
       oscillator.start(start);

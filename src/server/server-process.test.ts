@@ -23,7 +23,10 @@ async function siteRoot(): Promise<string> {
   return root;
 }
 
-async function start(root: string, env: NodeJS.ProcessEnv = TEST_ENV): Promise<ServerProcess> {
+// A burst of 200 requests at once stands for a class of devices, but here every one comes from 127.0.0.1.
+const CLASS_ENV: NodeJS.ProcessEnv = { ...TEST_ENV, TAVIK_CONNECTIONS_PER_ADDRESS: '1000' };
+
+async function start(root: string, env: NodeJS.ProcessEnv = CLASS_ENV): Promise<ServerProcess> {
   const server = await startServer(root, env);
   running.push(server);
   return server;
@@ -37,7 +40,7 @@ async function sharedRoot(): Promise<string> {
 }
 
 async function runner(root: string): Promise<ServerProcess> {
-  const started = await startRunner(root, TEST_ENV);
+  const started = await startRunner(root, CLASS_ENV);
   running.push(started);
   return started;
 }

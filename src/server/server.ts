@@ -6,6 +6,7 @@ import { createSiteHandler, type ApiHandler } from './dispatch';
 import { createLocalApi } from './local-api';
 import { listenWithPortSearch, portFromEnv } from './listen';
 import { localServerBanner } from './banner';
+import { guardServer, lowFileLimitLine, readLimits, serverOptions } from './limits';
 
 const DEFAULT_PORT = 8080;
 
@@ -20,14 +21,12 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  const server = http.createServer(createSiteHandler(root, api));
-  // Malformed requests get a plain 400 instead of ending the process.
-  server.on('clientError', (_err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
-  });
+  const limits = readLimits(process.env);
+  const server = http.createServer(serverOptions(limits), createSiteHandler(root, api));
+  const plan = guardServer(server, limits);
   const port = await listenWithPortSearch(server, { port: portFromEnv(process.env.PORT, DEFAULT_PORT) });
-  if (port !== null) console.log(localServerBanner(port).join('\n'));
+  const lowFiles = lowFileLimitLine(plan);
+  if (port !== null) console.log([...localServerBanner(port), ...(lowFiles ? [lowFiles] : [])].join('\n'));
 }
 
 main();

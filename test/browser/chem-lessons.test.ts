@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CHEM_LESSONS, labBadge, lessonTitle, type ChemLessonPage } from '../../src/lib/chem-lesson-frame';
 import { withPage } from './harness';
 
-const BUILT: ChemLessonPage[] = ['hoa1', 'hoa2'];
+const BUILT: ChemLessonPage[] = ['hoa1', 'hoa2', 'hoa3', 'hoa4', 'hoa5'];
 
 const text = async (tab: Page, id: string) => ((await tab.locator(`#${id}`).textContent()) ?? '').replace(/\s+/g, ' ').trim();
 const texts = (tab: Page, ids: string[]) => Promise.all(ids.map((id) => text(tab, id)));
@@ -152,6 +152,202 @@ describe('hoa2 metals in acid', () => {
       await tab.click('text=Rửa Ống Nghiệm');
       expect(await texts(tab, ['teleMetal', 'teleStatus', 'teleGas', 'teleHCl', 'expStatus'])).toEqual(['Chưa thả kim loại', 'Đang chờ thả kim loại', '0.0 ml H₂', '0.200 mol (50ml)', 'Ống nghiệm đã được rửa sạch']);
       expect(await texts(tab, ['reactionEquation', 'expTitle'])).toEqual(['Fe + 2HCl → FeCl₂ + H₂↑', 'Ống nghiệm: Cục Mg + Dung dịch HCl (Mãnh liệt)']);
+    });
+  });
+});
+
+/** Frames held back, so what is read is the markup and the start-up's work alone. */
+const noFrames = {
+  beforeOpen: async (tab: Page) => {
+    await tab.addInitScript(() => {
+      window.requestAnimationFrame = () => 0;
+    });
+  },
+};
+
+/** Accepts every alert and keeps its message. */
+function alerts(tab: Page): string[] {
+  const messages: string[] = [];
+  tab.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+const pressed = (tab: Page, ids: string[]) => Promise.all(ids.map((id) => tab.locator(`#${id}`).getAttribute('aria-pressed')));
+
+describe('hoa3 extraction of metals', () => {
+  it('refreshes the status line at start-up and keeps the copper oxide\'s texts', async () => {
+    await withPage(
+      '/hoa3.html',
+      async (tab) => {
+        expect(await texts(tab, ['methodName', 'tempStatus', 'smeltEquation', 'tempVal', 'heaterText', 'gasValveText', 'hintText'])).toEqual([
+          'Nhiệt luyện: Khử CuO đen thành Cu đỏ bằng H₂',
+          'Nhiệt độ: 450°C • Đang khử oxit thành kim loại (0%)',
+          'CuO (đen) + H₂ → Cu (đỏ gạch) + H₂O↑',
+          '450°C',
+          'Tắt Gia Nhiệt',
+          'Khóa Van H₂',
+          'Bật đèn cồn & mở van H₂ để khử oxit',
+        ]);
+        expect(await text(tab, 'obsText')).toMatch(/^• Điều kiện phản ứng:.*≥ 400°C.*• Hiện tượng:/);
+      },
+      noFrames,
+    );
+  });
+
+  it('follows the status table through the heater, valve and slider, and the methods through their buttons', async () => {
+    await withPage('/hoa3.html', async (tab) => {
+      await tab.click('#btnGasValve');
+      expect(await texts(tab, ['gasValveText', 'tempStatus'])).toEqual(['Mở Van H₂', 'Nhiệt độ: 450°C • Van khí H₂ đang khóa (Chưa có chất khử)']);
+      await tab.click('#btnHeater');
+      expect(await texts(tab, ['heaterText', 'tempStatus'])).toEqual(['Bật Gia Nhiệt', 'Lò nguội (Đã tắt gia nhiệt) • Chưa phản ứng']);
+      await tab.click('#btnHeater');
+      await tab.click('#btnGasValve');
+      await tab.locator('#tempSlider').fill('375');
+      expect(await texts(tab, ['tempVal', 'tempStatus'])).toEqual(['375°C', 'Nhiệt độ: 375°C • Chưa đạt nhiệt độ phản ứng (Cần ≥ 400°C)']);
+      expect(await tab.locator('#tempStatus').getAttribute('class')).toContain('text-yellow-600');
+      await tab.click('#btnFe2O3');
+      expect(await texts(tab, ['methodName', 'smeltEquation'])).toEqual(['Nhiệt luyện: Khử Fe₂O₃ nâu đỏ thành Fe bằng H₂', 'Fe₂O₃ (nâu đỏ) + 3H₂ → 2Fe (xám đen) + 3H₂O↑']);
+      expect(await pressed(tab, ['btnCuO', 'btnFe2O3'])).toEqual(['false', 'true']);
+      await tab.click('#btnElec');
+      expect(await texts(tab, ['methodName', 'tempStatus', 'smeltEquation'])).toEqual(['Điện phân nóng chảy Al₂O₃ trong Criolit', 'Điện phân Al₂O₃ trong Criolit nóng chảy (950°C)', '2Al₂O₃ → 4Al (nóng chảy, đáy catot) + 3O₂↑ (anot than chì)']);
+      expect((await text(tab, 'obsText')).split('•').length - 1).toBe(3);
+      // An oxide chosen meanwhile is marked, and the cell's texts stay until the reduction is chosen again.
+      await tab.click('#btnCuO');
+      expect(await pressed(tab, ['btnCuO', 'btnFe2O3', 'btnPyro', 'btnElec'])).toEqual(['true', 'false', 'false', 'true']);
+      expect(await text(tab, 'methodName')).toBe('Điện phân nóng chảy Al₂O₃ trong Criolit');
+      await tab.click('#btnPyro');
+      expect(await texts(tab, ['methodName', 'tempStatus'])).toEqual(['Nhiệt luyện: Khử CuO đen thành Cu đỏ bằng H₂', 'Nhiệt độ: 375°C • Chưa đạt nhiệt độ phản ứng (Cần ≥ 400°C)']);
+      await tab.locator('#tempSlider').fill('700');
+      await nextFrames(tab, 30);
+      expect(await text(tab, 'tempStatus')).toMatch(/^Nhiệt độ: 700°C • Đang khử oxit thành kim loại \((?:[1-9]\d?)%\)$/);
+      await tab.click('text=Làm Mới');
+      expect(await text(tab, 'tempStatus')).toBe('Nhiệt độ: 700°C • Đang khử oxit thành kim loại (0%)');
+      await tab.click('#btnElec');
+      await nextFrames(tab);
+      await expect.poll(() => paintedSamples(tab, 'smeltCanvas')).toBeGreaterThan(20);
+    });
+  });
+});
+
+describe('hoa4 burning hydrocarbons', () => {
+  it('writes methane\'s texts at start-up', async () => {
+    await withPage(
+      '/hoa4.html',
+      async (tab) => {
+        expect(await texts(tab, ['gasName', 'flameType', 'burnEquation', 'igniteText', 'funnelText', 'flowVal', 'hintText'])).toEqual([
+          'Khí đốt: Methane (CH₄)',
+          'Ngọn lửa xanh lam, không muội than',
+          'CH₄ + 2O₂ → CO₂ + 2H₂O (Tỏa nhiệt mạnh)',
+          'Tắt Lửa',
+          'Úp Cốc Thu Nước',
+          '3.0 L/p',
+          'Châm lửa & úp cốc thử nước vôi',
+        ]);
+        expect(await text(tab, 'obsText')).toMatch(/^• %C trong CH₄ = 75% \(thấp nhất\) →/);
+        expect(await pressed(tab, ['btnCH4', 'btnC2H4', 'btnC2H2'])).toEqual(['true', 'false', 'false']);
+      },
+      noFrames,
+    );
+  });
+
+  it('refuses lime water with its alert while the cup is off, and rewrites its texts from the gas and flame buttons', async () => {
+    await withPage('/hoa4.html', async (tab) => {
+      const shown = alerts(tab);
+      const obs = await text(tab, 'obsText');
+      await tab.click('#btnLime');
+      expect(shown).toEqual(["Hãy bấm 'Úp Cốc Thu Nước' để hứng khí CO₂ trước khi rót nước vôi trong!"]);
+      expect(await text(tab, 'obsText')).toBe(obs);
+      await tab.click('#btnFunnel');
+      await tab.click('#btnLime');
+      expect(await texts(tab, ['funnelText', 'obsText'])).toEqual(['Nhấc Cốc Ra', '• Nước vôi trong đã vẩn đục trắng sữa! Phản ứng: CO₂ + Ca(OH)₂ → CaCO₃↓ (kết tủa trắng) + H₂O.']);
+      expect(shown).toHaveLength(1);
+      const cases: Array<[string, string, string, string, RegExp]> = [
+        ['btnC2H4', 'Khí đốt: Ethylene (C₂H₄)', 'Ngọn lửa vàng, có một ít muội than', 'C₂H₄ + 3O₂ → 2CO₂ + 2H₂O (Tỏa nhiều nhiệt)', /^• %C trong C₂H₄ = 85\.7% →/],
+        ['btnC2H2', 'Khí đốt: Acetylene (C₂H₂)', 'Ngọn lửa sáng chói, nhiều muội khói đen', '2C₂H₂ + 5O₂ → 4CO₂ + 2H₂O (Nhiệt độ ngọn lửa 3000°C)', /^• %C trong C₂H₂ = 92\.3% \(rất cao\) →.*hàn và cắt kim loại/],
+      ];
+      for (const [button, name, flame, equation, obsLine] of cases) {
+        await tab.click(`#${button}`);
+        expect(await texts(tab, ['gasName', 'flameType', 'burnEquation'])).toEqual([name, flame, equation]);
+        expect(await text(tab, 'obsText')).toMatch(obsLine);
+        expect(await tab.locator(`#${button}`).getAttribute('aria-pressed')).toBe('true');
+      }
+      await tab.click('#btnIgnite');
+      expect(await texts(tab, ['igniteText', 'flameType'])).toEqual(['Châm Lửa', 'Đã tắt lửa (Chỉ xì khí)']);
+      await tab.click('#btnCH4');
+      expect(await texts(tab, ['igniteText', 'flameType'])).toEqual(['Châm Lửa', 'Ngọn lửa xanh lam, không muội than']);
+      await tab.click('#btnIgnite');
+      expect(await texts(tab, ['igniteText', 'flameType'])).toEqual(['Tắt Lửa', 'Đang cháy']);
+      await tab.locator('#flowSlider').fill('5');
+      expect(await text(tab, 'flowVal')).toBe('5.0 L/p');
+      await nextFrames(tab, 10);
+      await expect.poll(() => paintedSamples(tab, 'flameCanvas')).toBeGreaterThan(20);
+    });
+  });
+});
+
+describe('hoa5 substitution and addition', () => {
+  it('writes the substitution\'s texts at start-up', async () => {
+    await withPage(
+      '/hoa5.html',
+      async (tab) => {
+        expect(await texts(tab, ['modeTitle', 'modeState', 'reactionFormula', 'actionText', 'hintText'])).toEqual([
+          '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuyếch tán',
+          'Đang chờ thao tác',
+          'CH₄ + Cl₂ → (ánh sáng) CH₃Cl + HCl↑',
+          'Chiếu Ánh Sáng UV',
+          'Bật đèn chiếu sáng / Sục khí C₂H₄',
+        ]);
+        expect((await text(tab, 'mechText')).split('•').length - 1).toBe(3);
+        expect(await tab.locator('#btnLitmus').isVisible()).toBe(true);
+      },
+      noFrames,
+    );
+  });
+
+  it('refuses an early litmus test with its alert, then turns the paper red with the lamp off', async () => {
+    await withPage('/hoa5.html', async (tab) => {
+      const shown = alerts(tab);
+      await tab.click('#btnLitmus');
+      expect(shown).toEqual(['Hãy chiếu ánh sáng để phản ứng thế sinh ra khí HCl trước khi thử quỳ tím!']);
+      expect(await text(tab, 'modeState')).toBe('Đang chờ thao tác');
+      await tab.click('#btnAction');
+      expect(await texts(tab, ['actionText', 'modeState'])).toEqual(['Tắt Đèn UV', 'Đang chiếu ánh sáng (Mất màu vàng lục...)']);
+      await nextFrames(tab, 110);
+      await tab.click('#btnAction');
+      expect(await texts(tab, ['actionText', 'modeState'])).toEqual(['Chiếu Ánh Sáng UV', 'Đã tắt đèn']);
+      await tab.click('#btnLitmus');
+      expect(shown).toHaveLength(1);
+      expect(await text(tab, 'modeState')).toBe('Giấy quỳ tím ẩm đã hóa ĐỎ do khí HCl tạo axit!');
+    });
+  });
+
+  it('shows the litmus button in the substitution scene only, and rewrites the scene\'s texts', async () => {
+    await withPage('/hoa5.html', async (tab) => {
+      const cases: Array<[string, string, string, string, boolean, number]> = [
+        ['btnAdd', '2. Phản ứng cộng: C₂H₄ làm mất màu dung dịch Brom', 'CH₂=CH₂ + Br₂ (da cam) → CH₂Br-CH₂Br (không màu)', 'Sục Khí Ethylene (C₂H₄)', false, 3],
+        ['btnPoly', '3. Phản ứng trùng hợp Ethylene tạo Polyethylene (PE)', 'n CH₂=CH₂ → (t°, p, xt) (-CH₂-CH₂-)ₙ (Nhựa PE)', 'Gia Nhiệt & Nén Áp Suất', false, 1],
+        ['btnSub', '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuyếch tán', 'CH₄ + Cl₂ → (ánh sáng) CH₃Cl + HCl↑', 'Chiếu Ánh Sáng UV', true, 3],
+      ];
+      for (const [button, title, formula, action, litmus, bullets] of cases) {
+        await tab.click(`#${button}`);
+        expect(await texts(tab, ['modeTitle', 'reactionFormula', 'actionText', 'modeState'])).toEqual([title, formula, action, 'Đang chờ thao tác']);
+        expect(await tab.locator('#btnLitmus').isVisible()).toBe(litmus);
+        expect((await text(tab, 'mechText')).split('•').length - 1).toBe(bullets);
+        expect(await tab.locator(`#${button}`).getAttribute('aria-pressed')).toBe('true');
+      }
+      await tab.click('#btnAdd');
+      await tab.click('#btnAction');
+      expect(await texts(tab, ['actionText', 'modeState'])).toEqual(['Ngừng Sục Khí', 'Đang sục khí C₂H₄ (Mất màu dung dịch brom...)']);
+      await tab.click('#btnAction');
+      expect(await text(tab, 'actionText')).toBe('Sục Khí Ethylene');
+      await tab.click('button[aria-label="Làm lại thí nghiệm"]');
+      expect(await texts(tab, ['actionText', 'modeState'])).toEqual(['Sục Khí Ethylene (C₂H₄)', 'Đang chờ thao tác']);
+      await tab.click('#btnPoly');
+      await nextFrames(tab);
+      await expect.poll(() => paintedSamples(tab, 'polyCanvas')).toBeGreaterThan(20);
     });
   });
 });

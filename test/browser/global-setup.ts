@@ -85,6 +85,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       ADMIN_PASSWORD: TEST_SETTINGS.adminPassword,
       PASSWORD_SALT: TEST_SETTINGS.passwordSalt,
       TAVIK_MAIL_DOMAIN: TEST_SETTINGS.mailDomain,
+      // Every browser of every test file comes from 127.0.0.1: a class of devices, not one.
+      TAVIK_CONNECTIONS_PER_ADDRESS: '1000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -154,6 +154,32 @@ describe('the community reviews', () => {
     );
   });
 
+  it('brings a review back with the server\'s message in the error toast when it asks to wait after too many wrong passwords', async () => {
+    const review = await postToServer(`Cô Hạnh ${Date.now()}`, 'Thí nghiệm điện phân rất dễ theo dõi.');
+    const message = 'Bạn đã nhập sai quá nhiều lần. Vui lòng thử lại sau 10 phút.';
+    const path = `/.netlify/functions/api/reviews/${review.id}`;
+    await withPage(
+      '/index.html',
+      async (page) => {
+        await card(page, review.id).waitFor();
+        await deleteAs(page, review.id, TEST_SETTINGS.adminPassword);
+        await page.locator('#tavikAuthToast', { hasText: message }).waitFor();
+        await card(page, review.id).waitFor();
+        expect((await serverReviews()).some((stored) => stored.id === review.id)).toBe(true);
+      },
+      {
+        storage: { tavik_current_user_v2: JSON.stringify(ADMIN) },
+        // The answer of an address past its wrong guesses, without spending the test address's own.
+        beforeOpen: async (page) => {
+          await page.route(`**${path}`, (route) =>
+            route.fulfill({ status: 429, headers: { 'Retry-After': '600' }, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ success: false, message }) }),
+          );
+        },
+        expected: [{ path, status: 429 }],
+      },
+    );
+  });
+
   it('shows markup in a review as text and runs nothing', async () => {
     const name = `<b>Kẻ lạ</b> ${Date.now()}`;
     const review = await postToServer(name, '<img src=x onerror=alert(1)>');

@@ -40,6 +40,7 @@ const API_BASES = ['/.netlify/functions/api', '/api'];
 const LOAD_HEAD_TIMEOUT_MS = 4500;
 
 const DELETE_REFUSED = 'Xóa thất bại: mật khẩu Quản trị viên không đúng. Nhận xét đã được khôi phục.';
+const THROTTLED = 'Bạn đã nhập sai quá nhiều lần. Vui lòng thử lại sau.';
 
 function siteStorage(): Storage | null {
   try {
@@ -108,6 +109,19 @@ interface WriteOutcome {
   response: Response | null;
   /** Some path answered 403: the server refused the credential. */
   refused: boolean;
+  /** The server's message when it answered 429: too many wrong passwords from this device for now. */
+  throttled: string | null;
+}
+
+/** The message of a JSON answer, else null. */
+async function answerMessage(response: Response): Promise<string | null> {
+  try {
+    const body: unknown = await response.json();
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message !== '' ? message : null;
+  } catch {
+    return null;
+  }
 }
 
 function isJsonSuccess(response: Response): boolean {
@@ -120,13 +134,15 @@ async function sendWrite(suffix: string, init: RequestInit): Promise<WriteOutcom
   for (const base of API_BASES) {
     try {
       const response = await fetch(base + suffix, init);
-      if (isJsonSuccess(response)) return { response, refused };
+      if (isJsonSuccess(response)) return { response, refused, throttled: null };
       if (response.status === 403) refused = true;
+      // The other path would only be refused the same way, and count as one more wrong guess.
+      if (response.status === 429) return { response: null, refused, throttled: (await answerMessage(response)) ?? THROTTLED };
     } catch {
       // Unreachable: the next path.
     }
   }
-  return { response: null, refused };
+  return { response: null, refused, throttled: null };
 }
 
 function jsonInit(method: string, body: unknown, headers: Record<string, string> = {}): RequestInit {
@@ -375,22 +391,26 @@ async function deleteReview(reviewId: string): Promise<void> {
     `/reviews/${encodeURIComponent(reviewId)}`,
     jsonInit('DELETE', { adminUser, adminPass }, { 'X-Admin-User': adminUser, 'X-Admin-Pass': adminPass }),
   ).then((outcome) => {
-    if (!outcome.response && outcome.refused) restoreRefused(reviewId, removed);
+    if (outcome.throttled) restoreRefused(reviewId, removed, outcome.throttled, false);
+    else if (!outcome.response && outcome.refused) restoreRefused(reviewId, removed, DELETE_REFUSED, true);
   });
   toast('Đã xóa đánh giá thành công.', 'info');
   await redraw();
 }
 
-/** The server refused the password: the review comes back and the password is forgotten. */
-function restoreRefused(reviewId: string, removed: Review[]): void {
+/**
+ * The server refused the deletion: the review comes back, and the password is
+ * forgotten when it was wrong (not when the server only asks to wait).
+ */
+function restoreRefused(reviewId: string, removed: Review[], message: string, forgetPassword: boolean): void {
   generations.localChange();
   const deleted = withoutDeleted(parseDeleted(read(DELETED_KEY)), reviewId);
   write(DELETED_KEY, JSON.stringify(deleted));
   const cache = parseList(read(CACHE_KEY));
   const missing = removed.filter((review) => !cache.some((other) => text(other.id) === reviewId));
   saveList(mergeReviews({ server: null, cache: [...missing, ...cache], deleted, pending: new Set(state.pendingLikes.keys()) }));
-  void secrets.remove(ADMIN_CREDENTIAL);
-  toast(DELETE_REFUSED, 'error');
+  if (forgetPassword) void secrets.remove(ADMIN_CREDENTIAL);
+  toast(message, 'error');
   void redraw();
 }
 

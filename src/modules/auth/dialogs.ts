@@ -6,6 +6,7 @@ import globalStyles from './global-styles.css?raw';
 import type { UserAccount } from './accounts';
 import type { LoginResult, RegisterResult, RegistrationInput } from './account-actions';
 import { SIGN_IN_PAGE } from './header';
+import { FONTS_SHEET } from '../../lib/site-assets';
 import type { LabEntry } from './labs';
 import { profileMarkup, type ProfileTab } from './profile-view';
 
@@ -35,7 +36,7 @@ export interface DialogServices {
 export const GLOBAL_STYLES_ID = 'tavikGlobalStyles';
 export const GLOBAL_FONTS_ID = 'tavikGlobalFonts';
 /** The site's own copies of the house fonts; pages sit at the site root. */
-export const FONTS_SHEET = 'vendor/fonts/fonts.css';
+export { FONTS_SHEET };
 export const AUTH_MODAL_ID = 'tavikAuthModal';
 export const PROFILE_MODAL_ID = 'tavikProfileModal';
 export const PROFILE_CONTENT_ID = 'tavikProfileContent';

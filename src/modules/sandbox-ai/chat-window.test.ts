@@ -54,7 +54,7 @@ describe('building the chat window', () => {
     const before = document.querySelectorAll('link').length;
     injectStyles(document);
     expect(document.querySelectorAll('link').length - before).toBe(added);
-    if (added) expect(document.querySelector('link')!.getAttribute('href')).toBe('vendor/fontawesome/css/all.min.css');
+    if (added) expect(document.querySelector('link')!.getAttribute('href')).toBe('vendor/fontawesome/css/icons.css');
   });
 
   it('leaves a page element with the window’s id alone and wires nothing of it', () => {

@@ -4,8 +4,9 @@
 import stylesheet from './chat-window.css?raw';
 import { FLOAT_BUTTON_HTML, FLOAT_BUTTON_ID, HUD_HTML, HUD_ID, INPUT_ID, INPUT_WRAPPER_ID, MESSAGES_ID, MODAL_HTML, MODAL_ID, STYLES_ID } from './chat-markup';
 import type { SkillInput } from './assistant-types';
+import { ICON_SHEET } from '../../lib/site-assets';
 
-export const ICON_FONT_STYLESHEET = 'vendor/fontawesome/css/all.min.css';
+export const ICON_FONT_STYLESHEET = ICON_SHEET;
 
 /** What the window's controls call. */
 export interface ChatWindowActions {

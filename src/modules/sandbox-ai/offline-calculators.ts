@@ -118,7 +118,7 @@ const gasVolume: Calculator = {
     const shownN = plainNumber(n);
     const shownV = plainNumber(volume);
     return {
-      icon: 'calculator',
+      icon: 'fa-calculator',
       accent: CHEMISTRY,
       heading: 'TÍNH THỂ TÍCH KHÍ Ở ĐIỀU KIỆN CHUẨN (ĐKC - GDPT 2018)',
       given: `Theo GDPT 2018 (chuẩn IUPAC: ${inline(String.raw`25^\circ\text{C}`)}, ${inline(String.raw`1\ \text{bar}`)}), 1 mol khí bất kì chiếm thể tích ${bold('24.79 L')}.`,
@@ -156,7 +156,7 @@ const gasAmount: Calculator = {
     const shownV = plainNumber(volume);
     const shownN = plainNumber(n);
     return {
-      icon: 'calculator',
+      icon: 'fa-calculator',
       accent: CHEMISTRY,
       heading: 'TÍNH SỐ MOL CHẤT KHÍ TỪ THỂ TÍCH (ĐKC - GDPT 2018)',
       given: `Với chất khí ở điều kiện chuẩn (25 °C, 1 bar): ${inline(String.raw`n = \dfrac{V}{24.79}`)}`,
@@ -184,7 +184,7 @@ const amountFromMass: Calculator = {
     const shownM = plainNumber(mass);
     const shownN = plainNumber(n);
     return {
-      icon: 'flask',
+      icon: 'fa-flask',
       accent: CHEMISTRY,
       heading: 'TÍNH SỐ MOL TỪ KHỐI LƯỢNG (n = m / M)',
       given: `Chất: ${bold(substance.name)}, khối lượng mol ${inline(`M = ${plainNumber(substance.molarMass)}`)} g/mol`,
@@ -214,7 +214,7 @@ const molarConcentration: Calculator = {
     const shownN = plainNumber(n);
     const shownV = plainNumber(volume);
     return {
-      icon: 'calculator',
+      icon: 'fa-calculator',
       accent: CHEMISTRY,
       heading: 'TÍNH NỒNG ĐỘ MOL CỦA DUNG DỊCH (C_M)',
       given: `Dữ kiện: ${inline(`n = ${shownN}`)} mol, ${inline(`V = ${shownV}`)} L`,
@@ -243,7 +243,7 @@ const ohmsLaw: Calculator = {
     const shownI = plainNumber(current);
     const shownP = plainNumber(power);
     return {
-      icon: 'bolt',
+      icon: 'fa-bolt',
       accent: PHYSICS,
       heading: 'TÍNH DÒNG ĐIỆN THEO ĐỊNH LUẬT OHM',
       given: `Dữ kiện: ${inline(`U = ${shownU}`)} V, ${inline(String.raw`R = ${plainNumber(resistance)}\ \Omega`)}`,
@@ -273,7 +273,7 @@ const pendulum: Calculator = {
     const shownT = plainNumber(period);
     const shownF = plainNumber(frequency);
     return {
-      icon: 'stopwatch',
+      icon: 'fa-stopwatch',
       accent: PHYSICS,
       heading: 'TÍNH CHU KỲ CON LẮC ĐƠN',
       given: `Dữ kiện: ${inline(`l = ${shownL}`)} m, ${inline(String.raw`g = 9.8\ \text{m/s}^2`)}`,
@@ -303,7 +303,7 @@ const hookesLaw: Calculator = {
     const shownK = plainNumber(stiffness);
     const shownF = plainNumber(force);
     return {
-      icon: 'arrows-up-down',
+      icon: 'fa-arrows-up-down',
       accent: PHYSICS,
       heading: 'TÍNH ĐỘ BIẾN DẠNG LÒ XO (ĐỊNH LUẬT HOOKE)',
       given: `Dữ kiện: ${inline(`k = ${shownK}`)} N/m, ${inline(`F = ${shownF}`)} N`,
@@ -330,7 +330,7 @@ const geneParameters: Calculator = {
     if (!allFinite(count, lengthA, lengthNm, mass, turns)) return null;
     const shownN = plainNumber(count);
     return {
-      icon: 'dna',
+      icon: 'fa-dna',
       accent: BIOLOGY,
       heading: 'TÍNH THÔNG SỐ PHÂN TỬ ADN / GEN',
       given: `Dữ kiện: ${inline(`N = ${shownN}`)} nu`,
@@ -364,7 +364,7 @@ const kineticEnergy: Calculator = {
     const shownV = fixed(speed, 2);
     const shownW = plainNumber(energy);
     return {
-      icon: 'gauge',
+      icon: 'fa-gauge',
       accent: PHYSICS,
       heading: 'TÍNH ĐỘNG NĂNG CƠ HỌC (W_đ = 1/2 m v²)',
       given: `Dữ kiện: ${inline(`m = ${shownM}`)} kg, ${inline(`v = ${shownV}`)} m/s`,
@@ -396,7 +396,7 @@ const potentialEnergy: Calculator = {
     const shownH = plainNumber(height);
     const shownW = plainNumber(energy);
     return {
-      icon: 'arrow-up-right-dots',
+      icon: 'fa-arrow-up-right-dots',
       accent: PHYSICS,
       heading: 'TÍNH THẾ NĂNG TRỌNG TRƯỜNG (W_t = m g h)',
       given: `Dữ kiện: ${inline(`m = ${shownM}`)} kg, ${inline(`h = ${shownH}`)} m, ${inline(String.raw`g = 9.8\ \text{m/s}^2`)}`,
@@ -423,7 +423,7 @@ const freeFall: Calculator = {
     const shownV = plainNumber(speed);
     const shownT = plainNumber(time);
     return {
-      icon: 'arrow-down-long',
+      icon: 'fa-arrow-down-long',
       accent: PHYSICS,
       heading: 'BÀI TOÁN RƠI TỰ DO (v = √(2gh))',
       given: `Dữ kiện: ${inline(`h = ${shownH}`)} m, bỏ qua sức cản của không khí, ${inline(String.raw`g = 9.8\ \text{m/s}^2`)}`,
@@ -456,7 +456,7 @@ const mechanicalWork: Calculator = {
     const shownS = plainNumber(distance);
     const shownA = plainNumber(work);
     return {
-      icon: 'dumbbell',
+      icon: 'fa-dumbbell',
       accent: PHYSICS,
       heading: 'TÍNH CÔNG CƠ HỌC (A = F · s)',
       given: `Dữ kiện: ${inline(`F = ${shownF}`)} N (cùng hướng với chuyển dời), ${inline(`s = ${shownS}`)} m`,
@@ -479,7 +479,7 @@ const quickArithmetic: Calculator = {
       .replace(/\s*\/\s*/g, String.raw` \div `)
       .replace(/\s+/g, ' ');
     return {
-      icon: 'calculator',
+      icon: 'fa-calculator',
       accent: ARITHMETIC,
       heading: 'KẾT QUẢ PHÉP TÍNH NHANH',
       formulas: [{ tex: String.raw`${echo} = \mathbf{${shown}}` }],

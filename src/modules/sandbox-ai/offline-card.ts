@@ -47,7 +47,7 @@ export interface FormulaLine {
 }
 
 export interface AnswerCard {
-  /** Icon of the vendored icon font (solid style), without the "fa-" prefix. */
+  /** Icon of the vendored icon font (solid style), by its full "fa-…" name, which the build finds in the source. */
   icon: string;
   /** Text colour class of the heading. */
   accent: string;
@@ -64,7 +64,7 @@ export interface AnswerCard {
 export function renderAnswerCard(card: AnswerCard): string {
   const parts = [
     `<div class="tavik-offline-card space-y-2">`,
-    `<div class="flex items-center gap-2 font-bold ${card.accent}"><i class="fa-solid fa-${card.icon}"></i><span>${card.heading}</span></div>`,
+    `<div class="flex items-center gap-2 font-bold ${card.accent}"><i class="fa-solid ${card.icon}"></i><span>${card.heading}</span></div>`,
   ];
   if (card.given) parts.push(`<div class="text-sm">${card.given}</div>`);
   parts.push(`<div class="rounded-lg border border-cyan-200 bg-cyan-50 px-3 py-2 space-y-1">`);

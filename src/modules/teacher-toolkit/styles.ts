@@ -9,7 +9,7 @@ export const TOOLKIT_CSS = `
   display: flex; align-items: center; gap: 6px; padding: 6px 10px; border-radius: 999px;
   background: rgba(15, 23, 42, 0.94); backdrop-filter: blur(12px); -webkit-backdrop-filter: blur(12px);
   border: 1px solid rgba(34, 211, 238, 0.45); box-shadow: 0 10px 30px rgba(0, 0, 0, 0.45);
-  color: #e2e8f0; font: 600 12px/1.2 'Be Vietnam Pro', 'Inter', system-ui, sans-serif;
+  color: #e2e8f0; font: 600 12px/1.2 'Be Vietnam Pro', system-ui, sans-serif;
   user-select: none; -webkit-user-select: none; touch-action: none;
   transition: opacity 0.2s ease, transform 0.2s ease; white-space: nowrap;
 }
@@ -60,9 +60,11 @@ export const TOOLKIT_CSS = `
   display: flex; flex-direction: column; box-sizing: border-box;
   background: rgba(15, 23, 42, 0.97); backdrop-filter: blur(20px); -webkit-backdrop-filter: blur(20px);
   border-left: 1px solid rgba(56, 189, 248, 0.4); box-shadow: -12px 0 40px rgba(0, 0, 0, 0.5);
-  color: #e2e8f0; font: 14px/1.5 'Be Vietnam Pro', 'Inter', system-ui, sans-serif;
-  transition: right 0.25s cubic-bezier(0.16, 1, 0.3, 1);
+  color: #e2e8f0; font: 14px/1.5 'Be Vietnam Pro', system-ui, sans-serif;
+  transition: right 0.25s cubic-bezier(0.16, 1, 0.3, 1), content-visibility 0.25s allow-discrete;
 }
+/* Closed, the drawer waits off screen unrendered: its text fetches no web font until it first opens. */
+#tavikTheoryDrawer:not(.open) { content-visibility: hidden; }
 #tavikTheoryDrawer.open { right: 0; }
 .tavik-panel-head { display: flex; align-items: center; gap: 12px; padding: 16px 18px; border-bottom: 1px solid rgba(51, 65, 85, 0.8); }
 .tavik-panel-icon {
@@ -100,7 +102,7 @@ export const TOOLKIT_CSS = `
 #tavikQuizModal {
   position: fixed; inset: 0; z-index: 99999; display: none; align-items: center; justify-content: center; padding: 16px;
   background: rgba(2, 6, 23, 0.85); backdrop-filter: blur(8px); -webkit-backdrop-filter: blur(8px);
-  font: 14px/1.5 'Be Vietnam Pro', 'Inter', system-ui, sans-serif; color: #e2e8f0; box-sizing: border-box;
+  font: 14px/1.5 'Be Vietnam Pro', system-ui, sans-serif; color: #e2e8f0; box-sizing: border-box;
 }
 #tavikQuizModal.open { display: flex; }
 .tavik-class-quiz-card {

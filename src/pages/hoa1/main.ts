@@ -1,7 +1,7 @@
 // Physical properties of metals: wires the metal, test and tool buttons, the
 // slider and the canvas clicks to the lab, and paints the test on screen every frame.
 import { CHEM_LESSONS, HINT_ID } from '../../lib/chem-lesson-frame';
-import { markChoice, runChemLesson, setText, type ChoiceLooks } from '../../lib/chem-lesson-page';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setText, type ChoiceLooks } from '../../lib/chem-lesson-page';
 import {
   canvasClick,
   createLab,
@@ -32,10 +32,7 @@ const LAVA_LABEL_MS = 3000;
 const METAL_BUTTONS: Record<MetalKey, string> = { Cu: 'btnCu', Al: 'btnAl', Fe: 'btnFe', Ag: 'btnAg', Au: 'btnAu' };
 const TEST_BUTTONS: Record<TestMode, string> = { electric: 'btnElectric', heat: 'btnHeat', ductile: 'btnDuctile' };
 
-const METAL_LOOKS: ChoiceLooks = {
-  plain: ['border-slate-300', 'bg-slate-50', 'text-slate-700', 'dark:border-slate-700', 'dark:bg-slate-800', 'dark:text-slate-100'],
-  chosen: ['border-teal-500', 'bg-teal-500/10', 'text-teal-700', 'dark:text-teal-300'],
-};
+const METAL_LOOKS = CHOICE_LOOKS;
 const TEST_LOOKS: ChoiceLooks = {
   plain: ['border-slate-300', 'bg-slate-50', 'text-slate-700', 'dark:border-slate-700', 'dark:bg-slate-800', 'dark:text-slate-100'],
   chosen: ['border-teal-500', 'bg-teal-500', 'text-slate-950'],

@@ -2,7 +2,9 @@
 // and the network runner each make one with their profile.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiHandler } from '../dispatch';
-import { parseJsonBody } from './body';
+import { clientAddress, readLimits, type ServerLimits } from '../limits';
+import { BufferBudget, readJsonBody, type BodyFailure } from './body';
+import { GuessCounter, MAX_COUNTED_ADDRESSES, tooManyGuesses } from './guess-counter';
 import { FileStore, type LoadResult } from './file-store';
 import { answerBytes } from './json-text';
 import type { LockTiming } from './store-lock';
@@ -16,6 +18,7 @@ import {
   routeWrites,
   storeFailureOutcome,
   type RouteContext,
+  type RouteName,
 } from './routes';
 import { UNSET_ADMIN_HASH } from './seed';
 import { readSettings, resolvePasswordSalt, SaltLostError, storeFile } from './settings';
@@ -30,6 +33,8 @@ export interface ApiHostOptions {
   extraRoutes?: ExtraRoutes;
   console?: HostConsole;
   lockTiming?: LockTiming;
+  /** Read from `env` when absent. */
+  limits?: ServerLimits;
 }
 
 /** The host cannot start; the message says why and how to mend it. */
@@ -57,9 +62,45 @@ function encoded(data: JsonObject): Buffer {
   return bytes;
 }
 
-function sendJson(res: ServerResponse, profile: HostProfile, status: number, data: JsonObject): void {
-  res.writeHead(status, { 'Content-Type': JSON_CONTENT_TYPE, ...profile.corsHeaders });
+function sendJson(res: ServerResponse, profile: HostProfile, status: number, data: JsonObject, extra: Record<string, string> = {}): void {
+  res.writeHead(status, { 'Content-Type': JSON_CONTENT_TYPE, ...profile.corsHeaders, ...extra });
   res.end(encoded(data));
+}
+
+export const BODIES_BUSY = 'Máy chủ đang nhận quá nhiều dữ liệu cùng lúc. Vui lòng thử lại sau ít giây.';
+export const BODY_LATE = 'Dữ liệu gửi lên quá chậm nên máy chủ đã ngừng chờ. Vui lòng thử lại.';
+/** Seconds a client is told to wait when the bytes of all bodies are at their cap: bodies finish or time out quickly. */
+const BUSY_RETRY_SECONDS = 5;
+
+const refusal = (message: string): JsonObject => ({ success: false, message });
+const BUSY_ANSWER = refusal(BODIES_BUSY);
+const LATE_ANSWER = refusal(BODY_LATE);
+
+/**
+ * A body that was not read: one past the host's limit is dropped without an
+ * answer; one the server has no room for, or that came too slowly, is
+ * answered and its connection closed, since the rest of it is not wanted.
+ */
+function answerBodyFailure(req: IncomingMessage, res: ServerResponse, profile: HostProfile, failure: BodyFailure): void {
+  if (failure === 'gone') return;
+  // The socket itself: a request read to its end would otherwise leave its connection open.
+  if (failure === 'too-long') {
+    req.socket.destroy();
+    return;
+  }
+  res.once('finish', () => req.socket.destroy());
+  if (failure === 'busy') sendJson(res, profile, 503, BUSY_ANSWER, { 'Retry-After': String(BUSY_RETRY_SECONDS), Connection: 'close' });
+  else sendJson(res, profile, 408, LATE_ANSWER, { Connection: 'close' });
+}
+
+/** Routes whose refusal means a wrong password: counted per address against guessing. */
+function checksPassword(route: RouteName | null): boolean {
+  return route === 'login' || route === 'deleteReview' || route === 'listUsers';
+}
+
+/** Whether the password of a counted route was right: the check passed, whether or not the review was there. */
+function passwordPassed(route: RouteName | null, status: number): boolean {
+  return status === 200 || (route === 'deleteReview' && status === 404);
 }
 
 interface Prepared {
@@ -88,6 +129,11 @@ async function answerFromStore({ context, store }: Prepared, request: ApiRequest
 export function createApiHost(profile: HostProfile, options: ApiHostOptions): ApiHost {
   const log = options.console ?? console;
   const settings = readSettings(options.env);
+  const limits = options.limits ?? readLimits(options.env);
+  const budget = limits.enabled ? new BufferBudget(limits.maxBufferedBytes) : undefined;
+  const guesses = limits.enabled
+    ? new GuessCounter({ maxFailures: limits.guessFailures, windowMs: limits.guessWindowMs, maxAddresses: MAX_COUNTED_ADDRESSES })
+    : null;
 
   // The salt is needed to hash any password; while it cannot be had, the API answers a read error and tries again.
   let prepared: Prepared | null = null;
@@ -119,15 +165,25 @@ export function createApiHost(profile: HostProfile, options: ApiHostOptions): Ap
       return;
     }
     const request: ApiRequest = { method, path: apiPath, headers: req.headers, body: {} };
-    // The whole body arrives before the store is loaded.
     const route = matchRoute(profile, method, apiPath);
+    const counted = guesses && checksPassword(route) ? guesses : null;
+    const address = clientAddress(req.socket);
+    const waitMs = counted?.refusedFor(address) ?? 0;
+    if (waitMs > 0) {
+      sendJson(res, profile, 429, refusal(tooManyGuesses(waitMs)), { 'Retry-After': String(Math.ceil(waitMs / 1000)) });
+      return;
+    }
+    // Counted as a failure before it is answered, so a burst of guesses sent at once is held to the same count.
+    counted?.failed(address);
+    // The whole body arrives before the store is loaded.
     if (routeReadsBody(route)) {
-      const body = await parseJsonBody(req, profile.bodyLimit);
-      if (body === null) return;
-      request.body = body;
+      const read = await readJsonBody(req, { limit: profile.bodyLimit, budget, timeoutMs: limits.enabled ? limits.requestTimeoutMs : undefined });
+      if (!read.ok) return answerBodyFailure(req, res, profile, read.failure);
+      request.body = read.body;
     }
     const ready = prepare(false);
     const outcome = ready ? await answerFromStore(ready, request, routeWrites(route)) : storeFailureOutcome('read');
+    if (counted && passwordPassed(route, outcome.status)) counted.succeeded(address);
     sendJson(res, profile, outcome.status, outcome.data);
   };
 

@@ -411,3 +411,32 @@ describe('extra routes', () => {
     expect(seen).toEqual(['/api/status', '/api/other']);
   });
 });
+
+describe('names that could pass for someone else', () => {
+  const register = (host: HostName, body: Record<string, unknown>, document: StoreDocument = { users: [], reviews: [] }) =>
+    ask(document, 'POST', '/api/auth/register', { password: 'bí mật', name: 'Lan', ...body }, {}, context(host));
+
+  // An empty store: the refusal does not rest on the administrator rows being stored.
+  it.each<[HostName, Record<string, unknown>]>([
+    ['local', { username: 'duzezuvazo\u200b' }],
+    ['local', { username: '\u202eTAVIKADMIN' }],
+    ['local', { username: 'lan', email: 'DuzeZuvazo@taviklab.local\u2060' }],
+    ['local', { email: 'tavikadmin@taviklab.local' }],
+    ['serverless', { username: 'duzezuvazo\ufeff' }],
+    ['serverless', { email: 'tavik\u200cadmin@taviklab.local' }],
+  ])('%s: %j is refused as taken', (host, body) => {
+    expect(register(host, body).data).toEqual({ success: false, message: 'Tên đăng nhập hoặc Email này đã tồn tại!' });
+  });
+
+  it('stores names, user names and e-mails cleaned and composed, and keeps the line breaks of a review', () => {
+    const user = register('local', { username: 'Lan\u200b\u0000', email: 'lan@truong.vn\u001b', name: 'Pha\u0323m Lan\u202e' }).data.user as UserAccount;
+    expect([user.username, user.email, user.name]).toEqual(['Lan', 'lan@truong.vn', 'Phạm Lan']);
+    const stored = add({ userId: 'u_1\u200b', userName: 'Lan\u200f', rating: 5, content: 'Dễ hiểu.\r\nRất hay!\u0007' }).data.review as ReviewRecord;
+    expect([stored.userId, stored.userName, stored.userIdentifier, stored.content]).toEqual(['u_1', 'Lan', 'u_1', 'Dễ hiểu.\nRất hay!']);
+  });
+
+  it('signs in under a name typed with invisible characters as the cleaned name', () => {
+    const document = register('local', { username: 'lan' }).changed!;
+    expect(ask(document, 'POST', '/api/auth/login', { identifier: '\u200blan', password: 'bí mật' }).status).toBe(200);
+  });
+});

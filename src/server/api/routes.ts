@@ -3,9 +3,10 @@
 // changed document beside its answer and never touches the one it was given,
 // so a write that fails leaves nothing unsaved in view.
 import { isPasswordHash } from '../../lib/hash-password';
+import { cleanName, cleanText } from './clean-text';
 import { asText, comparable, cutText, givenText, headerText, isGiven, isRecord } from './fields';
 import type { HostProfile } from './profiles';
-import { MAN_STUDENT, MAN_TEACHER } from './seed';
+import { ADMIN_USERNAMES, MAN_STUDENT, MAN_TEACHER } from './seed';
 import { isAdministrator, type ApiSettings } from './settings';
 import type { ApiRequest, ExtraRoutes, JsonObject, ReviewRecord, RouteOutcome, StoreDocument, StoreFailure, UserAccount } from './types';
 
@@ -61,6 +62,22 @@ function overBound(texts: Partial<Record<BoundedField, string>>): RouteOutcome |
     if (text.length > REGISTRATION_BOUNDS[field].max) return refused(400, registrationTooLong(field));
   }
   return null;
+}
+
+/** A given field read as a name: see `cleanName`. */
+function nameText(value: unknown): string {
+  return cleanName(givenText(value));
+}
+
+/** A given field of other text: see `cleanText`. */
+function otherText(value: unknown): string {
+  return cleanText(givenText(value));
+}
+
+/** Whether any of the names (compared as `comparable` gives them) is a built-in administrator's user name or e-mail. */
+function namesBuiltInAdmin(names: string[], mailDomain: string): boolean {
+  const wanted = names.map(comparable);
+  return ADMIN_USERNAMES.some((admin) => wanted.includes(admin) || wanted.includes(comparable(`${admin}@${mailDomain}`)));
 }
 
 /** Routes 1 to 7 in the order they are tested; null for the host's extra routes or the not-found answer. */
@@ -169,9 +186,9 @@ function newReviewId(reviews: ReviewRecord[], now: Date, random: () => number): 
 
 function addReview(context: RouteContext, body: JsonObject, document: StoreDocument): RouteOutcome {
   const { profile } = context;
-  const userId = cutText(asText(body.userId).trim(), MAX_ID);
-  const userName = cutText(asText(body.userName).trim(), MAX_NAME);
-  const authorKey = cutText(comparable(givenText(body.userIdentifier) || givenText(body.userId) || givenText(body.userName)), MAX_ID);
+  const userId = cutText(cleanName(asText(body.userId)).trim(), MAX_ID);
+  const userName = cutText(cleanName(asText(body.userName)).trim(), MAX_NAME);
+  const authorKey = cutText(comparable(nameText(body.userIdentifier) || nameText(body.userId) || nameText(body.userName)), MAX_ID);
   const author = profile.reviewAuthorField === 'userId' ? userId : userName;
   if (!author || !isGiven(body.content) || !isGiven(body.rating)) return refused(400, profile.messages.reviewMissing);
 
@@ -190,12 +207,12 @@ function addReview(context: RouteContext, body: JsonObject, document: StoreDocum
     id: newReviewId(document.reviews, now, context.random ?? Math.random),
     userId: userId || (profile.fillsUserId ? `user_${now.getTime()}` : ''),
     userName: userName || (profile.anonymousUserName ?? ''),
-    userRole: cutText(givenText(body.userRole), MAX_ROLE) || 'Học sinh',
-    userAvatar: cutText(givenText(body.userAvatar), MAX_AVATAR) || MAN_STUDENT,
+    userRole: cutText(otherText(body.userRole), MAX_ROLE) || 'Học sinh',
+    userAvatar: cutText(otherText(body.userAvatar), MAX_AVATAR) || MAN_STUDENT,
     userIdentifier: authorKey,
     rating: parseRating(body.rating),
-    content: cutText(asText(body.content), MAX_CONTENT).trim(),
-    tags: Array.isArray(body.tags) ? body.tags.slice(0, MAX_TAGS).map((tag) => cutText(asText(tag), MAX_TAG)) : [],
+    content: cutText(cleanText(asText(body.content), true), MAX_CONTENT).trim(),
+    tags: Array.isArray(body.tags) ? body.tags.slice(0, MAX_TAGS).map((tag) => cutText(cleanText(asText(tag)), MAX_TAG)) : [],
     createdAt: now.toISOString(),
     likes: 0,
   };
@@ -266,8 +283,8 @@ function registered(context: RouteContext, user: UserAccount, document: StoreDoc
 /** Registration of the file hosts: every member of the account record. */
 function registerFull(context: RouteContext, body: JsonObject, document: StoreDocument): RouteOutcome {
   const { messages } = context.profile;
-  const givenUsername = givenText(body.username);
-  const givenEmail = givenText(body.email);
+  const givenUsername = nameText(body.username);
+  const givenEmail = nameText(body.email);
   const identifier = comparable(givenUsername || givenEmail);
   const password = givenText(body.password);
   if (!identifier || !password || !isGiven(body.name)) return refused(400, messages.registerMissing);
@@ -276,14 +293,16 @@ function registerFull(context: RouteContext, body: JsonObject, document: StoreDo
   const texts = {
     username: givenUsername ? givenUsername.trim() : identifier.split('@')[0],
     email: givenEmail ? comparable(givenEmail) : `${identifier}@${context.settings.mailDomain}`,
-    name: asText(body.name).trim(),
-    grade: givenText(body.grade) || 'Lớp 9',
-    school: givenText(body.school) || 'Trường THCS / THPT',
-    avatar: givenText(body.avatar) || ROLE_AVATARS[role],
+    name: cleanName(asText(body.name)).trim(),
+    grade: otherText(body.grade) || 'Lớp 9',
+    school: otherText(body.school) || 'Trường THCS / THPT',
+    avatar: otherText(body.avatar) || ROLE_AVATARS[role],
   };
   const tooLong = overBound(texts);
   if (tooLong) return tooLong;
-  if (isTaken(document.users, [identifier, texts.email])) return refused(400, messages.registerTaken);
+  if (isTaken(document.users, [identifier, texts.email]) || namesBuiltInAdmin([identifier, texts.username, texts.email], context.settings.mailDomain)) {
+    return refused(400, messages.registerTaken);
+  }
 
   const now = nowOf(context);
   const user: UserAccount = {
@@ -309,21 +328,23 @@ function registerFull(context: RouteContext, body: JsonObject, document: StoreDo
 /** Registration of the serverless host: a shorter record kept in memory. */
 function registerBrief(context: RouteContext, body: JsonObject, document: StoreDocument): RouteOutcome {
   const { messages } = context.profile;
-  const username = comparable(body.username);
-  const givenEmail = comparable(body.email);
+  const username = comparable(cleanName(asText(body.username)));
+  const givenEmail = comparable(cleanName(asText(body.email)));
   if (!username && !givenEmail) return refused(400, messages.registerMissing);
 
   const email = givenEmail || `${username}@${context.settings.mailDomain}`;
   const texts = {
     username: username || email.split('@')[0],
     email,
-    name: givenText(body.name) || 'Người dùng TavikLab',
-    grade: givenText(body.grade) || 'Lớp 9',
-    school: givenText(body.school) || 'THCS/THPT',
+    name: nameText(body.name) || 'Người dùng TavikLab',
+    grade: otherText(body.grade) || 'Lớp 9',
+    school: otherText(body.school) || 'THCS/THPT',
   };
   const tooLong = overBound(texts);
   if (tooLong) return tooLong;
-  if (isTaken(document.users, [username, email])) return refused(400, messages.registerTaken);
+  if (isTaken(document.users, [username, email]) || namesBuiltInAdmin([texts.username, email], context.settings.mailDomain)) {
+    return refused(400, messages.registerTaken);
+  }
 
   const now = nowOf(context);
   const role = registeredRole(body.role);
@@ -345,7 +366,7 @@ function registerBrief(context: RouteContext, body: JsonObject, document: StoreD
 
 function login(context: RouteContext, body: JsonObject, document: StoreDocument): RouteOutcome {
   const { messages, loginFields } = context.profile;
-  const identifier = comparable(loginFields.map((field) => givenText(body[field])).find((text) => text !== '') ?? '');
+  const identifier = comparable(loginFields.map((field) => nameText(body[field])).find((text) => text !== '') ?? '');
   const password = givenText(body.password);
   // An empty password never signs in, whatever a record holds.
   if (!identifier || !password) return refused(401, messages.loginRefused);

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import http from 'node:http';
 import { createApiHost, StartRefused, type ApiHost } from '../api/node-host';
 import { HOST_PROFILES } from '../api/profiles';
+import { guardServer, lowFileLimitLine, readLimits, serverOptions } from '../limits';
 import { listenWithPortSearch, RUNNER_PORT_MESSAGES } from '../listen';
 import { runnerBanner } from './banner';
 import { advertisedAddress, getLocalNetworkIPs, parseArgs, runnerAddresses, type InterfaceRecord } from './options';
@@ -66,11 +67,13 @@ export async function startRunner(io: RunnerIo): Promise<Runner | null> {
     uptime: () => Number(process.hrtime.bigint() - startedAt) / 1e9,
   };
   const hostConsole = { warn: io.error, error: io.error };
+  const limits = readLimits(io.env);
   let api: ApiHost;
   try {
     api = createApiHost(HOST_PROFILES.runner, {
       root: io.root,
       env: io.env,
+      limits,
       extraRoutes: runnerRoutes(io.root, state, io.error),
       console: hostConsole,
     });
@@ -82,12 +85,8 @@ export async function startRunner(io: RunnerIo): Promise<Runner | null> {
   }
   await api.loadStore();
 
-  const server = http.createServer(createRunnerHandler(io.root, api.handle, state));
-  // Malformed requests get a plain 400 instead of ending the process.
-  server.on('clientError', (_err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
-  });
+  const server = http.createServer(serverOptions(limits), createRunnerHandler(io.root, api.handle, state));
+  const lowFiles = lowFileLimitLine(guardServer(server, limits));
 
   // Every IPv4 interface, one port at a time upward while the port is in use.
   const startListening = (requested: number): Promise<number | null> =>
@@ -105,7 +104,8 @@ export async function startRunner(io: RunnerIo): Promise<Runner | null> {
   }
   state.boundPort = port;
   const at = runnerAddresses(state.host, port);
-  const printServerBanner = (boundPort: number): void => io.log(runnerBanner(state.host, boundPort).join('\n'));
+  const printServerBanner = (boundPort: number): void =>
+    io.log([...runnerBanner(state.host, boundPort), ...(lowFiles ? [`   ${lowFiles}`] : [])].join('\n'));
   printServerBanner(port);
   setTimeout(() => io.openBrowser(at.localHome), BROWSER_DELAY_MS).unref();
 

@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+// @vitest-environment-options {"settings":{"disableCSSFileLoading":true,"disableJavaScriptFileLoading":true,"handleDisabledFileLoadingAsSuccess":true}}
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { BIO_LESSONS, lessonTitle, runBioLesson, type BioLessonPage } from './bio-lesson-frame';
+
+const PAGES = path.resolve(__dirname, '../pages');
+const built = (Object.keys(BIO_LESSONS) as BioLessonPage[]).filter((page) => fs.existsSync(path.join(PAGES, page, `${page}.html`)));
+const CURSOR_CLASS = { crosshair: 'cursor-crosshair', pointer: 'cursor-pointer', grab: 'cursor-grab', default: 'cursor-default' };
+const END_OF_BODY = ['auth.js', 'course-quiz.js', 'teacher-toolkit.js', 'sandbox-ai.js'];
+
+describe.each(built)('the markup of %s', (page) => {
+  const frame = BIO_LESSONS[page];
+  const doc = new DOMParser().parseFromString(fs.readFileSync(path.join(PAGES, page, `${page}.html`), 'utf8'), 'text/html');
+
+  it('has the frame row\'s title, heading, badge and canvas', () => {
+    expect(doc.title).toBe(lessonTitle(page));
+    expect(doc.documentElement.lang).toBe('vi');
+    expect(doc.documentElement.className).toBe('dark');
+    const heading = doc.querySelector('header h1')!;
+    expect(heading.matches('.flex.items-center.gap-2')).toBe(true);
+    // The account module mounts its badge in the header's first such element: the heading.
+    expect(doc.querySelector('header .flex.items-center.gap-2')).toBe(heading);
+    expect(heading.firstChild!.textContent!.trim()).toBe(frame.heading);
+    const badge = heading.querySelector('span')!;
+    expect(badge.textContent).toBe('Sinh Học 9');
+    expect(badge.className).toContain(`text-${frame.accent}-`);
+    expect(doc.querySelector('header a[href="sinh.html"]')!.textContent!.trim()).toBe('Cổng Sinh Học');
+    expect([...doc.querySelectorAll('header span.font-mono')].map((el) => el.textContent!.trim())).toEqual([frame.badgeCaption]);
+    const canvas = doc.getElementById(frame.canvasId)!;
+    expect(canvas.tagName).toBe('CANVAS');
+    expect(canvas.classList.contains(CURSOR_CLASS[frame.cursor])).toBe(true);
+    expect(canvas.parentElement!.classList.contains('lesson-canvas-box')).toBe(true);
+    expect(doc.querySelector('head style')!.textContent).toContain(`--lesson-canvas-tint: ${frame.canvasTint};`);
+  });
+
+  it('loads its own script and then the four modules, and names no formula library', () => {
+    const scripts = [...doc.querySelectorAll('script[src]')].map((el) => el.getAttribute('src'));
+    expect(scripts).toEqual([`js/${page}.js`, ...END_OF_BODY]);
+    expect(doc.head.innerHTML).not.toMatch(/katex|cdn|https?:/i);
+  });
+});
+
+function fakeView() {
+  const listeners = new Map<string, () => void>();
+  const frames: Array<(t: number) => void> = [];
+  const view = {
+    document: { readyState: 'loading' },
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    requestAnimationFrame: (callback: (t: number) => void) => frames.push(callback),
+  };
+  return { view: view as unknown as Window, listeners, frames };
+}
+
+function canvasInBox() {
+  const box = document.createElement('div');
+  const canvas = document.createElement('canvas');
+  box.appendChild(canvas);
+  const context = { setTransform: vi.fn(), clearRect: vi.fn() };
+  canvas.getContext = (() => context) as unknown as HTMLCanvasElement['getContext'];
+  return { canvas, context };
+}
+
+describe('runBioLesson', () => {
+  it('sizes the canvas, runs the start-up and starts one chain of frames once the window has loaded', () => {
+    const { view, listeners, frames } = fakeView();
+    const { canvas } = canvasInBox();
+    const calls: string[] = [];
+    runBioLesson('sinh2', { canvas, startUp: () => calls.push('start'), step: () => calls.push('step'), draw: () => calls.push('draw') }, view);
+    expect(frames).toHaveLength(0);
+    listeners.get('load')!();
+    expect(calls).toEqual(['start']);
+    expect(frames).toHaveLength(1);
+    frames[0](16);
+    frames[1](33);
+    expect(calls).toEqual(['start', 'step', 'draw', 'step', 'draw']);
+    expect(frames).toHaveLength(3);
+  });
+
+  it('reports a failing drawing once and keeps the chain going', () => {
+    const { view, listeners, frames } = fakeView();
+    const { canvas } = canvasInBox();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    runBioLesson('sinh3', { canvas, draw: () => { throw new Error('boom'); } }, view);
+    listeners.get('load')!();
+    for (let i = 0; i < 3; i++) frames[i](i * 16);
+    expect(frames).toHaveLength(4);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toContain('[SINH3]');
+    errors.mockRestore();
+  });
+
+  it('leaves a canvas without a parent alone on resize', () => {
+    const { view } = fakeView();
+    const canvas = document.createElement('canvas');
+    canvas.width = 77;
+    const run = runBioLesson('sinh1', { canvas, draw: () => {} }, view);
+    run.resize();
+    expect(canvas.width).toBe(77);
+  });
+});

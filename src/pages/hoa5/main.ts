@@ -1,0 +1,77 @@
+// Substitution and addition: wires the reaction choices, the action button,
+// the litmus test and the reset to the scene, and paints it every frame.
+import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
+import {
+  createReactions,
+  isReactionMode,
+  LITMUS_ALERT,
+  MODES,
+  organicScene,
+  setReactionMode as chooseMode,
+  STATES,
+  stepReactions,
+  testLitmus as tryLitmus,
+  toggleAction as flipAction,
+} from './model';
+import { drawReactions } from './view';
+
+const frame = CHEM_LESSONS.hoa5;
+const TITLE_ID = 'id' in frame.stage.title ? frame.stage.title.id : '';
+const STATE_ID = 'id' in frame.stage.status ? frame.stage.status.id : '';
+const FORMULA_ID = frame.stage.line.id;
+const MECH_ID = frame.panel.paragraphId;
+const LITMUS_ID = 'btnLitmus';
+
+const reactions = createReactions();
+
+function setReactionMode(mode: unknown): void {
+  if (!isReactionMode(mode)) return;
+  chooseMode(reactions, mode);
+  const row = MODES[mode];
+  markChoice(document, Object.values(MODES).map((m) => m.button), row.button, CHOICE_LOOKS);
+  setText(document, TITLE_ID, row.modeTitle);
+  setMarkup(document, FORMULA_ID, row.formula);
+  setText(document, 'actionText', row.idleText);
+  document.getElementById(LITMUS_ID)?.classList.toggle('hidden', mode !== 'sub');
+  setMarkup(document, MECH_ID, row.mech);
+  setText(document, STATE_ID, STATES.waiting);
+}
+
+function toggleAction(): void {
+  const { actionText, modeState } = flipAction(reactions);
+  setText(document, 'actionText', actionText);
+  setText(document, STATE_ID, modeState);
+}
+
+function testLitmus(): void {
+  const result = tryLitmus(reactions);
+  if (result === 'refused') window.alert(LITMUS_ALERT);
+  else if (result === 'red') setText(document, STATE_ID, STATES.litmusRed);
+}
+
+function resetExp(): void {
+  setReactionMode(reactions.rxnMode);
+}
+
+const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
+let scene = organicScene(0, 0);
+const { resize, draw, loop } = runChemLesson(
+  window,
+  canvas,
+  {
+    step(box) {
+      scene = organicScene(box.width, box.height);
+      stepReactions(reactions, scene, Math.random);
+    },
+    paint(ctx) {
+      drawReactions(ctx, reactions, scene);
+    },
+    startUp() {
+      setReactionMode('sub');
+    },
+  },
+  'HOA5',
+);
+
+Object.assign(window, { setReactionMode, toggleAction, testLitmus, resetExp, resize, draw, loop });

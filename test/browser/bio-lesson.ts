@@ -1,0 +1,34 @@
+// Helpers of the biology lesson tests: the pre-lab dialog out of the way, and
+// pixels of the lesson's canvas.
+import type { Page } from 'playwright-core';
+
+/** Waits for the pre-lab dialog (it opens 400 ms after parsing) and closes it. */
+export async function closePreLabQuiz(page: Page): Promise<void> {
+  const overlay = '#tavikQuizModalOverlay';
+  await page.waitForFunction((selector) => document.querySelector(selector)?.classList.contains('active'), overlay);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((selector) => !document.querySelector(selector)?.classList.contains('active'), overlay);
+}
+
+export const readText = (page: Page, id: string) => page.evaluate((el) => document.getElementById(el)!.textContent!.replace(/\s+/g, ' ').trim(), id);
+
+/** The canvas box in layout pixels. */
+export const canvasBox = (page: Page, id: string) =>
+  page.evaluate((el) => {
+    const canvas = document.getElementById(el) as HTMLCanvasElement;
+    return { width: canvas.clientWidth, height: canvas.clientHeight };
+  }, id);
+
+/** RGBA of the canvas's pixel under a point given in layout pixels. */
+export const pixelAt = (page: Page, id: string, x: number, y: number) =>
+  page.evaluate(
+    ([el, px, py]) => {
+      const canvas = document.getElementById(el as string) as HTMLCanvasElement;
+      const ratio = canvas.width / canvas.clientWidth;
+      return [...canvas.getContext('2d')!.getImageData(Math.round((px as number) * ratio), Math.round((py as number) * ratio), 1, 1).data];
+    },
+    [id, x, y] as const,
+  );
+
+/** The next display frame has been drawn. */
+export const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

@@ -1,0 +1,40 @@
+// What a phone's first visit to each built page may cost (raw bytes, cold
+// cache, until the network is idle, without scrolling). One row per page: a
+// new page is covered by adding its row, and a built page without one fails
+// the budget test. 1 KB = 1,000 bytes.
+
+/** The entry pages a student opens first: home, sign-in, the portals. */
+const ENTRY_PAGE_KB = 500;
+/** Every other page: lessons, workbenches, the advanced lab. */
+const PAGE_KB = 700;
+/** A page's own script, js/<page>.js. */
+export const OWN_SCRIPT_KB = 120;
+
+export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
+  index: ENTRY_PAGE_KB,
+  login: ENTRY_PAGE_KB,
+  ly: ENTRY_PAGE_KB,
+  hoa: ENTRY_PAGE_KB,
+  sinh: ENTRY_PAGE_KB,
+  mophong: ENTRY_PAGE_KB,
+  vuruzi: PAGE_KB,
+  zividav: PAGE_KB,
+  'lab-advanced': PAGE_KB,
+  ly1: PAGE_KB,
+  hoa1: PAGE_KB,
+  hoa2: PAGE_KB,
+  sinh1: PAGE_KB,
+  sinh2: PAGE_KB,
+  sinh3: PAGE_KB,
+  ly_app1: PAGE_KB,
+  toan2: PAGE_KB,
+  'thu-vien-de': PAGE_KB,
+  thuviede: PAGE_KB,
+};
+
+export const KB = 1000;
+
+/** The page's own script as its markup names it. */
+export function ownScriptPath(page: string): string {
+  return `/js/${page}.js`;
+}
