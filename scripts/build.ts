@@ -11,7 +11,8 @@ import { browserDefines, prepareRuntimeData } from './build-settings';
 import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVED_PAGE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
 import { buildIcons } from './build-icons';
-import { expandPartials, namesPartial, readPartials } from './page-partials';
+import { expandPartials, readPartials } from './page-partials';
+import { typesetPlugin } from './build-formulas';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -43,8 +44,13 @@ function browserEntries(): Entry[] {
     }
   }
   for (const mod of listDirs(path.join(SRC, 'modules'))) {
-    const file = path.join(SRC, 'modules', mod, 'index.ts');
+    const dir = path.join(SRC, 'modules', mod);
+    const file = path.join(dir, 'index.ts');
     if (existing(file)) entries.push({ in: file, out: mod });
+    // Parts a module loads later (the assistant's window and tables): <name>.entry.ts → <module>-<name>.js
+    for (const part of fs.readdirSync(dir).filter((f) => f.endsWith('.entry.ts'))) {
+      entries.push({ in: path.join(dir, part), out: `${mod}-${part.slice(0, -'.entry.ts'.length)}` });
+    }
   }
   for (const comp of listDirs(path.join(SRC, 'components'))) {
     const file = path.join(SRC, 'components', comp, 'index.ts');
@@ -185,19 +191,22 @@ function copyMarkupAndStatic(): void {
   for (const page of listDirs(path.join(SRC, 'pages'))) {
     const html = path.join(SRC, 'pages', page, `${page}.html`);
     if (!existing(html)) continue;
-    const markup = expandPartials(fs.readFileSync(html, 'utf8'), partials, page, `src/pages/${page}/${page}.html`);
+    // Every page links the Tailwind sheet built from its own class names (and the shared code's), not the whole site's.
+    const markup = expandPartials(fs.readFileSync(html, 'utf8'), partials, page, `src/pages/${page}/${page}.html`).replace(
+      SITE_TAILWIND_LINK,
+      `href="styles/tailwind-${page}.css"`,
+    );
     fs.writeFileSync(path.join(DIST, `${page}.html`), markup);
     if (Object.prototype.hasOwnProperty.call(SERVED_PAGE_COPIES, page)) fs.writeFileSync(path.join(DIST, `${SERVED_PAGE_COPIES[page]}.html`), markup);
   }
   copyTree(path.join(SRC, 'static'), DIST);
 }
 
-/** Pages whose markup takes the common head: each gets a Tailwind sheet of its own, which that head links. */
-function pagesWithCommonHead(): string[] {
-  return listDirs(path.join(SRC, 'pages')).filter((page) => {
-    const html = path.join(SRC, 'pages', page, `${page}.html`);
-    return existing(html) && namesPartial(fs.readFileSync(html, 'utf8'), 'page-head');
-  });
+const SITE_TAILWIND_LINK = /href="styles\/tailwind\.css"/g;
+
+/** Pages with markup: each gets a Tailwind sheet of its own, which its built markup links. */
+function pagesWithOwnSheet(): string[] {
+  return listDirs(path.join(SRC, 'pages')).filter((page) => existing(path.join(SRC, 'pages', page, `${page}.html`)));
 }
 
 export async function build(): Promise<void> {
@@ -220,7 +229,7 @@ export async function build(): Promise<void> {
   const served: esbuild.BuildOptions = { ...common, minify: true };
   await Promise.all([
     browser.length &&
-      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin] }),
+      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin, typesetPlugin] }),
     icons.length &&
       esbuild.build({
         ...common,
@@ -260,7 +269,7 @@ export async function build(): Promise<void> {
   ]);
   await writeExamFiles(SRC, DIST);
   copyMarkupAndStatic();
-  await buildStyles(SRC, DIST, pagesWithCommonHead());
+  await buildStyles(SRC, DIST, pagesWithOwnSheet());
   for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
   await buildIcons(SRC, path.join(ROOT, 'node_modules'), DIST);

@@ -1,19 +1,9 @@
 // Rocket launch page: wiring only. The script runs in its own scope and
 // publishes nothing; the assistant reads the readouts and presses the buttons
 // by id.
-import {
-  appliedStepSeconds,
-  createAudioSwitch,
-  initDraggableActionBox,
-  requestFormulaLibrary,
-  sizeDeviceCanvas,
-  startFormulaRenderer,
-  texToMarkup,
-  wireFormulaTabs,
-} from '../../lib/applied-sim-frame';
+import typesetPanels from 'tavik-typeset:ly_app1';
+import { appliedStepSeconds, createAudioSwitch, fillFormulaPanels, initDraggableActionBox, sizeDeviceCanvas, wireFormulaTabs } from '../../lib/applied-sim-frame';
 import { createFrameLoop } from '../../lib/display-frame-loop';
-import { escapeHtml } from '../../lib/escape-html';
-import type { KatexLibrary } from '../../lib/katex-loader';
 import { TonePlayer } from '../../lib/tone-player';
 import {
   createRocket,
@@ -38,37 +28,13 @@ import {
   type Readouts,
   type Tinted,
 } from './model';
+import { ROCKET_FORMULAS } from './formulas';
 import { createRocketSounds } from './sounds';
 import { createScene, drawScene as drawSpace, type SceneView } from './view';
 
-const FORMULA_RETRY_MS = 120;
 const LAUNCH_CAPTION = 'KHAI HỎA PHÓNG [SPACE]';
 const FLYING_CAPTION = 'ĐANG BAY [SPACE]';
 const ACCENTS: readonly Accent[] = ['cyan', 'amber', 'emerald', 'red'];
-
-type Prose = ReadonlyArray<string | { tex: string }>;
-interface FormulaLine {
-  tex: string;
-  tag?: string;
-}
-
-const ORBIT_LINES: FormulaLine[] = [
-  { tex: 'v_1 = \\sqrt{\\dfrac{GM}{R + h}} \\approx 7{,}8\\ \\text{km/s}', tag: 'Quỹ đạo LEO' },
-  { tex: 'v_2 = \\sqrt{\\dfrac{2GM}{R + h}} = v_1\\sqrt{2} \\approx 11{,}2\\ \\text{km/s}', tag: 'Thoát ly' },
-];
-const ORBIT_PROSE: Prose = [
-  'Để không rơi trở lại, tên lửa nghiêng dần theo quỹ đạo quay trọng lực và tích lũy vận tốc theo phương ngang ',
-  { tex: 'v \\geq 7{,}8\\ \\text{km/s}' },
-  ', khi đó hiệu ứng ly tâm cân bằng với lực hấp dẫn Newton.',
-];
-const ROCKET_LINES: FormulaLine[] = [
-  { tex: '\\Delta v = I_{sp}\\, g_0 \\ln\\dfrac{m_{\\text{đầu}}}{m_{\\text{cuối}}}, \\qquad \\vec{F} = \\dot{m}\\, \\vec{v}_{\\text{khí}}' },
-];
-const ROCKET_PROSE: Prose = [
-  'Khối lượng giảm nhanh khi nhiên liệu cháy ',
-  { tex: 'm(t) = m_0 - \\dot{m}\\,t' },
-  ', nên gia tốc tăng vọt về cuối mỗi lần đốt của từng tầng.',
-];
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const setText = (id: string, text: string) => {
@@ -82,31 +48,11 @@ const setTinted = (id: string, tinted: Tinted) => {
   for (const accent of ACCENTS) element.classList.toggle(`accent-${accent}`, accent === tinted.accent);
 };
 
-function renderLanderFormulas(katex: KatexLibrary): void {
-  const lines = (id: string, list: FormulaLine[]) => {
-    const box = byId(id);
-    if (!box) return;
-    box.innerHTML = list
-      .map(
-        (line) =>
-          `<div class="flex flex-wrap items-center justify-between gap-x-3">${texToMarkup(katex, line.tex, true)}` +
-          (line.tag ? `<span class="text-[11px] font-bold text-amber-300">(${escapeHtml(line.tag)})</span>` : '') +
-          '</div>',
-      )
-      .join('');
-  };
-  const prose = (id: string, parts: Prose) => {
-    const box = byId(id);
-    if (box) box.innerHTML = parts.map((part) => (typeof part === 'string' ? escapeHtml(part) : texToMarkup(katex, part.tex, false))).join('');
-  };
-  lines('newtonFormulaBox', ORBIT_LINES);
-  prose('newtonExplanation', ORBIT_PROSE);
-  lines('tsiolkovskyFormulaBox', ROCKET_LINES);
-  prose('tsiolkovskyExplanation', ROCKET_PROSE);
+function renderLanderFormulas(): void {
+  fillFormulaPanels(document, ROCKET_FORMULAS, typesetPanels);
 }
 
-requestFormulaLibrary(document);
-startFormulaRenderer({ render: renderLanderFormulas, retryMs: FORMULA_RETRY_MS });
+renderLanderFormulas();
 wireFormulaTabs(document, [
   { buttonId: 'tabRocketOrbit', panelId: 'panelRocketOrbit', activeClasses: ['bg-cyan-500', 'text-slate-950'] },
   { buttonId: 'tabRocketTsiolkovsky', panelId: 'panelRocketTsiolkovsky', activeClasses: ['bg-amber-500', 'text-slate-950'] },
