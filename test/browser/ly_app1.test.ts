@@ -127,10 +127,12 @@ describe('rocket launch page', () => {
     });
   });
 
-  it('switches the formula tabs and typesets both panels; the mute button changes its icon and caption', async () => {
+  it('switches the formula tabs over both typeset panels; the mute button changes its icon and caption', async () => {
     await withPage(PAGE, async (page) => {
       await settled(page);
-      await expect.poll(() => page.locator('#newtonFormulaBox .katex').count()).toBe(2);
+      // Typeset by the build: the panels need the library's style sheet, never its script.
+      expect(await page.locator('#newtonFormulaBox .katex').count()).toBe(2);
+      expect(await page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('katex.min.js')))).toBe(false);
       expect(await page.locator('#tsiolkovskyExplanation .katex').count()).toBe(1);
       expect(await page.locator('#panelRocketTsiolkovsky').isVisible()).toBe(false);
       await page.click('#tabRocketTsiolkovsky');
