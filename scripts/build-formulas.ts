@@ -21,6 +21,7 @@ import { STATION_FORMULAS } from '../src/pages/lab-advanced/formulas';
 import { PROBLEMS } from '../src/pages/cau1/problems';
 import { ARTILLERY_FORMULAS } from '../src/pages/toan1/formulas';
 import { ROUTING_FORMULAS } from '../src/pages/toan2/formulas';
+import { ROCKET_FORMULAS } from '../src/pages/ly_app1/formulas';
 
 const NAMESPACE = 'tavik-typeset';
 
@@ -49,6 +50,7 @@ const SOURCES: Record<string, () => Record<string, string>> = {
   catalogue: () => typesetTexts(TAVIK_LABS.map((lab) => lab.desc)),
   'lab-advanced': () => typesetTexts(Object.values(STATION_FORMULAS)),
   toan1: () => typesetTexts(Object.values(ARTILLERY_FORMULAS)),
+  ly_app1: () => typesetTexts(Object.values(ROCKET_FORMULAS)),
   toan2: () => typesetTexts(Object.values(ROUTING_FORMULAS)),
   cau1: () => typesetTexts(PROBLEMS.map((problem) => problem.desc)),
 };

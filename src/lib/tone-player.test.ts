@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TonePlayer } from './tone-player';
+import { recordingAudio } from '../../test/support/recording-audio';
 
 // An audio context that writes down what a tone asks of it.
 function recordingContext(state: AudioContextState = 'running') {
@@ -145,5 +146,31 @@ describe('TonePlayer low-passed noise', () => {
     } as unknown as AudioContext;
     new TonePlayer(() => ctx).noise({ duration: 0.4, gain: 0.7, endGain: 0.01, lowPassSweep: { from: 800, to: 120 } });
     expect(log).toEqual(['filter=lowpass', 'frequency=800@1', 'frequency->120@1.4', 'gain=0.7@1', 'gain~>0.01@1.4']);
+  });
+});
+
+describe('TonePlayer delays and loops', () => {
+  it('starts a delayed tone later and ends it its duration after that', () => {
+    const audio = recordingAudio();
+    new TonePlayer(() => audio.ctx).play({ frequency: 659.25, waveform: 'sine', duration: 0.45, gain: 0.18, endGain: 0.001, delay: 0.1 });
+    expect(audio.log).toContain('start@2.1');
+    expect(audio.log).toContain('stop@2.5500000000000003');
+  });
+
+  it('loops low-passed noise with a linear fade-in until its owner fades and stops it', () => {
+    const audio = recordingAudio();
+    const loop = new TonePlayer(() => audio.ctx).loop({ seconds: 2, lowPass: 280, fadeIn: { from: 0.01, to: 0.3, seconds: 0.2 }, random: () => 0.25 });
+    expect(audio.log).toEqual(['filter=lowpass', 'filter-frequency=280@2', 'gain=0.01@2', 'gain->0.3@2.2', 'loop-start@2']);
+    expect(audio.playing()).toBe(1);
+    audio.advance(1);
+    loop!.fade(0.001, 0.15);
+    expect(audio.log.at(-1)).toBe('gain->0.001@3.15');
+    loop!.stop();
+    loop!.stop();
+    expect(audio.playing()).toBe(0);
+  });
+
+  it('gives no loop where the platform has no audio', () => {
+    expect(new TonePlayer(() => null).loop({ seconds: 2, lowPass: 280, fadeIn: { from: 0.01, to: 0.3, seconds: 0.2 } })).toBeNull();
   });
 });

@@ -14,6 +14,8 @@ export interface Tone {
   endGain?: number;
   /** An exponential glide of the frequency, reaching `frequency` Hz after `seconds`. */
   glideTo?: { frequency: number; seconds: number };
+  /** Seconds from now until the tone starts (the notes of a chord played in turn). */
+  delay?: number;
   /** How the glide and the fade run: exponentially (default) or in a straight line. */
   curve?: 'exponential' | 'linear';
   /** Seconds until the fade reaches its end gain, when the tone should hold it a little before stopping. */
@@ -30,6 +32,24 @@ export interface NoiseBurst {
   lowPassSweep?: { from: number; to: number };
   /** Uniform in [0, 1); the noise samples are 2 × random − 1. */
   random?: () => number;
+}
+
+/** Mono white noise played in a loop through a low-pass filter (an engine's rumble), until stopped. */
+export interface NoiseLoop {
+  /** Length of the looped buffer. */
+  seconds: number;
+  lowPass: number;
+  /** The gain rises linearly from `from` to `to` in `seconds`. */
+  fadeIn: { from: number; to: number; seconds: number };
+  /** Uniform in [0, 1); the noise samples are 2 × random − 1. */
+  random?: () => number;
+}
+
+/** A playing loop: faded and stopped by its owner. */
+export interface PlayingLoop {
+  /** A linear ramp of the gain to `gain` over `seconds`, from now. */
+  fade(gain: number, seconds: number): void;
+  stop(): void;
 }
 
 /** The level an exponential fade ends on (an exponential ramp cannot reach 0). */
@@ -85,7 +105,7 @@ export class TonePlayer {
     try {
       const ctx = this.ready();
       if (!ctx) return;
-      const start = ctx.currentTime;
+      const start = ctx.currentTime + (tone.delay ?? 0);
       const end = start + tone.duration;
       const oscillator = ctx.createOscillator();
       const gain = ctx.createGain();
@@ -138,6 +158,55 @@ export class TonePlayer {
       source.stop(end);
     } catch {
       // Silence instead.
+    }
+  }
+
+  /** Starts a looped noise; null where there is no audio or it failed to start. */
+  loop(noise: NoiseLoop): PlayingLoop | null {
+    try {
+      const ctx = this.ready();
+      if (!ctx) return null;
+      const random = noise.random ?? Math.random;
+      const length = Math.max(1, Math.floor(ctx.sampleRate * noise.seconds));
+      const buffer = ctx.createBuffer(1, length, ctx.sampleRate);
+      const samples = buffer.getChannelData(0);
+      for (let i = 0; i < length; i++) samples[i] = random() * 2 - 1;
+      const start = ctx.currentTime;
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      source.loop = true;
+      const filter = ctx.createBiquadFilter();
+      filter.type = 'lowpass';
+      filter.frequency.setValueAtTime(noise.lowPass, start);
+      const gain = ctx.createGain();
+      gain.gain.setValueAtTime(noise.fadeIn.from, start);
+      gain.gain.linearRampToValueAtTime(noise.fadeIn.to, start + noise.fadeIn.seconds);
+      source.connect(filter);
+      filter.connect(gain);
+      gain.connect(ctx.destination);
+      source.start(start);
+      return {
+        fade(level, seconds) {
+          try {
+            const now = ctx.currentTime;
+            gain.gain.cancelScheduledValues(now);
+            gain.gain.setValueAtTime(gain.gain.value, now);
+            gain.gain.linearRampToValueAtTime(level, now + seconds);
+          } catch {
+            // Silence instead.
+          }
+        },
+        stop() {
+          try {
+            source.stop();
+            source.disconnect();
+          } catch {
+            // Already stopped.
+          }
+        },
+      };
+    } catch {
+      return null;
     }
   }
 }

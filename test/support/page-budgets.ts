@@ -31,6 +31,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   sinh2: PAGE_KB,
   sinh3: PAGE_KB,
   toan1: PAGE_KB,
+  ly_app1: PAGE_KB,
   toan2: PAGE_KB,
   cau1: PAGE_KB,
   'tavik-scanner': PAGE_KB,

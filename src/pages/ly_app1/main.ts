@@ -1,0 +1,247 @@
+// Rocket launch page: wiring only. The script runs in its own scope and
+// publishes nothing; the assistant reads the readouts and presses the buttons
+// by id.
+import typesetPanels from 'tavik-typeset:ly_app1';
+import { appliedStepSeconds, createAudioSwitch, fillFormulaPanels, initDraggableActionBox, sizeDeviceCanvas, wireFormulaTabs } from '../../lib/applied-sim-frame';
+import { createFrameLoop } from '../../lib/display-frame-loop';
+import { TonePlayer } from '../../lib/tone-player';
+import {
+  createRocket,
+  deployFairing,
+  gimbalKeyText,
+  gimbalSliderText,
+  launch,
+  nudgeGimbal,
+  ORBIT_STATE,
+  orbitReachedText,
+  RESET_READOUTS,
+  resetRocket as resetFlight,
+  selectVehicle,
+  separateStage,
+  STATUS,
+  stepReadouts,
+  throttleText,
+  twrText,
+  updatePhysics,
+  type Accent,
+  type FlightEvent,
+  type Readouts,
+  type Tinted,
+} from './model';
+import { ROCKET_FORMULAS } from './formulas';
+import { createRocketSounds } from './sounds';
+import { createScene, drawScene as drawSpace, type SceneView } from './view';
+
+const LAUNCH_CAPTION = 'KHAI HỎA PHÓNG [SPACE]';
+const FLYING_CAPTION = 'ĐANG BAY [SPACE]';
+const ACCENTS: readonly Accent[] = ['cyan', 'amber', 'emerald', 'red'];
+
+const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+const setText = (id: string, text: string) => {
+  const element = byId(id);
+  if (element) element.textContent = text;
+};
+const setTinted = (id: string, tinted: Tinted) => {
+  const element = byId(id);
+  if (!element) return;
+  element.textContent = tinted.text;
+  for (const accent of ACCENTS) element.classList.toggle(`accent-${accent}`, accent === tinted.accent);
+};
+
+function renderLanderFormulas(): void {
+  fillFormulaPanels(document, ROCKET_FORMULAS, typesetPanels);
+}
+
+renderLanderFormulas();
+wireFormulaTabs(document, [
+  { buttonId: 'tabRocketOrbit', panelId: 'panelRocketOrbit', activeClasses: ['bg-cyan-500', 'text-slate-950'] },
+  { buttonId: 'tabRocketTsiolkovsky', panelId: 'panelRocketTsiolkovsky', activeClasses: ['bg-amber-500', 'text-slate-950'] },
+]);
+
+const tones = new TonePlayer();
+// The switch's mute stops the rumble; the sounds ask the switch for the player.
+const sounds = createRocketSounds(() => audio.player());
+const audio = createAudioSwitch(document, tones, 'text-cyan-400', () => sounds.stopRumble());
+
+const canvas = byId<HTMLCanvasElement>('spaceCanvas')!;
+const throttleSlider = byId<HTMLInputElement>('sliderThrottle')!;
+const gimbalSlider = byId<HTMLInputElement>('sliderGimbal')!;
+let view: SceneView = { width: 0, height: 0, ratio: 1 };
+let context: CanvasRenderingContext2D | null = null;
+
+function resizeCanvas(): void {
+  const sized = sizeDeviceCanvas(canvas);
+  view = { width: sized.width, height: sized.height, ratio: sized.ratio };
+  context = sized.context;
+}
+
+const state = createRocket();
+const scene = createScene(Math.random);
+resizeCanvas();
+window.addEventListener('resize', resizeCanvas);
+
+function sliderNumber(slider: HTMLInputElement, fallback: number): number {
+  const value = Number(slider.value);
+  return Number.isFinite(value) ? value : fallback;
+}
+
+function writeReadouts(texts: Readouts): void {
+  setText('labelAltitude', texts.altitude);
+  setText('labelVelocity', texts.velocity);
+  setText('labelFuelT1', texts.fuel);
+  setText('labelTilt', texts.tilt);
+  setText('labelGForce', texts.gForce);
+  setText('resApogee', texts.apogee);
+  setText('resPerigee', texts.perigee);
+}
+
+const updateTWR = () => setText('labelTWR', twrText(state));
+
+function showEvent(event: FlightEvent): void {
+  switch (event) {
+    case 'burnout':
+      setTinted('labelStatus', STATUS.burnout);
+      break;
+    case 'crash':
+      sounds.stopRumble();
+      setTinted('labelStatus', STATUS.crash);
+      setTinted('resOrbitState', ORBIT_STATE.crash);
+      break;
+    case 'orbit':
+      sounds.fanfare();
+      setTinted('labelStatus', STATUS.orbit);
+      setTinted('resOrbitState', { text: orbitReachedText(state.last.speed), accent: 'emerald' });
+      break;
+    case 'unbound':
+      setText('resOrbitState', ORBIT_STATE.unbound);
+      break;
+  }
+}
+
+function updatePhysicsStep(dt: number): void {
+  if (!state.launched || state.crashed) return;
+  const controls = { throttle: sliderNumber(throttleSlider, 100) / 100, gimbalDeg: sliderNumber(gimbalSlider, 0) };
+  const events = updatePhysics(state, dt, controls, Math.random);
+  writeReadouts(stepReadouts(state));
+  updateTWR();
+  events.forEach(showEvent);
+}
+
+const loop = createFrameLoop(
+  {
+    frameSeconds: appliedStepSeconds,
+    step: updatePhysicsStep,
+    draw: () => {
+      if (context) drawSpace(context, state, scene, view, Math.random);
+    },
+    requestFrame: (callback) => requestAnimationFrame(callback),
+    report: (phase, error) => console.warn(`[LY_APP1] the frame's ${phase} failed:`, error),
+  },
+  performance.now(),
+);
+requestAnimationFrame(loop.renderLoop);
+
+function resetRocket(): void {
+  sounds.stopRumble();
+  resetFlight(state);
+  setTinted('labelStatus', STATUS.reset);
+  setTinted('resOrbitState', ORBIT_STATE.reset);
+  writeReadouts(RESET_READOUTS);
+  setText('btnLaunch', LAUNCH_CAPTION);
+  updateTWR();
+}
+
+function pressLaunch(): void {
+  if (!launch(state)) return;
+  sounds.startRumble();
+  setText('btnLaunch', FLYING_CAPTION);
+  setTinted('labelStatus', STATUS.launch);
+}
+
+function pressSeparation(): void {
+  if (!separateStage(state)) return;
+  sounds.thump();
+  setTinted('labelStatus', STATUS.separation);
+}
+
+function pressFairing(): void {
+  if (!deployFairing(state)) return;
+  sounds.thump();
+  setTinted('labelStatus', STATUS.fairing);
+}
+
+const showThrottle = () => setText('labelThrottleVal', throttleText(sliderNumber(throttleSlider, 100), state.baseThrust));
+
+function moveGimbal(direction: -1 | 1): void {
+  gimbalSlider.value = String(nudgeGimbal(sliderNumber(gimbalSlider, 0), direction));
+  setText('labelGimbalAngle', gimbalKeyText(sliderNumber(gimbalSlider, 0)));
+}
+
+byId('btnLaunch')?.addEventListener('click', pressLaunch);
+byId('btnStageSep')?.addEventListener('click', pressSeparation);
+byId('btnFairingDeploy')?.addEventListener('click', pressFairing);
+byId('btnResetRocket')?.addEventListener('click', resetRocket);
+throttleSlider.addEventListener('input', showThrottle);
+gimbalSlider.addEventListener('input', () => setText('labelGimbalAngle', gimbalSliderText(sliderNumber(gimbalSlider, 0))));
+
+const vehicleButtons = [...document.querySelectorAll<HTMLButtonElement>('.rocket-type-btn')];
+for (const button of vehicleButtons) {
+  button.addEventListener('click', () => {
+    const thrust = Number(button.dataset.thrust);
+    const mass = Number(button.dataset.mass);
+    if (!(thrust > 0) || !(mass > 0)) return;
+    for (const other of vehicleButtons) {
+      other.classList.toggle('is-lit', other === button);
+      other.setAttribute('aria-pressed', String(other === button));
+    }
+    selectVehicle(state, thrust, mass);
+    setText('labelRocketType', button.dataset.name ?? '');
+    showThrottle();
+    resetRocket();
+  });
+}
+
+/** Typing in a text field (the assistant's question box, say) must not fly the rocket. */
+function typingInto(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement) return true;
+  return target instanceof HTMLInputElement && !['range', 'checkbox', 'radio', 'button', 'submit', 'reset'].includes(target.type);
+}
+
+window.addEventListener('keydown', (event) => {
+  // Browser shortcuts (Ctrl+R, Ctrl+F, Cmd+S) keep working.
+  if (event.ctrlKey || event.metaKey || typingInto(event.target)) return;
+  // A focused slider keeps its own arrow keys.
+  const onSlider = event.target instanceof HTMLInputElement && event.target.type === 'range';
+  switch (event.code) {
+    case 'Space':
+      event.preventDefault();
+      pressLaunch();
+      break;
+    case 'KeyS':
+      event.preventDefault();
+      pressSeparation();
+      break;
+    case 'KeyF':
+      event.preventDefault();
+      pressFairing();
+      break;
+    case 'KeyA':
+    case 'ArrowLeft':
+      if (event.code === 'ArrowLeft' && onSlider) break;
+      moveGimbal(-1);
+      break;
+    case 'KeyD':
+    case 'ArrowRight':
+      if (event.code === 'ArrowRight' && onSlider) break;
+      moveGimbal(1);
+      break;
+    case 'KeyR':
+      resetRocket();
+      break;
+  }
+});
+
+initDraggableActionBox(document);
+showThrottle();
+resetRocket();
