@@ -6,11 +6,9 @@ import {
   clampBoxOffset,
   createAudioSwitch,
   initDraggableActionBox,
-  startFormulaRenderer,
   tabStates,
   wireFormulaTabs,
 } from './applied-sim-frame';
-import type { KatexLibrary } from './katex-loader';
 import { TonePlayer } from './tone-player';
 
 describe('frame step', () => {
@@ -54,39 +52,6 @@ describe('action box clamp', () => {
   it('wires nothing without the box or its grip', () => {
     document.body.innerHTML = '<div id="draggableActionBox"></div>';
     expect(initDraggableActionBox(document)).toBe(false);
-  });
-});
-
-describe('formula panels', () => {
-  it('retries every period until the library appears, then fills once', () => {
-    const timers: Array<{ run: () => void; ms: number }> = [];
-    let katex: KatexLibrary | null = null;
-    const render = vi.fn();
-    startFormulaRenderer({ render, retryMs: 150, library: () => katex, later: (run, ms) => timers.push({ run, ms }) });
-    expect(render).not.toHaveBeenCalled();
-    timers.shift()!.run();
-    timers.shift()!.run();
-    katex = { renderToString: (tex) => tex };
-    expect(timers.map((timer) => timer.ms)).toEqual([150]);
-    timers.shift()!.run();
-    expect(render).toHaveBeenCalledTimes(1);
-    expect(timers).toEqual([]);
-  });
-
-  it('warns and stops when typesetting throws', () => {
-    const warn = vi.fn();
-    const later = vi.fn();
-    startFormulaRenderer({
-      render: () => {
-        throw new Error('bad');
-      },
-      retryMs: 120,
-      library: () => ({ renderToString: (tex) => tex }),
-      later,
-      warn,
-    });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(later).not.toHaveBeenCalled();
   });
 });
 

@@ -1,12 +1,10 @@
 // What the applied-simulation pages (rocket, artillery, delivery routing)
 // share: a canvas drawn in device pixels, a frame step clamped after stalls,
-// formula panels that wait for the typesetting library, two formula tabs, the
+// formula panels typeset by the build, two formula tabs, the
 // floating action box and the mute button. Each page bundles its own copy.
-import { MATH_SCRIPT_ID, MATH_STYLE_ID } from '../modules/auth/formulas';
 import { sizeCanvas } from './canvas-sizing';
-import { KATEX_SERVED } from './katex-assets';
 import { escapeHtml } from './escape-html';
-import { ensureKatexStyle, ensureScript, ensureStylesheet, readyKatex, type KatexLibrary } from './katex-loader';
+import { ensureKatexStyle } from './katex-loader';
 import type { TonePlayer } from './tone-player';
 
 /** After a stall (a slow frame, a page in the background) the model advances at most this much per frame. */
@@ -50,52 +48,6 @@ export function fillFormulaPanels(doc: Document, panels: Readonly<Record<string,
     if (markup !== null) ensureKatexStyle(doc);
     element.innerHTML = markup ?? escapeHtml(text);
   }
-}
-
-export interface FormulaRendererParts {
-  /** Writes every panel with the library; each missing element is skipped by the caller. */
-  render(katex: KatexLibrary): void;
-  retryMs: number;
-  library?: () => KatexLibrary | null;
-  later?: (run: () => void, ms: number) => void;
-  warn?: (message: string, error: unknown) => void;
-}
-
-/** Renders now when the library is there, else retries every `retryMs` for as long as the page is open. */
-export function startFormulaRenderer(parts: FormulaRendererParts): void {
-  const library = parts.library ?? (() => readyKatex());
-  const later = parts.later ?? ((run, ms) => void setTimeout(run, ms));
-  const warn = parts.warn ?? ((message, error) => console.warn(message, error));
-  const attempt = () => {
-    const katex = library();
-    if (!katex) {
-      later(attempt, parts.retryMs);
-      return;
-    }
-    try {
-      parts.render(katex);
-    } catch (error) {
-      warn('[FORMULAS] the formula panels could not be typeset:', error);
-    }
-  };
-  attempt();
-}
-
-/**
- * Typesets one formula; a malformed one shows the library's in-place error
- * text. Vietnamese inside \text{} is welcome, so no strict-mode warnings.
- */
-export function texToMarkup(katex: KatexLibrary, tex: string, displayMode: boolean): string {
-  return katex.renderToString(tex, { displayMode, throwOnError: false, strict: false });
-}
-
-/**
- * Fetches the site's copy of the library for the panels, under the ids the
- * account module's formula pass uses, so the page never loads it twice.
- */
-export function requestFormulaLibrary(doc: Document): void {
-  ensureStylesheet(doc, MATH_STYLE_ID, KATEX_SERVED.style);
-  if (!readyKatex(doc.defaultView ?? globalThis)) ensureScript(doc, { id: MATH_SCRIPT_ID, src: KATEX_SERVED.script });
 }
 
 // ---- Formula tabs ------------------------------------------------------------
