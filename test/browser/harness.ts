@@ -22,6 +22,8 @@ export interface PageOptions {
   beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
   /** Device pixel ratio of the page (default 1). */
   deviceScaleFactor?: number;
+  /** The page sees a touch screen, so the test can tap (default: none). */
+  hasTouch?: boolean;
   /** The colour-scheme preference the page sees (default: Chromium's own, light). */
   colorScheme?: 'light' | 'dark';
   /** Entries of the site's persistent storage, in place before the first load. */
@@ -74,6 +76,7 @@ export async function withPage(
   const context = await (await launch()).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: options.hasTouch,
     colorScheme: options.colorScheme,
     locale: options.locale,
     // Seeded once for the context, so a reload or a second tab finds what the page itself stored.
