@@ -80,9 +80,37 @@ async function scene(tab: BenchPage, noise: number, slowdown: number): Promise<v
   await filterChanges(tab, PAGE_2400x2400, noise, '2400x2400', fast ? 250 : 1000, runs);
 }
 
+const SCANNER_PAGE = '/qzscan.html';
+const PHONE = { width: 390, height: 844 };
+
+/**
+ * One move of a dragged pin on the scanner page at pixel ratio 2: the pin's
+ * mapping, the overlay's handles and polygon, and the loupe's 44-pixel square.
+ */
+async function pinDrag(bench: Awaited<ReturnType<typeof startBrowserBench>>, slowdown: number): Promise<void> {
+  const tab = await bench.open(SCANNER_PAGE, { deviceScaleFactor: 2, viewport: PHONE, cpuSlowdown: slowdown });
+  // Without a camera the page opens on its sample page; the alignment view is put over it.
+  await tab.page.waitForFunction(() => document.getElementById('shutterLabelText')?.textContent === 'Chụp Lại');
+  await tab.page.evaluate(() => {
+    (window as unknown as { showCropAlignmentMode(): void }).showCropAlignmentMode();
+    const pin = document.getElementById('pinTL')!.getBoundingClientRect();
+    document.getElementById('pinTL')!.dispatchEvent(new MouseEvent('mousedown', { clientX: pin.left + 18, clientY: pin.top + 18, bubbles: true, cancelable: true }));
+  });
+  const timing = await tab.time(
+    `window.__step = (window.__step || 0) + 1;
+     onDragMove(new MouseEvent('mousemove', { clientX: 60 + (window.__step % 40) * 3, clientY: 150 + (window.__step % 30) * 4, cancelable: true }));`,
+    { runs: 200, warmup: 20 },
+  );
+  line(`pin drag move, pixel ratio 2${slowdown === 1 ? '' : `, CPU ${slowdown}× slower`}`, figures(timing, slowdown === 1 ? 2 : undefined));
+  await tab.close();
+}
+
 export default async function scannerPipelineBench(): Promise<void> {
   const bench = await startBrowserBench();
   try {
+    heading('Scanner page in Chromium: dragging a corner pin (overlay and loupe)');
+    await pinDrag(bench, 1);
+    await pinDrag(bench, 4);
     for (const [slowdown, noise] of [[1, 0], [1, CAMERA_NOISE], [4, CAMERA_NOISE]]) {
       const page = noise ? `photo with ±${noise} noise` : 'clean synthetic photo';
       heading(`Scanner pipeline in Chromium, ${page}, CPU ${slowdown}× slower${slowdown === 1 ? '' : ' (a mid-range phone)'}`);

@@ -12,7 +12,7 @@ import { CHEMISTRY_COLORS, PAGE_FONTS } from './page-palette';
 const cssVariable = (name: string) => `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 const NEON_COLOURS = ['neonCyan', 'neonBlue', 'neonPink', 'neonPurple', 'neonEmerald'];
 const PAGE_PALETTE = Object.fromEntries(
-  [...['lab', 'chem', 'physics', 'bio'].flatMap((prefix) => ['Dark', 'Surface', 'Card', 'Border'].map((role) => `${prefix}${role}`)), 'cyberDark', 'cyberSurface', ...NEON_COLOURS].map(
+  [...['lab', 'chem', 'physics', 'bio', 'cam'].flatMap((prefix) => ['Dark', 'Surface', 'Card', 'Border'].map((role) => `${prefix}${role}`)), 'cyberDark', 'cyberSurface', ...NEON_COLOURS].map(
     (name) => [name, `rgb(var(${cssVariable(name)}) / <alpha-value>)`],
   ),
 );

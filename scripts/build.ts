@@ -12,6 +12,7 @@ import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVED
 import { writeExamFiles } from './build-exams';
 import { buildIcons } from './build-icons';
 import { expandPartials, namesPartial, readPartials } from './page-partials';
+import { typesetPlugin } from './build-formulas';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -43,8 +44,13 @@ function browserEntries(): Entry[] {
     }
   }
   for (const mod of listDirs(path.join(SRC, 'modules'))) {
-    const file = path.join(SRC, 'modules', mod, 'index.ts');
+    const dir = path.join(SRC, 'modules', mod);
+    const file = path.join(dir, 'index.ts');
     if (existing(file)) entries.push({ in: file, out: mod });
+    // Parts a module loads later (the assistant's window and tables): <name>.entry.ts → <module>-<name>.js
+    for (const part of fs.readdirSync(dir).filter((f) => f.endsWith('.entry.ts'))) {
+      entries.push({ in: path.join(dir, part), out: `${mod}-${part.slice(0, -'.entry.ts'.length)}` });
+    }
   }
   for (const comp of listDirs(path.join(SRC, 'components'))) {
     const file = path.join(SRC, 'components', comp, 'index.ts');
@@ -193,10 +199,13 @@ function copyMarkupAndStatic(): void {
 }
 
 /** Pages whose markup takes the common head: each gets a Tailwind sheet of its own, which that head links. */
-function pagesWithCommonHead(): string[] {
+/** Pages with a Tailwind sheet of their own: those with the common head, and those whose own head links theirs. */
+function pagesWithOwnSheet(): string[] {
   return listDirs(path.join(SRC, 'pages')).filter((page) => {
     const html = path.join(SRC, 'pages', page, `${page}.html`);
-    return existing(html) && namesPartial(fs.readFileSync(html, 'utf8'), 'page-head');
+    if (!existing(html)) return false;
+    const markup = fs.readFileSync(html, 'utf8');
+    return namesPartial(markup, 'page-head') || markup.includes(`href="styles/tailwind-${page}.css"`);
   });
 }
 
@@ -220,7 +229,7 @@ export async function build(): Promise<void> {
   const served: esbuild.BuildOptions = { ...common, minify: true };
   await Promise.all([
     browser.length &&
-      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin] }),
+      esbuild.build({ ...served, entryPoints: browser, format: 'iife', platform: 'browser', target: BROWSER_TARGET, define, plugins: [rawTextPlugin, typesetPlugin] }),
     icons.length &&
       esbuild.build({
         ...common,
@@ -260,7 +269,7 @@ export async function build(): Promise<void> {
   ]);
   await writeExamFiles(SRC, DIST);
   copyMarkupAndStatic();
-  await buildStyles(SRC, DIST, pagesWithCommonHead());
+  await buildStyles(SRC, DIST, pagesWithOwnSheet());
   for (const sheet of ROOT_STYLE_COPIES) copyFile(path.join(DIST, 'styles', sheet), path.join(DIST, sheet));
   copyVendor(path.join(ROOT, 'node_modules'), path.join(DIST, 'vendor'));
   await buildIcons(SRC, path.join(ROOT, 'node_modules'), DIST);

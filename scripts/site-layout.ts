@@ -45,6 +45,7 @@ export const NESTED_SCRIPTS: Record<string, string> = {
 // runner link: source page → served copy.
 export const SERVED_PAGE_COPIES: Record<string, string> = {
   'thu-vien-de': 'thuviede',
+  'tavik-scanner': 'qzscan',
 };
 
 // Style sheets of styles/ also served at the site root under the same name.

@@ -3,7 +3,7 @@
 import type { TavikAuthApi } from './modules/auth/index';
 import type { CourseQuizApi } from './modules/course-quiz/index';
 import type { TavikFirewallApi } from './modules/firewall/guard';
-import type { TavikAIApi } from './modules/sandbox-ai/index';
+import type { TavikAIApi, startAssistantCore } from './modules/sandbox-ai/assistant-core';
 import type { SkillEntry } from './modules/sandbox-ai/assistant-types';
 import type { ExecuteSandboxCommand, GetSandboxData } from './lib/sandbox-hooks';
 import type { TavikMotionApi } from './components/animations/motion-kit';
@@ -50,6 +50,8 @@ declare global {
     /** The assistant; absent until its module has run at the end of the page. */
     TavikAI?: TavikAIApi;
     KUV_SKILLS?: Readonly<Record<string, SkillEntry>>;
+    /** The assistant's working parts, once sandbox-ai-core.js has run: started by the assistant module on first use. */
+    __tavikAssistantCore?: typeof startAssistantCore;
     /** The site-wide assistant settings of the settings module (api-config.js). */
     TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
     /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   appliedStepSeconds,
+  fillFormulaPanels,
   clampBoxOffset,
   createAudioSwitch,
   initDraggableActionBox,
@@ -86,6 +87,17 @@ describe('formula panels', () => {
     });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('build-time formula panels', () => {
+  it('fills each present panel with its typeset markup, plain text where none, and links the style sheet', () => {
+    document.head.innerHTML = '';
+    document.body.innerHTML = '<div id="a"></div><div id="b"></div>';
+    fillFormulaPanels(document, { a: '$x^2$', b: 'Không có <công thức>', missing: '$y$' }, { '$x^2$': '<span class="katex">x²</span>' });
+    expect(document.getElementById('a')!.innerHTML).toBe('<span class="katex">x²</span>');
+    expect(document.getElementById('b')!.textContent).toBe('Không có <công thức>');
+    expect(document.querySelectorAll('link[rel="stylesheet"]').length).toBe(1);
   });
 });
 

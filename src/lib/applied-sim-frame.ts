@@ -5,7 +5,8 @@
 import { MATH_SCRIPT_ID, MATH_STYLE_ID } from '../modules/auth/formulas';
 import { sizeCanvas } from './canvas-sizing';
 import { KATEX_SERVED } from './katex-assets';
-import { ensureScript, ensureStylesheet, readyKatex, type KatexLibrary } from './katex-loader';
+import { escapeHtml } from './escape-html';
+import { ensureKatexStyle, ensureScript, ensureStylesheet, readyKatex, type KatexLibrary } from './katex-loader';
 import type { TonePlayer } from './tone-player';
 
 /** After a stall (a slow frame, a page in the background) the model advances at most this much per frame. */
@@ -34,6 +35,22 @@ export function sizeDeviceCanvas(canvas: HTMLCanvasElement): DeviceCanvas {
 }
 
 // ---- Formula panels ----------------------------------------------------------
+
+/**
+ * Fills each panel (element id → its text, formulas between dollar signs) with
+ * the markup the build typeset for that text, so the page needs the library's
+ * style sheet and fonts only; a text without a formula goes in as plain text.
+ * A missing element is skipped.
+ */
+export function fillFormulaPanels(doc: Document, panels: Readonly<Record<string, string>>, typeset: Readonly<Record<string, string>>): void {
+  for (const [id, text] of Object.entries(panels)) {
+    const element = doc.getElementById(id);
+    if (!element) continue;
+    const markup = Object.prototype.hasOwnProperty.call(typeset, text) ? typeset[text] : null;
+    if (markup !== null) ensureKatexStyle(doc);
+    element.innerHTML = markup ?? escapeHtml(text);
+  }
+}
 
 export interface FormulaRendererParts {
   /** Writes every panel with the library; each missing element is skipped by the caller. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KATEX_SERVED } from './katex-assets';
-import { ensureScript, ensureStylesheet, readyKatex } from './katex-loader';
+import { ensureScript, ensureStylesheet, loadKatex, readyKatex } from './katex-loader';
 
 describe('the KaTeX loader', () => {
   beforeEach(() => {
@@ -49,5 +49,27 @@ describe('the KaTeX loader', () => {
     [{ katex: { renderToString: () => '' } }, true],
   ])('counts %o as ready: %s', (scope, ready) => {
     expect(readyKatex(scope) !== null).toBe(ready);
+  });
+
+  it('loads the library once for every caller of the page, and answers null when it cannot be had', async () => {
+    const doc = document.implementation.createHTMLDocument('t');
+    const [first, second] = await Promise.all([loadKatex(doc, {}), loadKatex(doc, {})]);
+    expect([first, second]).toEqual([null, null]);
+    expect(doc.querySelectorAll('script')).toHaveLength(1);
+    expect(doc.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(1);
+    await loadKatex(doc, {});
+    expect(doc.querySelectorAll('script, link')).toHaveLength(2);
+  });
+
+  it('uses the copy a page links itself: no second script, no second style sheet', async () => {
+    const doc = document.implementation.createHTMLDocument('t');
+    doc.head.innerHTML = `<link rel="stylesheet" href="${KATEX_SERVED.style}"><script src="${KATEX_SERVED.script}"></script>`;
+    const library = { renderToString: () => '' };
+    const scope: { katex?: unknown } = {};
+    const loading = loadKatex(doc, scope);
+    scope.katex = library;
+    doc.querySelector('script')!.dispatchEvent(new Event('load'));
+    await expect(loading).resolves.toBe(library);
+    expect(doc.querySelectorAll('script, link')).toHaveLength(2);
   });
 });

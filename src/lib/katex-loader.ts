@@ -1,7 +1,8 @@
-// Adds the site's copy of the TeX typesetting library to a page. Each caller
-// names its own element ids, so two modules of one page each add their file
-// once and never remove or replace what the other added.
-import { KATEX_SERVED } from './katex-assets';
+// Adds the site's copy of the TeX typesetting library to a page. No page links
+// it in its head: whoever first has a formula asks `loadKatex`, and every later
+// caller of the page shares the same style link and script element, so neither
+// is requested twice.
+import { KATEX_SERVED, servedFileName } from './katex-assets';
 
 export interface KatexLibrary {
   renderToString(tex: string, options: { displayMode: boolean; throwOnError: boolean; strict?: boolean | string }): string;
@@ -60,4 +61,43 @@ export function ensureScript(doc: Document, request: ScriptRequest): boolean {
   if (request.onError) script.addEventListener('error', request.onError, { once: true });
   doc.head.appendChild(script);
   return true;
+}
+
+/** The ids every caller shares: the page-wide formula pass, the panels, the quiz, the assistant. */
+export const KATEX_STYLE_ID = 'tavikMathCSS';
+export const KATEX_SCRIPT_ID = 'tavikMathJS';
+
+/** Links the library's style sheet once per page, whoever asks first, unless the page links it itself. */
+export function ensureKatexStyle(doc: Document): void {
+  if (doc.querySelector(`link[rel="stylesheet"][href$="${servedFileName(KATEX_SERVED.style)}"]`)) return;
+  ensureStylesheet(doc, KATEX_STYLE_ID, KATEX_SERVED.style);
+}
+
+const pending = new WeakMap<Document, Promise<KatexLibrary | null>>();
+
+/**
+ * The library with its style sheet, loaded once per page: resolves with it,
+ * or with null when the script cannot be had (the caller keeps its plain text).
+ */
+export function loadKatex(doc: Document, scope: unknown = globalThis): Promise<KatexLibrary | null> {
+  ensureKatexStyle(doc);
+  const ready = readyKatex(scope);
+  if (ready) return Promise.resolve(ready);
+  let loading = pending.get(doc);
+  if (!loading) {
+    // One try per page: offline, a failed load stays failed, and the plain text stays.
+    loading = new Promise((resolve) => {
+      const settle = () => resolve(readyKatex(scope));
+      // A copy the page still links itself, not yet run: wait for it rather than fetch a second.
+      const linked = doc.querySelector<HTMLScriptElement>(`script[src$="${servedFileName(KATEX_SERVED.script)}"]:not(#${KATEX_SCRIPT_ID})`);
+      if (linked) {
+        linked.addEventListener('load', settle, { once: true });
+        linked.addEventListener('error', settle, { once: true });
+      } else {
+        ensureScript(doc, { id: KATEX_SCRIPT_ID, src: KATEX_SERVED.script, onLoad: settle, onError: settle });
+      }
+    });
+    pending.set(doc, loading);
+  }
+  return loading;
 }

@@ -30,7 +30,7 @@ const ready = (page: Page) => page.waitForSelector('#tavikAiFloatBtn');
 const bots = (page: Page) => page.locator('#aiChatMessages .tavik-ai-bubble-bot');
 const lastBot = (page: Page) => bots(page).last();
 const answered = (page: Page) => page.waitForFunction(() => !document.querySelector('[id^="aiLoading_"]'));
-const panelShown = (page: Page) => page.evaluate(() => !document.getElementById('tavikAutoDataHUD')!.classList.contains('hidden'));
+const panelShown = (page: Page) => page.evaluate(() => { const hud = document.getElementById('tavikAutoDataHUD'); return !!hud && !hud.classList.contains('hidden'); });
 const panelText = (page: Page) => page.locator('#tavikAutoDataContent').textContent();
 
 async function ask(page: Page, text: string): Promise<void> {
@@ -62,7 +62,7 @@ describe('assistant lab data', () => {
         ]);
 
         await report.getByRole('button', { name: 'Bật Data Auto' }).click();
-        await expect(panelShown(page)).resolves.toBe(true);
+        await expect.poll(() => panelShown(page)).toBe(true);
         await expect.poll(() => panelText(page)).toContain('1 dòng (0 ký tự)');
         await page.fill('#codeEditor', 'int main() {\n  return 0;\n}');
         await expect.poll(() => panelText(page)).toContain('3 dòng (26 ký tự)');
@@ -85,7 +85,7 @@ describe('assistant lab data', () => {
       await page.click('#tavikAiFloatBtn');
       await page.getByRole('button', { name: '📡 Data Auto' }).click();
       await expect.poll(() => lastBot(page).textContent()).toContain('ĐÃ BẬT BẢNG DATA THEO DÕI LIÊN TỤC!');
-      await expect(panelShown(page)).resolves.toBe(true);
+      await expect.poll(() => panelShown(page)).toBe(true);
       await expect.poll(() => panelText(page)).toContain('Trang hiện tại: Trang thử: trợ lý KUV AI');
       const first = await panelText(page);
       await expect.poll(() => panelText(page), { timeout: 3000 }).not.toBe(first);
@@ -140,7 +140,7 @@ describe('assistant on the workbenches', () => {
         };
       });
       await page.getByRole('button', { name: 'Data Auto' }).first().click();
-      await expect(panelShown(page)).resolves.toBe(true);
+      await expect.poll(() => panelShown(page)).toBe(true);
       await expect(page.locator('#tavikAutoDataContent .tavik-lab-head').textContent()).resolves.toBe(header);
       await expect(cells(page, '#tavikAutoDataContent')).resolves.toContain(firstCell);
       await ask(page, 'data');
@@ -207,7 +207,7 @@ describe.each(PHYSICS_BENCHES)('assistant on the physics bench: %s', (_name, ben
       await page.click('#btnAiClose');
 
       await page.getByRole('button', { name: 'Data Auto' }).first().click();
-      await expect(panelShown(page)).resolves.toBe(true);
+      await expect.poll(() => panelShown(page)).toBe(true);
       const running = await panelText(page);
       await expect.poll(() => panelText(page)).not.toBe(running);
       await page.click('#btnPlayPause');
@@ -243,7 +243,7 @@ describe('assistant on the chemistry bench', () => {
     await withPage(CHEMISTRY_BENCH, async (page) => {
       await ready(page);
       await page.click('#btnDataAuto');
-      await expect(panelShown(page)).resolves.toBe(true);
+      await expect.poll(() => panelShown(page)).toBe(true);
       await expect.poll(() => panelText(page)).toContain('Ống nghiệm Pyrex');
       await expect(panelText(page)).resolves.toContain('Nguyên tố trong bình:');
 

@@ -104,6 +104,9 @@ describe('assistant providers', () => {
       FIXTURE,
       async (page) => {
         await ready(page);
+        // The window is built on first open, with its welcome bubble.
+        await page.click('#tavikAiFloatBtn');
+        await page.locator('#tavikAiModal').waitFor();
         const before = await page.locator('#aiChatMessages .tavik-ai-bubble-bot').count();
         await ask(page, 'Chọn Ruvex');
         const bots = page.locator('#aiChatMessages .tavik-ai-bubble-bot');

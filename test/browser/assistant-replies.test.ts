@@ -131,6 +131,8 @@ describe('exercise page', () => {
         dialogs.push(dialog.message());
         void dialog.accept();
       });
+      // The exercise page asks for the skill popup at load, which brings the window.
+      await page.locator('#aiChatMessages').waitFor({ state: 'attached' });
       await page.evaluate((markup) => {
         const bubble = document.createElement('div');
         bubble.className = 'tavik-ai-bubble-bot';
@@ -203,6 +205,24 @@ describe('typesetting of reply bubbles', () => {
       await page.keyboard.press('Enter');
       await page.waitForSelector('#aiChatMessages .tavik-offline-answer');
       await expect(page.locator('#aiChatMessages .tavik-offline-answer .katex').count()).resolves.toBeGreaterThan(0);
+    });
+  });
+
+  it('loads the typesetting library for the first answer with a formula on a page without it', async () => {
+    const katex: string[] = [];
+    await withPage('/__fixtures__/assistant.html', async (page) => {
+      await openChat(page);
+      expect(katex).toEqual([]);
+      await page.keyboard.type('tính điện trở R khi U = 12V và I = 2A');
+      await page.keyboard.press('Enter');
+      await page.locator('#aiChatMessages .tavik-offline-answer .katex').first().waitFor();
+      expect(katex.filter((path) => !path.includes('/fonts/')).sort()).toEqual(['/vendor/katex/katex.min.css', '/vendor/katex/katex.min.js']);
+    }, {
+      beforeOpen: async (page) => {
+        page.on('request', (request) => {
+          if (request.url().includes('/vendor/katex/')) katex.push(new URL(request.url()).pathname);
+        });
+      },
     });
   });
 });

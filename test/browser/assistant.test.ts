@@ -18,6 +18,8 @@ describe('assistant chat window', () => {
       await ready(page);
       await expect(isShown(page, 'tavikAiModal')).resolves.toBe(false);
       await page.click('#tavikAiFloatBtn');
+      // The first open brings the window with the assistant's parts.
+      await page.locator('#tavikAiModal').waitFor({ state: 'visible' });
       await expect(isShown(page, 'tavikAiModal')).resolves.toBe(true);
       await page.click('#btnAiClose');
       await expect(isShown(page, 'tavikAiModal')).resolves.toBe(false);
@@ -55,6 +57,10 @@ describe('assistant chat window', () => {
   it('answers a question offline in place of its waiting line', async () => {
     await withPage(FIXTURE, async (page) => {
       await ready(page);
+      // Until the first open the page holds only the button: the window and the answer tables come with it.
+      await expect(page.locator('#tavikAiModal, #tavikAiCoreScript').count()).resolves.toBe(0);
+      await page.click('#tavikAiFloatBtn');
+      await page.locator('#aiChatMessages').waitFor();
       await page.evaluate(() => {
         const added: Element[] = [];
         (window as unknown as { __botBubbles: Element[] }).__botBubbles = added;
@@ -62,7 +68,6 @@ describe('assistant chat window', () => {
           for (const record of records) record.addedNodes.forEach((node) => node instanceof Element && node.matches('.tavik-ai-bubble-bot') && added.push(node));
         }).observe(document.getElementById('aiChatMessages')!, { childList: true });
       });
-      await page.click('#tavikAiFloatBtn');
       await page.fill('#aiInputPrompt', 'tính điện trở R khi U = 12V và I = 2A');
       await page.click('#btnAiSend');
       await page.waitForSelector('#aiChatMessages .tavik-offline-answer');
@@ -120,6 +125,8 @@ describe('assistant chat window', () => {
           }),
       );
       await settled(page);
+      await page.click('#tavikAiFloatBtn');
+      await page.locator('#tavikAiModal').waitFor();
       const counts = await page.evaluate(() =>
         ['#tavikAIStyles', '#tavikAiFloatBtn', '#tavikAiModal', '#tavikAutoDataHUD', 'link[href*="fontawesome"]'].map(
           (selector) => document.querySelectorAll(selector).length,
@@ -128,5 +135,43 @@ describe('assistant chat window', () => {
       expect(counts).toEqual([1, 1, 1, 1, 1]);
       expect(requested).toHaveLength(1);
     });
+  });
+
+  it('opens on a typed question before its parts were loaded, and answers it from the offline tables', async () => {
+    await withPage(FIXTURE, async (page) => {
+      await ready(page);
+      const core: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/sandbox-ai-core.js')) core.push(request.url());
+      });
+      await page.keyboard.press('Control+l');
+      await page.fill('#aiInputPrompt', 'tính điện trở R khi U = 12V và I = 2A');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('.tavik-offline-answer').first().textContent()).resolves.toContain('Định luật Ôm');
+      expect(core).toHaveLength(1);
+      await expect(page.locator('#tavikAiLoadingPanel').count()).resolves.toBe(0);
+    });
+  });
+
+  it('says in its panel that it cannot load when its parts are answered 404, with no page error', async () => {
+    await withPage(
+      FIXTURE,
+      async (page) => {
+        await ready(page);
+        await page.click('#tavikAiFloatBtn');
+        const panel = page.locator('#tavikAiLoadingPanel');
+        await expect.poll(() => panel.textContent()).toContain('Không tải được trợ lý KUV AI');
+        await expect(panel.isVisible()).resolves.toBe(true);
+        await expect(page.locator('#tavikAiModal').count()).resolves.toBe(0);
+        await page.click('#btnAiLoadingClose');
+        await expect(panel.isVisible()).resolves.toBe(false);
+      },
+      {
+        expected: [{ path: '/sandbox-ai-core.js', status: 404 }],
+        beforeOpen: async (page) => {
+          await page.route('**/sandbox-ai-core.js', (route) => route.fulfill({ status: 404, body: '' }));
+        },
+      },
+    );
   });
 });

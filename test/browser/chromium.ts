@@ -16,7 +16,13 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
 }
 
-export function launchChromium(): Promise<Browser> {
+export interface LaunchOptions {
+  /** Chromium's own test camera, granted without asking; other browsers have no camera at all. */
+  fakeCamera?: boolean;
+}
+
+export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+  const camera = options.fakeCamera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : [];
   return chromium.launch({
     executablePath: findChromium(),
     // The sandbox cannot start as root; everyone else keeps it.
@@ -28,6 +34,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...camera,
     ],
   });
 }

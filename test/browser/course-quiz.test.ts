@@ -60,9 +60,9 @@ describe('the pre-lab quiz on a lesson with the typesetting library', () => {
       await expect(page.locator('#tavikQuizModalOverlay .tavik-math-fallback').count()).resolves.toBe(0);
       await expect(text(page, '#tavikBtnShowExplanation')).resolves.toBe('Xem Lời Giải Thích SGK');
 
-      // the page's own library counts: the quiz adds its style link but no second script
+      // the page's own library counts: the quiz adds no second style link and no second script
       const added = await page.evaluate(() => ({
-        link: document.querySelectorAll('#tavik-course-quiz-katex-css').length,
+        link: document.querySelectorAll('link[href*="katex.min.css"]').length,
         script: document.querySelectorAll('script[src*="katex.min.js"]').length,
         styles: document.querySelectorAll('#tavik-course-quiz-white-theme').length,
       }));
@@ -113,7 +113,7 @@ describe('the pre-lab quiz on a lesson without the library', () => {
         const rows = await page.locator('.tavik-formula-item').evaluateAll((els) => els.map((el) => (el.textContent ?? '').replace(/\s+/g, ' ')));
         expect(rows).toEqual(['N = 2A + 2G ⟹ A + G = (N / 2)', 'L = (N / 20) × 34 Å (1 nm = 10 Å)', 'Số liên kết hydrogen: H = 2A + 3G']);
         await expect(page.locator('#tavikQuizModalOverlay .katex').count()).resolves.toBe(0);
-        await expect(page.evaluate(() => document.querySelectorAll('#tavik-course-quiz-katex-js').length)).resolves.toBe(1);
+        await expect(page.evaluate(() => document.querySelectorAll('#tavikMathJS').length)).resolves.toBe(1);
       },
       { expected: KATEX_FILES.map((path) => ({ path, status: 404 })) },
     );
@@ -128,8 +128,8 @@ describe('the pre-lab quiz on a lesson without the library', () => {
       await expect(page.evaluate(() => document.documentElement.className)).resolves.toBe('dark');
       await expect(page.locator('.tavik-quiz-card').evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(255, 255, 255)');
       const ids = await page.evaluate(() => ({
-        link: document.querySelectorAll('#tavik-course-quiz-katex-css').length,
-        script: document.querySelectorAll('#tavik-course-quiz-katex-js').length,
+        link: document.querySelectorAll('link[href*="katex.min.css"]').length,
+        script: document.querySelectorAll('#tavikMathJS').length,
         scripts: document.querySelectorAll('script[src*="katex.min.js"]').length,
       }));
       expect(ids).toEqual({ link: 1, script: 1, scripts: 1 });

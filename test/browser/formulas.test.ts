@@ -51,6 +51,24 @@ describe('formulas on a page without the typesetting library of its own', () => 
   });
 });
 
+describe('formulas on a page whose formulas the plain formatter handles', () => {
+  it('loads neither the library’s script nor its style sheet', async () => {
+    const katex: string[] = [];
+    await withPage('/__fixtures__/formulas-plain.html', async (page) => {
+      await settled(page);
+      await expect(page.locator('#potential .inline-math').count()).resolves.toBe(2);
+      expect(katex).toEqual([]);
+      await expect(page.locator('#tavikMathCSS, #tavikMathJS').count()).resolves.toBe(0);
+    }, {
+      beforeOpen: async (page) => {
+        page.on('request', (request) => {
+          if (request.url().includes('/vendor/katex/')) katex.push(new URL(request.url()).pathname);
+        });
+      },
+    });
+  });
+});
+
 describe('formulas on a page that carries the library', () => {
   it('are all typeset by the library, none by the plain formatter', async () => {
     await withPage('/__fixtures__/auth.html', async (page) => {

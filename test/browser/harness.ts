@@ -30,6 +30,10 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** The user's locale the page sees, for number formats (default: Chromium's own). */
   locale?: string;
+  /** A browser with Chromium's fake camera (default: one without a camera). */
+  fakeCamera?: boolean;
+  /** A touch screen: touch events and the page's touch handlers (default: none). */
+  hasTouch?: boolean;
 }
 
 export function siteUrl(pathname: string): string {
@@ -37,15 +41,19 @@ export function siteUrl(pathname: string): string {
 }
 
 let browser: Promise<Browser> | undefined;
+let cameraBrowser: Promise<Browser> | undefined;
 
-function launch(): Promise<Browser> {
+function launch(fakeCamera = false): Promise<Browser> {
+  if (fakeCamera) return (cameraBrowser ??= launchChromium({ fakeCamera: true }));
   browser ??= launchChromium();
   return browser;
 }
 
 afterAll(async () => {
   if (browser) await (await browser).close();
+  if (cameraBrowser) await (await cameraBrowser).close();
   browser = undefined;
+  cameraBrowser = undefined;
 });
 
 function isSite(url: string): boolean {
@@ -73,8 +81,9 @@ export async function withPage(
   const problems: string[] = [];
   // Chromium ends a script or style sheet that answered with an error status as an aborted request.
   const answeredAsExpected = new Set<string>();
-  const context = await (await launch()).newContext({
+  const context = await (await launch(options.fakeCamera)).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
+    hasTouch: options.hasTouch,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: options.hasTouch,
     colorScheme: options.colorScheme,

@@ -47,23 +47,22 @@ describe('the home portal', () => {
     });
   });
 
-  it('formats a card’s formula as plain text when the typesetting library cannot be had', async () => {
-    const library = ['/vendor/katex/katex.min.js', '/vendor/katex/contrib/auto-render.min.js'];
-    await withPage(
-      '/index.html',
-      async (page) => {
-        await search(page, 'mgh');
-        const desc = cards(page).first().locator('.portal-lab-desc');
-        await expect(desc.locator('.inline-math sub').textContent()).resolves.toBe('t');
-        expect(await desc.innerText()).not.toContain('$');
+  it('shows the catalogue typeset by the build: the style sheet once, never the library’s script', async () => {
+    const katex: string[] = [];
+    await withPage('/index.html', async (page) => {
+      await expect(page.locator('#portalSimGrid .portal-lab-desc .katex').count()).resolves.toBe(18);
+      await search(page, 'mgh');
+      const desc = cards(page).first().locator('.portal-lab-desc');
+      await expect(desc.locator('.katex-mathml annotation').first().textContent()).resolves.toContain('mgh');
+      expect(katex.filter((path) => !path.includes('/fonts/'))).toEqual(['/vendor/katex/katex.min.css']);
+      await expect(page.locator('link[href$="katex.min.css"]').count()).resolves.toBe(1);
+    }, {
+      beforeOpen: async (page) => {
+        page.on('request', (request) => {
+          if (request.url().includes('/vendor/katex/')) katex.push(new URL(request.url()).pathname);
+        });
       },
-      {
-        expected: library.map((path) => ({ path, status: 404 })),
-        beforeOpen: async (page) => {
-          for (const path of library) await page.route(`**${path}`, (route) => route.fulfill({ status: 404, body: '' }));
-        },
-      },
-    );
+    });
   });
 
   it('opens and closes the drawer on a phone, and ends every counter at its number', async () => {

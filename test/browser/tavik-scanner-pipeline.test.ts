@@ -24,7 +24,7 @@ interface FixtureWindow {
   scannerFixture: {
     state: { rawImage: HTMLCanvasElement | null; cleanWarpedImage: HTMLCanvasElement | null; cornerPins: CornerPins; currentFilter: string };
     calls: unknown[][];
-    pipeline: { autoDetectNotebookCorners(): void; applyPerspectiveWarp(): void; renderDocument(): void };
+    pipeline: { autoDetectNotebookCorners(): void; applyPerspectiveWarp(): boolean; renderDocument(): void };
     docCanvas: HTMLCanvasElement;
     drawPhoto(width: number, height: number, corners: Point[]): HTMLCanvasElement;
     pixelsOf(canvas: HTMLCanvasElement): { width: number; height: number; base64: string };
@@ -82,14 +82,16 @@ describe('scanner pipeline on the canvas', () => {
       const flattened = await page.evaluate(() => {
         const { state, pipeline, calls, docCanvas } = (window as unknown as FixtureWindow).scannerFixture;
         state.currentFilter = 'color';
-        pipeline.applyPerspectiveWarp();
+        const done = pipeline.applyPerspectiveWarp();
         return {
+          done,
           calls: calls.splice(0),
           held: state.rawImage === state.cleanWarpedImage,
           raw: { width: state.rawImage!.width, height: state.rawImage!.height },
           doc: { width: docCanvas.width, height: docCanvas.height },
         };
       });
+      expect(flattened.done).toBe(true);
       expect(flattened.calls).toEqual([['triggerLaserSweep'], ['playClickSound'], ['hideCropAlignmentMode']]);
       expect(flattened.held).toBe(true);
       expect(flattened.raw).toEqual(flattenedSize(pins));
@@ -155,8 +157,9 @@ describe('scanner pipeline on the canvas', () => {
         const { state, pipeline, calls, docCanvas } = (window as unknown as FixtureWindow).scannerFixture;
         const photo = state.rawImage;
         state.cornerPins = [{ x: 300, y: 200 }, { x: 300, y: 200 }, { x: 300, y: 200 }, { x: 300, y: 200 }];
-        pipeline.applyPerspectiveWarp();
+        const flattened = pipeline.applyPerspectiveWarp();
         return {
+          flattened,
           calls: calls.splice(0),
           samePhoto: state.rawImage === photo,
           base: state.cleanWarpedImage,
@@ -165,6 +168,7 @@ describe('scanner pipeline on the canvas', () => {
         };
       });
       expect(outcome).toEqual({
+        flattened: false,
         calls: [['showToast', 'Khung quét quá nhỏ: hãy kéo 4 góc ra quanh trang tập.', 1800]],
         samePhoto: true,
         base: null,

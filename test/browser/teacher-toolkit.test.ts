@@ -283,7 +283,30 @@ describe('the theory drawer and the class quiz', () => {
     }, WIDE);
   });
 
-  it('without KaTeX shows the plain rewrite of the formulas', async () => {
+  it('on a page without KaTeX loads it once when the drawer first opens and typesets the cards', async () => {
+    await withPage(PLAIN, async (page) => {
+      const katexRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/vendor/katex/')) katexRequests.push(new URL(request.url()).pathname);
+      });
+      await showToolbar(page);
+      await page.waitForTimeout(200);
+      expect(katexRequests).toEqual([]);
+      await page.locator('#btnTeacherTheory').click();
+      await page.locator('#tavikTheoryCardsList .tavik-theory-formula .katex-display').first().waitFor();
+      await expect(page.locator('#tavikTheoryCardsList .tavik-theory-formula .katex-display').count()).resolves.toBe(6);
+      await page.locator('#btnCloseTheoryDrawer').click();
+      await page.locator('#btnTeacherQuiz').click();
+      await page.locator('.tavik-quiz-opt-btn').nth(1).click();
+      await expect(page.locator('#tavikQuizExp .katex').count()).resolves.toBe(1);
+      expect(katexRequests.filter((path) => path.endsWith('.js') || path.endsWith('.css')).sort()).toEqual([
+        '/vendor/katex/katex.min.css',
+        '/vendor/katex/katex.min.js',
+      ]);
+    }, WIDE);
+  });
+
+  it('shows the plain rewrite of the formulas when KaTeX cannot be had', async () => {
     await withPage(PLAIN, async (page) => {
       await showToolbar(page);
       await page.locator('#btnTeacherTheory').click();
@@ -293,7 +316,14 @@ describe('the theory drawer and the class quiz', () => {
       await page.locator('#btnTeacherQuiz').click();
       await page.locator('.tavik-quiz-opt-btn').nth(1).click();
       await expect(page.locator('#tavikQuizExp').textContent()).resolves.toContain('I = (U / R)');
-    }, WIDE);
+      await expect(page.locator('.katex').count()).resolves.toBe(0);
+    }, {
+      ...WIDE,
+      expected: [{ path: '/vendor/katex/katex.min.js', status: 404 }],
+      beforeOpen: async (page) => {
+        await page.route('**/vendor/katex/katex.min.js', (route) => route.fulfill({ status: 404, body: '' }));
+      },
+    });
   });
 
   it('with only the string renderer typesets a chemistry page’s conditions and keeps the options working', async () => {

@@ -76,7 +76,8 @@ describe('physics workbench', () => {
   it('"AI (Ctrl+L)" opens and closes the assistant', async () => {
     await withPage(PAGE, async (tab) => {
       await tab.getByRole('button', { name: 'AI (Ctrl+L)' }).click();
-      expect(await tab.locator('#tavikAiModal').isVisible()).toBe(true);
+      // The window comes with the assistant's parts on this first open.
+      await tab.locator('#tavikAiModal').waitFor({ state: 'visible' });
       // The open window may cover the bar: press the button through the page.
       await tab.getByRole('button', { name: 'AI (Ctrl+L)' }).evaluate((button: HTMLElement) => button.click());
       expect(await tab.locator('#tavikAiModal').isVisible()).toBe(false);

@@ -13,7 +13,8 @@ describe('the chemistry bench\'s assistant hooks', () => {
   it('keep the page\'s own data hook after the assistant has started', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
-      await page.waitForFunction(() => Boolean(document.getElementById('tavikAutoDataHUD')));
+      // The assistant installs its page reader as it starts, where the page has no hook of its own.
+      await page.waitForFunction(() => Boolean(document.getElementById('tavikAiFloatBtn')));
       const card = await page.evaluate(() => {
         const data = window.getSandboxData!() as unknown as Record<string, unknown>;
         return { title: data.title, keys: Object.keys(data), html: String(data.formattedHtml) };

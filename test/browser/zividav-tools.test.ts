@@ -189,6 +189,8 @@ describe('radiation on the chemistry workbench', () => {
         return { geiger, shield, chamber: gasChamber };
       });
       const { geiger, shield, chamber } = where;
+      // The shield's and the chamber's drawings come with their own script on first use.
+      await page.waitForFunction(() => Boolean((window as unknown as { __tavikZividavViews?: unknown }).__tavikZividavViews));
       // The case's edge left of its inner panel, and the probe's amber window.
       const [counterShown, counterHidden] = await probeLayer(page, 'geiger', [
         [geiger.x + 4, geiger.y + geiger.height / 2],

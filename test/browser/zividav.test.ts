@@ -231,9 +231,9 @@ describe('the chemistry workbench page', () => {
   it('the assistant buttons open and close its chat window and call its live data', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
-      await page.waitForFunction(() => document.getElementById('tavikAiModal'));
       await page.click('#btnAssistant');
-      await expect(page.locator('#tavikAiModal').isVisible()).resolves.toBe(true);
+      // The window comes with the assistant's parts on this first open.
+      await page.locator('#tavikAiModal').waitFor({ state: 'visible' });
       // The open chat window may cover the button on a small screen; the press itself is what counts.
       await page.locator('#btnAssistant').dispatchEvent('click');
       await page.waitForFunction(() => getComputedStyle(document.getElementById('tavikAiModal')!).display === 'none' || !document.getElementById('tavikAiModal')!.checkVisibility());

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
+// @vitest-environment-options { "settings": { "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPageFormulas, typesetPage } from './formulas';
+import { holdsDelimitedFormula, pageHoldsFormula, renderPageFormulas, typesetPage } from './formulas';
 
 afterEach(() => {
   globalThis.renderMathInElement = undefined;
@@ -11,9 +12,7 @@ afterEach(() => {
 
 const scripts = () => Array.from(document.head.querySelectorAll('script')).map((script) => `${script.id} ${script.getAttribute('src')}`);
 
-function loadScript(id: string): void {
-  document.getElementById(id)!.dispatchEvent(new Event('load'));
-}
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('typesetPage', () => {
   it('typesets the page body with the four delimiter pairs, leaving code, form fields and editable text alone', () => {
@@ -68,25 +67,59 @@ describe('renderPageFormulas', () => {
     expect(scripts()).toEqual([]);
   });
 
-  it('without it: plain text at once, then the core, then the extension, then the typesetting pass', () => {
+  it('without it: plain text at once, then the core, then the extension, then the typesetting pass', async () => {
     document.body.innerHTML = '<p id="p">$H_2$ và \\(x\\)</p>';
     const render = vi.fn();
-    renderPageFormulas(document, {});
+    const library = { renderToString: () => '' };
+    // The core publishes its global as it runs.
+    const scope = { get katex() { return document.getElementById('tavikMathJS') ? library : undefined; } };
+    renderPageFormulas(document, scope);
     expect(document.getElementById('p')!.innerHTML).toBe(
       '<span class="tavik-math-rendered"><span class="inline-math">H<sub>2</sub></span> và \\(x\\)</span>',
     );
     expect(scripts()).toEqual(['tavikMathJS vendor/katex/katex.min.js']);
-    loadScript('tavikMathJS');
-    expect(scripts()).toEqual(['tavikMathJS vendor/katex/katex.min.js', 'tavikMathAutoRenderJS vendor/katex/contrib/auto-render.min.js']);
+    expect(document.querySelectorAll('link#tavikMathCSS')).toHaveLength(1);
     globalThis.renderMathInElement = render;
-    loadScript('tavikMathAutoRenderJS');
+    await flush();
+    expect(scripts()).toEqual(['tavikMathJS vendor/katex/katex.min.js', 'tavikMathAutoRenderJS vendor/katex/contrib/auto-render.min.js']);
     expect(render).toHaveBeenCalledTimes(1);
   });
 
-  it('adds only the extension where the core is already there, and stops quietly when a script fails', () => {
+  it.each([
+    ['every formula handled by the plain formatter', '<p>$W_t = mgh$ và $$Q = I^2Rt$$</p><p>Giá 5$</p>'],
+    ['formulas only in code, form fields and typeset output', '<code>$x$</code><textarea>\\(y\\)</textarea><span class="katex">$z$</span><div contenteditable="true">$w$</div>'],
+    ['no formula at all', '<p>Không có công thức</p>'],
+  ])('with %s: loads neither the script nor the style sheet', (_case, body) => {
+    document.body.innerHTML = body;
+    renderPageFormulas(document, {});
+    expect(scripts()).toEqual([]);
+    expect(document.head.querySelector('link')).toBeNull();
+  });
+
+  it('adds only the extension where the core is already there', async () => {
+    document.body.innerHTML = '<p>\\[E = mc^2\\]</p>';
     renderPageFormulas(document, { katex: { renderToString: () => '' } });
+    await flush();
     expect(scripts()).toEqual(['tavikMathAutoRenderJS vendor/katex/contrib/auto-render.min.js']);
-    document.getElementById('tavikMathAutoRenderJS')!.dispatchEvent(new Event('error'));
-    expect(scripts()).toHaveLength(1);
+  });
+});
+
+describe('what counts as a formula left on the page', () => {
+  it.each([
+    ['Chu kỳ \\(T\\)', true],
+    ['\\[x\\]', true],
+    ['$ {a}$', true],
+    ['$$x', false],
+    ['5$ mỗi vé', false],
+    ['\\frac without delimiters', false],
+  ])('%s: %s', (text, holds) => {
+    expect(holdsDelimitedFormula(text)).toBe(holds);
+  });
+
+  it('reads text nodes one by one, skipping the elements the pass leaves alone', () => {
+    document.body.innerHTML = '<p>Giá 5$ <b>và 10$</b></p><pre>$x$</pre>';
+    expect(pageHoldsFormula(document)).toBe(false);
+    document.body.insertAdjacentHTML('beforeend', '<noscript>$y$</noscript><p>\\(z\\)</p>');
+    expect(pageHoldsFormula(document)).toBe(true);
   });
 });

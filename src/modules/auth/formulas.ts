@@ -1,14 +1,16 @@
 // The page-wide formula pass, the last step of the module's start-up. A page
 // that carries the typesetting library's automatic renderer gets every
 // delimited formula typeset at once. Elsewhere the simple formulas turn into
-// styled plain text first, then the site's copy of the library is loaded and
-// typesets what is left; a library that cannot be had leaves the plain text.
+// styled plain text first; only when a delimited formula is still left is the
+// site's copy of the library loaded to typeset it (a phone on slow data pays
+// for the library only where it is needed). A library that cannot be had
+// leaves the plain text.
 import { KATEX_SERVED } from '../../lib/katex-assets';
-import { ensureScript, ensureStylesheet, readyKatex } from '../../lib/katex-loader';
+import { KATEX_SCRIPT_ID, KATEX_STYLE_ID, ensureKatexStyle, ensureScript, loadKatex } from '../../lib/katex-loader';
 import { formatPlainFormulas } from './plain-formulas';
 
-export const MATH_STYLE_ID = 'tavikMathCSS';
-export const MATH_SCRIPT_ID = 'tavikMathJS';
+export const MATH_STYLE_ID = KATEX_STYLE_ID;
+export const MATH_SCRIPT_ID = KATEX_SCRIPT_ID;
 export const MATH_AUTO_RENDER_ID = 'tavikMathAutoRenderJS';
 
 export const FORMULA_DELIMITERS = [
@@ -50,19 +52,41 @@ export function typesetPage(doc: Document): void {
   }
 }
 
+const INLINE_PAIR = /\$[^$]+\$/;
+const BRACKETED = /\\\(|\\\[/;
+
+/** Whether a text holds what the library would take for a formula: a `\(` or `\[`, or a pair of dollar signs. */
+export function holdsDelimitedFormula(text: string): boolean {
+  return BRACKETED.test(text) || INLINE_PAIR.test(text);
+}
+
+/** Whether a text node outside the elements the pass leaves alone (and outside typeset formulas) still holds a formula. */
+export function pageHoldsFormula(doc: Document): boolean {
+  if (!doc.body) return false;
+  const skipped = [...UNTOUCHED_ELEMENTS, '.katex', '[contenteditable]:not([contenteditable="false"])'].join(', ');
+  const walker = doc.createTreeWalker(doc.body, 4 /* NodeFilter.SHOW_TEXT */);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue ?? '';
+    if (!text.includes('$') && !text.includes('\\')) continue;
+    if (node.parentElement?.closest(skipped)) continue;
+    if (holdsDelimitedFormula(text)) return true;
+  }
+  return false;
+}
+
 /**
  * Runs once per page. The scripts load in order; one that fails ends the
  * chain without a word, the plain formatting staying in place.
  */
 export function renderPageFormulas(doc: Document, scope: unknown = globalThis): void {
-  ensureStylesheet(doc, MATH_STYLE_ID, KATEX_SERVED.style);
   if (typeof renderMathInElement === 'function') {
+    ensureKatexStyle(doc);
     typesetPage(doc);
     return;
   }
   formatPlainFormulas(doc);
-  const loadAutoRender = () => ensureScript(doc, { id: MATH_AUTO_RENDER_ID, src: KATEX_SERVED.autoRender, onLoad: () => typesetPage(doc) });
-  // A page that already has the core (a lesson linking it for its quiz) needs only the extension.
-  if (readyKatex(scope)) loadAutoRender();
-  else ensureScript(doc, { id: MATH_SCRIPT_ID, src: KATEX_SERVED.script, onLoad: loadAutoRender });
+  if (!pageHoldsFormula(doc)) return;
+  void loadKatex(doc, scope).then((library) => {
+    if (library) ensureScript(doc, { id: MATH_AUTO_RENDER_ID, src: KATEX_SERVED.autoRender, onLoad: () => typesetPage(doc) });
+  });
 }

@@ -7,22 +7,18 @@ import { readyKatex } from '../../lib/katex-loader';
 import { COURSE_DB } from './course-db';
 import { getCurrentPageKey } from './page-key';
 import { buildCourseQuiz, type CourseQuizApi } from './quiz';
-import { ensureTexLibrary, ensureTexLibraryAvailable } from './tex-library';
+import { quizHoldsFormula, typesetWhenLoaded } from './tex-library';
 import { applyThemeAndStyles } from './theme';
 
 export type { CourseQuizApi };
 
 function injectWhiteThemeAndStyles(): void {
-  ensureTexLibrary(window, document);
   applyThemeAndStyles(window, document, stylesheet);
 }
 
 function initCourseQuiz(): void {
   const key = getCurrentPageKey(window.location, Object.keys(COURSE_DB));
   if (!key) return;
-  ensureTexLibraryAvailable(window, document, () => {
-    if (typeof window.__triggerQuizMathRender === 'function') window.__triggerQuizMathRender();
-  });
   const quiz = buildCourseQuiz(COURSE_DB[key], {
     document,
     alert: (message) => window.alert(message),
@@ -30,6 +26,7 @@ function initCourseQuiz(): void {
     probe: () => readyKatex(window),
   });
   window.__triggerQuizMathRender = quiz.renderAllMath;
+  if (quizHoldsFormula(COURSE_DB[key])) typesetWhenLoaded(window, document, quiz.renderAllMath);
   window.TavikCourseQuiz = { open: quiz.open, close: quiz.close, completeLab: quiz.completeLab };
 }
 

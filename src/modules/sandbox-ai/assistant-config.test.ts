@@ -103,6 +103,11 @@ describe('loading the settings', () => {
       { stored: { [STORAGE_KEY]: record({ ruvexBaseUrl: 'https://saved.example/v1' }) }, file: 'RUVEX_BASE_URL=https://file.example/v1/' },
       { ruvexBaseUrl: 'https://file.example/v1/' },
     ],
+    [
+      'a key-file base address that is not http(s) is ignored',
+      { stored: { [STORAGE_KEY]: record({ ruvexBaseUrl: 'https://saved.example/v1' }) }, file: 'RUVEX_BASE_URL=javascript:alert(1)' },
+      { ruvexBaseUrl: 'https://saved.example/v1' },
+    ],
     ['a key file never replaces a key in force', { secrets: { [SECRET_NAMES.google]: 'mine' }, file: 'GOOGLE_API_KEY=from-file' }, { googleKey: 'mine' }],
     ['a refused key file is skipped', { stored: { [STORAGE_KEY]: record({ ruvexBaseUrl: 'https://saved.example/v1' }) }, file: null }, { ruvexBaseUrl: 'https://saved.example/v1' }],
     [

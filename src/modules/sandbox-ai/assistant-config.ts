@@ -24,6 +24,17 @@ export interface ConfigSources {
   readKeyFile(): Promise<string | null>;
 }
 
+/** Whether the text is an http: or https: address with a host: the only kind a gateway may have. */
+export function isWebAddress(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  try {
+    const address = new URL(text.trim());
+    return (address.protocol === 'http:' || address.protocol === 'https:') && address.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 export const setGoogleKey = (config: AssistantConfig, key: string): void => {
   config.googleKey = key;
   config.geminiKey = key;
@@ -100,7 +111,7 @@ async function readKeyFile(config: AssistantConfig, sources: ConfigSources): Pro
   const found = parseKeyFile(text);
   if (found.googleKey && !config.googleKey) setGoogleKey(config, found.googleKey);
   if (found.ruvexKey && !config.ruvexKey) config.ruvexKey = found.ruvexKey;
-  if (found.ruvexBaseUrl) config.ruvexBaseUrl = found.ruvexBaseUrl;
+  if (found.ruvexBaseUrl && isWebAddress(found.ruvexBaseUrl)) config.ruvexBaseUrl = found.ruvexBaseUrl;
 }
 
 function alignWithKeys(config: AssistantConfig): void {

@@ -108,6 +108,9 @@ const providerCard = (id: string, name: string, line: string, note: string, acti
   `<span id="badgeCard${id}" class="tavik-ai-active-mark${active ? '' : ' hidden'}">Active</span></span>` +
   `<span class="tavik-ai-provider-line">${line}</span><span class="tavik-ai-provider-note">${note}</span></button>`;
 
+/** The settings' line under the base address field that says why it was refused. */
+export const BASE_URL_ERROR_ID = 'aiRuvexBaseUrlError';
+
 const SETTINGS_HTML =
   `<div id="${SETTINGS_PANEL_ID}" class="tavik-ai-settings hidden">` +
   `<div class="tavik-ai-settings-title"><span><i class="fa-solid fa-gear" aria-hidden="true"></i> Cấu Hình API Key KUV AI</span>` +
@@ -122,7 +125,8 @@ const SETTINGS_HTML =
   `<label class="tavik-ai-field-label" for="inputRuvexKey"><i class="fa-solid fa-network-wired" aria-hidden="true"></i> Ruvex API Key (cho KUV AI - Ruvex):</label>` +
   `<div class="tavik-ai-key-row"><input type="password" id="inputRuvexKey" class="tavik-ai-field" placeholder="Dán Ruvex / OpenRouter API Key vào đây" autocomplete="off" spellcheck="false">${eyeButton('inputRuvexKey')}</div>` +
   `<label class="tavik-ai-small-label" for="inputRuvexBaseUrl">Base URL:</label>` +
-  `<input type="text" id="inputRuvexBaseUrl" class="tavik-ai-field" placeholder="${escapeHtml(RUVEX_DEFAULT_BASE_URL)}" autocomplete="off" spellcheck="false">` +
+  `<input type="text" id="inputRuvexBaseUrl" class="tavik-ai-field" placeholder="${escapeHtml(RUVEX_DEFAULT_BASE_URL)}" autocomplete="off" spellcheck="false" aria-describedby="${BASE_URL_ERROR_ID}">` +
+  `<div id="${BASE_URL_ERROR_ID}" class="tavik-ai-field-error hidden" role="alert"></div>` +
   `<div class="tavik-ai-settings-actions"><button type="button" id="btnSaveAiKey" class="tavik-ai-save-btn">Lưu Cấu Hình</button></div>` +
   `</div>`;
 

@@ -5,6 +5,7 @@ import stylesheet from './chat-window.css?raw';
 import { FLOAT_BUTTON_HTML, FLOAT_BUTTON_ID, HUD_HTML, HUD_ID, INPUT_ID, INPUT_WRAPPER_ID, MESSAGES_ID, MODAL_HTML, MODAL_ID, STYLES_ID } from './chat-markup';
 import type { SkillInput } from './assistant-types';
 import { ICON_SHEET } from '../../lib/site-assets';
+import { revealBubble, scrollToEnd } from './list-scroll';
 
 export const ICON_FONT_STYLESHEET = ICON_SHEET;
 
@@ -99,10 +100,6 @@ export function injectModalHTML(doc: Document, actions: ChatWindowActions): void
   }
 }
 
-function scrollToEnd(list: HTMLElement): void {
-  list.scrollTop = list.scrollHeight;
-}
-
 /** The user's text as plain text: nothing in it is read as markup. */
 export function appendUserMessage(doc: Document, text: string): void {
   const list = doc.getElementById(MESSAGES_ID);
@@ -114,7 +111,7 @@ export function appendUserMessage(doc: Document, text: string): void {
   scrollToEnd(list);
 }
 
-/** A bubble of the program's own markup, typeset before it joins the list. */
+/** A bubble of the program's own markup, typeset before it joins the list, shown from its start. */
 export function appendBotMessage(doc: Document, markup: string, typeset?: (element: HTMLElement) => void): HTMLElement | null {
   const list = doc.getElementById(MESSAGES_ID);
   if (!list) return null;
@@ -123,6 +120,6 @@ export function appendBotMessage(doc: Document, markup: string, typeset?: (eleme
   bubble.innerHTML = markup;
   if (typeset) typeset(bubble);
   list.appendChild(bubble);
-  scrollToEnd(list);
+  revealBubble(list, bubble);
   return bubble;
 }

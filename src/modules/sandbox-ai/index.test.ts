@@ -7,6 +7,8 @@ beforeAll(async () => {
   document.body.innerHTML = '<input id="pageField">';
   // The local server's answer to the key file.
   window.fetch = async () => new Response('403 Forbidden', { status: 403 });
+  // The working parts as if their script had already run: the module starts them on first use.
+  await import('./core.entry');
   await import('./index');
 }, 60_000);
 
@@ -36,14 +38,19 @@ describe('the assistant module on a page', () => {
     expect(scripts).toEqual(['api-config.js']);
   });
 
+  it('shows only the floating button until first use', () => {
+    expect(document.getElementById('tavikAiFloatBtn')).not.toBeNull();
+    expect(document.getElementById('tavikAiModal')).toBeNull();
+  });
+
   it('toggles the window on Ctrl+L from a page field, cancelling the browser’s own action', () => {
-    const modal = document.getElementById('tavikAiModal')!;
     const press = () => {
       const event = new KeyboardEvent('keydown', { key: 'l', ctrlKey: true, bubbles: true, cancelable: true });
       document.getElementById('pageField')!.dispatchEvent(event);
       return event.defaultPrevented;
     };
     expect(press()).toBe(true);
+    const modal = document.getElementById('tavikAiModal')!;
     expect(modal.classList.contains('hidden')).toBe(false);
     press();
     expect(modal.classList.contains('hidden')).toBe(true);

@@ -1,169 +1,65 @@
-// The assistant of every page: publishes `KUV_SKILLS` and `TavikAI`, adds the
-// site's settings module where the page has none, and once the document is
-// parsed builds the chat window, binds Ctrl+L (Cmd+L) and loads its settings.
-import {
-  defaultAssistantConfig,
-  type AssistantParts,
-  type AssistantReply,
-  type AssistantState,
-  type SkillEntry,
-  type SkillInput,
-} from './assistant-types';
-import { appendBotMessage, appendUserMessage, injectModalHTML, injectStyles, type ChatWindowActions } from './chat-window';
-import { offlineReply, plainFormatReply } from './offline-route';
-import { labParts } from './lab-parts';
-import { createPipeline } from './pipeline';
-import { createProviderParts } from './provider-parts';
-import { replyAndSkillParts } from './reply-and-skills';
+// The assistant of every page, as little as a page needs at load: publishes
+// `TavikAI` and `KUV_SKILLS`, adds the site's settings module where the page
+// has none, and once the document is parsed shows the floating button, binds
+// Ctrl+L (Cmd+L) and installs the page reader as the data hook where the page
+// has its own none. The chat window, answer tables, skills and providers come
+// with sandbox-ai-core.js on the first open or the first call that needs them.
+import type { SandboxDataCard } from '../../lib/sandbox-hooks';
+import { FLOAT_BUTTON_HTML, FLOAT_BUTTON_ID } from './chat-markup';
+import { injectStyles } from './chat-window';
+import { extractUniversalLabData } from './lab-reader';
+import { createLazyAssistant } from './lazy-core';
+import loadingStyles from './loading-panel.css?raw';
 import { addSettingsModule } from './settings-module';
-import { createWindowControl, isAssistantShortcut } from './window-control';
+import { isAssistantShortcut } from './window-control';
 
-/** What the assistant's parts may use of the module. */
-export interface AssistantContext {
-  document: Document;
-  state: AssistantState;
-  toggleModal(): void;
-  appendBotMessage(markup: string): HTMLElement | null;
-  pagePath(): string;
-}
+const LOADING_STYLES_ID = 'tavikAiLoadingStyles';
 
-type PartFactory = (context: AssistantContext) => AssistantParts;
+const assistant = createLazyAssistant({ document, window, core: () => window.__tavikAssistantCore ?? null });
+const TavikAI = assistant.api;
 
-// The assistant's parts, each built over the module's context; the pipeline
-// and the members below call what these provide and skip what they lack.
-const PART_FACTORIES: PartFactory[] = [
-  replyAndSkillParts,
-  // Code requests take their skill tag off with the skills part, looked up when a request comes.
-  (ctx) => createProviderParts<SkillEntry>(ctx, { detectSkillFromText: (text) => parts.detectSkillFromText?.(text) }),
-  labParts,
-];
-
-const warn = (message: string, error: unknown) => console.warn(message, error);
-const pagePath = () => window.location.pathname;
-
-const state: AssistantState = { config: defaultAssistantConfig(), isInitialized: false, isOpen: false, autoDataTimer: null };
-
-const context: AssistantContext = {
-  document,
-  state,
-  toggleModal: () => windowControl.toggleModal(),
-  appendBotMessage: (markup) => postBotMessage(markup),
-  pagePath,
-};
-
-const parts: AssistantParts = Object.assign({}, ...PART_FACTORIES.map((make) => make(context)));
-const skills: Readonly<Record<string, SkillEntry>> = parts.skills ?? {};
-
-const typeset = (element: HTMLElement) => {
-  if (parts.renderLatexInElement) parts.renderLatexInElement(element);
-};
-
-function postBotMessage(markup: string): HTMLElement | null {
-  return appendBotMessage(document, markup, typeset);
-}
-
-const windowControl = createWindowControl({ document, state, parts, later: (run, ms) => void window.setTimeout(run, ms) });
-
-// With no provider part every question gets the offline answer as an own card.
-const callAI = (prompt: string, skill: SkillEntry | null): Promise<AssistantReply> =>
-  parts.callAI ? parts.callAI(prompt, skill) : Promise.resolve(offlineReply(prompt, pagePath()));
-
-// The renderer runs a reply's action blocks through the action part, when the module carries one.
-const renderReply = parts.formatAiResponse;
-
-const pipeline = createPipeline({
-  document,
-  parts,
-  activeModel: () => state.config.activeModel,
-  callAI,
-  formatAiResponse: renderReply
-    ? (text, isOwnCard, leadingCard) => renderReply(text, isOwnCard, leadingCard, { executeLabAction: parts.executeLabAction })
-    : plainFormatReply,
-  appendUserMessage: (text) => appendUserMessage(document, text),
-  appendBotMessage: postBotMessage,
-  typeset,
-  now: () => Date.now(),
-  warn,
-});
-
-async function callAiForCode(taskType: unknown, currentCode: unknown, problem: unknown): Promise<string> {
-  if (parts.callAiForCode) return parts.callAiForCode(taskType, currentCode, problem);
-  return (await callAiForCodeReply(taskType, currentCode, problem)).text;
-}
-
-async function callAiForCodeReply(taskType: unknown, currentCode: unknown, problem: unknown): Promise<AssistantReply> {
-  if (parts.callAiForCodeReply) return parts.callAiForCodeReply(taskType, currentCode, problem);
-  return callAI(typeof taskType === 'string' ? taskType : '', null);
-}
-
-const TavikAI = {
-  toggle: (): void => windowControl.toggleModal(),
-  openSettings: (): void => windowControl.openSettings(),
-  switchModel: (modelId: string): void => parts.switchModel?.(modelId),
-  sendMessage: (): void => pipeline.sendMessage(),
-  sendMessageQuick: (phrase: string): void => pipeline.sendMessageQuick(phrase),
-  startAutoData: (): void => parts.startAutoData?.(),
-  stopAutoData: (): void => parts.stopAutoData?.(),
-  attachSkillAutocomplete: (input: SkillInput, wrapper?: HTMLElement | null): void => parts.attachSkillAutocomplete?.(input, wrapper),
-  skills,
-  insertSkill: (tag: string): void => parts.insertSkill?.(tag),
-  toggleKeyVis: (id: string): void => parts.toggleKeyVis?.(id),
-  applyCode: (payload: string): void => parts.applyCode?.(payload),
-  callAiForCode,
-  callAiForCodeReply,
-};
-
-export type TavikAIApi = typeof TavikAI;
-
-const windowActions: ChatWindowActions = {
-  toggleModal: TavikAI.toggle,
-  switchModel: TavikAI.switchModel,
-  toggleSettings: () => parts.toggleSettings?.(),
-  handleSaveSettings: () => parts.handleSaveSettings?.(),
-  toggleKeyVis: TavikAI.toggleKeyVis,
-  sendMessage: TavikAI.sendMessage,
-  sendMessageQuick: TavikAI.sendMessageQuick,
-  insertSkill: TavikAI.insertSkill,
-  stopAutoData: TavikAI.stopAutoData,
-  attachSkillAutocomplete: TavikAI.attachSkillAutocomplete,
-};
+const readPage = (): SandboxDataCard =>
+  extractUniversalLabData({
+    document,
+    pagePath: () => window.location.pathname,
+    storage: () => window.localStorage,
+    now: () => new Date(),
+  });
 
 function onKeyDown(event: KeyboardEvent): void {
   if (!isAssistantShortcut(event)) return;
   event.preventDefault();
-  windowControl.toggleModal();
+  TavikAI.toggle();
 }
 
-async function loadConfig(): Promise<void> {
-  try {
-    if (parts.loadConfig) await parts.loadConfig();
-  } catch (error) {
-    warn('[KUV AI] settings could not be loaded', error);
-  }
+function addLoadingStyles(): void {
+  if (document.getElementById(LOADING_STYLES_ID)) return;
+  const style = document.createElement('style');
+  style.id = LOADING_STYLES_ID;
+  style.textContent = loadingStyles;
+  (document.head ?? document.documentElement).appendChild(style);
 }
 
-async function init(): Promise<void> {
-  if (state.isInitialized) return;
-  state.isInitialized = true;
+let started = false;
+function init(): void {
+  if (started) return;
+  started = true;
   // A page's own hook is never replaced.
-  if (typeof window.getSandboxData !== 'function' && parts.extractUniversalLabData) {
-    window.getSandboxData = parts.extractUniversalLabData;
-  }
+  if (typeof window.getSandboxData !== 'function') window.getSandboxData = readPage;
   injectStyles(document);
-  injectModalHTML(document, windowActions);
+  addLoadingStyles();
+  if (!document.getElementById(FLOAT_BUTTON_ID)) {
+    (document.body ?? document.documentElement).insertAdjacentHTML('beforeend', FLOAT_BUTTON_HTML);
+    document.getElementById(FLOAT_BUTTON_ID)?.addEventListener('click', () => TavikAI.toggle());
+  }
   // Capture phase: the shortcut works in every field, even where a page stops its keys.
   document.addEventListener('keydown', onKeyDown, true);
-  await loadConfig();
-  if (parts.updateModelBadge) parts.updateModelBadge();
-  const panelInput = document.getElementById('yebAIInput') as SkillInput | null;
-  const panelWrapper = document.getElementById('yebAIChatInputWrapper');
-  if (panelInput && panelWrapper) TavikAI.attachSkillAutocomplete(panelInput, panelWrapper);
 }
 
-Object.assign(window, { KUV_SKILLS: skills, TavikAI });
-
-if (typeof window.TAVIK_CONFIG === 'undefined') addSettingsModule(document, () => void loadConfig());
-
-const start = () => void init();
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
-else start();
+// A second run of the module (a page that lists it twice) keeps the first one's assistant.
+if (!window.TavikAI) {
+  Object.assign(window, { KUV_SKILLS: TavikAI.skills, TavikAI });
+  if (typeof window.TAVIK_CONFIG === 'undefined') addSettingsModule(document, () => void assistant.running()?.reloadConfig());
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', init, { once: true });
+  else init();
+}

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RUVEX_DEFAULT_BASE_URL } from '../../lib/deployment-origins';
 import { defaultAssistantConfig, type AssistantConfig } from './assistant-types';
-import { createModelSettings } from './model-settings';
+import { BASE_URL_REFUSED, createModelSettings } from './model-settings';
 
 const MARKUP = `
   <span id="aiModelBadge">Google</span>
@@ -10,7 +10,7 @@ const MARKUP = `
   <div id="aiSettingsPanel" class="hidden">
     <button id="cardSelectGoogle" class="is-active"><span id="badgeCardGoogle">Active</span></button>
     <button id="cardSelectRuvex"><span id="badgeCardRuvex" class="hidden">Active</span></button>
-    <input type="password" id="inputGoogleKey"><input type="password" id="inputRuvexKey"><input type="text" id="inputRuvexBaseUrl">
+    <input type="password" id="inputGoogleKey"><input type="password" id="inputRuvexKey"><input type="text" id="inputRuvexBaseUrl"><div id="aiRuvexBaseUrlError" class="hidden"></div>
   </div>`;
 
 let config: AssistantConfig;
@@ -143,6 +143,28 @@ describe('settings panel', () => {
     expect(document.getElementById('aiSettingsPanel')!.classList.contains('hidden')).toBe(true);
     expect(marked()).toEqual(all(label));
     expect(bubbles).toEqual([`✅ Đã lưu cấu hình API Key thành công! Đang kích hoạt <b>KUV AI (${label})</b>.`]);
+  });
+
+  it.each(['javascript:alert(1)', 'gw.example/v1', 'ftp://gw.example', 'https://'])('refuses the base address %j: nothing saved, the panel says why', (base) => {
+    const before = { ...config };
+    const panel = settings();
+    panel.toggleSettings();
+    field('inputGoogleKey').value = 'AIza-new';
+    field('inputRuvexBaseUrl').value = base;
+    panel.handleSaveSettings();
+    expect(config).toEqual(before);
+    expect(save).not.toHaveBeenCalled();
+    expect(bubbles).toEqual([]);
+    const line = document.getElementById('aiRuvexBaseUrlError')!;
+    expect([line.textContent, line.classList.contains('hidden')]).toEqual([BASE_URL_REFUSED, false]);
+    expect(field('inputRuvexBaseUrl').getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById('aiSettingsPanel')!.classList.contains('hidden')).toBe(false);
+
+    field('inputRuvexBaseUrl').value = 'http://localhost:8080/v1';
+    panel.handleSaveSettings();
+    expect(config.ruvexBaseUrl).toBe('http://localhost:8080/v1');
+    expect([line.textContent, line.classList.contains('hidden')]).toEqual(['', true]);
+    expect(field('inputRuvexBaseUrl').hasAttribute('aria-invalid')).toBe(false);
   });
 
   it('shows and hides a key’s characters', () => {

@@ -3,10 +3,10 @@
 // list or switch the providers. Badge, switch buttons and cards always mark
 // the same provider.
 import { RUVEX_DEFAULT_BASE_URL } from '../../lib/deployment-origins';
-import { isGoogleActive, selectProvider, setGoogleKey } from './assistant-config';
+import { isGoogleActive, isWebAddress, selectProvider, setGoogleKey } from './assistant-config';
 import type { AssistantConfig, ModelCommandResult } from './assistant-types';
 import { SETTINGS_PANEL_ID } from './chat-markup';
-import { showSettingsPanel } from './settings-panel';
+import { showBaseUrlError, showSettingsPanel } from './settings-panel';
 import { stripQuotes } from './key-file';
 
 export interface ModelSettingsDeps {
@@ -35,6 +35,8 @@ const ACCENT = {
 const PROVIDER_LABEL = { google: 'KUV AI (Google)', ruvex: 'KUV AI (Ruvex)' } as const;
 
 const LIST_COMMANDS = ['đổi model', 'chọn model', 'xem model'];
+
+export const BASE_URL_REFUSED = `Base URL không hợp lệ: chỉ nhận địa chỉ bắt đầu bằng http:// hoặc https:// (ví dụ ${RUVEX_DEFAULT_BASE_URL}).`;
 
 const targetOf = (modelId: unknown): 'google' | 'ruvex' => (modelId === 'ruvex' || modelId === 'kuv-qop-v3' ? 'ruvex' : 'google');
 
@@ -99,11 +101,18 @@ export function createModelSettings(deps: ModelSettingsDeps): ModelSettings {
 
   function handleSaveSettings(): void {
     const config = deps.config();
+    const base = fieldValue('inputRuvexBaseUrl');
+    // Only a web address may be sent keys and questions: anything else keeps the panel open and saves nothing.
+    if (base !== null && base !== '' && !isWebAddress(base)) {
+      showBaseUrlError(doc, BASE_URL_REFUSED);
+      byId('inputRuvexBaseUrl')?.focus();
+      return;
+    }
+    showBaseUrlError(doc, null);
     const google = fieldValue('inputGoogleKey');
     if (google !== null) setGoogleKey(config, google);
     const ruvex = fieldValue('inputRuvexKey');
     if (ruvex !== null) config.ruvexKey = ruvex;
-    const base = fieldValue('inputRuvexBaseUrl');
     if (base !== null) config.ruvexBaseUrl = base || RUVEX_DEFAULT_BASE_URL;
     if (config.googleKey && !config.ruvexKey) selectProvider(config, 'google');
     else if (config.ruvexKey && !config.googleKey) selectProvider(config, 'ruvex');

@@ -2,11 +2,13 @@
 // question, each answered with a finished card (formula, values put in,
 // result). Tried in order; the first that recognises the question answers.
 import { evaluateArithmetic } from './arithmetic';
-import { fixed, plainNumber, readNumber, renderAnswerCard, rounded } from './offline-card';
+import { fixed, plainNumber, renderAnswerCard, rounded } from './offline-card';
 import type { AnswerCard } from './offline-card';
 import { SearchText, compilePattern, searchPattern } from './pattern-search';
+import { NUMBER_SOURCE, normalisePupilNumbers, numberValue as readNumber } from './pupil-numbers';
 import type { CompiledPattern } from './pattern-search';
 import { escapeHtml } from '../../lib/escape-html';
+import { foldVietnameseMarks } from '../../lib/vietnamese-fold';
 import { roundTo } from '../../lib/round';
 
 /** Molar volume of a gas at standard conditions (25 °C, 1 bar), L/mol. */
@@ -63,8 +65,8 @@ export const MOLAR_MAP: Readonly<Record<string, MolarEntry>> = Object.freeze({
 // Pattern sources. Parts are joined by any white space (or none); GAP splits
 // a pattern into segments (see pattern-search.ts).
 const GAP = null;
-const NUM = String.raw`(\d+(?:\.\d+)?)`;
-const INT = String.raw`(\d+)`;
+// Decimal commas are points by now (see pupil-numbers.ts); a power of ten may follow.
+const NUM = NUMBER_SOURCE;
 const joined = (...parts: string[]): string => parts.join(String.raw`\s*`);
 const oneOf = (...alternatives: string[]): string => `(?:${alternatives.join('|')})`;
 const optional = (part: string): string => `(?:${part})?`;
@@ -98,6 +100,9 @@ const PHYSICS = 'text-blue-600';
 const BIOLOGY = 'text-purple-600';
 const ARITHMETIC = 'text-cyan-600';
 
+// Pupils of the older books still write "đktc"; the card states the conditions it computes for.
+const STANDARD_CONDITIONS = oneOf('đkc', 'đktc');
+
 const gasVolume: Calculator = {
   patterns: [
     pattern(oneOf(joined('tính', oneOf('thể tích', 'v')), 'thể tích', joined('v', '=')), optional('của'), NUM, 'mol'),
@@ -106,7 +111,8 @@ const gasVolume: Calculator = {
       pattern(
         NUM,
         'mol',
-        optional(oneOf(joined('chất', 'khí'), 'khí', joined('ở', 'đkc'))),
+        optional(oneOf(joined('chất', 'khí'), 'khí', joined('ở', STANDARD_CONDITIONS))),
+        optional(joined('ở', STANDARD_CONDITIONS)),
         oneOf(joined('có', 'thể', 'tích'), joined('tính', 'v'), 'thể tích'),
       ),
     ),
@@ -144,7 +150,8 @@ const gasAmount: Calculator = {
       pattern(
         NUM,
         oneOf('l', 'lít', 'lit'),
-        optional(oneOf('khí', joined('ở', 'đkc'))),
+        optional(oneOf('khí', joined('ở', STANDARD_CONDITIONS))),
+        optional(joined('ở', STANDARD_CONDITIONS)),
         oneOf(joined('có', 'bao', 'nhiêu', 'mol'), joined('tính', 'mol')),
       ),
     ),
@@ -318,11 +325,13 @@ const hookesLaw: Calculator = {
 
 const geneParameters: Calculator = {
   patterns: [
-    needing(['gen', 'adn', 'chiều dài'], pattern(oneOf('gen', 'adn', 'chiều dài'), GAP, INT, 'nu')),
-    needing(['tính'], pattern('n', '=', INT, optional('nu'), GAP, 'tính', oneOf('chiều dài', 'l'))),
+    needing(['gen', 'adn', 'chiều dài'], pattern(oneOf('gen', 'adn', 'chiều dài'), GAP, NUM, 'nu')),
+    needing(['tính'], pattern('n', '=', NUM, optional('nu'), GAP, 'tính', oneOf('chiều dài', 'l'))),
   ],
   answer([nText]) {
+    // A count of nucleotides, also when written "3.10^3".
     const count = readNumber(nText);
+    if (!Number.isInteger(count)) return null;
     const lengthA = roundTo((count / 2) * PAIR_LENGTH, 2);
     const lengthNm = roundTo(lengthA / 10, 2);
     const mass = count * NUCLEOTIDE_MASS;
@@ -507,13 +516,37 @@ const CALCULATORS: readonly Calculator[] = [
   quickArithmetic,
 ];
 
-/** The card of the first calculator that answers the question (lower-cased and trimmed already). */
+/** The question as the calculators read it: lower case, trimmed, numbers in pupil notation made plain. */
+export function calculatorText(question: unknown): string {
+  return typeof question === 'string' ? normalisePupilNumbers(question.toLowerCase().trim()) : '';
+}
+
+// A question typed without accents is read with the patterns' accents taken off too.
+const VIETNAMESE_MARKED = /[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ\u0300-\u036f]/;
+const foldedPatterns = new Map<Calculator, readonly CompiledPattern[]>();
+
+function patternsWithoutAccents(calculator: Calculator): readonly CompiledPattern[] {
+  let patterns = foldedPatterns.get(calculator);
+  if (!patterns) {
+    patterns = calculator.patterns.map((compiled) =>
+      compilePattern(
+        compiled.segments.map((segment) => foldVietnameseMarks(segment.source)),
+        compiled.needsAnyOf.map(foldVietnameseMarks),
+      ),
+    );
+    foldedPatterns.set(calculator, patterns);
+  }
+  return patterns;
+}
+
+/** The card of the first calculator that answers the question (as `calculatorText` gives it). */
 export function computeFromNormalised(search: SearchText): string | null {
   const question = search.text;
+  const unaccented = !VIETNAMESE_MARKED.test(question);
   for (const calculator of CALCULATORS) {
     try {
       let captures: Captures | null = null;
-      for (const compiled of calculator.patterns) {
+      for (const compiled of unaccented ? patternsWithoutAccents(calculator) : calculator.patterns) {
         captures = searchPattern(search, compiled);
         if (captures) break;
       }
@@ -531,5 +564,5 @@ export function computeFromNormalised(search: SearchText): string | null {
 /** The answer card of the first calculator that recognises the question, or null. */
 export function computeOfflineSciMath(question: string): string | null {
   if (typeof question !== 'string') return null;
-  return computeFromNormalised(new SearchText(question.toLowerCase().trim()));
+  return computeFromNormalised(new SearchText(calculatorText(question)));
 }

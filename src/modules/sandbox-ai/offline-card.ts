@@ -34,11 +34,6 @@ export function fixed(x: number, decimals: number): string {
   return `${plainNumber(value)}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
 }
 
-/** A number read from the question ("0.50" reads 0.5), scaled by a power of ten without binary noise. */
-export function readNumber(literal: string, powerOfTen = 0): number {
-  return Number(powerOfTen === 0 ? literal : `${literal}e${powerOfTen}`);
-}
-
 export interface FormulaLine {
   /** TeX of "symbolic = substituted = result", the result in \mathbf. */
   tex: string;
@@ -69,11 +64,9 @@ export function renderAnswerCard(card: AnswerCard): string {
   if (card.given) parts.push(`<div class="text-sm">${card.given}</div>`);
   parts.push(`<div class="rounded-lg border border-cyan-200 bg-cyan-50 px-3 py-2 space-y-1">`);
   for (const formula of card.formulas) {
-    const unit = formula.unit ? `<span class="whitespace-nowrap">${formula.unit}</span>` : '';
-    // At least as wide as the box (centred) and as wide as the formula (scrolls, nothing cut off).
-    parts.push(
-      `<div class="overflow-x-auto"><div class="flex w-max min-w-full items-center justify-center gap-x-2">$$${formula.tex}$$${unit}</div></div>`,
-    );
+    const unit = formula.unit ? ` <span class="tavik-card-unit">${formula.unit}</span>` : '';
+    // A formula wider than the card breaks after an "=" (the assistant's styles let it), so no result hides off the edge.
+    parts.push(`<div class="tavik-card-formula">$$${formula.tex}$$${unit}</div>`);
   }
   parts.push(`</div>`);
   if (card.closing) parts.push(`<div class="text-xs text-gray-500">✓ ${card.closing}</div>`);

@@ -465,7 +465,7 @@ const TOPICS: readonly string[] = [
 
 /**
  * A row's test: it holds when one of its alternatives holds; an alternative
- * holds when each of its groups has at least one word in the question.
+ * holds when each of its groups has at least one key in the question.
  */
 export interface TopicTest {
   readonly alternatives: readonly (readonly (readonly string[])[])[];
@@ -478,52 +478,58 @@ export interface TopicTest {
 const anyOf = (...words: string[]): string[][] => [words];
 const row = (topic: number, ...alternatives: string[][][]): TopicTest => ({ alternatives, topic });
 
+// Key words in lower case are words; keys with a capital are formulas, written
+// as chemistry writes them, so that case decides where it must ("pH", "Co").
+// A key matches whole words only (see word-match.ts).
 const TESTS: readonly TopicTest[] = [
   row(
     1,
-    anyOf('sao cu', 'tại sao đồng', 'cu + hcl', 'cu + h2so4', 'đồng và axit', 'đồng + hcl', 'đồng + h2so4', 'cu không tan'),
-    [['đồng', 'cu'], ['hcl', 'h2so4', 'axit', 'không tan']],
+    anyOf('sao Cu', 'tại sao đồng', 'Cu + HCl', 'Cu + H2SO4', 'đồng và axit', 'đồng + HCl', 'đồng + H2SO4', 'Cu không tan'),
+    [['đồng', 'Cu'], ['HCl', 'H2SO4', 'axit', 'không tan']],
   ),
-  row(2, anyOf('bacl2', 'baso4', 'kết tủa bari', 'bari', 'nhận biết sunfat')),
-  row(18, anyOf('fe + cuso4', 'sắt và cuso4')),
-  row(3, anyOf('cuso4', 'cu(oh)2', 'đồng hidroxit', 'kết tủa xanh')),
-  row(4, anyOf('fecl3', 'sắt 3', 'sắt iii', 'fe(oh)3', 'nâu đỏ')),
-  row(5, anyOf('al + naoh', 'nhôm và naoh', 'nhôm tan', 'nhôm và kiềm'), [['nhôm'], ['kiềm']]),
+  row(2, anyOf('BaCl2', 'BaSO4', 'kết tủa bari', 'bari', 'nhận biết sunfat')),
+  row(18, anyOf('Fe + CuSO4', 'sắt và CuSO4')),
+  row(3, anyOf('CuSO4', 'Cu(OH)2', 'đồng hidroxit', 'kết tủa xanh')),
+  row(4, anyOf('FeCl3', 'sắt 3', 'sắt iii', 'Fe(OH)3', 'nâu đỏ')),
+  row(5, anyOf('Al + NaOH', 'nhôm và NaOH', 'nhôm tan', 'nhôm và kiềm'), [['nhôm'], ['kiềm']]),
   row(15, anyOf('natri cacbonat')),
-  row(6, anyOf('caco3', 'đá vôi', 'cacbonat')),
-  row(7, anyOf('cu + agno3', 'đồng và agno3', 'đồng đẩy bạc'), [['đồng'], ['bạc']]),
-  row(8, anyOf('agno3 + hcl', 'agcl', 'nhận biết cl')),
-  row(9, [['phenol'], ['naoh', 'kiềm', 'trong suốt', 'vẩn đục', 'đục', 'nước', 'tan', 'co2']]),
-  row(10, anyOf('kmno4', 'thuốc tím', 'nhiệt phân thuốc tím')),
-  row(11, anyOf('h2o2', 'oxi già', 'hydrogen peroxide')),
-  row(12, anyOf('nh3', 'amoniac', 'khói trắng', 'phức đồng')),
-  row(13, [['ba(oh)2'], ['h2so4', 'sunfuric', 'dẫn điện']]),
-  row(14, anyOf('feso4', 'sắt 2', 'sắt ii', 'trắng xanh')),
-  row(15, anyOf('na2co3')),
-  row(16, [['na', 'natri'], ['phenol', 'phenolphthalein', 'hồng']]),
-  row(17, anyOf('trung hòa', 'phenol', 'phenolphthalein', 'chuẩn độ')),
+  row(6, anyOf('CaCO3', 'đá vôi', 'cacbonat')),
+  row(7, anyOf('Cu + AgNO3', 'đồng và AgNO3', 'đồng đẩy bạc'), [['đồng'], ['bạc']]),
+  row(8, anyOf('AgNO3 + HCl', 'AgCl', 'nhận biết Cl')),
+  row(9, [['phenol'], ['NaOH', 'kiềm', 'trong suốt', 'vẩn đục', 'đục', 'nước', 'tan', 'CO2']]),
+  row(10, anyOf('KMnO4', 'thuốc tím', 'nhiệt phân thuốc tím')),
+  row(11, anyOf('H2O2', 'oxi già', 'hydrogen peroxide')),
+  row(12, anyOf('NH3', 'amoniac', 'khói trắng', 'phức đồng')),
+  row(13, [['Ba(OH)2'], ['H2SO4', 'sunfuric', 'dẫn điện']]),
+  row(14, anyOf('FeSO4', 'sắt 2', 'sắt ii', 'trắng xanh')),
+  row(15, anyOf('Na2CO3')),
+  // The textbooks spell the indicator "phenolphtalein".
+  row(16, [['Na', 'natri'], ['phenol', 'phenolphthalein', 'phenolphtalein', 'hồng']]),
+  row(17, anyOf('trung hòa', 'phenol', 'phenolphthalein', 'phenolphtalein', 'chuẩn độ')),
   row(18, anyOf('mạ đồng')),
   row(32, [['nam châm'], ['cuộn']]),
-  row(19, anyOf('natri', 'na', 'nóng chảy')),
-  row(20, anyOf('kẽm', 'zn', 'điều chế hidro', 'hidro', 'h2')),
+  row(19, anyOf('natri', 'Na', 'nóng chảy')),
+  row(20, anyOf('kẽm', 'Zn', 'điều chế hidro', 'hidro', 'H2')),
   row(21, anyOf('tráng gương', 'tráng bạc', 'glucose', 'glucozo')),
   row(22, anyOf('tinh bột', 'iot', 'iod')),
-  row(23, anyOf('etilen', 'c2h4', 'brom')),
+  row(23, anyOf('etilen', 'C2H4', 'brom')),
   row(28, anyOf('phân kỳ')),
   row(34, anyOf('axit axetic')),
-  row(35, anyOf('giấy ph', 'ph vạn năng', 'thang ph', 'bảng màu ph', 'thử ph')),
-  row(24, anyOf('quỳ tím', 'ph', 'axit', 'bazo')),
-  row(25, anyOf('kim loại', 'dãy hoạt động', 'đẩy kim loại')),
+  row(35, anyOf('giấy pH', 'pH vạn năng', 'thang pH', 'bảng màu pH', 'thử pH')),
+  row(24, anyOf('quỳ tím', 'pH', 'axit', 'bazo')),
+  // Iron before hydrogen frees it from dilute acids, the series' own example.
+  row(25, anyOf('kim loại', 'dãy hoạt động', 'đẩy kim loại', 'Fe + HCl', 'Fe + H2SO4')),
   row(26, anyOf('đkc', 'điều kiện chuẩn', 'thể tích mol')),
   row(27, anyOf('động năng', 'thế năng', 'cơ năng', 'bảo toàn')),
   row(28, anyOf('thấu kính', 'tiêu cự', 'hội tụ')),
   row(29, anyOf('khúc xạ', 'snell', 'lăng kính', 'tán sắc')),
   row(36, anyOf('điện trở con chạy')),
-  row(30, anyOf('ohm', 'điện trở', 'dòng điện', 'mạch điện')),
+  // Vietnamese writes the unit and the law "Ôm".
+  row(30, anyOf('ohm', 'định luật ôm', 'điện trở', 'dòng điện', 'mạch điện')),
   row(31, anyOf('con lắc', 'con lắc đơn', 'chu kỳ con lắc')),
   row(32, anyOf('cảm ứng điện từ', 'faraday', 'lenz', 'từ thông')),
   row(33, anyOf('lực kế', 'hooke', 'độ dãn lò xo', 'lực đàn hồi')),
-  row(34, anyOf('este hóa', 'este', 'rượu etylic', 'ch3cooh', 'c2h5oh', 'etyl axetat')),
+  row(34, anyOf('este hóa', 'este', 'rượu etylic', 'CH3COOH', 'C2H5OH', 'etyl axetat')),
   row(36, anyOf('biến trở', 'rheostat', 'con chạy')),
   row(37, anyOf('đồng hồ bấm giờ', 'stopwatch', 'bấm giờ', 'thước đo góc', 'protractor')),
   {

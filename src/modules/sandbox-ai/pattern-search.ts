@@ -33,7 +33,8 @@ interface Found {
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/g;
 const SPACE = /\s/;
-const LEADING_NUMBER = /^\(?\\d/;
+// Opens with a digit, perhaps inside a capture and a group.
+const LEADING_NUMBER = /^\(?(?:\(\?:)?\\d/;
 const segmentCache = new Map<string, CompiledSegment>();
 
 function compileSegment(source: string): CompiledSegment {

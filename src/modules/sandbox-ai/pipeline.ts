@@ -5,6 +5,7 @@
 import { escapeHtml } from '../../lib/escape-html';
 import type { AssistantParts, AssistantReply, SandboxCommandResult, SkillEntry } from './assistant-types';
 import { INPUT_ID, MESSAGES_ID } from './chat-markup';
+import { revealBubble } from './list-scroll';
 
 // Tested on the whole lowered message, tag included; stop first, since
 // "tắt data auto" holds a start phrase.
@@ -82,6 +83,9 @@ export function createPipeline(deps: PipelineDeps): Pipeline {
     if (bubble) {
       bubble.innerHTML = rendered;
       deps.typeset(bubble);
+      // The answer is far longer than its waiting line: bring its first line into view.
+      const list = doc.getElementById(MESSAGES_ID);
+      if (list) revealBubble(list, bubble);
     } else {
       deps.appendBotMessage(rendered);
     }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultAssistantConfig, type AssistantConfig } from './assistant-types';
-import { createProviders, type ProviderSkill } from './providers';
+import { NETWORK_FAILURE_MESSAGE, UNREADABLE_REPLY_MESSAGE, createProviders, type ProviderSkill } from './providers';
 
 interface Sent {
   url: string;
@@ -182,6 +182,46 @@ describe('provider routes', () => {
       ['chat https://gw.example/v1/chat/completions mistralai/mistral-large-2512'],
       (text) => expect(text).toBe('ok'),
       false,
+    ],
+    [
+      'a base address that is not a web address is never asked: the default gateway is',
+      { activeModel: 'ruvex', provider: 'ruvex', ruvexKey: 'gw-key', ruvexBaseUrl: 'javascript:alert(1)' },
+      [gatewayText('ok')],
+      ['chat https://openrouter.ai/api/v1/chat/completions mistralai/mistral-large-2512'],
+      (text) => expect(text).toBe('ok'),
+      false,
+    ],
+    [
+      'no server reached: the card says so in Vietnamese, then the offline answer',
+      { googleKey: G },
+      [new TypeError('Failed to fetch'), new TypeError('Failed to fetch'), new TypeError('Failed to fetch'), new TypeError('Failed to fetch')],
+      ['google gemini-1.5-flash', 'google gemini-2.0-flash', 'google gemini-1.5-flash-latest', 'google gemini-1.5-pro'],
+      (text) => {
+        expect(text).toContain('Lỗi kết nối KUV AI (Google)');
+        expect(text).toContain(NETWORK_FAILURE_MESSAGE);
+        expect(text).not.toContain('Failed to fetch');
+        expect(text.endsWith(OFFLINE)).toBe(true);
+      },
+      true,
+    ],
+    [
+      'the gateway unreachable, a reply that does not parse: both said in Vietnamese',
+      { activeModel: 'ruvex', provider: 'ruvex', ruvexKey: 'gw-key' },
+      [new TypeError('NetworkError when attempting to fetch resource.')],
+      ['chat https://openrouter.ai/api/v1/chat/completions mistralai/mistral-large-2512'],
+      (text) => {
+        expect(text).toContain('Lỗi kết nối KUV AI (Ruvex)');
+        expect(text).toContain(NETWORK_FAILURE_MESSAGE);
+      },
+      true,
+    ],
+    [
+      'a success body that is not JSON',
+      { activeModel: 'ruvex', provider: 'ruvex', ruvexKey: 'gw-key' },
+      [new Response('<html>', { status: 200 })],
+      ['chat https://openrouter.ai/api/v1/chat/completions mistralai/mistral-large-2512'],
+      (text) => expect(text).toContain(UNREADABLE_REPLY_MESSAGE),
+      true,
     ],
     ['no gateway key: no request, the no-key card naming Ruvex', { activeModel: 'ruvex', provider: 'ruvex', googleKey: G }, [], [], (text) => expect(text).toContain('Chưa nhập API Key cho KUV AI (Ruvex)'), true],
     ['neither provider selected: the offline answer alone', { activeModel: 'other', provider: 'other', googleKey: G }, [], [], (text) => expect(text).toBe(OFFLINE), true],

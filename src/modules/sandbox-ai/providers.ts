@@ -11,7 +11,7 @@ import {
   OPENROUTER_KEY_PREFIX,
   RUVEX_DEFAULT_BASE_URL,
 } from '../../lib/deployment-origins';
-import { isGoogleActive } from './assistant-config';
+import { isGoogleActive, isWebAddress } from './assistant-config';
 import type { AssistantConfig, AssistantReply } from './assistant-types';
 import { stripQuotes } from './key-file';
 
@@ -33,6 +33,10 @@ const TEMPERATURE = 0.3;
 export const GOOGLE_EMPTY_REPLY = 'Không nhận được phản hồi từ máy chủ Google.';
 export const RUVEX_EMPTY_REPLY = 'Không nhận được câu trả lời từ Ruvex.';
 const TIMEOUT_MESSAGE = `Quá thời gian chờ phản hồi (${REQUEST_TIMEOUT_MS / 1000} giây).`;
+// The platform words these in English ("Failed to fetch", "Unexpected token"); the card speaks Vietnamese.
+export const NETWORK_FAILURE_MESSAGE =
+  'Không kết nối được tới máy chủ AI. Bạn hãy kiểm tra kết nối mạng (hoặc Base URL trong phần Cài Đặt) rồi thử lại; trong lúc chờ, KUV AI trả lời bằng động cơ offline ngay bên dưới.';
+export const UNREADABLE_REPLY_MESSAGE = 'Máy chủ AI trả về dữ liệu không đọc được.';
 
 export interface ProviderDeps<S extends ProviderSkill = ProviderSkill> {
   /** The settings in force, read when a request starts. */
@@ -90,14 +94,28 @@ export function gatewaySystemText(masterPrompt: string, skill: ProviderSkill | n
   return skill ? `${masterPrompt}\n\n${skill.systemPrompt ?? ''}` : masterPrompt;
 }
 
-/** Where a gateway key goes: OpenRouter and Groq by their key forms, any other key to the base address. */
+/**
+ * Where a gateway key goes: OpenRouter and Groq by their key forms, any other
+ * key to the base address; a base address that is not http(s), as an older
+ * record may hold, gives way to the default one.
+ */
 export function gatewayTarget(key: string, baseUrl: string): { base: string; model: string } {
   if (key.startsWith(OPENROUTER_KEY_PREFIX)) return { base: OPENROUTER_API_BASE, model: RUVEX_MODEL };
   if (key.startsWith(GROQ_KEY_PREFIX)) return { base: GROQ_API_BASE, model: GROQ_MODEL };
-  return { base: (baseUrl || RUVEX_DEFAULT_BASE_URL).replace(/\/+$/, ''), model: RUVEX_MODEL };
+  const base = isWebAddress(baseUrl) ? baseUrl.trim() : RUVEX_DEFAULT_BASE_URL;
+  return { base: base.replace(/\/+$/, ''), model: RUVEX_MODEL };
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** A success body, or a failure in Vietnamese when it does not parse. */
+async function successJson(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    throw new Error(UNREADABLE_REPLY_MESSAGE);
+  }
+}
 
 async function readJson(response: Response): Promise<unknown> {
   try {
@@ -131,7 +149,9 @@ export function createProviders<S extends ProviderSkill>(deps: ProviderDeps<S>):
     try {
       return await deps.fetch(url, { ...init, signal: controller.signal });
     } catch (error) {
-      throw controller.signal.aborted ? new Error(TIMEOUT_MESSAGE) : error;
+      if (controller.signal.aborted) throw new Error(TIMEOUT_MESSAGE);
+      // A request that never reached a server fails with a TypeError on every platform.
+      throw error instanceof TypeError ? new Error(NETWORK_FAILURE_MESSAGE) : error;
     } finally {
       clearTimer(timer);
     }
@@ -160,7 +180,7 @@ export function createProviders<S extends ProviderSkill>(deps: ProviderDeps<S>):
           if (response.status === 400 || response.status === 404) continue;
           break;
         }
-        const data = (await response.json()) as { candidates?: Array<{ content?: { parts?: Array<{ text?: unknown }> } }> } | null;
+        const data = (await successJson(response)) as { candidates?: Array<{ content?: { parts?: Array<{ text?: unknown }> } }> } | null;
         const text = data?.candidates?.[0]?.content?.parts?.[0]?.text;
         if (typeof text === 'string' && text !== '') return { text, error };
       } catch (failure) {
@@ -188,7 +208,7 @@ export function createProviders<S extends ProviderSkill>(deps: ProviderDeps<S>):
         }),
       });
       if (!response.ok) throw new Error(errorMessageOf(await readJson(response)) ?? `Lỗi Ruvex HTTP ${response.status}`);
-      const data = (await response.json()) as { choices?: Array<{ message?: { content?: unknown } }> } | null;
+      const data = (await successJson(response)) as { choices?: Array<{ message?: { content?: unknown } }> } | null;
       const content = data?.choices?.[0]?.message?.content;
       return typeof content === 'string' && content !== '' ? content : RUVEX_EMPTY_REPLY;
     } catch (failure) {

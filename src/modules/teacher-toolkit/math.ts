@@ -5,6 +5,7 @@
 // a formula.
 import { pageTexLibrary, type TexLibrary } from '../../lib/tex-library';
 import { sanitizeTex } from '../../lib/tex-cleanup';
+import { splitFormulas, type FormulaPiece } from '../../lib/formula-markup';
 import { plainTexRewrite } from './plain-tex';
 
 export type { TexLibrary };
@@ -18,7 +19,6 @@ const AUTO_RENDER_OPTIONS = {
 };
 
 const DISPLAY_FORMULA = /\$\$([\s\S]+?)\$\$/g;
-const INLINE_FORMULA_ONE_LINE = /\$([^$\n]+)\$/g;
 const INLINE_FORMULA = /\$([^$]+)\$/g;
 
 /** Text pieces under the element that hold a dollar sign, outside already typeset formulas. */
@@ -33,30 +33,7 @@ function textPiecesWithDollars(element: HTMLElement): Text[] {
   return pieces;
 }
 
-type Piece = { text: string } | { tex: string; display: boolean };
-
-/** Splits a text at the matches of a global pattern (exec, not matchAll: older tablets lack it). */
-function splitAt(text: string, pattern: RegExp, onText: (chunk: string) => void, onMatch: (content: string) => void): void {
-  pattern.lastIndex = 0;
-  let last = 0;
-  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
-    if (match.index > last) onText(text.slice(last, match.index));
-    onMatch(match[1]);
-    last = match.index + match[0].length;
-  }
-  if (last < text.length) onText(text.slice(last));
-}
-
-/** Display formulas first, then inline formulas in the text between them. */
-function splitFormulas(text: string): Piece[] {
-  const pieces: Piece[] = [];
-  const inlineOrText = (chunk: string) =>
-    splitAt(chunk, INLINE_FORMULA_ONE_LINE, (plain) => pieces.push({ text: plain }), (tex) => pieces.push({ tex, display: false }));
-  splitAt(text, DISPLAY_FORMULA, inlineOrText, (tex) => pieces.push({ tex, display: true }));
-  return pieces;
-}
-
-function typesetPiece(doc: Document, piece: Piece, renderToString: NonNullable<TexLibrary['renderToString']>): Node {
+function typesetPiece(doc: Document, piece: FormulaPiece, renderToString: NonNullable<TexLibrary['renderToString']>): Node {
   if ('text' in piece) return doc.createTextNode(piece.text);
   const source = piece.tex.trim();
   let markup: string;

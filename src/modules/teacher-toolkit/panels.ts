@@ -1,7 +1,10 @@
 // The theory drawer and the quick class quiz: built once at start-up, opened
-// and closed from the toolbar, typeset through renderMathSafely. Neither keeps
-// a score or stores anything.
+// and closed from the toolbar, typeset through renderMathSafely. Until a panel
+// is first opened its formulas show as plain text; opening it loads the
+// library once and typesets it again. Neither keeps a score or stores anything.
 import { escapeHtml } from '../../lib/escape-html';
+import { loadKatex } from '../../lib/katex-loader';
+import { pageTexLibrary } from '../../lib/tex-library';
 import { QUICK_CLASS_QUIZZES, SGK_THEORY_DATA, type TheoryCard } from './content';
 import { renderMathSafely } from './math';
 import type { Subject } from './subject';
@@ -49,6 +52,14 @@ export function createPanels(doc: Document, currentSubject: Subject): Panels {
   const activeQuizSubject: Subject = currentSubject;
   let currentQuizIdx = 0;
   const byId = (id: string) => doc.getElementById(id);
+  /** Loads the library when a panel is shown on a page without it, then lets the panel typeset again. */
+  const typesetWhenReady = (again: () => void) => {
+    const library = pageTexLibrary();
+    if (library.autoRender || library.renderToString) return;
+    void loadKatex(doc).then((katex) => {
+      if (katex) again();
+    });
+  };
 
   const panels: Panels = {
     initTheoryDrawer() {
@@ -91,6 +102,7 @@ export function createPanels(doc: Document, currentSubject: Subject): Panels {
     openTheoryDrawer() {
       byId('tavikTheoryDrawer')?.classList.add('open');
       byId('btnTeacherTheory')?.classList.add('active');
+      typesetWhenReady(() => panels.renderTheoryCards());
     },
     closeTheoryDrawer() {
       byId('tavikTheoryDrawer')?.classList.remove('open');
@@ -177,6 +189,10 @@ export function createPanels(doc: Document, currentSubject: Subject): Panels {
       modal.classList.add('open');
       currentQuizIdx = 0;
       panels.renderQuizQuestion();
+      // An answer already chosen stays shown: only an unanswered question is drawn again.
+      typesetWhenReady(() => {
+        if (modal.classList.contains('open') && !byId('tavikQuizExp')?.classList.contains('shown')) panels.renderQuizQuestion();
+      });
     },
     closeQuizModal() {
       byId('tavikQuizModal')?.classList.remove('open');

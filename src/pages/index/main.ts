@@ -1,7 +1,8 @@
 // The home portal: the catalogue grid with its tabs and search, the stat
 // counters, the mobile drawer and the particle constellation behind the page.
+import typesetDescriptions from 'tavik-typeset:catalogue';
 import { escapeHtml } from '../../lib/escape-html';
-import { FORMULA_DELIMITERS } from '../../modules/auth/formulas';
+import { ensureKatexStyle } from '../../lib/katex-loader';
 import { plainFormulaText, RENDERED_TEXT_CLASS } from '../../modules/auth/plain-formulas';
 import type { LabEntry } from '../../modules/auth/labs';
 import { filterLabs, staggerClass, subjectLook, type PortalCategory } from './catalogue';
@@ -59,18 +60,21 @@ function labCard(lab: LabEntry, position: number): string {
   );
 }
 
-/** Typesets the grid's formulas: the library when the page has it, else the page pass's plain formatter. */
+/**
+ * The grid's formulas, typeset by the build: the page needs only the library's
+ * style sheet. A description the build did not see (a catalogue changed since)
+ * gets the page pass's plain formatter.
+ */
 function typesetCards(grid: HTMLElement): void {
-  if (typeof renderMathInElement === 'function') {
-    try {
-      renderMathInElement(grid, { delimiters: FORMULA_DELIMITERS, ignoredTags: ['script', 'style', 'textarea', 'pre', 'code'], throwOnError: false });
-      return;
-    } catch (error) {
-      console.warn('[FORMULAS] typesetting the catalogue failed:', error);
-    }
-  }
   for (const desc of grid.querySelectorAll<HTMLElement>('.portal-lab-desc')) {
-    const markup = plainFormulaText(desc.textContent ?? '');
+    const source = desc.textContent ?? '';
+    const typeset = Object.prototype.hasOwnProperty.call(typesetDescriptions, source) ? typesetDescriptions[source] : null;
+    if (typeset) {
+      ensureKatexStyle(document);
+      desc.innerHTML = typeset;
+      continue;
+    }
+    const markup = plainFormulaText(source);
     if (markup !== null) desc.innerHTML = `<span class="${RENDERED_TEXT_CLASS}">${markup}</span>`;
   }
 }

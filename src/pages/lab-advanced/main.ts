@@ -3,8 +3,11 @@
 import type { ChartDataset } from 'chart.js';
 import type { CircuitSolution } from '../../engines/physics-engine';
 import type { FailureRule, FailureRuleId } from '../../engines/failure-engine';
+import typesetStation from 'tavik-typeset:lab-advanced';
 import { escapeHtml } from '../../lib/escape-html';
+import { ensureKatexStyle } from '../../lib/katex-loader';
 import { scaledContext } from './canvas-size';
+import { STATION_FORMULAS } from './formulas';
 import {
   MONTE_CARLO_DEFAULTS,
   MONTE_CARLO_GENERATIONS,
@@ -686,19 +689,12 @@ const triggerPrecipitationEffect = () => beakerEvent(() => addCrystals(beaker, r
 // --- Start-up ---------------------------------------------------------------------------------
 
 function typesetFormulas(): void {
-  const tex = window.katex;
-  if (!tex) return;
-  for (const [id, formula] of [
-    ['labAdvWireRes', '\\rho \\frac{l}{S}'],
-    ['labAdvAlpha', '\\alpha'],
-  ]) {
+  for (const [id, formula] of Object.entries(STATION_FORMULAS)) {
     const slot = byId(id);
-    if (!slot) continue;
-    try {
-      tex.render(formula, slot, { throwOnError: false });
-    } catch (error) {
-      console.warn('[FORMULAS] typesetting failed:', error);
-    }
+    const markup = typesetStation[formula];
+    if (!slot || !markup) continue;
+    ensureKatexStyle(document);
+    slot.innerHTML = markup;
   }
 }
 

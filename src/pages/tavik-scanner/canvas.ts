@@ -100,7 +100,8 @@ function vibrate(pattern: number[]): void {
 
 export interface ScannerPipeline {
   autoDetectNotebookCorners(): void;
-  applyPerspectiveWarp(): void;
+  /** Whether the pinned area was flattened (false without a source or with pins that enclose nothing). */
+  applyPerspectiveWarp(): boolean;
   renderDocument(): void;
 }
 
@@ -140,13 +141,13 @@ export function createScannerPipeline(state: ScannerState, docCanvas: HTMLCanvas
     vibrate(DETECTION_VIBRATION);
   }
 
-  function applyPerspectiveWarp(): void {
+  function applyPerspectiveWarp(): boolean {
     const source = state.rawImage;
-    if (!source) return;
+    if (!source) return false;
     // Pins all on one point enclose nothing: say so and leave pins, pictures and view as they are.
     if (!flattenedSize(state.cornerPins)) {
       hooks.showToast(TOO_SMALL_TOAST, TOAST_MS);
-      return;
+      return false;
     }
     hooks.triggerLaserSweep();
     hooks.playClickSound();
@@ -156,12 +157,13 @@ export function createScannerPipeline(state: ScannerState, docCanvas: HTMLCanvas
       page = flattenImage(source, state.cornerPins);
     } catch (err) {
       console.warn('Flattening failed:', err);
-      return;
+      return false;
     }
-    if (!page) return;
+    if (!page) return false;
     state.cleanWarpedImage = page;
     state.rawImage = page;
     renderDocument();
+    return true;
   }
 
   return { autoDetectNotebookCorners, applyPerspectiveWarp, renderDocument };

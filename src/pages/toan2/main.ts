@@ -1,9 +1,9 @@
 // Delivery routing page: wiring only. The script runs in its own scope and
 // publishes nothing; the assistant reads the readouts and presses the buttons
 // by id.
-import { requestFormulaLibrary, sizeDeviceCanvas, startFormulaRenderer, texToMarkup } from '../../lib/applied-sim-frame';
-import { escapeHtml } from '../../lib/escape-html';
-import type { KatexLibrary } from '../../lib/katex-loader';
+import typesetPanels from 'tavik-typeset:toan2';
+import { fillFormulaPanels, sizeDeviceCanvas } from '../../lib/applied-sim-frame';
+import { ROUTING_FORMULAS } from './formulas';
 import {
   clearRoute,
   computeRoute,
@@ -17,13 +17,6 @@ import {
 } from './model';
 import { drawMap, type MapView } from './view';
 
-const FORMULA_RETRY_MS = 150;
-const OBJECTIVE_TEX = '\\min Z = \\sum_{(i,j) \\in E} c_{ij} \\cdot x_{ij}, \\qquad x_{ij} \\in \\{0, 1\\}';
-const EXPLANATION: ReadonlyArray<string | { tex: string }> = [
-  'Thuật toán Dijkstra dùng hàng đợi ưu tiên min-heap đạt độ phức tạp ',
-  { tex: 'O((V + E)\\log V)' },
-  ', đủ nhanh để tìm lại tuyến đường ngắn nhất ngay khi tắc nghẽn thay đổi, theo thời gian thực.',
-];
 const MODE_NAMES: Record<RoutingMode, string> = {
   dijkstra: 'Dijkstra Shortest Path',
   tsp: 'TSP Delivery Tour (Nearest Neighbor)',
@@ -35,13 +28,8 @@ const setText = (id: string, text: string) => {
   if (element) element.textContent = text;
 };
 
-function renderLogisticsFormulas(katex: KatexLibrary): void {
-  const box = byId('logisticsFormulaBox');
-  if (box) box.innerHTML = texToMarkup(katex, OBJECTIVE_TEX, true);
-  const explanation = byId('logisticsExplanationBox');
-  if (explanation) {
-    explanation.innerHTML = EXPLANATION.map((part) => (typeof part === 'string' ? escapeHtml(part) : texToMarkup(katex, part.tex, false))).join('');
-  }
+function renderLogisticsFormulas(): void {
+  fillFormulaPanels(document, ROUTING_FORMULAS, typesetPanels);
 }
 
 const canvas = byId<HTMLCanvasElement>('logisticsCanvas')!;
@@ -66,8 +54,7 @@ function displayResults(lengthKm: number, state: RoutingState): void {
   setText('metricFuel', texts.fuel);
 }
 
-requestFormulaLibrary(document);
-startFormulaRenderer({ render: renderLogisticsFormulas, retryMs: FORMULA_RETRY_MS });
+renderLogisticsFormulas();
 
 resizeCanvas();
 window.addEventListener('resize', resizeCanvas);

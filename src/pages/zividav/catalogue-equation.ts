@@ -4,7 +4,7 @@
 // arrow, ↑ after a gas and ↓ after a precipitate). Masses g, volumes L.
 import { parseFormula } from '../../engines/chemistry-engine/formula';
 import type { ReactionRecord } from '../../engines/periodic-table-118';
-import { MOLAR_VOLUME, metalMolarMass } from './rule-chain';
+import { MOLAR_VOLUME, metalMolarMass } from './bench-basics';
 
 export interface EquationTerm {
   coefficient: number;

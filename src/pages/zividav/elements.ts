@@ -5,7 +5,7 @@
 import type { CategoryRecord, ElementRecord } from '../../engines/periodic-table-118';
 import { removeVietnameseTones } from '../../lib/vietnamese-fold';
 import type { Bench, FallingItem, VesselRecord } from './model';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 export const ELEMENT_TOTAL = 118;
 export const EMPTY_GRID_TEXT = 'Không tìm thấy nguyên tố phù hợp bộ lọc.';

@@ -5,7 +5,9 @@
 import type { ReactionRecord } from '../../engines/periodic-table-118';
 import { benchEquation, NO_AMOUNTS, runAmounts, type AtomicMass, type Portion, type RunAmounts } from './catalogue-equation';
 import { spawnBubbles, spawnSmoke, spawnSparks } from './particles';
-import { applyPageRules, fixed, isPresent, type ChainEffects } from './rule-chain';
+import { fixed, isPresent } from './bench-basics';
+import type { ChainEffects } from './rule-chain';
+import { pageRules } from './rules-chunk';
 import type { Bench, Evaluate, ReactionSink, VesselRecord, Workbench } from './reaction-shapes';
 
 /** The burner heats a vessel whose centre is closer than this, horizontally. */
@@ -125,7 +127,7 @@ export function evaluateReaction(ctx: ReactionContext): void {
   const v = bench.workbench.vessel;
   const isHeating = isHeatingVessel(bench.workbench, v);
   if (catalogueStage(ctx, v, isHeating)) return;
-  applyPageRules(v, isHeating, bench.metalConfig.mass, chainEffects(ctx));
+  pageRules()?.(v, isHeating, bench.metalConfig.mass, chainEffects(ctx));
   sink.phShown(phText(v.ph));
 }
 

@@ -4,7 +4,7 @@
 import { amountsFor, isHeatingVessel, startRun, type ReactionContext } from './evaluator';
 import { spawnSparks } from './particles';
 import type { TrappedGas, VesselRecord, Workbench } from './model';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 export const START_PRESSURE = 1.0;
 const PRESSURE_STEP = 0.3;

@@ -6,7 +6,7 @@ import { escapeHtml } from '../../lib/escape-html';
 import type { ChemistrySandboxDataCard, ExecuteSandboxCommand, GetSandboxData, SandboxCommandResult, SandboxRadiationReading } from '../../lib/sandbox-hooks';
 import { NEW_VESSEL_EQUATION, NEW_VESSEL_PHENOMENON, vesselTypeLabel, type Bench, type ElementItem, type ReactionRun, type TableSample } from './model';
 import { ALARM_DOSE, shieldKind } from './radiation';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 export type ChemistryDataCard = ChemistrySandboxDataCard<ElementItem, ReactionRun>;
 

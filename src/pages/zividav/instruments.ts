@@ -5,7 +5,7 @@ import { evaluateReaction, type ReactionContext } from './evaluator';
 import { spawnBubbles, spawnSmoke, spawnSparks } from './particles';
 import { getPHColor } from './ph-colors';
 import type { Bench } from './reaction-shapes';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 /** Litmus stays purple from this pH up to NEUTRAL_TOP, both included. */
 const NEUTRAL_BOTTOM = 6.5;

@@ -2,15 +2,17 @@
 // canvas drawing. Its sounds and toast come from the page's sound script,
 // which loads first.
 import { sizeCanvas } from '../../lib/canvas-sizing';
+import { loadKatex } from '../../lib/katex-loader';
 import type { ElementRecord, PeriodicTableModule } from '../../engines/periodic-table-118';
 import { addReagent as putReagent, evaluateReaction as evaluateVessel, type ReactionContext } from './evaluator';
 import { startsDark } from '../../lib/theme-at-load';
-import { createFrameLoop } from './frame-loop';
+import { createFrameLoop } from '../../lib/display-frame-loop';
 import { dockEntries, EMPTY_DOCK_TEXT, type DockEntry } from './dock';
 import {
   applyCanvasBox,
   clearWorkbench as clearBench,
   createBench,
+  frameSeconds,
   removeActiveVessel as removeVessel,
   selectVessel as chooseVessel,
   spawnNewVessel as placeVessel,
@@ -64,7 +66,8 @@ import type { Evaluate, ReactionSink } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
 import { createCommandHook, createDataHook } from './hooks';
-import { openPausedReport, pageTexRenderers } from './paused-report';
+import { loadPageRules } from './rules-chunk';
+import { openPausedReport, pageTexRenderers, typesetReport } from './paused-report';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
 import { createDragState, getToolLabel as toolLabel, type DropHands } from './dragdrop';
@@ -153,14 +156,18 @@ const initialVessel: VesselRecord = workbench.vessels[0];
 
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
-const frames = createFrameLoop({
-  step: (dt) => updatePhysics(dt),
-  draw: () => draw(),
-  requestFrame: (callback) => requestAnimationFrame(callback),
-  log: (tag, error) => console.error(tag, error),
-  startTime: performance.now(),
-});
-const { renderLoop, drawGuarded } = frames;
+const frames = createFrameLoop(
+  {
+    frameSeconds,
+    step: (dt) => updatePhysics(dt),
+    draw: () => draw(),
+    requestFrame: (callback) => requestAnimationFrame(callback),
+    report: (phase, error) => console.error(phase === 'update' ? 'Physics error:' : 'Draw error:', error),
+  },
+  performance.now(),
+);
+const { renderLoop } = frames;
+const drawGuarded = () => frames.guarded('draw', draw);
 
 // The toolbox drag: its state, and a reset at the end of every drag in the page.
 const dragState = createDragState();
@@ -225,6 +232,9 @@ const reactions: ReactionContext = {
     return row && row.s === symbol ? row.m : null;
   },
 };
+
+// Fetched now, beside the catalogue: an evaluation made before it has run is made again once it is in.
+loadPageRules(document, () => evaluateVessel(reactions));
 
 /** Where a landed portion goes; the element panel and the gas chamber publish these when they are on the page. */
 interface LandingHooks {
@@ -630,7 +640,14 @@ function saveMetalConfigAndClose(): void {
 
 function triggerPausedDataReport(): void {
   const content = byId('pausedDataModalContent');
-  if (content) openPausedReport(bench, content, () => showDialog('pausedDataModal', true), pageTexRenderers(window));
+  if (!content) return;
+  const snapshot = openPausedReport(bench, content, () => showDialog('pausedDataModal', true), pageTexRenderers(window));
+  // The first report brings the library; until it is in, the equation shows as its source.
+  if (!pageTexRenderers(window).render) {
+    void loadKatex(document).then((katex) => {
+      if (katex) typesetReport(content, snapshot, pageTexRenderers(window));
+    });
+  }
 }
 
 function closePausedDataModal(): void {
@@ -647,7 +664,8 @@ function startBench(): void {
   elementPanel.initPeriodicTable();
   chooseVessel(bench, 'test_tube');
   updateVesselDock();
-  frames.start(performance.now());
+  frames.resetClock(performance.now());
+  requestAnimationFrame(renderLoop);
 }
 
 // The shared modules start at document ready; the bench starts after all of them.

@@ -4,7 +4,7 @@
 import { escapeHtml } from '../../lib/escape-html';
 import { litmusReading } from './instruments';
 import { capturePausedSnapshot, toggleSim, type Bench, type PausedSnapshot } from './model';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 export const EQUATION_BOX_ID = 'pausedEqBox';
 /** The strip colours the litmus test gives an acid and a base. */

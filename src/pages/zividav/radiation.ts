@@ -4,7 +4,7 @@
 // them. Positions are canvas box pixels, four of them to the centimetre.
 import type { ElementRecord, RadiationPhysics } from '../../engines/periodic-table-118';
 import type { Bench, RadiationRay, Workbench } from './model';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 export type ShieldType = 'lead' | 'aluminum' | 'paper';
 

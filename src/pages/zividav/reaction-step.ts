@@ -8,7 +8,7 @@ import { basesMade, benchEquation } from './catalogue-equation';
 import { interpolateRgba, spawnBubbles } from './particles';
 import { freshReactionRun } from './model';
 import type { ReactionRun, TelemetrySample, VesselRecord, Workbench } from './reaction-shapes';
-import { fixed, holdsPhenolphthalein, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './rule-chain';
+import { fixed, holdsPhenolphthalein, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './bench-basics';
 
 /** Where a falling portion goes once it lands: the element panel and the gas chamber own these. */
 export interface FallingHandOffs {

@@ -3,7 +3,7 @@
 // precipitate. Sections 1, 2 and 5 are chains (first rule that holds wins);
 // 3, 4, 6 and 7 pick one branch by the organic, indicator, solid and metal
 // slots. Later sections overwrite what earlier ones set.
-import { roundTo } from '../../lib/round';
+import { fixed, holdsPhenolphthalein, isPresent, metalGasVolume, metalMolarMass, MOLAR_VOLUME, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './bench-basics';
 import {
   EMPTY_LIQUID_COLOR,
   NEW_VESSEL_EQUATION as EMPTY_EQUATION,
@@ -12,36 +12,12 @@ import {
 } from './model';
 import type { VesselRecord, Waveform } from './reaction-shapes';
 
-/** Litres of one mole of gas. */
-export const MOLAR_VOLUME = 24.79;
-/** Molar mass (g/mol) and moles of gas per mole of metal, for the metals the rules know. */
-const METAL_GAS: Record<string, { molarMass: number; gasPerMole: number }> = {
-  Cu: { molarMass: 64, gasPerMole: 1 },
-  Fe: { molarMass: 56, gasPerMole: 1 },
-  Zn: { molarMass: 65, gasPerMole: 1 },
-  Al: { molarMass: 27, gasPerMole: 1.5 },
-  Mg: { molarMass: 24, gasPerMole: 1 },
-  Na: { molarMass: 23, gasPerMole: 0.5 },
-};
+export { fixed, holdsPhenolphthalein, isPresent, metalGasVolume, metalMolarMass, MOLAR_VOLUME, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH };
+
 /** The limestone rules always dissolve this much CaCO3 (M = 100). */
 const LIMESTONE_GRAMS = 1.0;
 
-/** The rounded molar mass the rules weigh one of their metals with, or null for another element. */
-export function metalMolarMass(symbol: string): number | null {
-  return Object.prototype.hasOwnProperty.call(METAL_GAS, symbol) ? METAL_GAS[symbol].molarMass : null;
-}
-
-/** Litres of gas that `mass` grams of the metal release. */
-export function metalGasVolume(metal: string, mass: number): number {
-  const row = METAL_GAS[metal];
-  return row ? (mass / row.molarMass) * row.gasPerMole * MOLAR_VOLUME : 0;
-}
-
 export const LIMESTONE_GAS_VOLUME = (LIMESTONE_GRAMS / 100) * MOLAR_VOLUME;
-
-export function fixed(value: number, decimals: number): string {
-  return roundTo(value, decimals).toFixed(decimals);
-}
 
 /** What a rule does besides writing the vessel: bubbles, smoke below the mouth, sounds. */
 export interface ChainEffects {
@@ -128,15 +104,6 @@ function firstOf(rules: readonly Rule[], c: Ctx): string | null {
     }
   }
   return null;
-}
-
-/** Phenolphthalein turns pink from this pH up. */
-export const PHENOLPHTHALEIN_TURN_PH = 8.3;
-export const PHENOLPHTHALEIN_PINK = 'rgba(236, 72, 153, 0.88)';
-
-/** Both ids stand for phenolphthalein. */
-export function holdsPhenolphthalein(v: Pick<VesselRecord, 'indicator'>): boolean {
-  return v.indicator === 'Phenol' || v.indicator === 'Phenolphthalein';
 }
 
 const any = (c: Ctx, ...ids: string[]) => ids.some((id) => c.has(id));
@@ -946,11 +913,6 @@ const METALS: Record<string, readonly Rule[]> = {
     },
   ],
 };
-
-/** A solution is present when it stands in the list or was the last one added. */
-export function isPresent(v: Pick<VesselRecord, 'solutions' | 'solution'>, id: string): boolean {
-  return v.solution === id || (Array.isArray(v.solutions) && v.solutions.includes(id));
-}
 
 /** The target temperature of a vessel whose contents the rules decide. */
 export function ruleTargetTemp(v: VesselRecord, isHeating: boolean): number {

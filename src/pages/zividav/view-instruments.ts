@@ -4,7 +4,7 @@
 import { chamberContentsText, manometerAngle } from './gas-chamber';
 import { withAlpha } from './particles';
 import { disc, MONO, roundedRect, text, type Scene } from './scene';
-import { fixed } from './rule-chain';
+import { fixed } from './bench-basics';
 
 /** The dome starts this far below the chamber's top. */
 const DOME_DROP = 36;

@@ -1,7 +1,10 @@
 // One frame of the bench canvas, back to front. Layers that other parts of the
 // bench bring (gas chamber, instruments' drag ghost, falling elements,
-// radiation) join this order at their places as they land.
+// radiation) join this order at their places as they land; the gas chamber's
+// and the radiation's drawings come with their own script on first use.
 import type { VesselRecord } from './model';
+import { demandViews } from './demand-views';
+import { drawGeigerCounter } from './view-radiation';
 import type { Scene } from './scene';
 import {
   drawBurner,
@@ -16,9 +19,7 @@ import {
   drawThermometer,
 } from './view-bench';
 import { drawChemProbeHUD, drawChemTelemetryChart, drawMicroIons, drawReactionKineticsHUD } from './view-overlays';
-import { drawGasChamberBack, drawGasChamberFront } from './view-instruments';
 import { paintParticles } from './view-particles';
-import { drawCherenkovGlow, drawGeigerCounter, drawRadiationRays, drawRadiationShield } from './view-radiation';
 import { drawFallingItems } from './view-elements';
 import { drawVessels } from './view-vessels';
 import { drawCanvasDragGhost } from './view-drag';
@@ -35,9 +36,10 @@ export function draw(scene: Scene): void {
   const clamped: VesselRecord | null = wb.vessels.find((v) => v.id === wb.stand.clampedVesselId) ?? null;
   drawLabStand(scene, wb.stand.x, tableY, clamped);
   drawBurner(scene, wb.burner.x, tableY);
-  if (wb.gasChamber.visible) drawGasChamberBack(scene);
+  const chamber = wb.gasChamber.visible ? demandViews() : null;
+  if (chamber) chamber.drawGasChamberBack(scene);
   drawVessels(scene);
-  if (wb.gasChamber.visible) drawGasChamberFront(scene);
+  if (chamber) chamber.drawGasChamberFront(scene);
   if (wb.thermometer.visible) drawThermometer(scene, wb.thermometer.x, wb.thermometer.y);
   else if (view.showThermometer) drawThermometer(scene, active.x + 0.32 * active.width, active.y - 20);
   if (wb.litmus.visible) drawLitmus(scene, wb.litmus.x, wb.litmus.y);
@@ -51,9 +53,14 @@ export function draw(scene: Scene): void {
   if (view.showLiveChart) drawChemTelemetryChart(scene, w, h);
   drawFallingItems(scene);
   drawElementSamplesOnTable(scene, tableY);
-  if (wb.shield.visible) drawRadiationShield(scene, wb.shield.x, wb.shield.y, wb.shield.type);
-  drawCherenkovGlow(scene);
-  drawRadiationRays(scene);
+  const radiant = wb.radiationRays.length > 0 || active.elements.some((item) => item.element?.rad);
+  const radiation = radiant || wb.shield.visible ? demandViews() : null;
+  if (radiation) {
+    if (wb.shield.visible) radiation.drawRadiationShield(scene, wb.shield.x, wb.shield.y, wb.shield.type);
+    radiation.drawCherenkovGlow(scene);
+    radiation.drawRadiationRays(scene);
+  }
+  // The counter stands on the bench from the start: its drawing is in the page script.
   if (wb.geiger.visible) drawGeigerCounter(scene, wb.geiger.x, wb.geiger.y, wb.geiger.probeX, wb.geiger.probeY);
   if (wb.reaction.inProgress) drawReactionKineticsHUD(scene, w, h);
 }
