@@ -22,8 +22,6 @@ export interface PageOptions {
   beforeOpen?: (page: Page, context: BrowserContext) => Promise<void>;
   /** Device pixel ratio of the page (default 1). */
   deviceScaleFactor?: number;
-  /** The page sees a touch screen, so the test can tap (default: none). */
-  hasTouch?: boolean;
   /** The colour-scheme preference the page sees (default: Chromium's own, light). */
   colorScheme?: 'light' | 'dark';
   /** Entries of the site's persistent storage, in place before the first load. */
@@ -85,7 +83,6 @@ export async function withPage(
     viewport: options.viewport ?? { width: 1280, height: 800 },
     hasTouch: options.hasTouch,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
-    hasTouch: options.hasTouch,
     colorScheme: options.colorScheme,
     locale: options.locale,
     // Seeded once for the context, so a reload or a second tab finds what the page itself stored.
