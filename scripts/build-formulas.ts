@@ -11,6 +11,8 @@ import katex from 'katex';
 import { typesetFormulaText } from '../src/lib/formula-markup';
 import { TAVIK_LABS } from '../src/modules/auth/labs';
 import { STATION_FORMULAS } from '../src/pages/lab-advanced/formulas';
+import { PROBLEMS } from '../src/pages/cau1/problems';
+import { ARTILLERY_FORMULAS } from '../src/pages/toan1/formulas';
 import { ROUTING_FORMULAS } from '../src/pages/toan2/formulas';
 
 const NAMESPACE = 'tavik-typeset';
@@ -18,7 +20,9 @@ const NAMESPACE = 'tavik-typeset';
 const SOURCES: Record<string, () => readonly string[]> = {
   catalogue: () => TAVIK_LABS.map((lab) => lab.desc),
   'lab-advanced': () => Object.values(STATION_FORMULAS),
+  toan1: () => Object.values(ARTILLERY_FORMULAS),
   toan2: () => Object.values(ROUTING_FORMULAS),
+  cau1: () => PROBLEMS.map((problem) => problem.desc),
 };
 
 /** Typeset markup of every text that holds a formula, keyed by the text. */

@@ -10,7 +10,7 @@ import { CHEMISTRY_COLORS, PAGE_FONTS } from './page-palette';
 // Palette names that pages share in their markup; each page sets the colours
 // as CSS variables ("7 11 20", channels only, so opacity modifiers work).
 const cssVariable = (name: string) => `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
-const NEON_COLOURS = ['neonCyan', 'neonBlue', 'neonPink', 'neonPurple', 'neonEmerald'];
+const NEON_COLOURS = ['neonCyan', 'neonBlue', 'neonPink', 'neonPurple', 'neonEmerald', 'neonAmber'];
 const PAGE_PALETTE = Object.fromEntries(
   [...['lab', 'chem', 'physics', 'bio', 'cam'].flatMap((prefix) => ['Dark', 'Surface', 'Card', 'Border'].map((role) => `${prefix}${role}`)), 'cyberDark', 'cyberSurface', ...NEON_COLOURS].map(
     (name) => [name, `rgb(var(${cssVariable(name)}) / <alpha-value>)`],
@@ -24,6 +24,8 @@ const PAGE_GLOWS = Object.fromEntries(
 // Accent scales and neon accents of the physics and biology portals, fixed in
 // both themes (the chemistry names are page variables, in page-palette.ts).
 const PORTAL_COLOURS = {
+  // The sky-blue accent scale of the potential-energy lesson.
+  brand: { 300: '#7dd3fc', 400: '#38bdf8', 500: '#0ea5e9', 600: '#0284c7', 700: '#0369a1' },
   physicsCyan: { 400: '#38bdf8', 500: '#0ea5e9', 600: '#0284c7', 700: '#0369a1' },
   bioEmerald: { 400: '#34d399', 500: '#10b981', 600: '#059669', 700: '#047857' },
   neonIndigo: '#6366f1',

@@ -11,7 +11,7 @@ import { browserDefines, prepareRuntimeData } from './build-settings';
 import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVED_PAGE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
 import { buildIcons } from './build-icons';
-import { expandPartials, namesPartial, readPartials } from './page-partials';
+import { expandPartials, readPartials } from './page-partials';
 import { typesetPlugin } from './build-formulas';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -191,22 +191,22 @@ function copyMarkupAndStatic(): void {
   for (const page of listDirs(path.join(SRC, 'pages'))) {
     const html = path.join(SRC, 'pages', page, `${page}.html`);
     if (!existing(html)) continue;
-    const markup = expandPartials(fs.readFileSync(html, 'utf8'), partials, page, `src/pages/${page}/${page}.html`);
+    // Every page links the Tailwind sheet built from its own class names (and the shared code's), not the whole site's.
+    const markup = expandPartials(fs.readFileSync(html, 'utf8'), partials, page, `src/pages/${page}/${page}.html`).replace(
+      SITE_TAILWIND_LINK,
+      `href="styles/tailwind-${page}.css"`,
+    );
     fs.writeFileSync(path.join(DIST, `${page}.html`), markup);
     if (Object.prototype.hasOwnProperty.call(SERVED_PAGE_COPIES, page)) fs.writeFileSync(path.join(DIST, `${SERVED_PAGE_COPIES[page]}.html`), markup);
   }
   copyTree(path.join(SRC, 'static'), DIST);
 }
 
-/** Pages whose markup takes the common head: each gets a Tailwind sheet of its own, which that head links. */
-/** Pages with a Tailwind sheet of their own: those with the common head, and those whose own head links theirs. */
+const SITE_TAILWIND_LINK = /href="styles\/tailwind\.css"/g;
+
+/** Pages with markup: each gets a Tailwind sheet of its own, which its built markup links. */
 function pagesWithOwnSheet(): string[] {
-  return listDirs(path.join(SRC, 'pages')).filter((page) => {
-    const html = path.join(SRC, 'pages', page, `${page}.html`);
-    if (!existing(html)) return false;
-    const markup = fs.readFileSync(html, 'utf8');
-    return namesPartial(markup, 'page-head') || markup.includes(`href="styles/tailwind-${page}.css"`);
-  });
+  return listDirs(path.join(SRC, 'pages')).filter((page) => existing(path.join(SRC, 'pages', page, `${page}.html`)));
 }
 
 export async function build(): Promise<void> {

@@ -81,9 +81,12 @@ export function startFormulaRenderer(parts: FormulaRendererParts): void {
   attempt();
 }
 
-/** Typesets one formula; a malformed one shows the library's in-place error text. */
+/**
+ * Typesets one formula; a malformed one shows the library's in-place error
+ * text. Vietnamese inside \text{} is welcome, so no strict-mode warnings.
+ */
 export function texToMarkup(katex: KatexLibrary, tex: string, displayMode: boolean): string {
-  return katex.renderToString(tex, { displayMode, throwOnError: false });
+  return katex.renderToString(tex, { displayMode, throwOnError: false, strict: false });
 }
 
 /**

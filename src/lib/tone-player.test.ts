@@ -117,3 +117,33 @@ describe('TonePlayer noise bursts', () => {
     expect(() => new TonePlayer(() => null).noise({ duration: 0.2, gain: 0.1, bandPass: { frequency: 2400, q: 1 } })).not.toThrow();
   });
 });
+
+describe('TonePlayer low-passed noise', () => {
+  it('sweeps the cut-off in a straight line over the burst instead of a band-pass', () => {
+    const log: string[] = [];
+    const param = (name: string) => ({
+      setValueAtTime: (value: number, at: number) => log.push(`${name}=${value}@${at}`),
+      exponentialRampToValueAtTime: (value: number, at: number) => log.push(`${name}~>${value}@${at}`),
+      linearRampToValueAtTime: (value: number, at: number) => log.push(`${name}->${value}@${at}`),
+    });
+    const ctx = {
+      state: 'running',
+      currentTime: 1,
+      sampleRate: 100,
+      destination: {},
+      createBuffer: (_channels: number, length: number) => ({ getChannelData: () => new Float32Array(length) }),
+      createBufferSource: () => ({ connect: () => {}, start: () => {}, stop: () => {} }),
+      createBiquadFilter: () => ({
+        set type(type: string) {
+          log.push(`filter=${type}`);
+        },
+        frequency: param('frequency'),
+        Q: param('q'),
+        connect: () => {},
+      }),
+      createGain: () => ({ gain: param('gain'), connect: () => {} }),
+    } as unknown as AudioContext;
+    new TonePlayer(() => ctx).noise({ duration: 0.4, gain: 0.7, endGain: 0.01, lowPassSweep: { from: 800, to: 120 } });
+    expect(log).toEqual(['filter=lowpass', 'frequency=800@1', 'frequency->120@1.4', 'gain=0.7@1', 'gain~>0.01@1.4']);
+  });
+});

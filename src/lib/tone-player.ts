@@ -20,12 +20,14 @@ export interface Tone {
   fadeSeconds?: number;
 }
 
-/** A burst of mono white noise through a band-pass filter (a hiss). */
+/** A burst of mono white noise through a band-pass filter (a hiss), or a low-pass one (a rumble). */
 export interface NoiseBurst {
   duration: number;
   gain: number;
   endGain?: number;
-  bandPass: { frequency: number; q: number };
+  bandPass?: { frequency: number; q: number };
+  /** A low-pass cut-off falling in a straight line over the burst, in place of the band-pass. */
+  lowPassSweep?: { from: number; to: number };
   /** Uniform in [0, 1); the noise samples are 2 × random − 1. */
   random?: () => number;
 }
@@ -117,9 +119,15 @@ export class TonePlayer {
       const source = ctx.createBufferSource();
       source.buffer = buffer;
       const filter = ctx.createBiquadFilter();
-      filter.type = 'bandpass';
-      filter.frequency.setValueAtTime(burst.bandPass.frequency, start);
-      filter.Q.setValueAtTime(burst.bandPass.q, start);
+      if (burst.lowPassSweep) {
+        filter.type = 'lowpass';
+        filter.frequency.setValueAtTime(burst.lowPassSweep.from, start);
+        filter.frequency.linearRampToValueAtTime(burst.lowPassSweep.to, end);
+      } else if (burst.bandPass) {
+        filter.type = 'bandpass';
+        filter.frequency.setValueAtTime(burst.bandPass.frequency, start);
+        filter.Q.setValueAtTime(burst.bandPass.q, start);
+      }
       const gain = ctx.createGain();
       gain.gain.setValueAtTime(burst.gain, start);
       gain.gain.exponentialRampToValueAtTime(burst.endGain ?? SILENT_GAIN, end);

@@ -96,7 +96,20 @@ describe('assistant lab data', () => {
   });
 });
 
-describe('assistant action blocks', () => {
+interface ArtilleryPage {
+  path: string;
+  /** The shots the page shows as fired, for the two blocks of the reply. */
+  shots(page: Page): Promise<unknown>;
+  fired: unknown;
+}
+
+// The real page, and the stand-in that lists every shot it was asked for.
+const ARTILLERY_PAGES: ReadonlyArray<readonly [string, ArtilleryPage]> = [
+  ['toan1', { path: '/toan1.html', shots: (page) => page.locator('#hudActiveShells').textContent(), fired: '2' }],
+  ['a stand-in page', { path: ARTILLERY, shots: (page) => page.locator('#shotsFired li').allTextContents(), fired: ['85° 120 m/s', '85° 120 m/s'] }],
+];
+
+describe.each(ARTILLERY_PAGES)('assistant action blocks: %s', (_name, artillery) => {
   it('fires the cannon twice from a fake reply’s two blocks, the angle held to its bound, with two badges', async () => {
     const reply =
       'Góc lớn nhất của nòng là 85°.\n' +
@@ -104,7 +117,7 @@ describe('assistant action blocks', () => {
       `Bắn thêm một phát:\n${FENCE}action\n{"action": "FIRE_CANNON"}\n${FENCE}`;
     let questions: string[] = [];
     await withPage(
-      ARTILLERY,
+      artillery.path,
       async (page) => {
         await ready(page);
         await ask(page, 'bắn pháo góc 100 độ vận tốc 120');
@@ -112,8 +125,9 @@ describe('assistant action blocks', () => {
         const bubble = lastBot(page);
         await expect(bubble.locator('.tavik-ai-action-badge').allTextContents()).resolves.toEqual([' Đã khai hỏa pháo binh!', ' Đã khai hỏa pháo binh!']);
         await expect(bubble.textContent()).resolves.not.toContain('fire_cannon');
-        await expect(page.locator('#shotsFired li').allTextContents()).resolves.toEqual(['85° 120 m/s', '85° 120 m/s']);
+        await expect.poll(() => artillery.shots(page)).toEqual(artillery.fired);
         await expect(page.locator('#valAngle').textContent()).resolves.toBe('85.0°');
+        await expect(page.locator('#valSpeed').textContent()).resolves.toBe('120 m/s');
         expect(questions).toHaveLength(1);
 
         await ask(page, 'data');

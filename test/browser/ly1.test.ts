@@ -2,22 +2,16 @@
 // recording and deleting runs, the quiz, a whole run, pointer drags at a
 // device pixel ratio of 2, the page without its chart library, and the
 // dock's pause and single-frame step over a run.
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { CHART_SERVED } from '../../src/lib/chart-loader';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly1.html';
 const FRAME_S = 0.01666;
 
-/** The chart library's path as the built page names it. */
-const CHART_PATH = (() => {
-  const html = fs.readFileSync(path.resolve(__dirname, '../../dist/ly1.html'), 'utf8');
-  const src = /<script[^>]*src="([^"]*chart[^"]*)"/.exec(html)?.[1];
-  if (!src) throw new Error('ly1.html names no chart library');
-  return `/${src}`;
-})();
+/** The chart library's path: the page fetches it when its chart box first nears the screen. */
+const CHART_PATH = `/${CHART_SERVED}`;
 
 interface Lesson {
   status: string;
@@ -30,7 +24,13 @@ const lesson = (page: Page) => page.evaluate(() => (window as unknown as { state
 const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
 const rows = (page: Page) =>
   page.locator('#dataTableBody tr').evaluateAll((trs) => trs.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent ?? '').slice(0, 6)));
-const bars = (page: Page) =>
+/** The chart's bars, once the chart box has been scrolled to and the library, fetched then, has drawn it. */
+async function bars(page: Page) {
+  await page.locator('#comparisonChart').scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => window.Chart?.getChart('comparisonChart') !== undefined);
+  return chartBars(page);
+}
+const chartBars = (page: Page) =>
   page.evaluate(() => {
     const chart = window.Chart?.getChart('comparisonChart');
     return chart ? { labels: chart.data.labels, edges: chart.data.datasets[0].borderColor } : null;
@@ -173,7 +173,10 @@ describe('the kinetic-energy lesson', () => {
         expect(await page.evaluate(() => typeof window.Chart)).toBe('undefined');
         await page.click('#btnSaveData');
         expect((await rows(page)).map((row) => row[0])).toEqual(['#1', '#2', '#3', '#4']);
-        expect(await bars(page)).toBeNull();
+        const refused = page.waitForResponse((response) => response.url().endsWith(CHART_PATH));
+        await page.locator('#comparisonChart').scrollIntoViewIfNeeded();
+        await refused;
+        expect(await chartBars(page)).toBeNull();
       },
       {
         beforeOpen: async (page) => {

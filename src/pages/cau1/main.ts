@@ -1,9 +1,8 @@
 // C++ exercise page: wiring only. The catalogue, judge, suggestions and text
 // edits live in the files beside this one; the runner in cpp-runner.ts.
 import { escapeHtml } from '../../lib/escape-html';
-import { KATEX_SERVED } from '../../lib/katex-assets';
-import { ensureScript, ensureStylesheet, readyKatex } from '../../lib/katex-loader';
-import { MATH_SCRIPT_ID, MATH_STYLE_ID } from '../../modules/auth/formulas';
+import typesetStatements from 'tavik-typeset:cau1';
+import { ensureKatexStyle } from '../../lib/katex-loader';
 import { executeCppCode } from './cpp-runner';
 import { countLines, editorKeyAction, findNext, formatCppCode, replaceAll, replaceSelection, statusLine, type EditState } from './editor-text';
 import {
@@ -15,7 +14,7 @@ import { namedSnippet } from './snippets';
 import { applySuggestion, cppWordTokenAt, filterSuggestions, popupPlacement, type CppSuggestion, type CppWordToken } from './suggestions';
 
 /** The page's name for the one escaper. */
-const escapeHtmlSafe = escapeHtml;
+
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
 const setText = (id: string, text: string): void => {
@@ -145,9 +144,9 @@ function renderCppAutocomplete(matches: CppSuggestion[]): void {
       const badge = BADGE_CLASS[item.type] ?? BADGE_CLASS.KW;
       const active = i === cppAutoActiveIndex ? ' is-active' : '';
       return `<div class="sugg-row${active} flex cursor-pointer items-center gap-2 px-2 py-1" data-index="${i}">`
-        + `<span class="${badge} shrink-0 rounded px-1 font-mono text-[9px] font-bold">${escapeHtmlSafe(item.type)}</span>`
-        + `<span class="shrink-0 font-mono text-xs text-slate-200">${escapeHtmlSafe(item.text)}</span>`
-        + `<span class="min-w-0 truncate text-[10px] text-slate-400">${escapeHtmlSafe(item.desc)}</span></div>`;
+        + `<span class="${badge} shrink-0 rounded px-1 font-mono text-[9px] font-bold">${escapeHtml(item.type)}</span>`
+        + `<span class="shrink-0 font-mono text-xs text-slate-200">${escapeHtml(item.text)}</span>`
+        + `<span class="min-w-0 truncate text-[10px] text-slate-400">${escapeHtml(item.desc)}</span></div>`;
     })
     .join('');
   popup.innerHTML = `<div class="border-b border-slate-700 px-2 py-1 text-[10px] font-bold text-cyan-300">Gợi ý C++ • ${matches.length} gợi ý</div>${rows}`;
@@ -301,9 +300,9 @@ function renderProblemList(): void {
     card.className = `problem-card${problem.id === activeProblem.id ? ' is-active' : ''} flex w-full items-center gap-2 rounded-lg p-2 text-left`;
     card.dataset.problemId = String(problem.id);
     card.innerHTML = `<span class="flex h-7 w-7 shrink-0 items-center justify-center rounded-md bg-slate-800 font-mono text-xs font-bold text-cyan-300">${problem.id}</span>`
-      + `<span class="min-w-0 flex-1"><span class="block truncate text-xs font-bold text-white">${escapeHtmlSafe(problem.shortName)}</span>`
+      + `<span class="min-w-0 flex-1"><span class="block truncate text-xs font-bold text-white">${escapeHtml(problem.shortName)}</span>`
       + '<span class="block text-[10px] text-slate-500">5 Testcases</span></span>'
-      + `<span class="problem-badge ${BADGE_TONE[badge.tone]} shrink-0 rounded px-1.5 py-0.5 font-mono text-[10px] font-bold">${escapeHtmlSafe(badge.text)}</span>`;
+      + `<span class="problem-badge ${BADGE_TONE[badge.tone]} shrink-0 rounded px-1.5 py-0.5 font-mono text-[10px] font-bold">${escapeHtml(badge.text)}</span>`;
     card.addEventListener('click', () => selectProblem(problem));
     list.appendChild(card);
   }
@@ -317,33 +316,11 @@ function showBestScore(problem: ExerciseProblem): void {
 }
 
 /** Statement markup with backticked words as code and each $TeX$ rendered inline; bare TeX when rendering fails. */
-function statementMarkup(desc: string, render: ((tex: string) => string) | null): string {
-  const coded = desc.replace(/`([^`]+)`/g, '<code>$1</code>');
-  if (!render) return coded;
-  return coded.replace(/\$([^$]+)\$/g, (_all, tex: string) => {
-    try {
-      return render(tex);
-    } catch {
-      return escapeHtmlSafe(tex);
-    }
-  });
-}
-
-function typesetStatement(problem: ExerciseProblem): void {
-  const box = byId('specDescription');
-  if (!box || !problem.desc.includes('$')) return;
-  const render = () => {
-    const katex = readyKatex();
-    if (!katex || activeProblem !== problem) return;
-    box.innerHTML = statementMarkup(problem.desc, (tex) => katex.renderToString(tex, { displayMode: false, throwOnError: false }));
-  };
-  if (readyKatex()) {
-    render();
-    return;
-  }
-  // The library arrives only when a statement with a formula is first shown.
-  ensureStylesheet(document, MATH_STYLE_ID, KATEX_SERVED.style);
-  ensureScript(document, { id: MATH_SCRIPT_ID, src: KATEX_SERVED.script, onLoad: render });
+/** The statement with its formulas as the build typeset them (the page needs the library's style sheet only) and `code` words. */
+function statementMarkup(desc: string): string {
+  const typeset = Object.prototype.hasOwnProperty.call(typesetStatements, desc) ? typesetStatements[desc] : null;
+  if (typeset !== null) ensureKatexStyle(document);
+  return (typeset ?? escapeHtml(desc)).replace(/`([^`]+)`/g, '<code>$1</code>');
 }
 
 function selectProblem(problem: ExerciseProblem): void {
@@ -354,7 +331,7 @@ function selectProblem(problem: ExerciseProblem): void {
   setText('specSampleIn', problem.sampleIn);
   setText('specSampleOut', problem.sampleOut);
   const desc = byId('specDescription');
-  if (desc) desc.innerHTML = statementMarkup(problem.desc, null);
+  if (desc) desc.innerHTML = statementMarkup(problem.desc);
   setCodeEditorValue(problem.starterCode);
   const stdin = byId<HTMLTextAreaElement>('stdinInput');
   if (stdin) stdin.value = problem.sampleIn;
@@ -362,7 +339,6 @@ function selectProblem(problem: ExerciseProblem): void {
   const best = bestOf(bestScores, problem.id);
   setText('scoreTabBadge', best === undefined ? '--/10' : `${best}/10`);
   renderProblemList();
-  typesetStatement(problem);
 }
 
 function selectProblemById(id: unknown): void {
@@ -420,10 +396,10 @@ const SCORE_TONES = ['text-slate-300', 'text-emerald-400', 'text-amber-300', 'te
 function testcaseCard(result: TestcaseResult): string {
   const tone = result.passed ? 'border-emerald-500/40 bg-emerald-500/10' : 'border-red-500/40 bg-red-500/10';
   const row = (label: string, value: string) =>
-    `<div class="mt-1"><div class="text-[10px] font-bold text-slate-400">${label}</div><pre class="testcase-value whitespace-pre-wrap break-all rounded bg-slate-950/60 p-1.5 font-mono text-[11px] text-slate-200">${escapeHtmlSafe(value)}</pre></div>`;
+    `<div class="mt-1"><div class="text-[10px] font-bold text-slate-400">${label}</div><pre class="testcase-value whitespace-pre-wrap break-all rounded bg-slate-950/60 p-1.5 font-mono text-[11px] text-slate-200">${escapeHtml(value)}</pre></div>`;
   return `<div class="testcase-card rounded-lg border ${tone} p-2" data-passed="${result.passed}">`
     + `<div class="flex items-center gap-2 text-xs font-bold"><span>${result.passed ? '✔' : '✘'}</span><span class="text-white">Testcase #${result.index}</span>`
-    + `<span class="testcase-verdict ml-auto rounded px-1.5 py-0.5 font-mono text-[10px] ${result.passed ? 'badge-green' : 'bg-red-500/20 text-red-300'}">${escapeHtmlSafe(verdictOf(result))}</span></div>`
+    + `<span class="testcase-verdict ml-auto rounded px-1.5 py-0.5 font-mono text-[10px] ${result.passed ? 'badge-green' : 'bg-red-500/20 text-red-300'}">${escapeHtml(verdictOf(result))}</span></div>`
     + row('Input:', result.in) + row('Expected:', result.expectedOut) + row('Your Output:', shownOutput(result))
     + '</div>';
 }

@@ -2,6 +2,7 @@
 // drawing, the runs table, the comparison chart and the quiz. Every control is
 // bound at the load event; the frame loop runs only while the run moves.
 import type { Chart as ChartInstance } from 'chart.js';
+import { loadChart, whenNearView } from '../../lib/chart-loader';
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { formatFixed, formatQuantity } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
@@ -509,10 +510,22 @@ function setupEventListeners(): void {
   window.addEventListener('resize', onWindowResize);
 }
 
+/** The chart library comes when the chart box first nears the screen; the table works without it. */
+function startChart(): void {
+  const chartCanvas = byId<HTMLCanvasElement>('comparisonChart');
+  if (!chartCanvas) return;
+  whenNearView(chartCanvas, () => {
+    void loadChart(document).then(() => {
+      initChart();
+      updateChart();
+    });
+  });
+}
+
 function start(): void {
   canvas = byId<HTMLCanvasElement>('simCanvas');
   window.lucide?.createIcons();
-  initChart();
+  startChart();
   setupEventListeners();
   resizeCanvas();
   loadStandardSGKRuns();

@@ -1,9 +1,7 @@
 // Exam library page: wiring only. Records come from data/exam-repository.js;
 // the page makes no request of its own and stores nothing.
 import type { ExamRecord } from '../../data/exam-record';
-import { MATH_AUTO_RENDER_ID, MATH_SCRIPT_ID, MATH_STYLE_ID } from '../../modules/auth/formulas';
-import { KATEX_SERVED } from '../../lib/katex-assets';
-import { ensureScript, ensureStylesheet, readyKatex } from '../../lib/katex-loader';
+import { typesetWhenNeeded } from '../../lib/lazy-typeset';
 import {
   cardMarkup,
   countText,
@@ -16,18 +14,6 @@ import {
   WORD_TYPE,
   type ExamFilters,
 } from './library';
-
-const FORMULA_OPTIONS = {
-  delimiters: [
-    { left: '$$', right: '$$', display: true },
-    { left: '$', right: '$', display: false },
-    { left: '\\(', right: '\\)', display: false },
-    { left: '\\[', right: '\\]', display: true },
-  ],
-  ignoredTags: ['script', 'noscript', 'style', 'textarea', 'pre', 'code'],
-  throwOnError: false,
-};
-const DELIMITED = /\$|\\\(|\\\[/;
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const records = (): ExamRecord[] => (Array.isArray(window.EXAM_DATABASE) ? window.EXAM_DATABASE : []);
@@ -48,26 +34,8 @@ function drawIcons(root: Element | Document = document): void {
   }
 }
 
-function typeset(root: HTMLElement): void {
-  try {
-    window.renderMathInElement?.(root, FORMULA_OPTIONS);
-  } catch (error) {
-    console.warn('[EXAMS] the formulas could not be typeset:', error);
-  }
-}
-
-/** Typesets `root`; the library is fetched only when `root` still holds a delimited formula. */
-function typesetFormulas(root: HTMLElement): void {
-  if (typeof window.renderMathInElement === 'function') {
-    typeset(root);
-    return;
-  }
-  if (!DELIMITED.test(root.textContent ?? '')) return;
-  ensureStylesheet(document, MATH_STYLE_ID, KATEX_SERVED.style);
-  const loadAutoRender = () => ensureScript(document, { id: MATH_AUTO_RENDER_ID, src: KATEX_SERVED.autoRender, onLoad: () => typeset(root) });
-  if (readyKatex()) loadAutoRender();
-  else ensureScript(document, { id: MATH_SCRIPT_ID, src: KATEX_SERVED.script, onLoad: loadAutoRender });
-}
+/** Typesets `root` with the four delimiters; the library is fetched only when `root` still holds a formula. */
+const typesetFormulas = (root: HTMLElement) => typesetWhenNeeded(root, 'EXAMS');
 
 function currentFilters(): ExamFilters {
   const value = (id: string, fallback: string) => byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? fallback;

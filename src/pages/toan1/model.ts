@@ -1,0 +1,585 @@
+// Artillery range: shells under gravity and quadratic drag on their velocity
+// relative to the wind, scored against a patrolling target and set against the
+// textbook vacuum parabola. SI units throughout; the view's numbers are device
+// pixels. Pure: the random source, the wall clock, the timers and the sounds
+// come in from the page, and every readout is a text the page copies out.
+import { appliedStepSeconds } from '../../lib/applied-sim-frame';
+import { formatFixed } from '../../lib/fixed-decimals';
+
+export const RHO_AIR = 1.225;
+export const GRAVITY = 9.81;
+const SUBSTEPS = 6;
+const MAX_PAST_PATHS = 5;
+const WIND_STREAKS = 45;
+const DRONE_HIT_RADIUS_M = 18;
+const SMOKE_LIFE_S = 1.2;
+const PATROL_MIN_M = 240;
+const PATROL_MAX_M = 680;
+
+export type ShellType = 'artillery' | 'cannonball' | 'mortar' | 'arrow';
+export type TargetType = 'tank' | 'bunker' | 'drone';
+
+export interface ShellPreset {
+  mass: number;
+  cd: number;
+  radius: number;
+  label: string;
+}
+
+export const SHELL_PRESETS: Record<ShellType, ShellPreset> = {
+  artillery: { mass: 25.0, cd: 0.2, radius: 0.076, label: 'Đạn pháo nón khí động cao (m=25kg, Cd=0.20)' },
+  cannonball: { mass: 15.0, cd: 0.47, radius: 0.1, label: 'Đạn cầu sắt cổ điển (m=15kg, Cd=0.47)' },
+  mortar: { mass: 8.0, cd: 0.35, radius: 0.06, label: 'Đạn cối nổ mảnh góc cao (m=8kg, Cd=0.35)' },
+  arrow: { mass: 0.5, cd: 0.12, radius: 0.02, label: 'Mũi tên thể thao đặc biệt (m=0.5kg, Cd=0.12)' },
+};
+
+export const TARGET_LABELS: Record<TargetType, string> = {
+  tank: 'Xe tăng bọc thép',
+  bunker: 'Lô cốt boong ke',
+  drone: 'Drone bay trên không',
+};
+
+export const TIME_SCALES = [0.25, 1, 2] as const;
+
+export interface RangeState {
+  angle: number;
+  speed: number;
+  windX: number;
+  windY: number;
+  cannonHeight: number;
+  shellType: ShellType;
+  targetType: TargetType;
+  airDrag: boolean;
+  showVacuum: boolean;
+  forceVectors: boolean;
+  movingTarget: boolean;
+  camFollow: boolean;
+  thermalMode: boolean;
+  timeScale: number;
+  score: number;
+  targetDist: number;
+  targetAlt: number;
+  targetSpeed: number;
+  targetDir: 1 | -1;
+}
+
+export function initialState(): RangeState {
+  return {
+    angle: 45.0,
+    speed: 65.0,
+    windX: 12.0,
+    windY: 0.0,
+    cannonHeight: 25.0,
+    shellType: 'artillery',
+    targetType: 'tank',
+    airDrag: true,
+    showVacuum: true,
+    forceVectors: true,
+    movingTarget: true,
+    camFollow: false,
+    thermalMode: false,
+    timeScale: 1.0,
+    score: 0,
+    targetDist: 420.0,
+    targetAlt: 0.0,
+    targetSpeed: 14.0,
+    targetDir: 1,
+  };
+}
+
+export interface Shell {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  mass: number;
+  cd: number;
+  area: number;
+  time: number;
+  maxHeight: number;
+  /** The path as flat pairs x0, y0, x1, y1, … in metres: the muzzle, then one point per frame. */
+  points: number[];
+  alive: boolean;
+  fDragX?: number;
+  fDragY?: number;
+}
+
+export interface PastPath {
+  points: number[];
+  colour: string;
+}
+
+export interface Particle {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  life: number;
+  /** Radius in page pixels; the view multiplies by the ratio. */
+  radius: number;
+  colour: string;
+}
+
+export interface SmokePuff {
+  x: number;
+  y: number;
+  life: number;
+  maxLife: number;
+  size: number;
+}
+
+export interface WindStreak {
+  x: number;
+  y: number;
+  length: number;
+  factor: number;
+}
+
+export interface Viewport {
+  scale: number;
+  offsetX: number;
+  offsetY: number;
+  camX: number;
+  camY: number;
+  width: number;
+  height: number;
+  ratio: number;
+}
+
+export const PATH_COLOURS = { direct: '#22c55e', miss: '#f59e0b' } as const;
+export const COLOURS = {
+  amber: '#f59e0b',
+  red: '#ef4444',
+  skyBlue: '#38bdf8',
+  darkBrown: '#5b3a1e',
+} as const;
+
+export type ReadoutId =
+  | 'hudAngle'
+  | 'valAngle'
+  | 'hudSpeed'
+  | 'valSpeed'
+  | 'valWind'
+  | 'windSpeedLabel'
+  | 'windDirLabel'
+  | 'valHeight'
+  | 'labelTargetDist'
+  | 'hudActiveShells'
+  | 'hudScore'
+  | 'resRangeActual'
+  | 'resRangeVacuum'
+  | 'resMaxHeight'
+  | 'resFlightTime'
+  | 'resDeviation';
+
+export interface RangeParts {
+  /** Uniform in [0, 1). */
+  random: () => number;
+  /** Wall-clock milliseconds: the drone bobs in real time whatever the time scale. */
+  now: () => number;
+  /** A timer that is never cancelled (the salvo's later shots). */
+  later: (run: () => void, ms: number) => void;
+  boom?: () => void;
+  hit?: (isDirect: boolean) => void;
+}
+
+export interface Range {
+  state: RangeState;
+  projectiles: Shell[];
+  pastTrajectories: PastPath[];
+  explosionParticles: Particle[];
+  smokeTrail: SmokePuff[];
+  windParticles: WindStreak[];
+  viewport: Viewport;
+  readouts: Record<ReadoutId, string>;
+  /** The needle's turn in degrees. */
+  windNeedleDeg: number;
+  parts: RangeParts;
+}
+
+const CLEARED: Pick<Record<ReadoutId, string>, 'resRangeActual' | 'resMaxHeight' | 'resFlightTime' | 'resDeviation'> = {
+  resRangeActual: '-- m',
+  resMaxHeight: '-- m',
+  resFlightTime: '-- s',
+  resDeviation: '-- m',
+};
+
+export function createRange(parts: RangeParts): Range {
+  const range: Range = {
+    state: initialState(),
+    projectiles: [],
+    pastTrajectories: [],
+    explosionParticles: [],
+    smokeTrail: [],
+    windParticles: [],
+    viewport: { scale: 1, offsetX: 80, offsetY: 0, camX: 0, camY: 0, width: 0, height: 0, ratio: 1 },
+    readouts: {
+      hudAngle: '',
+      valAngle: '',
+      hudSpeed: '',
+      valSpeed: '',
+      valWind: '',
+      windSpeedLabel: '',
+      windDirLabel: '',
+      valHeight: '',
+      labelTargetDist: '420 m',
+      hudActiveShells: '0',
+      hudScore: '0 ĐIỂM',
+      resRangeVacuum: '',
+      ...CLEARED,
+    },
+    windNeedleDeg: 0,
+    parts,
+  };
+  scatterWindStreaks(range);
+  syncUI(range);
+  calculateTheoreticalVacuum(range);
+  return range;
+}
+
+// ---- View ------------------------------------------------------------------------
+
+/** The canvas has been sized to width × height device pixels: the baseline and the scale follow. */
+export function resizeCanvas(range: Range, width: number, height: number, ratio: number): void {
+  const view = range.viewport;
+  view.width = width;
+  view.height = height;
+  view.ratio = ratio;
+  view.offsetY = height - 75 * ratio;
+  view.scale = Math.max(0.6, width / 1100);
+}
+
+export function worldToCanvasX(view: Viewport, x: number): number {
+  return view.offsetX + (x - view.camX) * view.scale;
+}
+
+export function worldToCanvasY(view: Viewport, y: number): number {
+  return view.offsetY - (y - view.camY) * view.scale;
+}
+
+export function scatterWindStreaks(range: Range): void {
+  const { random } = range.parts;
+  range.windParticles.length = 0;
+  for (let i = 0; i < WIND_STREAKS; i++) {
+    range.windParticles.push({ x: 2000 * random(), y: 800 * random(), length: 15 + 30 * random(), factor: 0.8 + 0.4 * random() });
+  }
+}
+
+/** Moved once per drawn frame, whatever the step or the time scale. */
+export function moveWindStreaks(range: Range): void {
+  const wind = range.state.windX;
+  for (const streak of range.windParticles) {
+    streak.x += wind * streak.factor * 0.4;
+    if (streak.x > 2200) streak.x = -100;
+    else if (streak.x < -100) streak.x = 2200;
+  }
+}
+
+// ---- Readouts ------------------------------------------------------------------
+
+export function windWord(windX: number): string {
+  if (windX > 0) return '(Gió xuôi)';
+  if (windX < 0) return '(Gió ngược)';
+  return '(Lặng gió)';
+}
+
+/** The aim, wind and height readouts from the state (the page copies the sliders from the state too). */
+export function syncUI(range: Range): void {
+  const { state, readouts } = range;
+  const angle = `${formatFixed(state.angle, 1)}°`;
+  const speed = `${state.speed} m/s`;
+  readouts.hudAngle = angle;
+  readouts.valAngle = angle;
+  readouts.hudSpeed = speed;
+  readouts.valSpeed = speed;
+  const word = windWord(state.windX);
+  readouts.valWind = `${state.windX >= 0 ? '+' : ''}${state.windX} m/s ${word}`;
+  readouts.windSpeedLabel = `${formatFixed(Math.abs(state.windX), 1)} m/s`;
+  readouts.windDirLabel = word;
+  range.windNeedleDeg = state.windX >= 0 ? 0 : 180;
+  readouts.valHeight = `${state.cannonHeight} m`;
+}
+
+export function vacuumRange(angleDeg: number, speed: number, height: number): number {
+  const theta = (angleDeg * Math.PI) / 180;
+  const vx = speed * Math.cos(theta);
+  const vy = speed * Math.sin(theta);
+  const flight = (vy + Math.sqrt(vy * vy + 2 * GRAVITY * height)) / GRAVITY;
+  return vx * flight;
+}
+
+/** From the state's aim, never a salvo's offsets. */
+export function calculateTheoreticalVacuum(range: Range): void {
+  const { angle, speed, cannonHeight } = range.state;
+  range.readouts.resRangeVacuum = `${formatFixed(vacuumRange(angle, speed, cannonHeight), 1)} m`;
+}
+
+const signed = (value: number, decimals: number) => {
+  const text = formatFixed(value, decimals);
+  return Number(text) >= 0 ? `+${text}` : text;
+};
+
+// ---- Controls ----------------------------------------------------------------------
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/** A slider's text value, held in its range and onto its step; null when it reads as no number. */
+export function sliderValue(text: string, min: number, max: number, step: number): number | null {
+  const value = Number.parseFloat(text);
+  if (!Number.isFinite(value)) return null;
+  const stepped = min + Math.round((clamp(value, min, max) - min) / step) * step;
+  return clamp(Number(stepped.toFixed(4)), min, max);
+}
+
+export function randomTarget(range: Range): void {
+  range.state.targetDist = 200 + 480 * range.parts.random();
+  range.readouts.labelTargetDist = `${Math.round(range.state.targetDist)} m`;
+}
+
+/** Empties the range: shells in flight vanish unscored; score, vacuum readout, debris and settings stay. */
+export function clearRange(range: Range): void {
+  range.projectiles.length = 0;
+  range.pastTrajectories.length = 0;
+  Object.assign(range.readouts, CLEARED);
+}
+
+/**
+ * Aims from a pointer at (px, py) device pixels on the canvas: angle to the
+ * nearest half degree (halves upward) in 5…85, speed the pointer's distance in
+ * world metres over 2.5 in 25…150. Nothing at or left of 5 px right of the
+ * cannon. True when it aimed.
+ */
+export function updateAimFromMouse(range: Range, px: number, py: number): boolean {
+  const view = range.viewport;
+  const dx = px - worldToCanvasX(view, 0);
+  const dy = worldToCanvasY(view, range.state.cannonHeight) - py;
+  if (!(dx > 5)) return false;
+  const degrees = (Math.atan2(dy, dx) * 180) / Math.PI;
+  range.state.angle = Math.floor(clamp(degrees, 5, 85) * 2 + 0.5) / 2;
+  range.state.speed = Math.round(clamp(Math.hypot(dx, dy) / (view.scale * 2.5), 25, 150));
+  syncUI(range);
+  return true;
+}
+
+// ---- Firing ------------------------------------------------------------------------
+
+export function fireShell(range: Range, velocityOffset = 0, angleOffset = 0): void {
+  const { state, parts } = range;
+  parts.boom?.();
+  const elevation = ((state.angle + angleOffset) * Math.PI) / 180;
+  const speed = state.speed + velocityOffset;
+  const preset = SHELL_PRESETS[state.shellType];
+  const y = state.cannonHeight;
+  range.projectiles.push({
+    x: 0,
+    y,
+    vx: speed * Math.cos(elevation),
+    vy: speed * Math.sin(elevation),
+    mass: preset.mass,
+    cd: preset.cd,
+    area: Math.PI * preset.radius * preset.radius,
+    time: 0,
+    maxHeight: y,
+    points: [0, y],
+    alive: true,
+  });
+  const { random } = parts;
+  for (let i = 0; i < 20; i++) {
+    const direction = elevation + (random() - 0.5) * 0.5;
+    const flashSpeed = 40 + 80 * random();
+    range.explosionParticles.push({
+      x: 0,
+      y,
+      vx: flashSpeed * Math.cos(direction),
+      vy: flashSpeed * Math.sin(direction),
+      life: 0.4 + 0.3 * random(),
+      radius: 4 + 8 * random(),
+      colour: random() < 0.6 ? COLOURS.amber : COLOURS.red,
+    });
+  }
+  calculateTheoreticalVacuum(range);
+}
+
+/** Three shots at 0, 220 and 440 ms; each reads the state when it fires, and nothing cancels them. */
+export function fireSalvo(range: Range): void {
+  fireShell(range, 0, 0);
+  range.parts.later(() => fireShell(range, -3, 0.8), 220);
+  range.parts.later(() => fireShell(range, 3, -0.8), 440);
+}
+
+// ---- Impact ------------------------------------------------------------------------
+
+/** Points for a ground miss in metres; every bound is strict. */
+export function missPoints(miss: number): number {
+  if (miss < 12) return 100;
+  if (miss < 30) return 50;
+  if (miss < 60) return 20;
+  return 0;
+}
+
+export function onProjectileImpact(range: Range, shell: Shell, aerialHit = false): void {
+  const { state, readouts, parts } = range;
+  const { random } = parts;
+  const x = shell.x;
+  const miss = Math.abs(x - state.targetDist);
+  const burstY = aerialHit ? state.targetAlt : 0;
+  for (let i = 0; i < 35; i++) {
+    const direction = Math.PI * (0.1 + 0.8 * random());
+    const speed = 20 + 60 * random();
+    range.explosionParticles.push({
+      x,
+      y: burstY,
+      vx: speed * Math.cos(direction),
+      vy: speed * Math.sin(direction),
+      life: 0.5 + 0.5 * random(),
+      radius: 3 + 6 * random(),
+      colour: random() < 0.5 ? COLOURS.amber : aerialHit ? COLOURS.skyBlue : COLOURS.darkBrown,
+    });
+  }
+  const direct = aerialHit || miss < 12;
+  state.score += direct ? 100 : missPoints(miss);
+  parts.hit?.(direct);
+  readouts.resRangeActual = `${formatFixed(x, 1)} m`;
+  readouts.resMaxHeight = `${formatFixed(shell.maxHeight, 1)} m`;
+  readouts.resFlightTime = `${formatFixed(shell.time, 2)} s`;
+  readouts.hudScore = `${state.score} ĐIỂM`;
+  const shown = Number.parseFloat(readouts.resRangeVacuum);
+  if (Number.isFinite(shown)) readouts.resDeviation = `${signed(x - shown, 1)} m`;
+  range.pastTrajectories.push({ points: shell.points.slice(), colour: direct ? PATH_COLOURS.direct : PATH_COLOURS.miss });
+  if (range.pastTrajectories.length > MAX_PAST_PATHS) range.pastTrajectories.shift();
+}
+
+// ---- Physics -----------------------------------------------------------------------
+
+/** One shell through one step of dt in six semi-implicit substeps; it may land or hit the drone. */
+function flyShell(range: Range, shell: Shell, dt: number): void {
+  const { state } = range;
+  const h = dt / SUBSTEPS;
+  const drone = state.targetType === 'drone';
+  for (let step = 0; step < SUBSTEPS; step++) {
+    let fx = 0;
+    let fy = -shell.mass * GRAVITY;
+    if (state.airDrag) {
+      const rx = shell.vx - state.windX;
+      const ry = shell.vy - state.windY;
+      const speed = Math.hypot(rx, ry);
+      const drag = 0.5 * RHO_AIR * shell.cd * shell.area * speed * speed;
+      const norm = speed || 1;
+      const dragX = (-drag * rx) / norm;
+      const dragY = (-drag * ry) / norm;
+      fx += dragX;
+      fy += dragY;
+      shell.fDragX = dragX;
+      shell.fDragY = dragY;
+    }
+    shell.vx += (fx / shell.mass) * h;
+    shell.vy += (fy / shell.mass) * h;
+    shell.x += shell.vx * h;
+    shell.y += shell.vy * h;
+    shell.time += h;
+    if (shell.y > shell.maxHeight) shell.maxHeight = shell.y;
+    if (shell.y <= 0) {
+      shell.y = 0;
+      shell.alive = false;
+      onProjectileImpact(range, shell, false);
+      break;
+    }
+    if (drone && Math.hypot(shell.x - state.targetDist, shell.y - state.targetAlt) < DRONE_HIT_RADIUS_M) {
+      shell.alive = false;
+      onProjectileImpact(range, shell, true);
+      break;
+    }
+  }
+  shell.points.push(shell.x, shell.y);
+  const { random } = range.parts;
+  if (random() < 0.45) range.smokeTrail.push({ x: shell.x, y: shell.y, life: SMOKE_LIFE_S, maxLife: SMOKE_LIFE_S, size: 3 + 4 * random() });
+}
+
+/** The shell the camera follows: the oldest in flight, else the last fired. */
+export function followedShell(projectiles: readonly Shell[]): Shell | null {
+  for (const shell of projectiles) if (shell.alive) return shell;
+  return projectiles.length ? projectiles[projectiles.length - 1] : null;
+}
+
+function moveCamera(range: Range): void {
+  const view = range.viewport;
+  if (range.state.camFollow) {
+    const shell = followedShell(range.projectiles);
+    if (!shell) return;
+    view.camX += (shell.x - view.camX - 220) * 0.1;
+    view.camY += (shell.y - view.camY - 80) * 0.1;
+    if (view.camY < 0) view.camY = 0;
+    return;
+  }
+  view.camX += (0 - view.camX) * 0.1;
+  view.camY += (0 - view.camY) * 0.1;
+}
+
+/** Removes in place, keeping order, the entries whose life has run out. */
+function keepLiving<T extends { life: number }>(list: T[]): void {
+  let kept = 0;
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    if (item.life > 0) list[kept++] = item;
+  }
+  list.length = kept;
+}
+
+/** Advances everything by dt simulated seconds. */
+export function updatePhysics(range: Range, dt: number): void {
+  const { state, readouts } = range;
+  if (state.movingTarget) {
+    state.targetDist += state.targetDir * state.targetSpeed * dt;
+    if (state.targetDist > PATROL_MAX_M) {
+      state.targetDist = PATROL_MAX_M;
+      state.targetDir = -1;
+    } else if (state.targetDist < PATROL_MIN_M) {
+      state.targetDist = PATROL_MIN_M;
+      state.targetDir = 1;
+    }
+    readouts.labelTargetDist = `${Math.round(state.targetDist)} m`;
+  }
+  state.targetAlt = state.targetType === 'drone' ? 60 + 25 * Math.sin(range.parts.now() / 800) : 0;
+
+  let flying = 0;
+  const shells = range.projectiles;
+  for (let i = shells.length - 1; i >= 0; i--) {
+    const shell = shells[i];
+    if (!shell.alive) continue;
+    flying++;
+    flyShell(range, shell, dt);
+  }
+  readouts.hudActiveShells = String(flying);
+
+  moveCamera(range);
+
+  const gravityDrop = 0.8 * GRAVITY * dt;
+  for (const particle of range.explosionParticles) {
+    particle.x += particle.vx * dt;
+    particle.y += particle.vy * dt;
+    particle.vy -= gravityDrop;
+    particle.life -= dt;
+  }
+  keepLiving(range.explosionParticles);
+
+  const drift = 0.3 * state.windX * dt;
+  for (const puff of range.smokeTrail) {
+    puff.x += drift;
+    puff.y += 2 * dt;
+    puff.life -= dt;
+    puff.size += 4 * dt;
+  }
+  keepLiving(range.smokeTrail);
+}
+
+/** Simulated seconds for one frame: the clamp first, then the time scale. */
+export function frameStepSeconds(timestamp: number, lastTime: number, timeScale: number): number {
+  return appliedStepSeconds(timestamp, lastTime) * timeScale;
+}
+
+/** Shells still in flight. */
+export function shellsInFlight(range: Range): number {
+  let count = 0;
+  for (const shell of range.projectiles) if (shell.alive) count++;
+  return count;
+}

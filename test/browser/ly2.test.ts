@@ -1,0 +1,171 @@
+// The potential-energy lesson in Chromium: the results table and its CSV
+// download, the quiz, the short-compression launch and the controls that
+// follow it, the theory tab, a toast raised while the dock pauses, and a
+// scene that is drawn.
+import fs from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withPage, type PageOptions } from './harness';
+
+const PAGE = '/ly2.html';
+
+interface Lesson {
+  isRunning: boolean;
+  springReleased: boolean;
+  compression: number;
+  cartSlideDistance: number;
+}
+
+const lesson = (page: Page) => page.evaluate(() => (window as unknown as { state: Lesson }).state);
+const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+const firstCells = (page: Page) => page.locator('#table-body tr').evaluateAll((trs) => trs.map((tr) => tr.querySelector('td')?.textContent ?? ''));
+const toasts = (page: Page) => page.locator('#toast-container > div').allTextContents();
+
+/** Waits for the pre-lab quiz's dialog, which opens 400 ms after start, and closes it. */
+async function closePreLabQuiz(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
+}
+
+async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
+  await withPage(
+    PAGE,
+    async (page) => {
+      await page.waitForFunction(() => document.getElementById('hud-extra-info')?.textContent?.includes('2.00 m'));
+      await closePreLabQuiz(page);
+      await fn(page);
+    },
+    options,
+  );
+}
+
+describe('the potential-energy lesson', () => {
+  it('numbers the first logged row #3 and, after clearing, #1', async () => {
+    await openLesson(async (page) => {
+      expect(await firstCells(page)).toEqual(['#1', '#2']);
+      await page.getByRole('button', { name: 'Ghi số liệu vào bảng thực nghiệm' }).click();
+      expect(await firstCells(page)).toEqual(['#1', '#2', '#3']);
+      expect(await toasts(page)).toContain('Đã lưu kết quả đo vào bảng thực nghiệm thành công!');
+      await page.getByRole('button', { name: 'Xóa bảng' }).click();
+      expect(await firstCells(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Ghi số liệu vào bảng thực nghiệm' }).click();
+      expect(await firstCells(page)).toEqual(['#1']);
+    });
+  });
+
+  it('downloads the opening table as the exact CSV file, and refuses an empty one', async () => {
+    await openLesson(async (page) => {
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Xuất CSV' }).click()]);
+      expect(download.suggestedFilename()).toBe('thi_nghiem_the_nang_ly9.csv');
+      const bytes = fs.readFileSync((await download.path())!);
+      expect(bytes.toString('utf8')).toBe(
+        '\uFEFFLan thu,Che do,Khoi luong,Do cao hoac Nen,The nang Wt (J),Van toc (m/s),Do lun hoac Quang duong (cm),Nhan xet\n' +
+          '"#1","Trọng trường (Trái Đất)","1.0 kg","h = 2.0 m","19.6 J","6.26 m/s","7.8 cm","Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 7.8 cm"\n' +
+          '"#2","Trọng trường (Trái Đất)","2.0 kg","h = 3.0 m","58.8 J","7.67 m/s","23.5 cm","Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp 3 lần"\n',
+      );
+      await page.getByRole('button', { name: 'Xóa bảng' }).click();
+      let downloaded = false;
+      page.on('download', () => (downloaded = true));
+      await page.getByRole('button', { name: 'Xuất CSV' }).click();
+      expect(await toasts(page)).toContain('Bảng chưa có dữ liệu để xuất!');
+      expect(downloaded).toBe(false);
+    });
+  });
+
+  it('grades a quiz choice at once, replaces it on a later choice, and clears all on "Làm lại bài"', async () => {
+    await openLesson(async (page) => {
+      await page.click('#tab-theory');
+      for (const id of ['#physicsCanvas', '#data-table-section']) expect(await page.locator(id).isVisible()).toBe(false);
+      await page.locator('input[name="ans1"][value="B"]').check();
+      expect(await text(page, '#feedback-1')).toMatch(/^🎉 Chính xác! /);
+      await page.locator('input[name="ans1"][value="A"]').check();
+      expect(await text(page, '#feedback-1')).toMatch(/^❌ Chưa chính xác! /);
+      await page.locator('input[name="ans3"][value="D"]').check();
+      expect(await text(page, '#feedback-3')).toMatch(/^🎉 Rất xuất sắc! /);
+      await page.getByRole('button', { name: 'Làm lại bài' }).click();
+      expect(await page.locator('input[type="radio"]:checked').count()).toBe(0);
+      for (const n of [1, 2, 3]) expect(await page.locator(`#feedback-${n}`).isVisible()).toBe(false);
+      expect(await toasts(page)).toContain('Đã đặt lại bài trắc nghiệm!');
+      await page.click('#tab-gravity');
+      expect(await page.locator('#physicsCanvas').isVisible()).toBe(true);
+    });
+  });
+
+  it('launches a second play after a 3 cm run with 15 cm, and shows it on the controls and in the row', async () => {
+    await openLesson(async (page) => {
+      await page.click('#tab-elastic');
+      await page.locator('#slider-x').fill('3');
+      expect(await text(page, '#val-x')).toBe('3 cm');
+      await page.click('#btn-play-pause');
+      await page.waitForFunction(() => !(window as unknown as { state: Lesson }).state.isRunning, undefined, { timeout: 10_000 });
+      await page.click('#btn-play-pause');
+      expect(await page.locator('#slider-x').inputValue()).toBe('15');
+      expect(await text(page, '#val-x')).toBe('15 cm');
+      expect((await lesson(page)).compression).toBe(0.15);
+      await page.getByRole('button', { name: 'Ghi số liệu vào bảng thực nghiệm' }).click();
+      const row = await page.locator('#table-body tr').last().locator('td').allTextContents();
+      expect(row.slice(1, 4)).toEqual(['Đàn hồi (k = 150 N/m)', '0.5 kg', 'Δl = 15 cm']);
+    });
+  });
+
+  it('drags the ball to the top of its range and the cart to the full compression, the sliders following', async () => {
+    await openLesson(async (page) => {
+      const box = (await page.locator('#physicsCanvas').boundingBox())!;
+      const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+        await page.mouse.move(box.x + from.x, box.y + from.y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + to.x, box.y + to.y, { steps: 6 });
+        await page.mouse.up();
+      };
+      // The default ball (1.0 kg, r = 24.8 px) hangs with its bottom 2 m (140 px) above the stake's head.
+      const ball = { x: 0.55 * box.width, y: box.height - 120 - 60 - 140 - 24.8 };
+      await drag(ball, { x: ball.x, y: -200 });
+      expect([await text(page, '#val-height'), await page.locator('#slider-height').inputValue(), await text(page, '#hud-extra-info')]).toEqual([
+        '4.5 m',
+        '4.5',
+        'Độ cao h: 4.50 m',
+      ]);
+      expect((await toasts(page)).filter((t) => t === 'Đã thả vật vào vị trí mới sẵn sàng thí nghiệm!')).toHaveLength(1);
+      expect(await page.locator('#canvas-hint').evaluate((el: HTMLElement) => el.style.opacity)).toBe('0');
+
+      await page.click('#tab-elastic');
+      // The cart's rear edge stands at 300 − 0.12 × 350 = 258 px.
+      await drag({ x: 280, y: box.height - 120 - 30 }, { x: 150, y: box.height - 120 - 30 });
+      expect([await text(page, '#val-x'), await page.locator('#slider-x').inputValue()]).toEqual(['25 cm', '25']);
+      expect(await text(page, '#formula-calc')).toBe('Wđh = ½ × 150 N/m × (0.25 m)² = 4.69 J');
+    });
+  });
+
+  it('shows a toast raised while the dock is paused', async () => {
+    await openLesson(async (page) => {
+      await page.keyboard.press('p');
+      expect(await page.evaluate(() => window.TavikLabControls?.isPaused())).toBe(true);
+      await page.click('#btn-slow');
+      const card = page.locator('#toast-container > div', { hasText: 'Chế độ quay chậm: 0.25x tốc độ thực' });
+      await page.waitForTimeout(500);
+      expect(await card.isVisible()).toBe(true);
+      expect(Number(await card.evaluate((el) => getComputedStyle(el).opacity))).toBeGreaterThan(0.9);
+    });
+  });
+
+  it('draws the scene at the device pixel ratio, and the drop ends at rest with its toast', async () => {
+    await openLesson(
+      async (page) => {
+        const colours = await page.locator('#physicsCanvas').evaluate((canvas: HTMLCanvasElement) => {
+          const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+          const seen = new Set<number>();
+          for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+          return { seen: seen.size, ratio: canvas.width / canvas.clientWidth };
+        });
+        expect(colours.seen).toBeGreaterThan(20);
+        expect(colours.ratio).toBeCloseTo(2, 1);
+        await page.click('#btn-play-pause');
+        await page.waitForFunction(() => !(window as unknown as { state: Lesson }).state.isRunning, undefined, { timeout: 10_000 });
+        expect(await toasts(page)).toContain('Va chạm hoàn tất! Cọc gỗ đã lún sâu 8.2 cm vào cát.');
+        expect([await text(page, '#hud-wt'), await text(page, '#hud-wd')]).toEqual(['0.00', '0.00']);
+      },
+      { deviceScaleFactor: 2, viewport: { width: 390, height: 844 } },
+    );
+  });
+});
