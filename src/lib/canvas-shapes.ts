@@ -21,3 +21,33 @@ export function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number,
   ctx.arcTo(x, y, x + tl, y, tl);
   ctx.closePath();
 }
+
+/** Starts a new open path: a test tube's two walls from `top` down to `wallEnd`, joined by a half circle of the tube's half-width. */
+export function testTube(ctx: CanvasRenderingContext2D, cx: number, top: number, wallEnd: number, halfWidth: number): void {
+  ctx.beginPath();
+  ctx.moveTo(cx - halfWidth, top);
+  ctx.lineTo(cx - halfWidth, wallEnd);
+  ctx.arc(cx, wallEnd, halfWidth, Math.PI, 0, true);
+  ctx.lineTo(cx + halfWidth, top);
+}
+
+/** Fills discs of one colour with a single path, the way a frame paints dozens of particles cheaply. */
+export function fillDiscs(ctx: CanvasRenderingContext2D, discs: Iterable<{ x: number; y: number; r: number }>, color: string): void {
+  ctx.beginPath();
+  let any = false;
+  for (const { x, y, r } of discs) {
+    if (r <= 0) continue;
+    ctx.moveTo(x + r, y);
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    any = true;
+  }
+  if (!any) return;
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+/** Paints flame particles as discs of their size, one path per colour. */
+export function paintFlame(ctx: CanvasRenderingContext2D, flames: readonly { x: number; y: number; size: number; color: string }[]): void {
+  const colors = new Set(flames.map((flame) => flame.color));
+  for (const color of colors) fillDiscs(ctx, flames.filter((flame) => flame.color === color).map((f) => ({ x: f.x, y: f.y, r: f.size })), color);
+}

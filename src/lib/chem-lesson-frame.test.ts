@@ -47,8 +47,8 @@ describe('the frame table', () => {
     }
   });
 
-  it('has markup for the lessons built so far', () => {
-    expect(built.map((frame) => frame.page)).toEqual(expect.arrayContaining(['hoa1', 'hoa2', 'hoa3', 'hoa4', 'hoa5']));
+  it('has markup for all nine lessons', () => {
+    expect(built.map((frame) => frame.page)).toEqual(Object.keys(CHEM_LESSONS));
   });
 });
 

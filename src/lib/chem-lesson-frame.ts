@@ -238,3 +238,12 @@ export const LESSON_FONTS = {
   sans: '"Plus Jakarta Sans", "Be Vietnam Pro", system-ui, sans-serif',
   mono: '"JetBrains Mono", "JetBrains Mono Variable", ui-monospace, monospace',
 } as const;
+
+/** A temperature slider's value as whole degrees, or null for anything outside its range. */
+export function temperatureOf(value: unknown, min: number, max: number): number | null {
+  const degrees = parseInt(String(value), 10);
+  return Number.isFinite(degrees) && degrees >= min && degrees <= max ? degrees : null;
+}
+
+/** A temperature readout: whole degrees and the unit, "70°C". */
+export const temperatureText = (degrees: number) => `${degrees}°C`;

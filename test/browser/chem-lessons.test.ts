@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CHEM_LESSONS, labBadge, lessonTitle, type ChemLessonPage } from '../../src/lib/chem-lesson-frame';
 import { withPage } from './harness';
 
-const BUILT: ChemLessonPage[] = ['hoa1', 'hoa2', 'hoa3', 'hoa4', 'hoa5'];
+const BUILT = Object.keys(CHEM_LESSONS) as ChemLessonPage[];
 
 const text = async (tab: Page, id: string) => ((await tab.locator(`#${id}`).textContent()) ?? '').replace(/\s+/g, ' ').trim();
 const texts = (tab: Page, ids: string[]) => Promise.all(ids.map((id) => text(tab, id)));
@@ -349,5 +349,226 @@ describe('hoa5 substitution and addition', () => {
       await nextFrames(tab);
       await expect.poll(() => paintedSamples(tab, 'polyCanvas')).toBeGreaterThan(20);
     });
+  });
+});
+
+const bullets = async (tab: Page, id: string) => (await text(tab, id)).split('•').length - 1;
+
+describe('hoa6 ethanol', () => {
+  it('writes experiment 1\'s texts at start-up', async () => {
+    await withPage(
+      '/hoa6.html',
+      async (tab) => {
+        expect(await texts(tab, ['expTitle', 'expStatus', 'reactionEquation', 'actionText', 'hintText'])).toEqual([
+          'Thí nghiệm 1: Đốt cháy cồn C₂H₅OH',
+          'Ngọn lửa xanh lam mờ, tỏa nhiều nhiệt',
+          'C₂H₅OH + 3O₂ → (t°) 2CO₂ + 3H₂O (Tỏa nhiệt lớn)',
+          'Tắt / Bật Lửa',
+          'Châm lửa hoặc thả mẩu Na vào ống nghiệm',
+        ]);
+        expect(await bullets(tab, 'obsText')).toBe(2);
+        expect(await pressed(tab, ['b1', 'b2', 'b3'])).toEqual(['true', 'false', 'false']);
+      },
+      noFrames,
+    );
+  });
+
+  it('puts out the lamp, drops sodium and lights the 45° liquor through its buttons', async () => {
+    await withPage('/hoa6.html', async (tab) => {
+      await tab.click('#btnAction');
+      expect(await texts(tab, ['expStatus', 'actionText'])).toEqual(['Đã tắt lửa cồn', 'Tắt / Bật Lửa']);
+      await tab.click('#btnAction');
+      expect(await text(tab, 'expStatus')).toBe('Ngọn lửa đang cháy');
+      await tab.click('#b2');
+      expect(await texts(tab, ['expTitle', 'expStatus', 'reactionEquation', 'actionText'])).toEqual([
+        'Thí nghiệm 2: C₂H₅OH tác dụng với kim loại Natri (Na)',
+        'Mẩu Na chìm đáy và sủi bọt khí H₂',
+        '2C₂H₅OH + 2Na → 2C₂H₅ONa + H₂↑',
+        'Thả Mẩu Natri Mới',
+      ]);
+      expect(await text(tab, 'obsText')).toMatch(/^• Điểm vật lí quan trọng:.*0\.97 g\/cm³.*0\.789 g\/cm³/);
+      await tab.click('#btnAction');
+      expect(await text(tab, 'expStatus')).toBe('Đã thả mẩu Natri mới vào đáy ống cồn!');
+      await tab.click('#b3');
+      expect(await texts(tab, ['expStatus', 'actionText'])).toEqual(['Độ rượu = (V_rượu nguyên chất / V_hỗn hợp) × 100°', 'Châm Rượu 45°']);
+      await tab.click('#btnAction');
+      expect(await text(tab, 'expStatus')).toBe('Rượu 45° cháy với ngọn lửa xanh mờ');
+      await tab.click('#btnAction');
+      expect(await text(tab, 'expStatus')).toBe('Độ rượu = (V_rượu nguyên chất / V_hỗn hợp) × 100°');
+      await tab.click('#btnAction');
+      await tab.click('text=Làm Lại');
+      expect(await texts(tab, ['expStatus', 'actionText'])).toEqual(['Độ rượu = (V_rượu nguyên chất / V_hỗn hợp) × 100°', 'Châm Rượu 45°']);
+      expect(await pressed(tab, ['b1', 'b2', 'b3'])).toEqual(['false', 'false', 'true']);
+      await expect.poll(() => paintedSamples(tab, 'chemCanvas')).toBeGreaterThan(20);
+    });
+  });
+});
+
+describe('hoa7 acetic acid', () => {
+  it('writes the esterification\'s texts at start-up', async () => {
+    await withPage(
+      '/hoa7.html',
+      async (tab) => {
+        expect(await texts(tab, ['expTitle', 'expStatus', 'reactionEquation', 'heatText', 'hintText'])).toEqual([
+          'Phản ứng ester hóa: CH₃COOH + C₂H₅OH (H₂SO₄ đặc)',
+          'Đang đun cách thủy • Ngưng tụ Ethyl Acetate thơm',
+          'CH₃COOH + C₂H₅OH ⇌ (H₂SO₄ đ, t°) CH₃COOC₂H₅ + H₂O',
+          'Tắt Đèn Cồn',
+          'Bật đèn cồn để đun sôi và ngưng tụ ester',
+        ]);
+        expect(await bullets(tab, 'obsText')).toBe(3);
+      },
+      noFrames,
+    );
+  });
+
+  it('switches the lamp, and shows the heat button in the esterification only', async () => {
+    await withPage('/hoa7.html', async (tab) => {
+      await tab.click('#btnHeat');
+      expect(await texts(tab, ['heatText', 'expStatus'])).toEqual(['Bật Đèn Cồn', 'Đã tắt gia nhiệt']);
+      await tab.click('#btnHeat');
+      expect(await texts(tab, ['heatText', 'expStatus'])).toEqual(['Tắt Đèn Cồn', 'Đang đun nóng ngưng tụ ester']);
+      const cases: Array<[string, string, string, string]> = [
+        ['m2', 'CH₃COOH tác dụng với đá vôi (CaCO₃)', 'Viên đá vôi tan dần và sủi bọt khí CO₂', '2CH₃COOH + CaCO₃ → (CH₃COO)₂Ca + H₂O + CO₂↑'],
+        ['m3', 'Tác dụng với chất chỉ thị: Giấy quỳ tím', 'Giấy quỳ tím chuyển sang màu ĐỎ', 'CH₃COOH ⇌ CH₃COO⁻ + H⁺ (Axit yếu làm đỏ quỳ tím)'],
+      ];
+      for (const [button, title, status, equation] of cases) {
+        await tab.click(`#${button}`);
+        expect(await texts(tab, ['expTitle', 'expStatus', 'reactionEquation'])).toEqual([title, status, equation]);
+        expect(await bullets(tab, 'obsText')).toBe(1);
+        expect(await tab.locator('#btnHeat').isVisible()).toBe(false);
+        await nextFrames(tab, 5);
+        await expect.poll(() => paintedSamples(tab, 'chemCanvas')).toBeGreaterThan(20);
+      }
+      await tab.click('#m1');
+      await tab.click('#btnHeat');
+      await tab.click('text=Làm Lại');
+      expect(await texts(tab, ['heatText', 'expStatus'])).toEqual(['Tắt Đèn Cồn', 'Đang đun cách thủy • Ngưng tụ Ethyl Acetate thơm']);
+      expect(await tab.locator('#btnHeat').isVisible()).toBe(true);
+      expect(await pressed(tab, ['m1', 'm2', 'm3'])).toEqual(['true', 'false', 'false']);
+    });
+  });
+});
+
+describe('hoa9 starch and iodine', () => {
+  it('writes the starch tube\'s texts at start-up', async () => {
+    await withPage(
+      '/hoa9.html',
+      async (tab) => {
+        expect(await texts(tab, ['sampleTitle', 'expStatus', 'reactionEquation', 'tempVal', 'hintText'])).toEqual([
+          'Mẫu thử: Ống nghiệm Hồ Tinh Bột',
+          'Chưa nhỏ giọt I₂',
+          'Tinh bột + I₂ → Phức hợp màu XANH TÍM (Mất màu khi đun t° > 65°C, phục hồi khi nguội)',
+          '25°C',
+          "Bấm 'Nhỏ Giọt I₂' để thử màu",
+        ]);
+        expect(await bullets(tab, 'obsText')).toBe(3);
+        expect(await pressed(tab, ['btnStarch', 'btnPotato', 'btnBanana'])).toEqual(['true', 'false', 'false']);
+      },
+      noFrames,
+    );
+  });
+
+  it('counts the drops, heats through the slider and keeps the temperature across samples', async () => {
+    await withPage('/hoa9.html', async (tab) => {
+      for (let i = 0; i < 3; i++) await tab.click('text=Nhỏ 1 Giọt I₂');
+      expect(await text(tab, 'expStatus')).toBe('Đã nhỏ: 3 giọt I₂');
+      await tab.locator('#tempSlider').fill('80');
+      expect(await text(tab, 'tempVal')).toBe('80°C');
+      await tab.click('#btnBanana');
+      expect(await texts(tab, ['sampleTitle', 'expStatus', 'tempVal'])).toEqual(['Mẫu thử: Lát Chuối Xanh trên Đĩa Petri', 'Chưa nhỏ giọt I₂', '80°C']);
+      await tab.click('text=Nhỏ 1 Giọt I₂');
+      await tab.click('text=Làm Mới');
+      expect(await text(tab, 'expStatus')).toBe('Chưa nhỏ giọt I₂');
+      expect(await pressed(tab, ['btnStarch', 'btnPotato', 'btnBanana'])).toEqual(['false', 'false', 'true']);
+      await expect.poll(() => paintedSamples(tab, 'chemCanvas')).toBeGreaterThan(20);
+    });
+  });
+});
+
+/** A fingerprint of the canvas's pixels, to tell whether the scene changed. */
+const canvasPrint = (tab: Page) =>
+  tab.evaluate(() => {
+    const canvas = document.getElementById('chemCanvas') as HTMLCanvasElement;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let print = 0;
+    for (let i = 0; i < data.length; i += 4) print = (print * 31 + data[i] + 7 * data[i + 1] + 13 * data[i + 2] + 17 * data[i + 3]) | 0;
+    return print;
+  });
+
+const SILVER_STATUS = /^Đang ngâm cách thủy • Bạc phủ gương (\d{1,3})%$/;
+const silverPercent = async (tab: Page) => Number(SILVER_STATUS.exec(await text(tab, 'expStatus'))?.[1] ?? -1);
+
+describe('hoa8 silver mirror', () => {
+  it('shows 70 °C and clean glass at load, with the reagent cards and the observation', async () => {
+    await withPage(
+      '/hoa8.html',
+      async (tab) => {
+        expect(await texts(tab, ['tempVal', 'expStatus', 'hintText', 'reactionEquation'])).toEqual([
+          '70°C',
+          'Đang ngâm cách thủy • Bạc phủ gương 0%',
+          'Di chuột soi gương hoặc chỉnh nhiệt độ',
+          'C₆H₁₂O₆ + 2[Ag(NH₃)₂]OH → (t°) C₆H₁₁O₇NH₄ + 2Ag↓ (gương) + 3NH₃ + H₂O',
+        ]);
+        expect(await tab.locator('#tempSlider').inputValue()).toBe('70');
+        const cards = await tab.locator('[data-lesson="reagent"]').evaluateAll((elements) => elements.map((card) => [...card.children].map((line) => line.textContent)));
+        expect(cards).toEqual([
+          ['1. Dung dịch AgNO₃ 1%', 'Cung cấp ion Ag⁺ để tạo phức bạc diammin.'],
+          ['2. Dung dịch NH₃ 5%', 'Hòa tan kết tủa AgOH tạo phức tan [Ag(NH₃)₂]⁺.'],
+          ['3. Dung dịch Glucose C₆H₁₂O₆', 'Chứa nhóm anđehit (-CHO) có tính khử, khử Ag⁺ thành kim loại Ag sáng loáng.'],
+        ]);
+        expect(await tab.locator('[data-lesson="reagent"] button, [data-lesson="reagent"][onclick]').count()).toBe(0);
+        expect(await bullets(tab, 'obsText')).toBe(3);
+        expect(await tab.locator('#obsText b', { hasText: 'lớp gương bạc sáng bóng' }).count()).toBe(1);
+      },
+      noFrames,
+    );
+  });
+
+  it('silvers the tube after "Thêm Glucose" at 70 °C and cleans it with "Làm Sạch Ống"', async () => {
+    await withPage('/hoa8.html', async (tab) => {
+      await nextFrames(tab, 30);
+      expect(await silverPercent(tab)).toBe(0);
+      await tab.click('text=Thêm Glucose');
+      await expect.poll(() => silverPercent(tab), { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+      const first = await silverPercent(tab);
+      await nextFrames(tab, 30);
+      expect(await silverPercent(tab)).toBeGreaterThan(first);
+      await tab.click('text=Làm Sạch Ống');
+      expect(await text(tab, 'expStatus')).toBe('Đang ngâm cách thủy • Bạc phủ gương 0%');
+      await nextFrames(tab, 30);
+      expect(await silverPercent(tab)).toBe(0);
+      await tab.locator('#tempSlider').fill('20');
+      expect(await text(tab, 'tempVal')).toBe('20°C');
+    });
+  });
+
+  it('shows a reflection under a hovering mouse, gone when it leaves', async () => {
+    await withPage('/hoa8.html', async (tab) => {
+      await nextFrames(tab, 5);
+      const plain = await canvasPrint(tab);
+      const box = (await tab.locator('#chemCanvas').boundingBox())!;
+      await tab.mouse.move(box.x + box.width / 2, box.y + box.height * 0.55);
+      await nextFrames(tab, 3);
+      expect(await canvasPrint(tab)).not.toBe(plain);
+      await tab.mouse.move(box.x + box.width / 2, box.y + box.height + 120);
+      await nextFrames(tab, 3);
+      expect(await canvasPrint(tab)).toBe(plain);
+    });
+  });
+
+  it('shows a reflection under a touch', async () => {
+    await withPage(
+      '/hoa8.html',
+      async (tab) => {
+        await nextFrames(tab, 5);
+        const plain = await canvasPrint(tab);
+        const box = (await tab.locator('#chemCanvas').boundingBox())!;
+        await tab.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.55);
+        await nextFrames(tab, 3);
+        expect(await canvasPrint(tab)).not.toBe(plain);
+      },
+      { hasTouch: true, viewport: { width: 390, height: 844 } },
+    );
   });
 });

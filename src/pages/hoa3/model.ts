@@ -131,13 +131,7 @@ export function resetApparatus(state: SmeltState): void {
   state.steamDrops.length = 0;
 }
 
-/** The slider's value as whole degrees, or null for anything outside its range. */
-export function temperatureOf(value: unknown, min: number, max: number): number | null {
-  const degrees = parseInt(String(value), 10);
-  return Number.isFinite(degrees) && degrees >= min && degrees <= max ? degrees : null;
-}
-
-export const temperatureText = (degrees: number) => `${degrees}°C`;
+export { temperatureOf, temperatureText } from '../../lib/chem-lesson-frame';
 
 export type StatusTone = 'cyan' | 'grey' | 'amber' | 'yellow' | 'green';
 

@@ -1,0 +1,57 @@
+// Ethanol: wires the experiment choices, the action button and the reset to
+// the scene, and paints it every frame.
+import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
+import { createEthanol, ethanolScene, EXPERIMENTS, isExpKey, setExp as chooseExp, stepEthanol, triggerAction as act } from './model';
+import { drawEthanol } from './view';
+
+const frame = CHEM_LESSONS.hoa6;
+const TITLE_ID = 'id' in frame.stage.title ? frame.stage.title.id : '';
+const STATUS_ID = 'id' in frame.stage.status ? frame.stage.status.id : '';
+const EQUATION_ID = frame.stage.line.id;
+const OBS_ID = frame.panel.paragraphId;
+
+const ethanol = createEthanol();
+
+function setExp(exp: unknown): void {
+  if (!isExpKey(exp)) return;
+  chooseExp(ethanol, exp);
+  const row = EXPERIMENTS[exp];
+  markChoice(document, Object.values(EXPERIMENTS).map((e) => e.button), row.button, CHOICE_LOOKS);
+  setText(document, TITLE_ID, row.expTitle);
+  setText(document, STATUS_ID, row.expStatus);
+  setMarkup(document, EQUATION_ID, row.equation);
+  setText(document, 'actionText', row.actionText);
+  setMarkup(document, OBS_ID, row.obs);
+}
+
+function triggerAction(): void {
+  const status = act(ethanol);
+  if (status !== null) setText(document, STATUS_ID, status);
+}
+
+function resetExp(): void {
+  setExp(ethanol.currentExp);
+}
+
+const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
+let scene = ethanolScene(0, 0);
+const { resize, draw, loop } = runChemLesson(
+  window,
+  canvas,
+  {
+    step(box) {
+      scene = ethanolScene(box.width, box.height);
+      stepEthanol(ethanol, scene, Math.random);
+    },
+    paint(ctx) {
+      drawEthanol(ctx, ethanol, scene);
+    },
+    startUp() {
+      setExp(1);
+    },
+  },
+  'HOA6',
+);
+
+Object.assign(window, { setExp, triggerAction, resetExp, resize, draw, loop });

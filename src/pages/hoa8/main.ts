@@ -1,0 +1,89 @@
+// The silver mirror: wires the glucose and clean buttons, the bath's slider
+// and the pointer over the tube to the scene, and paints it every frame. The
+// status line follows the coating's whole percentage.
+import { CHEM_LESSONS, temperatureOf, temperatureText } from '../../lib/chem-lesson-frame';
+import { runChemLesson, setText } from '../../lib/chem-lesson-page';
+import {
+  addGlucose as pourGlucose,
+  coatedPercent,
+  createSilver,
+  pointAt,
+  pointAway,
+  resetSilver as cleanTube,
+  silverScene,
+  START_TEMP,
+  statusText,
+  stepSilver,
+} from './model';
+import { drawSilverScene } from './view';
+
+const frame = CHEM_LESSONS.hoa8;
+const slider = frame.stage.slider!;
+const STATUS_ID = 'id' in frame.stage.status ? frame.stage.status.id : '';
+
+const silver = createSilver(Math.random);
+const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
+let scene = silverScene(0, 0);
+let shownPercent = -1;
+
+function showStatus(): void {
+  const percent = coatedPercent(silver.coating);
+  if (percent === shownPercent) return;
+  shownPercent = percent;
+  setText(document, STATUS_ID, statusText(percent));
+}
+
+function addGlucose(): void {
+  pourGlucose(silver, silverScene(canvas.clientWidth, canvas.clientHeight), Math.random);
+}
+
+function resetSilver(): void {
+  cleanTube(silver, Math.random);
+  showStatus();
+}
+
+function onTempChange(value: unknown): void {
+  const temp = temperatureOf(value, slider.min, slider.max);
+  if (temp === null) return;
+  silver.temp = temp;
+  setText(document, slider.readoutId, temperatureText(temp));
+}
+
+// The pointer in box units; a mouse shows the reflection while it hovers, a finger or pen while it touches and a little after.
+function onPointer(event: PointerEvent): void {
+  const box = canvas.getBoundingClientRect();
+  pointAt(silver, event.clientX - box.left, event.clientY - box.top);
+}
+canvas.addEventListener('pointermove', onPointer);
+canvas.addEventListener('pointerdown', onPointer);
+for (const type of ['pointerleave', 'pointercancel', 'pointerup'] as const) {
+  canvas.addEventListener(type, (event) => {
+    if (type === 'pointerup' && event.pointerType === 'mouse') return;
+    pointAway(silver, event.pointerType !== 'mouse');
+  });
+}
+
+const { resize, draw, loop } = runChemLesson(
+  window,
+  canvas,
+  {
+    step(box) {
+      scene = silverScene(box.width, box.height);
+      stepSilver(silver, scene);
+      showStatus();
+    },
+    paint(ctx) {
+      drawSilverScene(ctx, silver, scene);
+    },
+    startUp() {
+      // A restored slider would disagree with the bath: the page starts at its own temperature.
+      const input = document.getElementById(slider.id) as HTMLInputElement | null;
+      if (input) input.value = String(START_TEMP);
+      onTempChange(START_TEMP);
+      showStatus();
+    },
+  },
+  'HOA8',
+);
+
+Object.assign(window, { addGlucose, resetSilver, onTempChange, resize, draw, loop });

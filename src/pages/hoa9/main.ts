@@ -1,0 +1,59 @@
+// Starch and iodine: wires the sample choices, the dropper, the reset and the
+// temperature slider to the scene, and paints it every frame.
+import { CHEM_LESSONS, temperatureOf, temperatureText } from '../../lib/chem-lesson-frame';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setText } from '../../lib/chem-lesson-page';
+import { addDrop as releaseDrop, createIodine, iodineScene, isSampleKey, NO_DROP_STATUS, SAMPLES, setSample as chooseSample, stepIodine } from './model';
+import { drawIodine } from './view';
+
+const frame = CHEM_LESSONS.hoa9;
+const slider = frame.stage.slider!;
+const TITLE_ID = 'id' in frame.stage.title ? frame.stage.title.id : '';
+const STATUS_ID = 'id' in frame.stage.status ? frame.stage.status.id : '';
+
+const iodine = createIodine();
+const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
+
+function setSample(sample: unknown): void {
+  if (!isSampleKey(sample)) return;
+  chooseSample(iodine, sample);
+  const row = SAMPLES[sample];
+  markChoice(document, Object.values(SAMPLES).map((s) => s.button), row.button, CHOICE_LOOKS);
+  setText(document, TITLE_ID, row.sampleTitle);
+  setText(document, STATUS_ID, NO_DROP_STATUS);
+}
+
+function addDrop(): void {
+  setText(document, STATUS_ID, releaseDrop(iodine, canvas.clientWidth / 2));
+}
+
+function onTempChange(value: unknown): void {
+  const temp = temperatureOf(value, slider.min, slider.max);
+  if (temp === null) return;
+  iodine.temp = temp;
+  setText(document, slider.readoutId, temperatureText(temp));
+}
+
+function resetExp(): void {
+  setSample(iodine.currentSample);
+}
+
+let scene = iodineScene(0, 0);
+const { resize, draw, loop } = runChemLesson(
+  window,
+  canvas,
+  {
+    step(box) {
+      scene = iodineScene(box.width, box.height);
+      stepIodine(iodine, scene);
+    },
+    paint(ctx) {
+      drawIodine(ctx, iodine, scene);
+    },
+    startUp() {
+      setSample('starch');
+    },
+  },
+  'HOA9',
+);
+
+Object.assign(window, { setSample, addDrop, onTempChange, resetExp, resize, draw, loop });
