@@ -391,7 +391,9 @@ export class QuestionText {
     const needle = needles[0];
     const span = key.source.length * 4 + 64;
     for (let at = this.folded.indexOf(needle); at >= 0; at = this.folded.indexOf(needle, at + 1)) {
-      if (!this.mayStartAt(at, needle.length, key.tokens[0].kind)) continue;
+      const start = this.mayStartAt(at, needle.length, key.tokens[0].kind);
+      if (start === null) return this.wholeQuestion().has(key);
+      if (!start) continue;
       this.placesTried += 1;
       if (this.placesTried > PLACES_BEFORE_WHOLE) return this.wholeQuestion().has(key);
       // The window starts between two tokens, as a whole reading would see them.
@@ -408,26 +410,30 @@ export class QuestionText {
   /**
    * Whether a token may start there: after a non-word character, after a
    * formula's group ("Ba(OH)2đồng" ends the formula at its group), or, for a
-   * formula, after its coefficient.
+   * formula, after its coefficient; null when only a whole reading can tell.
    */
-  private mayStartAt(at: number, length: number, kind: KeyToken['kind']): boolean {
+  private mayStartAt(at: number, length: number, kind: KeyToken['kind']): boolean | null {
     if (kind === 'plus') return true;
     const text = this.text;
     const after = at + length;
     // A token ends there, unless it ends in a sign of its own ("c++", "Cu(OH)2").
     const endsInWord = isWordCode(text.charCodeAt(after - 1), text, after - 1);
-    if (endsInWord && after < text.length && isWordCode(text.charCodeAt(after), text, after)) {
+    // A formula also ends where a letter outside its alphabet begins ("Ba(OH)2đồng").
+    const formulaEnds = kind === 'formula' && after < text.length && text.charCodeAt(after) > 127;
+    if (endsInWord && !formulaEnds && after < text.length && isWordCode(text.charCodeAt(after), text, after)) {
       return false;
     }
     let start = at - 1;
     if (kind === 'formula') while (start >= 0 && text.charCodeAt(start) >= 48 && text.charCodeAt(start) <= 57) start -= 1;
     if (start < 0 || !isWordCode(text.charCodeAt(start), text, start)) return true;
-    for (let back = start; back >= 0 && back > start - GROUP_LOOKBACK; back -= 1) {
+    let back = start;
+    for (; back >= 0 && back > start - GROUP_LOOKBACK; back -= 1) {
       const code = text.charCodeAt(back);
       if (code === 41) return true;
       if (!isWordCode(code, text, back)) return false;
     }
-    return false;
+    // A word longer than the look-back: only a whole reading can tell where its tokens start.
+    return back >= 0 ? null : false;
   }
 
   private wholeQuestion(): QuestionWords {
