@@ -21,6 +21,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   zividav: PAGE_KB,
   'lab-advanced': PAGE_KB,
   ly1: PAGE_KB,
+  ly3: PAGE_KB,
   hoa1: PAGE_KB,
   hoa2: PAGE_KB,
   hoa3: PAGE_KB,
