@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TonePlayer } from '../../lib/tone-player';
 import { HUM_RELEASE_MS, SoundEngine } from './sound';
 
 // An audio context that writes down the oscillators it makes and what becomes of them.
-function fakeAudio() {
+function fakeAudio(ownTimer = true) {
   const log: string[] = [];
   let made = 0;
   const param = (name: string) => ({
@@ -46,7 +46,8 @@ function fakeAudio() {
       else timers.push(timer);
     }
   };
-  const engine = new SoundEngine(new TonePlayer(() => ctx as unknown as AudioContext), later);
+  const player = new TonePlayer(() => ctx as unknown as AudioContext);
+  const engine = ownTimer ? new SoundEngine(player, later) : new SoundEngine(player);
   return { engine, log, advance };
 }
 
@@ -111,6 +112,19 @@ describe('the motor hum', () => {
     expect(started(log)).toBe(1);
     advance(240);
     expect(log.filter((e) => e.includes('frequency=')).map((e) => Number(e.split('=')[1]))).toEqual([523.25, 659.25, 783.99, 1046.5]);
+  });
+
+  it('releases the faded hum on the platform timer by default', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { engine, log } = fakeAudio(false);
+      engine.startMotorSound(1);
+      engine.stopMotorSound();
+      vi.advanceTimersByTime(HUM_RELEASE_MS);
+      expect(log).toContain('osc1.stop');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is silent without audio, never failing', () => {

@@ -23,7 +23,7 @@ export class SoundEngine {
   private readonly player: TonePlayer;
   private readonly later: (run: () => void, ms: number) => unknown;
 
-  constructor(player = new TonePlayer(), later: (run: () => void, ms: number) => unknown = setTimeout) {
+  constructor(player = new TonePlayer(), later: (run: () => void, ms: number) => unknown = (run, ms) => setTimeout(run, ms)) {
     this.player = player;
     this.later = later;
   }
