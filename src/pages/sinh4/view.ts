@@ -6,8 +6,13 @@ import { STRAND_LENGTH, TEMPLATE, getColor, helixRungs, project, type DnaState }
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 
-function block(ctx: CanvasRenderingContext2D, cx: number, top: number, letter: string, letterY: number): void {
-  roundedRect(ctx, cx - 16, top, 32, 38, 6);
+/** Blocks are 32 px wide, narrower where the pair pitch is (a phone), so that neighbours never overlap. */
+export function blockWidth(stepX: number): number {
+  return Math.max(12, Math.min(32, Math.floor(stepX - 3)));
+}
+
+function block(ctx: CanvasRenderingContext2D, cx: number, width: number, top: number, letter: string, letterY: number): void {
+  roundedRect(ctx, cx - width / 2, top, width, 38, 6);
   ctx.fillStyle = getColor(letter);
   ctx.fill();
   ctx.lineWidth = 1.2;
@@ -24,6 +29,7 @@ export function drawAssemblyView(ctx: CanvasRenderingContext2D, state: DnaState,
   const topY = 0.32 * h;
   const botY = 0.68 * h;
   const endX = startX + STRAND_LENGTH * stepX;
+  const side = blockWidth(stepX);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
 
@@ -49,10 +55,10 @@ export function drawAssemblyView(ctx: CanvasRenderingContext2D, state: DnaState,
 
   TEMPLATE.forEach((letter, i) => {
     const x = startX + (i + 0.5) * stepX;
-    block(ctx, x, topY + 6, letter, topY + 30);
+    block(ctx, x, side, topY + 6, letter, topY + 30);
     const filled = state.complementary[i];
     if (filled) {
-      block(ctx, x, botY - 44, filled, botY - 20);
+      block(ctx, x, side, botY - 44, filled, botY - 20);
       ctx.lineWidth = 2;
       ctx.strokeStyle = '#fbbf24';
       const offsets = letter === 'G' || letter === 'X' ? [-6, 0, 6] : [-4, 4];
@@ -69,7 +75,7 @@ export function drawAssemblyView(ctx: CanvasRenderingContext2D, state: DnaState,
     ctx.setLineDash([4, 4]);
     ctx.lineWidth = next ? 2 : 1;
     ctx.strokeStyle = next ? '#7dd3fc' : '#334155';
-    roundedRect(ctx, x - 16, botY - 44, 32, 38, 6);
+    roundedRect(ctx, x - side / 2, botY - 44, side, 38, 6);
     ctx.stroke();
     ctx.restore();
     if (next) {
