@@ -1,7 +1,7 @@
 // The pea harvest lesson's frame callback (pods, 120 peas falling and resting,
 // the table and the 16-cell overlay) in Chromium at device pixel ratio 2, at
 // full speed and with the CPU slowed 4× (a classroom tablet); and what the
-// three Mendel lessons weigh on a first visit.
+// built biology lessons weigh on a first visit.
 import fs from 'node:fs';
 import path from 'node:path';
 import { startBrowserBench, timeFrameCallbacks } from './browser';
@@ -9,7 +9,7 @@ import { formatBytes, frameFigures, heading, line } from './report';
 
 const OWN_BUNDLE_KB = 120;
 const COLD_LOAD_KB = 700;
-const LESSONS = ['sinh1', 'sinh2', 'sinh3'];
+const LESSONS = ['sinh1', 'sinh2', 'sinh3', 'sinh4', 'sinh5', 'sinh6', 'sinh7'];
 const DIST = path.resolve(__dirname, '../dist');
 
 // The pre-lab dialog out of the way, then enough pods for a full canvas of
@@ -29,7 +29,7 @@ const KEEP_HARVESTING = `window.__benchHarvest = setInterval(() => harvestPod(1)
 export default async function sinh1Bench(): Promise<void> {
   const bench = await startBrowserBench();
   try {
-    heading('Mendel lessons: own bundle and everything a cold first visit loads (raw)');
+    heading('Biology lessons: own bundle and everything a cold first visit loads (raw)');
     for (const lesson of LESSONS) {
       const own = fs.statSync(path.join(DIST, 'js', `${lesson}.js`)).size;
       const tab = await bench.open(`/${lesson}.html`, { viewport: { width: 1280, height: 800 } });

@@ -32,3 +32,30 @@ export const pixelAt = (page: Page, id: string, x: number, y: number) =>
 
 /** The next display frame has been drawn. */
 export const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Accepts every alert of the page and keeps its message. */
+export function acceptAlerts(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+/** Share of the canvas's pixels, sampled on a grid, that the scene painted (the box's ground is the canvas's own transparency). */
+export const paintedShare = (page: Page, id: string) =>
+  page.evaluate((el) => {
+    const canvas = document.getElementById(el) as HTMLCanvasElement;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    let seen = 0;
+    for (let i = 3; i < data.length; i += 4 * 7) {
+      seen += 1;
+      if (data[i] > 0) painted += 1;
+    }
+    return painted / seen;
+  }, id);
+
+/** A data URL of the canvas, to tell two frames apart. */
+export const canvasImage = (page: Page, id: string) => page.evaluate((el) => (document.getElementById(el) as HTMLCanvasElement).toDataURL(), id);
