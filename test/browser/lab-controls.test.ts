@@ -25,7 +25,10 @@ describe('the lab dock', () => {
     await withPage(
       DOCK,
       async (page) => {
-        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar') && !!document.getElementById('tavikThemeFloatContainer'));
+        // The toolkit's toolbar comes at the first Ctrl+R.
+        await page.waitForFunction(() => !!window.__tavikTeacherToolkitInitialized && !!document.getElementById('tavikThemeFloatContainer'));
+        await page.keyboard.press('Control+r');
+        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar'));
         const seen = await page.evaluate(() => ({
           scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).filter((src) => !src!.startsWith('vendor/')),
           firewall: typeof (window as unknown as { TavikFirewall?: unknown }).TavikFirewall,
@@ -33,7 +36,7 @@ describe('the lab dock', () => {
           bars: document.querySelectorAll('#tavikTeacherBar').length,
           docks: document.querySelectorAll('#labDock').length,
         }));
-        expect(seen).toEqual({ scripts: ['lab-controls.js', ...APPENDED], firewall: 'object', pills: 1, bars: 1, docks: 1 });
+        expect(seen).toEqual({ scripts: ['lab-controls.js', ...APPENDED, 'teacher-toolkit-core.js'], firewall: 'object', pills: 1, bars: 1, docks: 1 });
       },
     );
   });
@@ -42,9 +45,11 @@ describe('the lab dock', () => {
     await withPage(
       NAMED,
       async (page) => {
-        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar') && !!document.getElementById('labDock'));
+        await page.waitForFunction(() => !!window.__tavikTeacherToolkitInitialized && !!document.getElementById('labDock'));
+        await page.keyboard.press('Control+r');
+        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar'));
         const seen = await page.evaluate(() => ({
-          appended: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).filter((src) => !src!.startsWith('vendor/')).slice(4),
+          appended: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')).filter((src) => !src!.startsWith('vendor/') && src !== 'teacher-toolkit-core.js').slice(4),
           pills: document.querySelectorAll('#tavikThemeFloatContainer').length,
           bars: document.querySelectorAll('#tavikTeacherBar').length,
         }));
@@ -58,7 +63,7 @@ describe('the lab dock', () => {
     ['/sinh.html', false],
   ])('brings the pre-lab quiz to %s only where the page has a question (%s)', async (path, quiz) => {
     await withPage(path, async (page) => {
-      await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar'));
+      await page.waitForFunction(() => !!window.__tavikTeacherToolkitInitialized && !!document.getElementById('labDock'));
       await page.waitForTimeout(600);
       const seen = await page.evaluate(() => ({
         script: document.querySelectorAll('script[src$="course-quiz.js"]').length,
@@ -115,7 +120,7 @@ describe('the lab dock', () => {
       DOCK,
       async (page) => {
         await underTestClock(page);
-        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar'));
+        await page.waitForFunction(() => !!window.__tavikTeacherToolkitInitialized);
         await page.clock.runFor(200);
         const progressOver = async (ms: number) => {
           const from = await cartX(page);
@@ -124,6 +129,7 @@ describe('the lab dock', () => {
         };
         const normal = await progressOver(1000);
         await page.keyboard.press('Control+r');
+        await page.waitForFunction(() => !!document.getElementById('tavikTeacherBar'));
         await page.locator('.tavik-speed-btn[data-speed="0.5"]').click();
         const slow = await progressOver(1000);
         expect(normal).toBeCloseTo(100, -1);

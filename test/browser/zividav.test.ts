@@ -221,7 +221,7 @@ describe('the chemistry workbench page', () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
       await page.keyboard.press('Control+r');
-      await expect(page.locator('#tavikTeacherBar').isVisible()).resolves.toBe(true);
+      await expect.poll(() => page.locator('#tavikTeacherBar').isVisible()).toBe(true);
       await page.click('#tavikTeacherBar .tavik-speed-btn[data-speed="0.25"]');
       await page.click('#btnTeacherStep');
       await expect(bench(page, (w) => [w.viewOptions.simSpeed, w.workbench.isRunning])).resolves.toEqual([1, true]);
