@@ -1,5 +1,5 @@
 // The translation lesson in Chromium: a mismatch refused by alert, four tRNAs
-// docked, the stop codon, the last step, and the theory paragraph's formulas.
+// docked, the stop codon, the last step, and the theory paragraph.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { acceptAlerts, closePreLabQuiz, paintedShare, readText } from './bio-lesson';
@@ -34,13 +34,9 @@ it('docks through to the stop codon and finishes by a step', async () => {
     await expect(texts(page)).resolves.toEqual(['Trạng thái: Đang đợi khớp anticodon cho codon 1 (AUG)', 'Codon: 1 / 5 (AUG)', 'Chưa có liên kết peptit']);
     expect(alerts).toHaveLength(2);
 
-    // The page-wide formula pass typesets the theory paragraph's direction and stop codons.
-    await page.locator('aside .katex').first().waitFor();
-    const theory = await page.evaluate(() => {
-      const copy = document.querySelector('aside p')!.cloneNode(true) as HTMLElement;
-      copy.querySelectorAll('.katex-mathml').forEach((hidden) => hidden.remove());
-      return copy.textContent!;
-    });
+    // The theory paragraph writes its direction and stop codons as plain text, without the formula library.
+    const theory = await page.locator('aside p').first().textContent();
+    expect(theory).toContain('5′ → 3′');
     expect(theory).not.toContain('$');
     expect(theory).toContain('UGA');
   });
