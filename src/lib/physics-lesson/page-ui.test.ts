@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindDialog, bindTabs, onLessonStart, showSlotToast, showStackToast, toggleModal, type SlotToast } from './page-ui';
+import { bindDialog, bindTabs, onLessonStart, showSlotToast, toggleModal, type SlotToast } from './page-ui';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -73,29 +73,6 @@ describe('the one-slot toast', () => {
     expect(toast.box.classList.contains('opacity-0')).toBe(false);
     vi.advanceTimersByTime(1);
     expect(toast.box.classList.contains('opacity-0')).toBe(true);
-  });
-});
-
-describe('the stacked toast', () => {
-  it('shows each card at once, without a display frame, fades it after 3 s and removes it 350 ms later', () => {
-    vi.useFakeTimers();
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
-    document.body.innerHTML = '<div id="stack"></div>';
-    const stack = document.getElementById('stack')!;
-    const timing = { showMs: 3000, removeAfterMs: 350, hiddenClasses: ['opacity-0'] };
-    const card = (text: string) => Object.assign(document.createElement('div'), { textContent: text });
-    showStackToast(stack, card('một'), timing);
-    vi.advanceTimersByTime(1000);
-    showStackToast(stack, card('hai'), timing);
-    const shown = () => Array.from(stack.children, (c) => `${c.textContent}${c.classList.contains('opacity-0') ? ' (mờ)' : ''}`);
-    expect(shown()).toEqual(['một', 'hai']);
-    vi.advanceTimersByTime(2000);
-    expect(shown()).toEqual(['một (mờ)', 'hai']);
-    vi.advanceTimersByTime(350);
-    expect(shown()).toEqual(['hai']);
-    vi.advanceTimersByTime(1000);
-    expect(shown()).toEqual([]);
-    expect(frames).not.toHaveBeenCalled();
   });
 });
 

@@ -80,25 +80,3 @@ export function showSlotToast(slot: SlotToast, message: string, kind: ToastKind 
   presentToast(slot.box, SLOT_TIMING, slot.timer);
 }
 
-export interface StackToastTiming {
-  showMs: number;
-  /** The card leaves the stack this long after it starts to fade. */
-  removeAfterMs: number;
-  /** Classes a card wears before it has entered and once it fades (transparent, shifted). */
-  hiddenClasses: readonly string[];
-}
-
-/**
- * A new card per call in a stack of toasts. The card enters at once, not on
- * a display frame, so a toast raised while the dock holds frames still
- * shows; its entrance and fade are CSS transitions, which the dock's pause
- * leaves running.
- */
-export function showStackToast(container: HTMLElement, card: HTMLElement, timing: StackToastTiming): void {
-  card.classList.add(...timing.hiddenClasses);
-  container.append(card);
-  // Style the hidden look first, so removing it below plays the transition.
-  void card.offsetWidth;
-  presentToast(card, { showMs: timing.showMs, hiddenClasses: timing.hiddenClasses }, {});
-  setTimeout(() => card.remove(), timing.showMs + timing.removeAfterMs);
-}

@@ -8,7 +8,8 @@ import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { onLessonStart, showStackToast } from '../../lib/physics-lesson/page-ui';
+import { onLessonStart } from '../../lib/physics-lesson/page-ui';
+import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
 import {
   applyElasticSettings,
@@ -66,7 +67,8 @@ const soundTick = () => playTone(480, 'sine', 0.03, 0.06);
 
 // ---- Toasts ------------------------------------------------------------------
 
-const TOAST_TIMING = { showMs: 3000, removeAfterMs: 350, hiddenClasses: ['translate-y-4', 'opacity-0'] };
+const TOAST_CARD = 'pointer-events-auto flex max-w-[calc(100vw-2rem)] items-center gap-2 rounded-xl border px-3 py-2 text-sm font-bold shadow-xl transition-all duration-300 sm:max-w-sm';
+const TOAST_HIDDEN = ['translate-y-4', 'opacity-0'];
 const TOAST_LOOKS = {
   success: { card: 'border-emerald-400/60 bg-emerald-600 text-white', icon: 'fa-circle-check text-white' },
   info: { card: 'border-slate-600 bg-slate-900 text-slate-100', icon: 'fa-circle-info text-cyan-300' },
@@ -76,15 +78,13 @@ function showToast(msg: string, type: 'success' | 'info' = 'info'): void {
   const container = byId('toast-container');
   if (!container) return;
   const look = TOAST_LOOKS[type] ?? TOAST_LOOKS.info;
-  const card = document.createElement('div');
-  card.setAttribute('role', 'status');
-  card.className = `pointer-events-auto flex max-w-[calc(100vw-2rem)] items-center gap-2 rounded-xl border px-3 py-2 text-sm font-bold shadow-xl transition-all duration-300 sm:max-w-sm ${look.card}`;
-  const icon = document.createElement('i');
-  icon.className = `fa-solid ${look.icon}`;
-  const text = document.createElement('span');
-  text.textContent = msg;
-  card.append(icon, text);
-  showStackToast(container, card, TOAST_TIMING);
+  showStackedToast(container, { card: `${TOAST_CARD} ${look.card}`, hiddenClasses: TOAST_HIDDEN, showMs: 3000, removeAfterMs: 350 }, (card) => {
+    const icon = document.createElement('i');
+    icon.className = `fa-solid ${look.icon}`;
+    const text = document.createElement('span');
+    text.textContent = msg;
+    card.append(icon, text);
+  });
 }
 
 // ---- Readouts and scene ------------------------------------------------------
