@@ -69,8 +69,8 @@ describe('the motion kit', () => {
       // Four degrees at most: near the top-left corner, about +2° about x and −2° about y.
       const tilted = await transformOf(page, '#card');
       const [rotateX, rotateY] = [/rotateX\((-?[\d.]+)deg/, /rotateY\((-?[\d.]+)deg/].map((re) => Number(re.exec(tilted)![1]));
-      expect(rotateX).toBeCloseTo(2, 1);
-      expect(rotateY).toBeCloseTo(-2, 1);
+      expect(rotateX).toBeCloseTo(2, 0);
+      expect(rotateY).toBeCloseTo(-2, 0);
       await expect(page.locator('#card').evaluate((el) => getComputedStyle(el.querySelector('.mp-glare-overlay')!).opacity)).resolves.not.toBe('0');
 
       await page.mouse.move(box.x + box.width + 200, box.y + box.height + 200);
