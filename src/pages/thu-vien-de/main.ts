@@ -21,6 +21,7 @@ const findRecord = (examId: string) => records().find((record) => record.id === 
 
 let activeExams: ExamRecord[] = [];
 let openRecord: ExamRecord | null = null;
+const builtCards = new WeakMap<ExamRecord, HTMLElement>();
 
 function playClick(): void {
   if (window.TavikAuth && typeof window.TavikAuth.playClick === 'function') window.TavikAuth.playClick();
@@ -60,8 +61,15 @@ function renderExamsList(exams: ExamRecord[]): void {
     return;
   }
   empty?.classList.add('hidden');
-  grid.innerHTML = exams.map(cardMarkup).join('');
-  drawIcons(grid);
+  // Cards are built (and their icons drawn) once per record; a keystroke only picks which ones show.
+  const fresh = exams.filter((record) => !builtCards.has(record));
+  if (fresh.length) {
+    const holder = document.createElement('div');
+    holder.innerHTML = fresh.map(cardMarkup).join('');
+    drawIcons(holder);
+    fresh.forEach((record, index) => builtCards.set(record, holder.children[index] as HTMLElement));
+  }
+  grid.replaceChildren(...exams.map((record) => builtCards.get(record)!));
 }
 
 function filterExams(): void {
