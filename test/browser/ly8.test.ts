@@ -58,6 +58,15 @@ describe('the alternating-current lesson', () => {
       });
       expect([await text(page, '#labelFreq'), await text(page, '#hudFreq')]).toEqual(['1.6 Hz', '1.6']);
       await page.waitForFunction(() => document.getElementById('hudU0')!.textContent === '9.6');
+
+      // Under the dock's pause the rotor stands; a step turns it by one 16.66 ms frame.
+      await page.keyboard.press('p');
+      await page.waitForTimeout(100);
+      const paused = await generator(page);
+      await page.waitForTimeout(150);
+      expect((await generator(page)).angle).toBe(paused.angle);
+      await page.evaluate(() => window.__tavikLabStepFrame!());
+      expect((await generator(page)).angle - paused.angle).toBeCloseTo(2 * Math.PI * 1.6 * 0.01666, 4);
     });
   });
 
