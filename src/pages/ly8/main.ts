@@ -1,0 +1,192 @@
+// The alternating-current lesson page: one endless frame loop turns the
+// magnet, draws the generator and the oscilloscope and writes the readouts.
+// The markup calls the page's functions by name.
+import { formatFixed } from '../../lib/fixed-decimals';
+import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
+import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
+import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
+import {
+  MOTOR_LABEL,
+  QUIZ_RESULT,
+  createGenerator,
+  dragMagnet,
+  grabMagnet,
+  induction,
+  nearMagnet,
+  recordWave,
+  releaseMagnet,
+  setFrequency,
+  setTurnCount,
+  stepGenerator,
+  showsHint,
+  toggleMotor,
+} from './model';
+import { drawGenerator, drawOscilloscope, magnetCentre } from './view';
+
+const frame = PHYSICS_LESSONS.ly8;
+const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+const setText = (id: string, text: string) => {
+  const element = byId(id);
+  if (element) element.textContent = text;
+};
+
+// The clock is read in the frame (under the dock, its virtual clock).
+const generator = createGenerator(performance.now());
+let genCanvas: HTMLCanvasElement | null = null;
+let oscCanvas: HTMLCanvasElement | null = null;
+let genCtx: CanvasRenderingContext2D | null = null;
+let oscCtx: CanvasRenderingContext2D | null = null;
+let genBox = { width: 0, height: 0 };
+let oscBox = { width: 0, height: 0 };
+let reportedFault = false;
+
+const LED_ON = { red: ['bg-red-500', 'shadow-[0_0_12px_#ef4444]'], green: ['bg-emerald-500', 'shadow-[0_0_12px_#10b981]'] } as const;
+
+function showLeds(led: 'red' | 'green' | 'none'): void {
+  for (const colour of ['red', 'green'] as const) {
+    const element = byId(colour === 'red' ? 'ledRed' : 'ledGreen');
+    if (!element) continue;
+    const lit = led === colour;
+    element.classList.toggle('bg-slate-700', !lit);
+    for (const cls of LED_ON[colour]) element.classList.toggle(cls, lit);
+    element.dataset.lit = String(lit);
+  }
+}
+
+function animate(): void {
+  try {
+    const now = performance.now();
+    stepGenerator(generator, now);
+    const state = induction(generator, now);
+    setText('hudUInstant', formatFixed(state.u, 1));
+    setText('hudU0', formatFixed(state.u0, 1));
+    showLeds(state.led);
+    recordWave(generator.waveHistory, state.u);
+    if (genCtx && genBox.width > 0) {
+      drawGenerator(genCtx, genBox.width, genBox.height, {
+        angle: generator.angle,
+        reversed: generator.magnetReversed,
+        hint: showsHint(generator),
+        induction: state,
+      });
+    }
+    if (oscCtx && oscBox.width > 0) drawOscilloscope(oscCtx, oscBox.width, oscBox.height, generator.waveHistory);
+  } catch (error) {
+    if (!reportedFault) console.warn('[ly8] bước khung hình lỗi:', error);
+    reportedFault = true;
+  }
+  requestAnimationFrame(animate);
+}
+
+function resizeCanvases(): void {
+  const [gen, osc] = frame.canvases;
+  if (genCanvas) {
+    const size = sizeLessonCanvas(genCanvas, gen.rule);
+    genCtx = size.context;
+    genBox = { width: size.width, height: size.height };
+  }
+  if (oscCanvas) {
+    const size = sizeLessonCanvas(oscCanvas, osc.rule);
+    oscCtx = size.context;
+    oscBox = { width: size.width, height: size.height };
+  }
+}
+
+function setFreq(value: string | number): void {
+  setFrequency(generator, Number(value));
+  const text = formatFixed(generator.freq, 1);
+  setText('labelFreq', `${text} Hz`);
+  setText('hudFreq', text);
+}
+
+function setTurns(value: string | number): void {
+  setTurnCount(generator, Number(value));
+  setText('labelTurns', `${generator.turns} vòng`);
+}
+
+function toggleRotation(): void {
+  toggleMotor(generator);
+  setText('rotateBtnText', generator.isRotating ? MOTOR_LABEL.on : MOTOR_LABEL.off);
+}
+
+function reverseMagnet(): void {
+  generator.magnetReversed = !generator.magnetReversed;
+}
+
+function checkQuiz(isCorrect: boolean): void {
+  const box = byId('quizResult');
+  if (!box) return;
+  box.classList.remove('hidden', 'bg-emerald-500/15', 'text-emerald-700', 'bg-rose-500/15', 'text-rose-700');
+  box.classList.add(...(isCorrect ? ['bg-emerald-500/15', 'text-emerald-700'] : ['bg-rose-500/15', 'text-rose-700']));
+  box.textContent = isCorrect ? QUIZ_RESULT.right : QUIZ_RESULT.wrong;
+}
+
+function toggleModal(id: string): void {
+  toggleElement(document, id);
+}
+
+function getGenCanvasCoords(e: PointerEvent | MouseEvent | TouchEvent): { x: number; y: number } {
+  if (!genCanvas) return { x: 0, y: 0 };
+  const rect = genCanvas.getBoundingClientRect();
+  const point = 'clientX' in e ? e : e.touches?.[0];
+  const clientX = point ? point.clientX : 0;
+  const clientY = point ? point.clientY : 0;
+  // The backing store is the box size here (ratio 1), so box and canvas pixels agree.
+  const sx = rect.width > 0 ? genBox.width / rect.width : 1;
+  const sy = rect.height > 0 ? genBox.height / rect.height : 1;
+  return { x: (clientX - rect.left) * sx, y: (clientY - rect.top) * sy };
+}
+
+function onPointerDown(e: PointerEvent): void {
+  const { x, y } = getGenCanvasCoords(e);
+  const { cx, cy } = magnetCentre(genBox.width, genBox.height);
+  if (!grabMagnet(generator, x, y, cx, cy, performance.now())) return;
+  setText('rotateBtnText', MOTOR_LABEL.off);
+  try {
+    genCanvas?.setPointerCapture(e.pointerId);
+  } catch {
+    // A pointer the platform will not capture still drags while over the canvas.
+  }
+}
+
+function onPointerMove(e: PointerEvent): void {
+  if (!genCanvas) return;
+  const { x, y } = getGenCanvasCoords(e);
+  const { cx, cy } = magnetCentre(genBox.width, genBox.height);
+  genCanvas.style.cursor = nearMagnet(x, y, cx, cy) ? (generator.isDraggingMagnet ? 'grabbing' : 'grab') : 'default';
+  dragMagnet(generator, x, y, cx, cy, performance.now());
+}
+
+function endMagnetDrag(e: PointerEvent): void {
+  if (!releaseMagnet(generator)) return;
+  try {
+    genCanvas?.releasePointerCapture(e.pointerId);
+  } catch {
+    // Already released.
+  }
+}
+
+Object.assign(window, {
+  generator,
+  setFreq,
+  setTurns,
+  toggleRotation,
+  reverseMagnet,
+  checkQuiz,
+  toggleModal,
+  getGenCanvasCoords,
+});
+
+function start(): void {
+  genCanvas = byId<HTMLCanvasElement>('generatorCanvas');
+  oscCanvas = byId<HTMLCanvasElement>('oscilloCanvas');
+  resizeCanvases();
+  window.addEventListener('resize', resizeCanvases);
+  genCanvas?.addEventListener('pointerdown', onPointerDown);
+  genCanvas?.addEventListener('pointermove', onPointerMove);
+  genCanvas?.addEventListener('pointerup', endMagnetDrag);
+  genCanvas?.addEventListener('pointercancel', endMagnetDrag);
+  animate();
+}
+
+onLessonStart(frame, start);
