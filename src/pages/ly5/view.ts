@@ -1,0 +1,358 @@
+// Draws the lens bench and the prism bench in box px. Pure drawing: the scene
+// comes from the model, the ink from the context the page sized.
+import {
+  anchorOf, lensImage, tracePrism, worldToScreen, type BenchState, type Point, type PrismTrace,
+} from './model';
+
+export interface SceneFlags {
+  grid: boolean;
+  ruler: boolean;
+  extensions: boolean;
+  rayParallel: boolean;
+  rayCenter: boolean;
+  rayFocus: boolean;
+  dark: boolean;
+}
+
+type Ctx = CanvasRenderingContext2D;
+
+function drawDashedLine(ctx: Ctx, x1: number, y1: number, x2: number, y2: number, color: string): void {
+  ctx.save();
+  ctx.strokeStyle = color;
+  ctx.lineWidth = 1.5;
+  ctx.setLineDash([4, 4]);
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2, y2);
+  ctx.stroke();
+  ctx.restore();
+}
+
+function midArrow(ctx: Ctx, x1: number, y1: number, x2: number, y2: number, spread: number): void {
+  const a = Math.atan2(y2 - y1, x2 - x1);
+  const mx = (x1 + x2) / 2;
+  const my = (y1 + y2) / 2;
+  const tip = { x: mx + 3.5 * Math.cos(a), y: my + 3.5 * Math.sin(a) };
+  ctx.beginPath();
+  ctx.moveTo(tip.x, tip.y);
+  ctx.lineTo(tip.x + 7 * Math.cos(a + spread), tip.y + 7 * Math.sin(a + spread));
+  ctx.lineTo(tip.x + 7 * Math.cos(a - spread), tip.y + 7 * Math.sin(a - spread));
+  ctx.closePath();
+  ctx.fill();
+}
+
+function drawRaySegment(ctx: Ctx, x1: number, y1: number, x2: number, y2: number, strokeColor: string, drawArrow: boolean): void {
+  ctx.strokeStyle = strokeColor;
+  ctx.fillStyle = strokeColor;
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2, y2);
+  ctx.stroke();
+  if (drawArrow) midArrow(ctx, x1, y1, x2, y2, 2.5);
+}
+
+function drawOpticalArrow(
+  ctx: Ctx, x1: number, y1: number, x2: number, y2: number, color: string, baseLabel: string, tipLabel: string,
+  isInteractive: boolean, isDashed: boolean,
+): void {
+  ctx.save();
+  ctx.strokeStyle = color;
+  ctx.fillStyle = color;
+  ctx.lineWidth = 3;
+  if (isDashed) ctx.setLineDash([5, 4]);
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2, y2);
+  ctx.stroke();
+  ctx.setLineDash([]);
+  const a = Math.atan2(y2 - y1, x2 - x1);
+  ctx.beginPath();
+  ctx.moveTo(x2, y2);
+  ctx.lineTo(x2 - 10 * Math.cos(a - Math.PI / 6), y2 - 10 * Math.sin(a - Math.PI / 6));
+  ctx.lineTo(x2 - 10 * Math.cos(a + Math.PI / 6), y2 - 10 * Math.sin(a + Math.PI / 6));
+  ctx.closePath();
+  ctx.fill();
+  if (isInteractive) {
+    ctx.shadowColor = '#ef4444';
+    ctx.shadowBlur = 10;
+    ctx.fillStyle = '#ef4444';
+    ctx.beginPath();
+    ctx.arc(x2, y2, 6, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.shadowBlur = 0;
+  }
+  ctx.fillStyle = color;
+  ctx.font = 'bold 12px system-ui, sans-serif';
+  ctx.textAlign = 'center';
+  const up = y2 < y1;
+  ctx.fillText(baseLabel, x1, up ? y1 + 16 : y1 - 10);
+  ctx.fillText(tipLabel, x2, up ? y2 - 12 : y2 + 18);
+  ctx.restore();
+}
+
+/** The point of the line a→b at box x = `x`. */
+function alongTo(a: Point, b: Point, x: number): Point {
+  const dx = b.x - a.x;
+  if (Math.abs(dx) < 1e-9) return { x: b.x, y: b.y };
+  return { x, y: a.y + ((b.y - a.y) * (x - a.x)) / dx };
+}
+
+function drawCharacteristicRays(
+  ctx: Ctx, w: number, flags: SceneFlags, O: Point, isTKHT: boolean, isInfinity: boolean, isReal: boolean,
+  B: Point, Bp: Point | null, FL: Point, FR: Point,
+): void {
+  const far = w + 200;
+  const P1 = { x: O.x, y: B.y };
+  if (flags.rayParallel) {
+    const c = '#f43f5e';
+    drawRaySegment(ctx, B.x, B.y, P1.x, P1.y, c, true);
+    if (isTKHT) {
+      if (isReal && Bp) drawRaySegment(ctx, P1.x, P1.y, Bp.x, Bp.y, c, true);
+      else {
+        const end = alongTo(P1, FR, isInfinity ? w + 100 : far);
+        drawRaySegment(ctx, P1.x, P1.y, end.x, end.y, c, true);
+        if (!isInfinity && Bp && flags.extensions) drawDashedLine(ctx, P1.x, P1.y, Bp.x, Bp.y, '#fda4af');
+      }
+    } else {
+      const end = alongTo(FL, P1, far);
+      drawRaySegment(ctx, P1.x, P1.y, end.x, end.y, c, true);
+      if (flags.extensions) drawDashedLine(ctx, P1.x, P1.y, FL.x, FL.y, '#fda4af');
+    }
+  }
+  if (flags.rayCenter) {
+    const c = '#10b981';
+    drawRaySegment(ctx, B.x, B.y, O.x, O.y, c, true);
+    if (isTKHT && isReal && Bp) drawRaySegment(ctx, O.x, O.y, Bp.x, Bp.y, c, true);
+    else {
+      const end = alongTo(B, O, isInfinity ? w + 100 : far);
+      drawRaySegment(ctx, O.x, O.y, end.x, end.y, c, true);
+      if (!isInfinity && Bp && flags.extensions) drawDashedLine(ctx, O.x, O.y, Bp.x, Bp.y, '#6ee7b7');
+    }
+  }
+  if (flags.rayFocus && !isInfinity && Bp) {
+    const c = '#f59e0b';
+    const P3 = alongTo(B, isTKHT ? FL : FR, O.x);
+    drawRaySegment(ctx, B.x, B.y, P3.x, P3.y, c, true);
+    if (isTKHT && isReal) drawRaySegment(ctx, P3.x, P3.y, Bp.x, Bp.y, c, true);
+    else {
+      drawRaySegment(ctx, P3.x, P3.y, far, P3.y, c, true);
+      if (flags.extensions) {
+        if (!isTKHT) drawDashedLine(ctx, P3.x, P3.y, FR.x, FR.y, '#fde68a');
+        drawDashedLine(ctx, P3.x, P3.y, Bp.x, P3.y, '#fde68a');
+      }
+    }
+  }
+}
+
+export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w: number, h: number): void {
+  const o = anchorOf(state.mode, w, h);
+  const s = state.baseCmToPx * state.scale;
+  const O = worldToScreen(state, 0, 0, o.x, o.y);
+  const step = 5 * s;
+  if (flags.grid) {
+    ctx.strokeStyle = flags.dark ? 'rgba(148,163,184,0.10)' : 'rgba(100,116,139,0.14)';
+    ctx.lineWidth = 1;
+    ctx.beginPath();
+    for (let x = O.x - Math.ceil(O.x / step) * step; x <= w; x += step) {
+      ctx.moveTo(x, 0);
+      ctx.lineTo(x, h);
+    }
+    for (let y = O.y - Math.ceil(O.y / step) * step; y <= h; y += step) {
+      ctx.moveTo(0, y);
+      ctx.lineTo(w, y);
+    }
+    ctx.stroke();
+  }
+  const ink = flags.dark ? '#cbd5e1' : '#334155';
+  ctx.strokeStyle = ink;
+  ctx.lineWidth = 1.8;
+  ctx.beginPath();
+  ctx.moveTo(0, O.y);
+  ctx.lineTo(w, O.y);
+  ctx.stroke();
+  ctx.fillStyle = ink;
+  ctx.font = '11px system-ui, sans-serif';
+  ctx.textAlign = 'right';
+  ctx.fillText('Trục chính Δ', w - 16, O.y - 8);
+  if (flags.ruler) {
+    ctx.font = '9px ui-monospace, monospace';
+    ctx.textAlign = 'center';
+    ctx.lineWidth = 1;
+    const first = Math.ceil(-O.x / step);
+    const last = Math.floor((w - O.x) / step);
+    ctx.beginPath();
+    for (let i = first; i <= last; i++) {
+      if (i === 0) continue;
+      const x = O.x + i * step;
+      ctx.moveTo(x, O.y - 4);
+      ctx.lineTo(x, O.y + 4);
+      ctx.fillText(String(Math.abs(i * 5)), x, O.y + 16);
+    }
+    ctx.stroke();
+  }
+  ctx.fillStyle = flags.dark ? '#f8fafc' : '#0f172a';
+  ctx.beginPath();
+  ctx.arc(O.x, O.y, 4.5, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.font = 'bold 13px system-ui, sans-serif';
+  ctx.textAlign = 'right';
+  ctx.fillText('O', O.x - 7, O.y + 16);
+
+  const isTKHT = state.mode === 'tkht';
+  const reach = 0.44 * h * state.scale;
+  ctx.strokeStyle = '#7dd3fc';
+  ctx.lineWidth = 3.5;
+  ctx.beginPath();
+  ctx.moveTo(O.x, O.y - reach);
+  ctx.lineTo(O.x, O.y + reach);
+  for (const sign of [-1, 1]) {
+    const end = O.y + sign * reach;
+    const tipY = isTKHT ? end : end - sign * 10;
+    const armY = isTKHT ? end - sign * 10 : end;
+    ctx.moveTo(O.x - 10, armY);
+    ctx.lineTo(O.x, tipY);
+    ctx.lineTo(O.x + 10, armY);
+  }
+  ctx.stroke();
+  ctx.fillStyle = '#7dd3fc';
+  ctx.font = 'bold 11px system-ui, sans-serif';
+  ctx.textAlign = 'center';
+  ctx.fillText(isTKHT ? 'THẤU KÍNH HỘI TỤ' : 'THẤU KÍNH PHÂN KỲ', O.x, O.y - reach - 12);
+
+  const FL = worldToScreen(state, -state.f, 0, o.x, o.y);
+  const FR = worldToScreen(state, state.f, 0, o.x, o.y);
+  ctx.fillStyle = '#fbbf24';
+  ctx.font = 'bold 12px system-ui, sans-serif';
+  for (const [p, label] of [[FL, isTKHT ? 'F' : "F'"], [FR, isTKHT ? "F'" : 'F']] as const) {
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, 4.5, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillText(label, p.x, p.y + 16);
+  }
+
+  const A = worldToScreen(state, -state.d, 0, o.x, o.y);
+  const B = worldToScreen(state, -state.d, state.h, o.x, o.y);
+  drawOpticalArrow(ctx, A.x, A.y, B.x, B.y, '#06b6d4', 'A', 'B', true, false);
+  const image = lensImage(state);
+  let Bp: Point | null = null;
+  if (!image.atInfinity) {
+    const Ap = worldToScreen(state, image.dPrime, 0, o.x, o.y);
+    Bp = worldToScreen(state, image.dPrime, image.hPrime, o.x, o.y);
+    drawOpticalArrow(ctx, Ap.x, Ap.y, Bp.x, Bp.y, image.isReal ? '#10b981' : '#f59e0b', "A'", "B'", false, !image.isReal);
+  }
+  drawCharacteristicRays(ctx, w, flags, O, isTKHT, image.atInfinity, image.isReal, B, Bp, FL, FR);
+}
+
+function drawLightRay(ctx: Ctx, x1: number, y1: number, x2: number, y2: number, color: string, glow: string | null, width: number): void {
+  ctx.save();
+  ctx.strokeStyle = color;
+  ctx.fillStyle = color;
+  ctx.lineWidth = width;
+  if (glow) {
+    ctx.shadowColor = glow;
+    ctx.shadowBlur = 10;
+  }
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2, y2);
+  ctx.stroke();
+  midArrow(ctx, x1, y1, x2, y2, 2.4);
+  ctx.restore();
+}
+
+function drawLaserEmitter(ctx: Ctx, x: number, y: number, targetX: number, targetY: number, themeColor: string): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(Math.atan2(targetY - y, targetX - x));
+  ctx.fillStyle = '#1e293b';
+  ctx.strokeStyle = '#64748b';
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.roundRect(-40, -12, 40, 24, 5);
+  ctx.fill();
+  ctx.stroke();
+  ctx.fillStyle = '#94a3b8';
+  ctx.fillRect(0, -6, 8, 12);
+  ctx.shadowColor = themeColor;
+  ctx.shadowBlur = 8;
+  ctx.fillStyle = themeColor;
+  ctx.fillRect(8, -3, 4, 6);
+  ctx.restore();
+}
+
+/** Draws the prism bench; returns the trace, whose readouts the page writes. */
+export function drawPrismScene(ctx: Ctx, state: BenchState, w: number, h: number): PrismTrace {
+  const trace = tracePrism(state, w, h);
+  const { P, Q, R, I, S, nu1 } = trace.geometry;
+  const gradient = ctx.createLinearGradient(Q.x, P.y, R.x, Q.y);
+  gradient.addColorStop(0, 'rgba(125, 211, 252, 0.22)');
+  gradient.addColorStop(1, 'rgba(167, 139, 250, 0.22)');
+  ctx.fillStyle = gradient;
+  ctx.strokeStyle = '#7dd3fc';
+  ctx.lineWidth = 2.5;
+  ctx.beginPath();
+  ctx.moveTo(P.x, P.y);
+  ctx.lineTo(R.x, R.y);
+  ctx.lineTo(Q.x, Q.y);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+
+  const halfA = (state.prismA / 2) * (Math.PI / 180);
+  ctx.strokeStyle = '#f59e0b';
+  ctx.lineWidth = 1.5;
+  ctx.beginPath();
+  ctx.arc(P.x, P.y, 26 * state.scale, Math.PI / 2 - halfA, Math.PI / 2 + halfA);
+  ctx.stroke();
+  ctx.fillStyle = '#f59e0b';
+  ctx.font = 'bold 12px system-ui, sans-serif';
+  ctx.textAlign = 'center';
+  ctx.fillText(`A = ${state.prismA.toFixed(0)}°`, P.x, P.y - 10);
+
+  const nl = 50 * state.scale;
+  ctx.save();
+  ctx.strokeStyle = '#94a3b8';
+  ctx.lineWidth = 1;
+  ctx.setLineDash([4, 4]);
+  ctx.beginPath();
+  ctx.moveTo(I.x - nl * Math.cos(nu1), I.y - nl * Math.sin(nu1));
+  ctx.lineTo(I.x + nl * Math.cos(nu1), I.y + nl * Math.sin(nu1));
+  ctx.stroke();
+  ctx.restore();
+
+  const white = state.prismMode === 'white';
+  const beam = white ? '#f8fafc' : '#f43f5e';
+  drawLightRay(ctx, S.x, S.y, I.x, I.y, beam, white ? 'rgba(255,255,255,0.5)' : 'rgba(244,63,94,0.5)', 3.5);
+  drawLaserEmitter(ctx, S.x, S.y, I.x, I.y, beam);
+
+  const outLength = 300 * state.scale;
+  for (const path of trace.paths) {
+    const { J } = path;
+    ctx.strokeStyle = path.band.color;
+    ctx.lineWidth = white ? 2 : 3;
+    ctx.beginPath();
+    ctx.moveTo(I.x, I.y);
+    ctx.lineTo(J.x, J.y);
+    ctx.stroke();
+    if (path.totalReflection) {
+      ctx.fillStyle = '#ef4444';
+      ctx.font = 'bold 10px system-ui, sans-serif';
+      ctx.textAlign = 'right';
+      ctx.fillText('PX toàn phần', J.x - 10, J.y - 8);
+    } else {
+      const end = { x: J.x + outLength * Math.cos(path.outAngle), y: J.y + outLength * Math.sin(path.outAngle) };
+      drawLightRay(ctx, J.x, J.y, end.x, end.y, path.band.color, `${path.band.color}55`, white ? 2.5 : 3.5);
+    }
+  }
+  return trace;
+}
+
+/** Clears and draws the current mode's scene; the prism trace in the prism mode, else null. */
+export function drawScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w: number, h: number): PrismTrace | null {
+  if (w <= 0 || h <= 0) return null;
+  ctx.clearRect(0, 0, w, h);
+  if (state.mode === 'prism') return drawPrismScene(ctx, state, w, h);
+  drawLensScene(ctx, state, flags, w, h);
+  return null;
+}
