@@ -23,6 +23,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   ly1: PAGE_KB,
   ly2: PAGE_KB,
   ly3: PAGE_KB,
+  ly7: PAGE_KB,
   hoa1: PAGE_KB,
   hoa2: PAGE_KB,
   hoa3: PAGE_KB,
