@@ -25,6 +25,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   ly3: PAGE_KB,
   ly8: PAGE_KB,
   ly5: PAGE_KB,
+  ly7: PAGE_KB,
   hoa1: PAGE_KB,
   hoa2: PAGE_KB,
   hoa3: PAGE_KB,

@@ -1,0 +1,186 @@
+// The electric-heating lesson page: wires the markup to the heating model, the
+// calorimeter scene and the temperature graph. The markup calls the page's
+// functions by name; one frame loop runs from the load event.
+import { createFrameLoop } from '../../lib/display-frame-loop';
+import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
+import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
+import { onLessonStart, toggleModal as toggleDialog } from '../../lib/physics-lesson/page-ui';
+import {
+  MAX_DT,
+  calculationTexts,
+  createHeatingState,
+  heatingButtonText,
+  quizResult,
+  resetHeating,
+  stepHeating,
+  tickTexts,
+} from './model';
+import { drawGraph as paintGraph, drawSim as paintSim, type SceneState, type Size } from './view';
+
+const frame = PHYSICS_LESSONS.ly7;
+const CLAMP_S = frame.frameClampSeconds ?? MAX_DT;
+
+const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+const setText = (id: string, text: string) => {
+  const element = byId(id);
+  if (element && element.textContent !== text) element.textContent = text;
+};
+
+const state = createHeatingState();
+const scene: SceneState = { bubbleTimer: 0, steamParticles: [] };
+// Whether the heating has run since the last reset: the button then offers to go on, not to start.
+let started = false;
+const simSize: Size = { w: 300, h: 150 };
+const graphSize: Size = { w: 300, h: 150 };
+let simCtx: CanvasRenderingContext2D | null = null;
+let graphCtx: CanvasRenderingContext2D | null = null;
+
+function drawSim(): void {
+  if (simCtx) paintSim(simCtx, simSize, state, scene);
+}
+
+function drawGraph(): void {
+  if (graphCtx) paintGraph(graphCtx, graphSize, state.graphData, state.elapsedSeconds);
+}
+
+function writeTick(): void {
+  const texts = tickTexts(state);
+  setText('hudTime', texts.time);
+  setText('hudA', texts.joules);
+  setText('hudQ', texts.heat);
+  setText('hudT', texts.temp);
+}
+
+const frames = createFrameLoop(
+  {
+    frameSeconds: (timestamp, last) => lessonFrameSeconds(timestamp, last, CLAMP_S),
+    step: (dt) => {
+      if (stepHeating(state, dt)) {
+        writeTick();
+        drawGraph();
+      }
+    },
+    draw: drawSim,
+    requestFrame: (callback) => window.requestAnimationFrame(callback),
+    cancelFrame: (id) => window.cancelAnimationFrame(id),
+    report: (phase, error) => console.error(`[LY7] ${phase} failed`, error),
+  },
+  performance.now(),
+);
+
+function animLoop(now: number): void {
+  frames.renderLoop(now);
+}
+
+function updateCalculations(): void {
+  const texts = calculationTexts(state);
+  setText('statI', texts.statI);
+  setText('statP', texts.statP);
+  setText('hudP', texts.hudP);
+}
+
+// A slider's value is a number in its range; anything else keeps the setting.
+const sliderValue = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+function setParamU(v: unknown): void {
+  state.U = sliderValue(v, state.U);
+  setText('labelU', `${state.U.toFixed(1)} V`);
+  updateCalculations();
+}
+
+function setParamR(v: unknown): void {
+  state.R = sliderValue(v, state.R);
+  setText('labelR', `${state.R.toFixed(1)} Ω`);
+  updateCalculations();
+}
+
+function setParamM(v: unknown): void {
+  const grams = sliderValue(v, state.m * 1000);
+  state.m = grams / 1000;
+  setText('labelM', `${String(v ?? grams)} g`);
+  updateCalculations();
+}
+
+function toggleHeating(): void {
+  state.isHeating = !state.isHeating;
+  started = true;
+  setText('heatingBtnText', heatingButtonText(state, started));
+}
+
+function resetExperiment(): void {
+  resetHeating(state);
+  started = false;
+  setText('heatingBtnText', heatingButtonText(state, started));
+  writeTick();
+  drawSim();
+  drawGraph();
+}
+
+const RESULT_LOOKS = {
+  right: ['border-emerald-500/60', 'bg-emerald-500/10', 'text-emerald-700', 'dark:text-emerald-300'],
+  wrong: ['border-rose-500/60', 'bg-rose-500/10', 'text-rose-700', 'dark:text-rose-300'],
+};
+
+function checkQuiz(ans: number): void {
+  const box = byId('quizResult');
+  if (!box) return;
+  const result = quizResult(ans);
+  box.classList.remove('hidden', ...RESULT_LOOKS.right, ...RESULT_LOOKS.wrong);
+  box.classList.add(...RESULT_LOOKS[result.right ? 'right' : 'wrong']);
+  const lead = document.createElement('b');
+  lead.textContent = result.lead;
+  box.replaceChildren(lead, ` ${result.sentence}`);
+}
+
+function toggleModal(id: string): void {
+  toggleDialog(document, id);
+}
+
+function resizeCanvases(): void {
+  const pairs: Array<[string, Size, (c: CanvasRenderingContext2D) => void]> = [
+    [frame.canvases[0].id, simSize, (c) => (simCtx = c)],
+    [frame.canvases[1].id, graphSize, (c) => (graphCtx = c)],
+  ];
+  frame.canvases.forEach((spec, i) => {
+    const canvas = byId<HTMLCanvasElement>(spec.id);
+    if (!canvas) return;
+    const size = sizeLessonCanvas(canvas, spec.rule);
+    pairs[i][1].w = size.width;
+    pairs[i][1].h = size.height;
+    if (size.context) pairs[i][2](size.context);
+  });
+  frames.guarded('draw', () => {
+    drawSim();
+    drawGraph();
+  });
+}
+
+function start(): void {
+  window.addEventListener('resize', resizeCanvases);
+  resizeCanvases();
+  updateCalculations();
+  frames.start(performance.now());
+}
+
+onLessonStart(frame, start);
+
+Object.assign(window, {
+  state,
+  scene,
+  animLoop,
+  drawSim,
+  drawGraph,
+  updateCalculations,
+  setParamU,
+  setParamR,
+  setParamM,
+  toggleHeating,
+  resetExperiment,
+  checkQuiz,
+  toggleModal,
+  resizeCanvases,
+});
