@@ -42,6 +42,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   sinh6: PAGE_KB,
   sinh7: PAGE_KB,
   sinh8: PAGE_KB,
+  sinh9: PAGE_KB,
   sinh11: PAGE_KB,
   toan2: PAGE_KB,
   cau1: PAGE_KB,
