@@ -44,6 +44,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   sinh8: PAGE_KB,
   sinh9: PAGE_KB,
   sinh11: PAGE_KB,
+  sinh12: PAGE_KB,
   toan2: PAGE_KB,
   cau1: PAGE_KB,
   'tavik-scanner': PAGE_KB,
