@@ -43,6 +43,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   sinh7: PAGE_KB,
   sinh8: PAGE_KB,
   sinh9: PAGE_KB,
+  sinh10: PAGE_KB,
   sinh11: PAGE_KB,
   sinh12: PAGE_KB,
   toan2: PAGE_KB,
