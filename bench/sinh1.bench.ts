@@ -9,7 +9,7 @@ import { formatBytes, frameFigures, heading, line } from './report';
 
 const OWN_BUNDLE_KB = 120;
 const COLD_LOAD_KB = 700;
-const LESSONS = ['sinh1', 'sinh2', 'sinh3', 'sinh4', 'sinh5', 'sinh6', 'sinh7'];
+const LESSONS = ['sinh1', 'sinh2', 'sinh3', 'sinh4', 'sinh5', 'sinh6', 'sinh7', 'sinh8', 'sinh9', 'sinh10', 'sinh11', 'sinh12'];
 const DIST = path.resolve(__dirname, '../dist');
 
 // The pre-lab dialog out of the way, then enough pods for a full canvas of

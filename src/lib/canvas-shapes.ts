@@ -6,10 +6,15 @@ export type Radii = number | readonly [number, number, number, number];
 
 /** Starts a new path holding a rounded rectangle; radii are held to half the sides. */
 export function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, radii: Radii): void {
+  ctx.beginPath();
+  addRoundedRect(ctx, x, y, w, h, radii);
+}
+
+/** Adds a rounded rectangle to the current path, so several can share one fill. */
+export function addRoundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, radii: Radii): void {
   const [tl, tr, br, bl] = (typeof radii === 'number' ? [radii, radii, radii, radii] : radii).map((r) =>
     Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2)),
   );
-  ctx.beginPath();
   ctx.moveTo(x + tl, y);
   ctx.lineTo(x + w - tr, y);
   ctx.arcTo(x + w, y, x + w, y + tr, tr);

@@ -1,6 +1,8 @@
 // The replication and transcription lesson's model: the fixed 14-letter
 // segment and its pairing rules, one progress value that drives both
 // animations, and the texts of each mode.
+import { typesetInline, type InlineTypesetter } from '../../lib/inline-formulas';
+
 export type ProcessMode = 'rep' | 'trans';
 
 export const DNA_STRAND = ['A', 'T', 'G', 'X', 'A', 'A', 'T', 'G', 'X', 'T', 'G', 'A', 'X', 'A'] as const;
@@ -87,23 +89,10 @@ export function modeTexts(mode: string): ModeTexts {
   return mode === 'rep' ? MODE_TEXTS.rep : MODE_TEXTS.trans;
 }
 
-export interface InlineTypesetter {
-  renderToString(tex: string, options: { displayMode: boolean; throwOnError: boolean }): string;
-}
-
 /** The one formula of these texts written plainly, for a page without the typesetting library. */
 const PLAIN_FORMULAS: Readonly<Record<string, string>> = { "3' \\to 5'": '3′ → 5′' };
 
 /** The markup with its delimited formulas typeset, or written plainly when there is no library; never a dollar sign left. */
 export function typesetRuleDesc(markup: string, katex: InlineTypesetter | null): string {
-  return markup.replace(/\$([^$]+)\$/g, (_, tex: string) => {
-    if (katex) {
-      try {
-        return katex.renderToString(tex, { displayMode: false, throwOnError: false });
-      } catch {
-        // A formula the library cannot take keeps its plain form.
-      }
-    }
-    return PLAIN_FORMULAS[tex] ?? tex;
-  });
+  return typesetInline(markup, katex, PLAIN_FORMULAS);
 }

@@ -1,0 +1,111 @@
+// Canvas of the cell division lesson, in layout pixels of the box: the cell
+// (pinched from telophase on), the two centrosomes, the spindle and the four
+// chromosomes of the current stage. No text on the canvas.
+import type { LessonBox } from '../../lib/bio-lesson-frame';
+import { addRoundedRect } from '../../lib/canvas-shapes';
+import { pinchOf, stageOf } from './model';
+
+export const CHROMOSOME_COLORS = ['#f43f5e', '#38bdf8', '#fbbf24', '#34d399'] as const;
+const AMBER = '#fbbf24';
+
+export function drawChromosome(ctx: CanvasRenderingContext2D, x: number, y: number, isDouble: boolean, angle: number, color: string): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(angle);
+  ctx.fillStyle = color;
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 1.2;
+  ctx.beginPath();
+  if (isDouble) {
+    addRoundedRect(ctx, -16, -24, 8, 48, 4);
+    addRoundedRect(ctx, 8, -24, 8, 48, 4);
+  } else {
+    addRoundedRect(ctx, -4, -22, 8, 44, 4);
+  }
+  ctx.fill();
+  ctx.stroke();
+  ctx.fillStyle = AMBER;
+  ctx.beginPath();
+  ctx.arc(0, 0, isDouble ? 5 : 4, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
+function fiber(ctx: CanvasRenderingContext2D, fromX: number, fromY: number, toX: number, toY: number, alpha: number): void {
+  ctx.strokeStyle = `rgba(251, 191, 36, ${alpha})`;
+  ctx.lineWidth = 1.2;
+  ctx.beginPath();
+  ctx.moveTo(fromX, fromY);
+  ctx.lineTo(toX, toY);
+  ctx.stroke();
+}
+
+export function drawDivision(ctx: CanvasRenderingContext2D, p: number, { width: w, height: h }: LessonBox): void {
+  const cx = 0.5 * w;
+  const cy = 0.5 * h;
+  const rx = Math.min(180, 0.38 * w);
+  const ry = Math.min(130, 0.34 * h);
+  const stage = stageOf(p);
+
+  ctx.beginPath();
+  if (stage !== 'telophase') {
+    ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+  } else {
+    const pinch = pinchOf(p);
+    ctx.moveTo(cx - rx, cy);
+    ctx.bezierCurveTo(cx - rx, cy - ry, cx - 25, cy - ry + pinch, cx, cy - ry + pinch);
+    ctx.bezierCurveTo(cx + 25, cy - ry + pinch, cx + rx, cy - ry, cx + rx, cy);
+    ctx.bezierCurveTo(cx + rx, cy + ry, cx + 25, cy + ry - pinch, cx, cy + ry - pinch);
+    ctx.bezierCurveTo(cx - 25, cy + ry - pinch, cx - rx, cy + ry, cx - rx, cy);
+    ctx.closePath();
+  }
+  ctx.fillStyle = 'rgba(139, 92, 246, 0.25)';
+  ctx.fill();
+  ctx.strokeStyle = '#a855f7';
+  ctx.lineWidth = 3;
+  ctx.stroke();
+
+  const left = cx - 0.85 * rx;
+  const right = cx + 0.85 * rx;
+  ctx.fillStyle = AMBER;
+  for (const x of [left, right]) {
+    ctx.beginPath();
+    ctx.arc(x, cy, 6, 0, Math.PI * 2);
+    ctx.fill();
+  }
+
+  CHROMOSOME_COLORS.forEach((color, i) => {
+    const rowY = cy - 65 + 44 * i;
+    if (stage === 'prophase') {
+      const a = (i * Math.PI) / 2 + 0.3;
+      const r = 55 * (1 - 0.3 * (p / 25));
+      drawChromosome(ctx, cx + r * Math.cos(a), cy + r * Math.sin(a), true, a, color);
+    } else if (stage === 'metaphase') {
+      fiber(ctx, left, cy, cx, rowY, 0.35);
+      fiber(ctx, cx, rowY, right, cy, 0.35);
+      drawChromosome(ctx, cx, rowY, true, 0, color);
+    } else if (stage === 'anaphase') {
+      const d = 85 * ((p - 50) / 25);
+      fiber(ctx, left, cy, cx - d, rowY, 0.4);
+      drawChromosome(ctx, cx - d, rowY, false, Math.PI / 2, color);
+      fiber(ctx, right, cy, cx + d, rowY, 0.4);
+      drawChromosome(ctx, cx + d, rowY, false, -Math.PI / 2, color);
+    } else {
+      drawChromosome(ctx, cx - 85, cy - 36 + 24 * i, false, 0, color);
+      drawChromosome(ctx, cx + 85, cy - 36 + 24 * i, false, 0, color);
+    }
+  });
+
+  if (stage === 'telophase') {
+    ctx.save();
+    ctx.setLineDash([4, 4]);
+    ctx.strokeStyle = 'rgba(56, 189, 248, 0.6)';
+    ctx.lineWidth = 1.5;
+    for (const x of [cx - 85, cx + 85]) {
+      ctx.beginPath();
+      ctx.ellipse(x, cy, 50, 55, 0, 0, Math.PI * 2);
+      ctx.stroke();
+    }
+    ctx.restore();
+  }
+}
