@@ -90,10 +90,9 @@ export function gravityAt(altitude: number): number {
   return MU / (r * r);
 }
 
-export function createRocket(): RocketState {
-  const state: RocketState = {
-    baseThrust: VEHICLES[0].thrustKn * 1000,
-    totalMass: VEHICLES[0].massT * 1000,
+/** The flight on the pad, before a launch. */
+function onThePad() {
+  return {
     x: 0,
     y: 0,
     vx: 0,
@@ -106,30 +105,18 @@ export function createRocket(): RocketState {
     stage1Separated: false,
     fairingDeployed: false,
     inOrbit: false,
-    particles: [],
     last: { altitude: 0, speed: 0, gForce: 1, apogee: '0.0 km', perigee: '0.0 km' },
   };
-  return state;
+}
+
+export function createRocket(): RocketState {
+  return { baseThrust: VEHICLES[0].thrustKn * 1000, totalMass: VEHICLES[0].massT * 1000, ...onThePad(), particles: [] };
 }
 
 /** Back on the pad; the vehicle profile stays (after a separation, the 120-t upper stage). */
 export function resetRocket(state: RocketState): void {
-  Object.assign(state, {
-    x: 0,
-    y: 0,
-    vx: 0,
-    vy: 0,
-    pitchAngle: Math.PI / 2,
-    launched: false,
-    crashed: false,
-    fuelT1: 100,
-    fuelT2: 100,
-    stage1Separated: false,
-    fairingDeployed: false,
-    inOrbit: false,
-  });
+  Object.assign(state, onThePad());
   state.particles.length = 0;
-  state.last = { altitude: 0, speed: 0, gForce: 1, apogee: '0.0 km', perigee: '0.0 km' };
 }
 
 export function selectVehicle(state: RocketState, thrustKn: number, massT: number): void {

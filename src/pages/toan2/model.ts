@@ -3,6 +3,7 @@
 // km) times the traffic factor, so a denser screen measures the same map. The
 // traffic factor scales every length alike: it changes lengths, times and fuel,
 // never which route or tour wins.
+import { formatFixed } from '../../lib/fixed-decimals';
 import { roundTo } from '../../lib/round';
 
 export interface Station {
@@ -167,16 +168,16 @@ export interface ResultTexts {
 /** Readouts for a route of `lengthKm` at `truckSpeed` km/h: minutes rounded, halves upward. */
 export function resultTexts(lengthKm: number, truckSpeed: number): ResultTexts {
   return {
-    distance: `${roundTo(lengthKm, 1).toFixed(1)} km`,
+    distance: `${formatFixed(lengthKm, 1)} km`,
     time: `${roundTo((lengthKm / truckSpeed) * 60, 0)} phút`,
-    fuel: `${roundTo(lengthKm * LITRES_PER_KM, 1).toFixed(1)} Lít`,
+    fuel: `${formatFixed(lengthKm * LITRES_PER_KM, 1)} Lít`,
   };
 }
 
 /** The congestion slider's caption, "Thấp (1.0x)" and so on. */
 export function trafficLabel(factor: number): string {
   const word = factor < 1.3 ? 'Thấp' : factor < 1.8 ? 'Trung bình' : 'Tắc đường nặng';
-  return `${word} (${roundTo(factor, 1).toFixed(1)}x)`;
+  return `${word} (${formatFixed(factor, 1)}x)`;
 }
 
 /** Puts the truck at the route's start and sets it driving; a route of fewer than two stations does nothing. */

@@ -22,25 +22,8 @@ export const SANS = '"Plus Jakarta Sans", "Be Vietnam Pro", sans-serif';
 export const SYSTEM_SANS = 'system-ui, -apple-system, "Segoe UI", sans-serif';
 
 /** Corner radii: one for all, or top left, top right, bottom right, bottom left. */
-export type Radii = number | [number, number, number, number];
-
-/** A rounded rectangle path, drawn with arcs so that older canvases without roundRect draw it too. */
-export function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, radii: Radii): void {
-  const [tl, tr, br, bl] = (typeof radii === 'number' ? [radii, radii, radii, radii] : radii).map((r) =>
-    Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2)),
-  );
-  ctx.beginPath();
-  ctx.moveTo(x + tl, y);
-  ctx.lineTo(x + w - tr, y);
-  ctx.arcTo(x + w, y, x + w, y + tr, tr);
-  ctx.lineTo(x + w, y + h - br);
-  ctx.arcTo(x + w, y + h, x + w - br, y + h, br);
-  ctx.lineTo(x + bl, y + h);
-  ctx.arcTo(x, y + h, x, y + h - bl, bl);
-  ctx.lineTo(x, y + tl);
-  ctx.arcTo(x, y, x + tl, y, tl);
-  ctx.closePath();
-}
+// One rounded-rectangle path for every canvas of the site.
+export { roundedRect, type Radii } from '../../lib/canvas-shapes';
 
 export function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, fill: string): void {
   ctx.beginPath();
