@@ -47,9 +47,9 @@ function showFuseAlert(msg: string): void {
     box = document.createElement('div');
     box.id = 'fuseAlertBox';
     box.setAttribute('role', 'alert');
-    // Above the assistant's button, where the lessons' toasts stand; the page stays usable.
+    // Under the header, clear of the site's fixed layers at the foot of the window; the page stays usable.
     box.className =
-      'fixed bottom-24 right-4 z-50 w-[min(22rem,calc(100vw-2rem))] rounded-2xl border-2 border-rose-500 bg-white p-4 text-sm text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100';
+      'fixed right-4 top-20 z-50 w-[min(22rem,calc(100vw-2rem))] rounded-2xl border-2 border-rose-500 bg-white p-4 text-sm text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100';
     document.body.appendChild(box);
   }
   const heading = document.createElement('p');
@@ -60,7 +60,7 @@ function showFuseAlert(msg: string): void {
   text.textContent = msg || FUSE_ALERT_FALLBACK;
   const button = document.createElement('button');
   button.type = 'button';
-  button.className = 'mt-3 w-full rounded-xl bg-rose-700 px-3 py-2 font-extrabold text-white hover:bg-rose-600';
+  button.className = 'mt-3 w-full rounded-xl bg-rose-700 px-3 py-2 font-extrabold on-solid hover:bg-rose-800';
   button.textContent = FUSE_RESET_LABEL;
   button.addEventListener('click', resetFuse);
   box.replaceChildren(heading, text, button);
@@ -188,7 +188,7 @@ function recordDataPoint(): void {
     row.className = 'border-t border-slate-200 dark:border-slate-800';
     cells.forEach((text, i) => {
       const cell = document.createElement('td');
-      cell.className = i === 4 ? 'px-2 py-1.5 font-sans text-emerald-700 dark:text-emerald-300' : 'px-2 py-1.5';
+      cell.className = i === 4 ? 'px-2 py-1.5 text-emerald-700 dark:text-emerald-300' : 'readout px-2 py-1.5';
       cell.textContent = text;
       row.appendChild(cell);
     });

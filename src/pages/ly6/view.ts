@@ -1,5 +1,6 @@
 // The Ohm's-law lesson's drawings, in box pixels (one backing pixel each): the
 // circuit scene with its moving charge, and the I-U graph on fixed scales.
+import { formatFixed } from '../../lib/fixed-decimals';
 import { CHARGE_SPACING, type RecordedPoint } from './model';
 
 export interface Size {
@@ -74,6 +75,19 @@ export function drawCircuit(ctx: CanvasRenderingContext2D, size: Size, scene: Ci
   ctx.strokeStyle = live ? WIRE_LIVE : WIRE_DEAD;
   ctx.strokeRect(left, top, loopW, loopH);
 
+  // The charge runs inside the parts, so they are drawn over it.
+  if (scene.isClosed && scene.current > 0) {
+    const perimeter = 2 * (loopW + loopH);
+    ctx.fillStyle = CHARGE;
+    ctx.beginPath();
+    for (let d = scene.electronOffset; d < perimeter; d += CHARGE_SPACING) {
+      const p = pointOnLoop(d, left, top, loopW, loopH);
+      ctx.moveTo(p.x + 2.5, p.y);
+      ctx.arc(p.x, p.y, 2.5, 0, Math.PI * 2);
+    }
+    ctx.fill();
+  }
+
   // Source.
   part(ctx, left, midY, 50, 70, '#7dd3fc');
   ctx.fillStyle = LABEL;
@@ -102,7 +116,7 @@ export function drawCircuit(ctx: CanvasRenderingContext2D, size: Size, scene: Ci
   ctx.font = 'bold 12px system-ui, sans-serif';
   ctx.fillText('Khóa K', kx, top - 25);
 
-  meter(ctx, left + 0.75 * loopW, top, '#22c55e', 'A', `${scene.current.toFixed(2)}A`);
+  meter(ctx, left + 0.75 * loopW, top, '#22c55e', 'A', `${formatFixed(scene.current, 2)}A`);
 
   // Resistor.
   part(ctx, right, midY, 36, 90, BLADE);
@@ -127,17 +141,6 @@ export function drawCircuit(ctx: CanvasRenderingContext2D, size: Size, scene: Ci
   ctx.setLineDash([]);
   meter(ctx, vx, midY, '#22d3ee', 'V', `${scene.isClosed ? scene.U.toFixed(1) : '0.0'}V`);
 
-  if (scene.isClosed && scene.current > 0) {
-    const perimeter = 2 * (loopW + loopH);
-    ctx.fillStyle = CHARGE;
-    ctx.beginPath();
-    for (let d = scene.electronOffset; d < perimeter; d += CHARGE_SPACING) {
-      const p = pointOnLoop(d, left, top, loopW, loopH);
-      ctx.moveTo(p.x + 2.5, p.y);
-      ctx.arc(p.x, p.y, 2.5, 0, Math.PI * 2);
-    }
-    ctx.fill();
-  }
 }
 
 export interface GraphScene {
