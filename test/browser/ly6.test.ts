@@ -2,7 +2,8 @@
 // by an alert; the first record replaces the placeholder row and clearing
 // brings it back; an overload opens the fuse alert, which its button closes
 // once U is lowered; both canvases are drawn; without the physics engine the
-// page solves the circuit itself and loads cleanly.
+// page solves the circuit itself and loads cleanly. A dock step moves the
+// charge by one step.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPage, type PageOptions } from './harness';
@@ -39,6 +40,8 @@ async function openLesson(hudP: string, fn: (page: Page) => Promise<void>, optio
   );
 }
 
+const chargeOffset = (page: Page) => page.evaluate(() => (window as unknown as { state: { electronOffset: number } }).state.electronOffset);
+
 const readouts = async (page: Page) => Promise.all(['#hudU', '#hudI', '#hudR', '#hudP'].map((s) => text(page, s)));
 const rows = (page: Page) =>
   page.locator('#dataTableBody tr').evaluateAll((trs: HTMLTableRowElement[]) => trs.map((tr) => Array.from(tr.cells, (td) => (td.textContent ?? '').trim()).join(' | ')));
@@ -49,6 +52,15 @@ describe("the Ohm's-law lesson", () => {
       expect(await readouts(page)).toEqual(['5.68', '0.57', '10.0', '3.22 W']);
       expect(await colours(page, 'circuitCanvas')).toBeGreaterThan(5);
       expect(await colours(page, 'graphCanvas')).toBeGreaterThan(3);
+      // Paused by the dock, the charge stands still; each step moves it on by 1.5 px per ampere.
+      await page.evaluate(() => window.TavikLabControls!.pause());
+      // The frame already asked for when the pause began still runs once.
+      await page.waitForTimeout(100);
+      const held = await chargeOffset(page);
+      await page.waitForTimeout(100);
+      expect(await chargeOffset(page)).toBe(held);
+      await page.evaluate(() => window.__tavikLabStepFrame!());
+      expect(await chargeOffset(page)).toBeCloseTo((held + 1.5 * 0.5676) % 40, 6);
       const placeholder = await rows(page);
       expect(placeholder).toEqual(['Chưa có số liệu. Bấm "Ghi Vào Bảng Số Liệu" để lưu lần đo.']);
 
