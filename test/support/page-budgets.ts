@@ -56,6 +56,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   qzscan: PAGE_KB,
   'thu-vien-de': PAGE_KB,
   thuviede: PAGE_KB,
+  zarovizo: PAGE_KB,
 };
 
 export const KB = 1000;
