@@ -36,7 +36,6 @@ describe('the refraction lesson', () => {
         void dialog.dismiss();
       });
       await page.click('#btnExportCsv');
-      await page.waitForFunction(() => true);
       expect(alerts).toEqual(['Chưa có số liệu thực nghiệm nào để xuất!']);
       await page.click('#btnLogRow');
       const [download] = await Promise.all([page.waitForEvent('download'), page.click('#btnExportCsv')]);
@@ -86,6 +85,25 @@ describe('the refraction lesson', () => {
       await page.mouse.up();
       expect(await text(page, '#labelAngleI')).toBe(`${angle.toFixed(1)}°`);
     });
+  });
+
+  it('aims the laser by touch, and a custom index swapped into place shows as its preset', async () => {
+    await openLesson(async (page) => {
+      const box = (await page.locator('#opticsCanvas').boundingBox())!;
+      const ix = box.x + box.width / 2;
+      const iy = box.y + box.height / 2;
+      await page.touchscreen.tap(Math.round(ix - 100), Math.round(iy - 100));
+      expect(await page.locator('#btnSideLeft').getAttribute('aria-pressed')).toBe('true');
+      expect(await text(page, '#labelAngleI')).toMatch(/^4[4-6]\.\d°$/);
+      await page.selectOption('#selectEnv1', 'custom');
+      await page.fill('#customN1Input', '1.333');
+      expect(await text(page, '#badgeEnv1')).toBe('Tùy chỉnh (n₁ = 1.33)');
+      await page.click('[title="Đảo ngược vị trí môi trường 1 và 2"]');
+      expect(await page.locator('#selectEnv2 option:checked').textContent()).toBe('Nước (n = 1.33)');
+      expect(await page.locator('#customN2Wrap').isHidden()).toBe(true);
+      expect([await text(page, '#badgeEnv2'), await text(page, '#labelN2')]).toEqual(['Tùy chỉnh (n₂ = 1.33)', 'n₂ = 1.33']);
+      expect(await page.locator('#selectEnv1').inputValue()).toBe('1.33');
+    }, { hasTouch: true, viewport: { width: 390, height: 844 } });
   });
 
   it('warns while a question is open and grades 2 of 2', async () => {
