@@ -120,6 +120,29 @@ describe('KUV AI panel with the assistant', () => {
   });
 });
 
+const WIRED_IDS = [
+  'btnRunCode', 'btnSubmitGrade', 'tabTerminal', 'tabGrading', 'tabYebAI', 'btnToggleYebAI', 'btnDownloadCode', 'btnToggleSidebar',
+  'btnClearTerminal', 'btnFormatCode', 'btnCopyCode', 'btnBeautifyCode', 'btnSnippetMenu', 'btnToggleSearch', 'btnCloseSearch',
+  'btnFindNext', 'btnReplaceOnce', 'btnReplaceAll', 'searchQueryInput', 'btnFontDec', 'btnFontInc', 'btnToggleSpecBox', 'codeEditor',
+  'aiBtnHint', 'aiBtnDebug', 'aiBtnOptimize', 'btnSendYebAI', 'yebAIInput', 'yebAIChatInputWrapper', 'yebAIChatBox', 'btnYebAISettings',
+  'stdinInput', 'terminalOutput',
+];
+
+describe('page wiring', () => {
+  it('has each wired control once, eleven skill buttons and six snippets, and clears the terminal', async () => {
+    await withPage(PAGE, async (tab) => {
+      await tab.waitForLoadState('load');
+      const counts = await tab.evaluate((ids) => ids.map((id) => document.querySelectorAll(`[id="${id}"]`).length), WIRED_IDS);
+      expect(counts).toEqual(WIRED_IDS.map(() => 1));
+      expect(await tab.locator('#viewYebAI [data-skill-tag]').count()).toBe(11);
+      expect(await tab.locator('#snippetMenuDropdown [data-snippet]').count()).toBe(6);
+      await tab.click('#btnClearTerminal');
+      expect(await tab.textContent('#terminalOutput')).toBe('');
+      expect(await tab.textContent('#termStatus')).toBe('Đã xóa');
+    }, NO_ASSISTANT);
+  });
+});
+
 describe('KUV AI panel without the assistant', () => {
   it('answers each quick task from the page’s own rules, and a free question with a note', async () => {
     await withPage(PAGE, async (tab) => {
