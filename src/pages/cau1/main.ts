@@ -1,5 +1,5 @@
 // C++ exercise page: wiring only. The catalogue, judge, suggestions and text
-// edits live in the files beside this one; the runner in cpp-runner.ts.
+// edits live in the files beside this one; the runner in cpp-runner.ts, the KUV AI tab in ai-panel.ts.
 import { escapeHtml } from '../../lib/escape-html';
 import typesetStatements from 'tavik-typeset:cau1';
 import { ensureKatexStyle } from '../../lib/katex-loader';
