@@ -65,7 +65,7 @@ export interface OpticsTrace {
 
 /** The apertures stop 5 px short of the lenses' drawn 90 px, so a ray near a rim passes the glass unbent. */
 const LENS_APERTURE_HALF_HEIGHT = 85;
-/** The prism's body: an equilateral-angled triangle (A = 60°) 70 px high, apex 40 px above its centre. */
+/** The prism's body: an equilateral triangle (apex angle A = 60°) 70 px high, its apex 40 px above the centre. */
 const PRISM_APEX_ABOVE = 40;
 const PRISM_BASE_BELOW = 30;
 const PRISM_HALF_BASE = (PRISM_APEX_ABOVE + PRISM_BASE_BELOW) * Math.tan(Math.PI / 6);
