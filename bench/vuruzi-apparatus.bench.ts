@@ -33,8 +33,8 @@ const NO_GLOWS = `
 // A fresh roll whenever the ball has slowed, and a magnet pushed through the coil, so every run draws moving parts.
 const KEEP_MOVING = `
   if (Math.abs(workbench.ball.vt) < 0.5) { workbench.ball.x = -8.2; workbench.ball.vt = 0; }
+  workbench.faraday.isDragging = true;
   workbench.faraday.magnetX = 640 - 40 + 30 * Math.sin(workbench.time * 3);
-  workbench.faraday.magnetVx = 90 * Math.cos(workbench.time * 3);
 `;
 const FRAME = 'updatePhysics(1 / 60); draw();';
 

@@ -1,6 +1,6 @@
 // The physics bench's optics: the five-ray beam through the converging lens,
-// the diverging lens and the prism (5 rays, 10 lens hits, 35 fan lines, 5
-// virtual extensions), traced and drawn on a 1280 × 800 canvas box. Timed in
+// the diverging lens and the prism (5 rays, 10 lens hits, 35 colours refracted
+// through the prism's faces, 5 virtual extensions), traced and drawn on a 1280 × 800 canvas box. Timed in
 // Chromium at device pixel ratio 2 (the optics group alone and the whole frame
 // around it), with glows off, at ratio 3 and with the CPU slowed 4×; the pure
 // tracer also in Node.
@@ -15,7 +15,7 @@ const TARGET_SLOW_P95_MS = 16;
 
 // The converging lens brings the beam towards F at x = 500; the diverging lens
 // 60 px before it (f = −2.5 m) sends it on parallel at half its width, so all
-// five rays reach the prism's 40 px aperture.
+// five rays meet the prism's left face.
 const SCENE = `${PIN_CANVAS_BOX}
   Object.assign(workbench, { hasLaser: true, hasConvergingLens: true, hasDivergingLens: true, hasPrism: true });
   setLaserMode('penta');

@@ -12,11 +12,17 @@ describe('physics bench hooks', () => {
       await tab.waitForFunction(() => typeof window.TavikAI === 'object');
       const live = await tab.evaluate(() => window.getSandboxData!());
       expect(live.title).toBe('Dữ Liệu Thí Nghiệm Vật Lý (Live)');
-      expect(live.formattedHtml).toContain('Đèn Laser: <b>BẬT</b>');
+      // A fresh bench has no laser on it, switched on or not.
+      expect(live.formattedHtml).toContain('<b>Dụng cụ trên bàn:</b> Máng Trượt Cơ Năng, Quả Cầu Lăn');
+      expect(live.formattedHtml).not.toContain('Laser');
+      expect(await tab.evaluate(() => window.executeSandboxCommand!('spawnApparatus', 'laser'))).toEqual({ success: true, message: 'Đã đặt Đèn laser đa năng lên bàn thí nghiệm.' });
+      expect(await tab.evaluate(() => window.getSandboxData!().formattedHtml)).toContain('Đèn Laser: <b>BẬT</b>');
       const answer = await tab.evaluate(() => window.executeSandboxCommand!('setLaser', false));
       expect(answer).toEqual({ success: true, message: 'Đèn laser hiện đang: TẮT.' });
       expect(await tab.evaluate(() => (window as unknown as { workbench: { laser: { isOn: boolean } } }).workbench.laser.isOn)).toBe(false);
-      expect(await tab.evaluate(() => window.getSandboxData!().formattedHtml)).not.toContain('QUANG HỌC');
+      expect(await tab.evaluate(() => window.getSandboxData!().formattedHtml)).toContain('Đèn Laser: <b>TẮT</b>');
+      expect(await tab.evaluate(() => window.executeSandboxCommand!('clearSim'))).not.toBeNull();
+      expect(await tab.evaluate(() => window.getSandboxData!().formattedHtml)).toContain('<b>Dụng cụ trên bàn:</b> Không có');
       expect(await tab.evaluate(() => window.executeSandboxCommand!('setBurner', true))).toBeNull();
       // The page's setter moves the sidebar too.
       expect(await tab.evaluate(() => window.executeSandboxCommand!('setLaserAngle', 33.9))).toEqual({ success: true, message: 'Đã chỉnh góc chiếu đèn laser thành 33°.' });

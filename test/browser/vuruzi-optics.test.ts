@@ -61,17 +61,40 @@ describe('physics bench optics', () => {
     );
   });
 
-  it("ends a level ray in the prism's fan, violet turned furthest down", async () => {
+  it('a laser ray into the prism leaves bent towards the base, violet deviated more than red', async () => {
     await withPage(PAGE, async (tab) => {
-      await place(tab, "workbench.hasPrism = true; setLaserMode('single');");
+      // Aimed 15° upwards at the prism's left face: every colour comes out of the right face.
+      await place(tab, "workbench.hasPrism = true; setLaserMode('single'); setLaserAngle(-15); workbench.laser.y = 190 - 5 + Math.tan(15 * Math.PI / 180) * (720 - 162);");
       await nextFrames(tab);
-      // 100 px past the prism: red 1 px above the axis, violet 100 tan 0.29 px below it.
-      const [r, g, b, a] = await pixelAt(tab, 840, 190 + 100 * Math.tan(0.29));
-      expect(a).toBeGreaterThan(150);
-      expect(b).toBeGreaterThan(r);
-      expect(b).toBeGreaterThan(g);
-      const red = await pixelAt(tab, 840, 189);
-      expect(red[0]).toBeGreaterThan(200);
+      const { width, fan } = await tab.evaluate(() => {
+        const box = document.getElementById('sandboxCanvas')!.getBoundingClientRect();
+        const trace = (window as unknown as { traceOpticalRays(w: number, h: number): { rays: Array<{ fan: Array<{ colour: string; exitAngle: number | null; points: Array<{ x: number; y: number }> }> }> } }).traceOpticalRays(box.width, box.height);
+        return { width: box.width, fan: trace.rays[0].fan };
+      });
+      expect(width).toBeGreaterThan(600);
+      expect(fan.map((line) => line.colour)).toEqual(['#ef4444', '#f97316', '#eab308', '#22c55e', '#06b6d4', '#3b82f6', '#a855f7']);
+      const incoming = (-15 * Math.PI) / 180;
+      const deviations = fan.map((line) => line.exitAngle! - incoming);
+      // Towards the base is clockwise on screen; red least, violet most.
+      expect(deviations.every((d) => d > 0.5)).toBe(true);
+      expect([...deviations].sort((a, b) => a - b)).toEqual(deviations);
+      expect(deviations[6] - deviations[0]).toBeGreaterThan(0.02);
+
+      // On the canvas: red and violet light where their own lines end, near the right margin.
+      const at = (line: (typeof fan)[number], back: number) => {
+        const [from, to] = line.points.slice(-2);
+        const length = Math.hypot(to.x - from.x, to.y - from.y);
+        return [to.x - ((to.x - from.x) * back) / length, to.y - ((to.y - from.y) * back) / length];
+      };
+      const [rx, ry] = at(fan[0], 4);
+      const [vx, vy] = at(fan[6], 4);
+      expect(vy - ry).toBeGreaterThan(4);
+      const red = await pixelAt(tab, rx, ry);
+      const violet = await pixelAt(tab, vx, vy);
+      expect(red[3]).toBeGreaterThan(150);
+      expect(red[0]).toBeGreaterThan(red[2]);
+      expect(violet[3]).toBeGreaterThan(150);
+      expect(violet[2]).toBeGreaterThan(violet[1]);
     });
   });
 });

@@ -65,7 +65,8 @@ export interface CloseButtonPlace {
 export const CLOSE_BUTTONS: Readonly<Record<ClosableType, CloseButtonPlace>> = {
   converging_lens: { anchor: 'lensTop', drawn: { dx: 56, dy: -21, r: 6.5 }, press: { dx: 56, dy: -21, r: 14 } },
   diverging_lens: { anchor: 'lensTop', drawn: { dx: 56, dy: -21, r: 6.5 }, press: { dx: 56, dy: -21, r: 14 } },
-  prism: { anchor: 'record', drawn: { dx: 45, dy: -55, r: 6.5 }, press: { dx: 45, dy: -55, r: 14 } },
+  // At the right end of the prism's 140 px tag, clear of its text.
+  prism: { anchor: 'record', drawn: { dx: 56, dy: -55, r: 6.5 }, press: { dx: 56, dy: -55, r: 14 } },
   // 4 px right of and 12 px above the wire loop's top-right corner.
   circuit: { anchor: 'bench', drawn: { dx: 34, dy: -147, r: 7 }, press: { dx: 34, dy: -147, r: 14 } },
   faraday: { anchor: 'bench', drawn: { dx: 115, dy: -148, r: 7 }, press: { dx: 115, dy: -155, r: 14 } },

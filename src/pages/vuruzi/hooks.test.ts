@@ -212,12 +212,24 @@ describe('data card', () => {
     expect(cardText(bench)).toContain(expected);
   });
 
-  it('carries the optics block at start, loses it with the laser off, and lists the lenses and the prism', () => {
+  it.each<[string, Partial<Bench['workbench']>, string, string[]]>([
+    ['a fresh bench', {}, 'Dụng cụ trên bàn: Máng Trượt Cơ Năng, Quả Cầu Lăn', ['Đèn Laser', 'QUANG HỌC']],
+    ['an empty bench', { hasTrack: false, hasBall: false }, 'Dụng cụ trên bàn: Không có', ['Đèn Laser', 'QUANG HỌC']],
+    ['the laser placed', { hasLaser: true }, 'Dụng cụ trên bàn: Máng Trượt Cơ Năng, Quả Cầu Lăn, Đèn Laser Đa Năng 🔦 QUANG HỌC & TIA SÁNG: Đèn Laser: BẬT (Góc θ = 0°, 3 tia song song)', []],
+    ['the prism without the laser', { hasTrack: false, hasBall: false, hasPrism: true }, 'Dụng cụ trên bàn: Lăng Kính Tán Sắc Snell 🔦 QUANG HỌC & TIA SÁNG: Đèn Laser: Không có Lăng kính tán sắc: A = 60°', ['BẬT']],
+    ['the circuit with its rheostat and the photogate', { hasTrack: false, hasBall: false, hasCircuit: true, hasPhotogate: true }, 'Dụng cụ trên bàn: Mạch Điện Pin & Đèn, Cổng Quang Điện Hiện Số', ['Biến Trở', 'QUANG HỌC']],
+  ])('lists only what is on the bench: %s', (_label, flags, shown, absent) => {
+    const { bench } = benchWithPorts();
+    Object.assign(bench.workbench, flags);
+    const text = cardText(bench);
+    expect(text).toContain(shown);
+    for (const word of absent) expect(text).not.toContain(word);
+  });
+
+  it('writes the lenses, the prism and the laser settings into the optics block', () => {
     const { bench, run } = benchWithPorts();
-    expect(cardText(bench)).toContain('🔦 QUANG HỌC & TIA SÁNG: Đèn Laser: BẬT (Góc θ = 0°, 3 tia song song)');
+    Object.assign(bench.workbench, { hasLaser: true, hasConvergingLens: true, hasDivergingLens: true, hasPrism: true });
     run('setLaser', false);
-    expect(cardText(bench)).not.toContain('QUANG HỌC');
-    Object.assign(bench.workbench, { hasConvergingLens: true, hasDivergingLens: true, hasPrism: true });
     run('setLaserAngle', -15);
     run('setLaserRays', 1);
     run('setDivergingFocal', 3);
@@ -233,19 +245,20 @@ describe('data card', () => {
     const { bench, run } = benchWithPorts();
     Object.assign(bench.trackParams, { hCenter: 4 });
     Object.assign(bench.workbench.ball, { x: 0, vt: 3 });
-    Object.assign(bench.workbench, { time: 12.5, heatDissipated: 3.456 });
+    Object.assign(bench.workbench, { time: 12.5, heatDissipated: 3.456, hasLaser: true });
     run('pauseSim');
     const frozen = getSandboxData(bench);
     run('adjustPillar', 'up');
     bench.trackParams.hCenter = 8.5;
     Object.assign(bench.workbench.ball, { vt: 0 });
-    Object.assign(bench.workbench, { hasPrism: true, heatDissipated: 0 });
+    Object.assign(bench.workbench, { hasPrism: true, hasLaser: false, heatDissipated: 0 });
     run('setLaser', false);
     run('setEnv', 'moon');
     expect(getSandboxData(bench)).toEqual(frozen);
     expect(cardText(bench)).toBe(
       '⏸️ CHỐT DỮ LIỆU TẠI THỜI ĐIỂM TẠM DỪNG (t = 12.50s) Độ cao (h): 4.00 m Vận tốc (v): 3.00 m/s Khối lượng (m): 2.0 kg Độ cao thanh giữa: 4.00 m ' +
-        'ĐỘNG NĂNG Wđ 12.60 J THẾ NĂNG Wt 78.40 J CƠ NĂNG W 91.00 J 🔦 QUANG HỌC & TIA SÁNG: Đèn Laser: BẬT (Góc θ = 0°, 3 tia song song) ' +
+        'ĐỘNG NĂNG Wđ 12.60 J THẾ NĂNG Wt 78.40 J CƠ NĂNG W 91.00 J Dụng cụ trên bàn: Máng Trượt Cơ Năng, Quả Cầu Lăn, Đèn Laser Đa Năng ' +
+        '🔦 QUANG HỌC & TIA SÁNG: Đèn Laser: BẬT (Góc θ = 0°, 3 tia song song) ' +
         'Nhiệt lượng tỏa ra do ma sát Q: 3.46 J',
     );
     run('startSim');

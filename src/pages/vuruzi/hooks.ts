@@ -5,7 +5,8 @@
 // that of a rolling solid sphere, 0.7 m v².
 import { escapeHtml } from '../../lib/escape-html';
 import type { SandboxCommandResult, SandboxDataCard } from '../../lib/sandbox-hooks';
-import { BALL_START_X, ballMotion, fixed, frameOf, readFinite, type BeamMode, type Bench } from './model';
+import { BALL_START_X, ballMotion, fixed, frameOf, readFinite, type BeamMode, type Bench, type Workbench } from './model';
+import { getToolDisplayName, PRESENCE_FLAGS, TOOL_TYPES } from './placement';
 
 /** Kinetic energy of a rolling solid sphere: ½ m v² of the motion plus ⅕ m v² of the spin. */
 const ROLLING_KINETIC_SHARE = 0.7;
@@ -35,6 +36,9 @@ export interface PausedSnapshot {
   Q: number;
   mass: number;
   pillarH: number;
+  /** Names of the apparatus on the bench, in the toolbox's order. */
+  apparatus: string[];
+  hasLaser: boolean;
   laserOn: boolean;
   laserAngle: number;
   laserMode: string;
@@ -44,6 +48,11 @@ export interface PausedSnapshot {
   convFocal: number;
   /** Stored negative, m. */
   divFocal: number;
+}
+
+/** The toolbox names of what stands on the bench, in the toolbox's order; the rheostat is part of the circuit. */
+export function apparatusOnBench(workbench: Workbench): string[] {
+  return TOOL_TYPES.filter((type) => type !== 'rheostat' && workbench[PRESENCE_FLAGS[type]]).map(getToolDisplayName);
 }
 
 export function readings(bench: Bench): Readings {
@@ -70,6 +79,8 @@ export function capturePausedSnapshot(bench: Bench): PausedSnapshot {
     Q: workbench.heatDissipated,
     mass: m,
     pillarH: trackParams.hCenter,
+    apparatus: apparatusOnBench(workbench),
+    hasLaser: workbench.hasLaser,
     laserOn: workbench.laser.isOn,
     laserAngle: workbench.laser.angle,
     laserMode: workbench.laser.mode,
@@ -88,7 +99,7 @@ export function capturePausedSnapshot(bench: Bench): PausedSnapshot {
 export const LIVE_TITLE = 'Dữ Liệu Thí Nghiệm Vật Lý (Live)';
 export const FROZEN_TITLE = 'Dữ Liệu Đóng Băng Tại Thời Điểm Tạm Dừng';
 
-type OpticsView = Pick<PausedSnapshot, 'laserOn' | 'laserAngle' | 'laserMode' | 'hasConvergingLens' | 'convFocal' | 'hasDivergingLens' | 'divFocal' | 'hasPrism'>;
+type OpticsView = Pick<PausedSnapshot, 'hasLaser' | 'laserOn' | 'laserAngle' | 'laserMode' | 'hasConvergingLens' | 'convFocal' | 'hasDivergingLens' | 'divFocal' | 'hasPrism'>;
 
 // The card sits inside the assistant's panels, which carry none of the page's
 // classes, so it is styled inline; colours read on both the light and the dark panel.
@@ -102,6 +113,7 @@ const TILE_COLOURS = ['#10b981', '#0ea5e9', '#f59e0b'];
 const OPTICS = 'margin-top:8px;padding:6px 8px;border-radius:8px;border:1px solid rgba(168,85,247,0.45);background:rgba(168,85,247,0.08)';
 const BANNER = 'margin-bottom:8px;padding:6px 8px;border-radius:8px;background:#f59e0b;color:#1c1917;font-weight:800';
 const HEAT = 'margin-top:8px;text-align:right';
+const INVENTORY = 'margin-top:8px';
 
 /** The laser's angle as whole degrees; any other value reads as 0. */
 const degrees = (angle: number) => (Number.isFinite(angle) ? String(Math.trunc(angle) + 0) : '0');
@@ -123,11 +135,20 @@ function tiles(captions: readonly string[], values: readonly number[]): string {
   return `<hr style="${RULE}"><div style="${TILES}">${cells.join('')}</div>`;
 }
 
+const ABSENT = 'Không có';
+
+function inventoryLine(apparatus: readonly string[]): string {
+  return `<div style="${INVENTORY}"><b>Dụng cụ trên bàn:</b> ${apparatus.length > 0 ? apparatus.map(escapeHtml).join(', ') : ABSENT}</div>`;
+}
+
+/** Only what stands on the bench: a laser left switched on in the drawer is no laser on the bench. */
 function opticsBlock(optics: OpticsView): string {
-  if (!optics.laserOn && !optics.hasConvergingLens && !optics.hasDivergingLens && !optics.hasPrism) return '';
+  if (!optics.hasLaser && !optics.hasConvergingLens && !optics.hasDivergingLens && !optics.hasPrism) return '';
   const lines = [
     '<div style="font-weight:800">🔦 QUANG HỌC &amp; TIA SÁNG:</div>',
-    `<div>Đèn Laser: <b>${optics.laserOn ? 'BẬT' : 'TẮT'}</b> (Góc θ = ${degrees(optics.laserAngle)}°, ${beamText(optics.laserMode)})</div>`,
+    optics.hasLaser
+      ? `<div>Đèn Laser: <b>${optics.laserOn ? 'BẬT' : 'TẮT'}</b> (Góc θ = ${degrees(optics.laserAngle)}°, ${beamText(optics.laserMode)})</div>`
+      : `<div>Đèn Laser: <b>${ABSENT}</b></div>`,
   ];
   if (optics.hasConvergingLens) lines.push(`<div>Thấu kính hội tụ: <b>f = +${fixed(optics.convFocal, 1)}m</b> (Hội tụ tại F thật)</div>`);
   if (optics.hasDivergingLens) lines.push(`<div>Thấu kính phân kỳ: <b>f = -${fixed(Math.abs(optics.divFocal), 1)}m</b> (Loe rộng, kéo dài cắt tại F' ảo)</div>`);
@@ -146,6 +167,7 @@ function liveCard(bench: Bench): SandboxDataCard {
     field('Thanh giữa (hCenter):', `${fixed(trackParams.hCenter, 2)} m`),
   ];
   const optics = opticsBlock({
+    hasLaser: workbench.hasLaser,
     laserOn: laser.isOn,
     laserAngle: laser.angle,
     laserMode: laser.mode,
@@ -157,7 +179,7 @@ function liveCard(bench: Bench): SandboxDataCard {
   });
   return {
     title: LIVE_TITLE,
-    formattedHtml: `<div style="${CARD}"><div style="${GRID}">${grid.join('')}</div>${tiles(['Wđ (Động Năng)', 'Wt (Thế Năng)', 'W (Cơ Năng)'], [Wd, Wt, W])}${optics}</div>`,
+    formattedHtml: `<div style="${CARD}"><div style="${GRID}">${grid.join('')}</div>${tiles(['Wđ (Động Năng)', 'Wt (Thế Năng)', 'W (Cơ Năng)'], [Wd, Wt, W])}${inventoryLine(apparatusOnBench(workbench))}${optics}</div>`,
   };
 }
 
@@ -172,7 +194,7 @@ function frozenCard(snapshot: PausedSnapshot): SandboxDataCard {
   const heat = `<div style="${HEAT}">Nhiệt lượng tỏa ra do ma sát Q: <b>${fixed(snapshot.Q, 2)} J</b></div>`;
   return {
     title: FROZEN_TITLE,
-    formattedHtml: `<div style="${CARD}">${banner}<div style="${GRID}">${grid.join('')}</div>${tiles(['ĐỘNG NĂNG Wđ', 'THẾ NĂNG Wt', 'CƠ NĂNG W'], [snapshot.Wd, snapshot.Wt, snapshot.W])}${opticsBlock(snapshot)}${heat}</div>`,
+    formattedHtml: `<div style="${CARD}">${banner}<div style="${GRID}">${grid.join('')}</div>${tiles(['ĐỘNG NĂNG Wđ', 'THẾ NĂNG Wt', 'CƠ NĂNG W'], [snapshot.Wd, snapshot.Wt, snapshot.W])}${inventoryLine(snapshot.apparatus)}${opticsBlock(snapshot)}${heat}</div>`,
   };
 }
 

@@ -282,25 +282,21 @@ describe('apparatus', () => {
     expect(period(bench, () => bench.workbench.springOscillator.xDisplacement, 8)).toBeCloseTo(0.99, 1);
   });
 
-  it('the Faraday emf peaks near |d| = 49.5 px and the magnet slows by 0.88 per update', () => {
+  it.each([1, 0.25])('the coil at (cx − 40, cy − 90) reads a dragged magnet in real time at speed factor %d', (speed) => {
     const { bench } = bareBench();
     bench.workbench.hasFaraday = true;
-    const coil = 450 - 40;
+    bench.viewOptions.simSpeed = speed;
     const f = bench.workbench.faraday;
-    const emfAt = (d: number) => {
-      f.magnetX = coil + d;
-      f.magnetVx = 30;
+    Object.assign(f, { magnetX: 410 - 200, magnetY: 378, isDragging: true });
+    let peak = 0;
+    for (let x = 410 - 200; x <= 410 + 200; x += 5) {
+      f.magnetX = x;
       updatePhysics(bench, 1 / 60);
-      return f.emf;
-    };
-    const peak = [40, 45, 49.5, 54, 60].map((d) => Math.abs(emfAt(d)));
-    expect(Math.max(...peak)).toBe(peak[2]);
-    expect(emfAt(49.5)).toBeCloseTo(-30, 1);
-    expect(emfAt(-49.5)).toBeCloseTo(30, 1);
-    expect(emfAt(0)).toBeCloseTo(0, 12);
-    f.magnetVx = 100;
-    for (let i = 0; i < 10; i++) updatePhysics(bench, 0.001);
-    expect(f.magnetVx).toBeCloseTo(100 * 0.88 ** 10, 9);
+      peak = Math.max(peak, Math.abs(f.emf));
+    }
+    expect(f.magnetVx).toBeCloseTo(300, 6);
+    expect(peak).toBeGreaterThan(0.2);
+    expect(peak).toBeLessThan(0.35);
   });
 
   it('the stopwatch counts bench time, scaled by the speed factor', () => {
@@ -321,31 +317,37 @@ describe('apparatus', () => {
   });
 
   it.each([
-    [2, 0.75],
-    [0.06, 15],
-  ])('the photogate times a pass at %d m/s as %d s, once per pass', (speed, deltaT) => {
+    ['level with its beam', 0, 1],
+    ['far below its beam', 150, 0],
+  ])('the photogate times a ball rolling along the track %s', (_label, gateDrop, passes) => {
     const { bench, tones } = benchWith();
     const { workbench } = bench;
     workbench.hasPhotogate = true;
     workbench.g = 0;
     bench.ballConfig.friction = 0;
-    workbench.ball.x = -0.5;
-    workbench.ball.vt = speed;
-    workbench.photogate.x = 450 - 12;
-    updatePhysics(bench, 0.001);
-    updatePhysics(bench, 0.001);
-    expect(workbench.photogate.lastDeltaT).toBeCloseTo(deltaT, 6);
-    expect(workbench.photogate.lastVelocity).toBeCloseTo(speed, 6);
-    expect(tones.filter((t) => t.frequency === 880)).toHaveLength(1);
+    setTrackPreset(bench, 'bowl');
+    workbench.ball.x = -1;
+    workbench.ball.vt = 2;
+    // On the bowl's level middle, the gate at x = 2 m with its beam's middle at the ball's centre height.
+    const centreY = 468 - 24 * 1.4 - 18;
+    Object.assign(workbench.photogate, { x: 450 + 48, y: centreY + 15 + gateDrop });
+    for (let i = 0; i < 150; i++) updatePhysics(bench, 1 / 60);
+    expect(tones.filter((t) => t.frequency === 880)).toHaveLength(passes);
+    if (passes) {
+      // 0.75 s for the 36 px (1.5 m) ball at 2 m/s.
+      expect(workbench.photogate.lastDeltaT).toBeCloseTo(0.75, 6);
+      expect(workbench.photogate.lastVelocity).toBeCloseTo(2, 6);
+    } else expect(workbench.photogate.lastDeltaT).toBe(0);
   });
 
   it('a ball standing in the beam triggers nothing', () => {
     const { bench, tones } = benchWith();
     bench.workbench.hasPhotogate = true;
     bench.workbench.ball.x = -4.5;
-    bench.workbench.photogate.x = 450 - 24 * 4.5;
-    updatePhysics(bench, 0.01);
-    expect(bench.workbench.photogate.beamTriggered).toBe(false);
+    Object.assign(bench.workbench.photogate, { x: 450 - 24 * 4.5, y: 468 - 24 * 1.6 - 18 + 15 });
+    for (let i = 0; i < 30; i++) updatePhysics(bench, 0.01);
+    expect(bench.workbench.photogate.beamTriggered).toBe(true);
+    expect(bench.workbench.photogate.lastDeltaT).toBe(0);
     expect(tones).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@
 // The canvas box size and the tone player come in through `BenchPorts`, so a
 // test steps the bench without a page.
 import { roundTo } from '../../lib/round';
+import { stepFaraday, stepPhotogate, type FaradayState, type PhotogateState } from './sensors';
 
 /** Canvas pixels per metre. */
 export const SCALE_METER = 24;
@@ -86,7 +87,7 @@ export interface Workbench {
   divergingLens: { x: number; y: number; f: number; height: number; isDragging: boolean };
   prism: { x: number; y: number; size: number; isDragging: boolean };
   circuit: { switchClosed: boolean; voltage: number; resistance: number; rheostat: number; isDraggingRheostat: boolean };
-  faraday: { magnetX: number; magnetY: number; magnetVx: number; emf: number; isDragging: boolean };
+  faraday: FaradayState;
   pendulum: { x: number; y: number; length: number; angle: number; omega: number; mass: number; isDragging: boolean; isDraggingAnchor: boolean };
   ruler: { x: number; y: number; width: number; height: number; isDragging: boolean; dragOffsetX: number; dragOffsetY: number };
   dynamometer: { x: number; y: number; mass: number; isDragging: boolean };
@@ -94,7 +95,7 @@ export interface Workbench {
   protractor: { x: number; y: number; radius: number; angleOffset: number; isDragging: boolean; isRotating: boolean; dragOffsetX: number; dragOffsetY: number };
   springOscillator: { x: number; y: number; k: number; m: number; xDisplacement: number; v: number; isDragging: boolean; dragOffsetX: number; dragOffsetY: number };
   thermalSensor: { x: number; y: number; ambientTemp: number; temp: number; isDragging: boolean; dragOffsetX: number; dragOffsetY: number };
-  photogate: { x: number; y: number; lastDeltaT: number; lastVelocity: number; beamTriggered: boolean; isDragging: boolean; dragOffsetX: number; dragOffsetY: number };
+  photogate: PhotogateState & { isDragging: boolean; dragOffsetX: number; dragOffsetY: number };
 }
 
 export interface ViewOptions {
@@ -191,7 +192,7 @@ export function createWorkbench(): Workbench {
     divergingLens: { x: 580, y: 190, f: -5.0 * SCALE_METER, height: 180, isDragging: false },
     prism: { x: 740, y: 190, size: 70, isDragging: false },
     circuit: { switchClosed: true, voltage: 12, resistance: 10, rheostat: 15, isDraggingRheostat: false },
-    faraday: { magnetX: 220, magnetY: 260, magnetVx: 0, emf: 0, isDragging: false },
+    faraday: { magnetX: 220, magnetY: 260, magnetVx: 0, magnetVy: 0, emf: 0, isDragging: false, motion: null },
     pendulum: { x: 620, y: 130, length: 150, angle: 0.45, omega: 0, mass: 0.05, isDragging: false, isDraggingAnchor: false },
     ruler: { x: 80, y: 75, width: 320, height: 44, isDragging: false, dragOffsetX: 0, dragOffsetY: 0 },
     dynamometer: { x: 780, y: 110, mass: 0.5, isDragging: false },
@@ -199,7 +200,7 @@ export function createWorkbench(): Workbench {
     protractor: { x: 420, y: 200, radius: 110, angleOffset: 0, isDragging: false, isRotating: false, dragOffsetX: 0, dragOffsetY: 0 },
     springOscillator: { x: 140, y: 260, k: 40, m: 1.0, xDisplacement: 45, v: 0, isDragging: false, dragOffsetX: 0, dragOffsetY: 0 },
     thermalSensor: { x: 480, y: 95, ambientTemp: 25.0, temp: 25.0, isDragging: false, dragOffsetX: 0, dragOffsetY: 0 },
-    photogate: { x: 440, y: 380, lastDeltaT: 0, lastVelocity: 0, beamTriggered: false, isDragging: false, dragOffsetX: 0, dragOffsetY: 0 },
+    photogate: { x: 440, y: 380, lastDeltaT: 0, lastVelocity: 0, beamTriggered: false, passStart: null, beamGap: null, isDragging: false, dragOffsetX: 0, dragOffsetY: 0 },
   };
 }
 
@@ -294,6 +295,11 @@ export function ballOnTrackPoints(bench: Bench, frame: Frame): { px: number; py:
   return { px, py, cxBall: px - r * Math.sin(theta), cyBall: py - r * Math.cos(theta), point, theta };
 }
 
+function ballCentreOnTrack(bench: Bench, frame: Frame): { x: number; y: number } {
+  const { cxBall, cyBall } = ballOnTrackPoints(bench, frame);
+  return { x: cxBall, y: cyBall };
+}
+
 /** Applies a preset by name and puts the ball back at the start; returns the pill to mark, or null for an unknown name. */
 export function setTrackPreset(bench: Bench, name: string): string | null {
   const preset = Object.prototype.hasOwnProperty.call(TRACK_PRESETS, name) ? TRACK_PRESETS[name as keyof typeof TRACK_PRESETS] : null;
@@ -326,16 +332,11 @@ const REBOUND_SOUND = 35;
 const ROLL_CUTOFF = 4;
 const FLOOR_ROLL_DRAG = 50;
 const SQUASH_RELAX = 14;
-/** Coil centre, px left of the centre line; the flux falls off over this many px. */
+/** Coil centre, px left of the centre line and above the floor line. */
 const COIL_OFFSET = 40;
-const COIL_REACH = 70;
-const EMF_SCALE = 30;
-const MAGNET_DECAY = 0.88;
+const COIL_RISE = 90;
 /** Specific heat of the steel ball, J/(kg·K). */
 const STEEL_HEAT = 450;
-const GATE_HALF_WIDTH = 24;
-const GATE_MIN_SPEED = 0.05;
-const GATE_SPEED_FLOOR = 0.1;
 
 /** Frame time for the update from two frame timestamps in ms: never negative, never above the cap. */
 export function frameSeconds(timestamp: number, lastTime: number): number {
@@ -499,12 +500,9 @@ export function updatePhysics(bench: Bench, dt: number, evenWhenPaused = false):
   }
 
   const { faraday } = workbench;
-  if (workbench.hasFaraday) {
-    const d = faraday.magnetX - (frame.cx - COIL_OFFSET);
-    const gradient = -d * Math.exp(-((d / COIL_REACH) ** 2));
-    faraday.emf = (faraday.magnetVx / EMF_SCALE) * gradient;
-    faraday.magnetVx *= MAGNET_DECAY;
-  }
+  // The hand moves the magnet in real time, so the coil takes the frame's own time, not the bench's.
+  if (workbench.hasFaraday) stepFaraday(faraday, { x: frame.cx - COIL_OFFSET, y: frame.cy - COIL_RISE }, dt);
+  else faraday.motion = null;
 
   if (workbench.hasStopwatch && workbench.stopwatch.isRunning) workbench.stopwatch.elapsed += simDt * 1000;
 
@@ -520,21 +518,11 @@ export function updatePhysics(bench: Bench, dt: number, evenWhenPaused = false):
     sensor.temp = roundTo(sensor.ambientTemp + workbench.heatDissipated / (ballConfig.mass * STEEL_HEAT), 1);
   }
 
-  if (workbench.hasPhotogate && workbench.hasBall) {
-    const gate = workbench.photogate;
-    const onTrack = ballRidesTrack(workbench);
-    const X = onTrack ? frame.cx + SCALE_METER * ball.x : ball.freeX;
-    const speed = onTrack ? Math.abs(ball.vt) : Math.hypot(ball.vx, ball.vy) / SCALE_METER;
-    if (Math.abs(X - gate.x) < GATE_HALF_WIDTH && speed > GATE_MIN_SPEED) {
-      if (!gate.beamTriggered) {
-        gate.beamTriggered = true;
-        gate.lastDeltaT = (2 * (ballConfig.radius / SCALE_METER)) / Math.max(GATE_SPEED_FLOOR, speed);
-        gate.lastVelocity = speed;
-        bench.ports.tone(880, 'sine', 0.05, 0.08);
-      }
-    } else {
-      gate.beamTriggered = false;
-    }
+  if (workbench.hasPhotogate) {
+    const centre = !workbench.hasBall ? null : ballRidesTrack(workbench) ? ballCentreOnTrack(bench, frame) : { x: ball.freeX, y: ball.freeY };
+    if (stepPhotogate(workbench.photogate, centre, ballConfig.radius, 1 / SCALE_METER, workbench.time, simDt) === 'cut') bench.ports.tone(880, 'sine', 0.05, 0.08);
+  } else {
+    workbench.photogate.beamGap = null;
   }
 
   if (viewOptions.showLiveChart) {

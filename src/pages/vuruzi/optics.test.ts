@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createWorkbench, type Workbench } from './model';
-import { FAN_COLOURS, marginEnd, opticalElements, rayOffsets, traceOpticalRays, type Segment, type TracedRay } from './optics';
+import { passThroughPrism } from '../../engines/physics-engine/prism';
+import { FAN_COLOURS, marginEnd, opticalElements, PRISM_APEX_DEG, prismCorners, rayOffsets, traceOpticalRays, type Segment, type TracedRay } from './optics';
 
 const W = 900;
 const H = 600;
@@ -20,7 +21,7 @@ const heightAt = (segment: Segment, x: number) => segment.y0 + ((x - segment.x0)
 const slope = (segment: Segment) => Math.atan2(segment.y1 - segment.y0, segment.x1 - segment.x0);
 
 function allNumbers(ray: TracedRay): number[] {
-  return [...ray.segments, ...ray.fan].flatMap((s) => [s.x0, s.y0, s.x1, s.y1]);
+  return [...ray.segments.flatMap((s) => [s.x0, s.y0, s.x1, s.y1]), ...ray.fan.flatMap((line) => line.points.flatMap((p) => [p.x, p.y]))];
 }
 
 describe('rays by mode', () => {
@@ -93,14 +94,55 @@ describe('tracer', () => {
     expect(trace.extensions.map((e) => [e.x0, e.y0, e.x1, e.y1])).toEqual([[580, 212, 460, 290]]);
   });
 
-  it('ends a level ray through the prism in a fan from red −0.01 to violet +0.29 rad, with no final segment', () => {
+  it.each([
+    // laser angle (°), laser height so the ray meets the left face 1 px below the prism's centre line; incidence there
+    [0, 30],
+    [-15, 45],
+    [-25, 55],
+  ])('refracts each colour at both faces by Snell: a ray at %d° meets the left face at %d°', (angle, incidence) => {
+    const [ray] = traceOpticalRays(bench('single', (b) => {
+      b.hasPrism = true;
+      b.laser.angle = angle;
+      // Aim at the left face's midpoint height whatever the tilt.
+      b.laser.y = 190 - 5 - Math.tan((angle * Math.PI) / 180) * (720 - 162);
+    }), W, H).rays;
+    expect(ray.segments).toHaveLength(1);
+    expect(ray.fan.map((line) => line.colour)).toEqual(FAN_COLOURS.map((c) => c.colour));
+    for (const line of ray.fan) {
+      const expected = passThroughPrism(PRISM_APEX_DEG, incidence, line.n);
+      expect(line.totallyReflected, line.colour).toBe(expected.isTotalInternalReflection);
+      // The deviation turns the ray towards the base: clockwise on screen.
+      if (!expected.isTotalInternalReflection) expect((line.exitAngle! * 180) / Math.PI - angle, line.colour).toBeCloseTo(expected.deviation, 6);
+    }
+    const leaving = ray.fan.filter((line) => !line.totallyReflected).map((line) => line.exitAngle!);
+    expect(leaving.length).toBeGreaterThanOrEqual(6);
+    expect([...leaving].sort((a, b) => a - b)).toEqual(leaving);
+    expect(ray.fan[0].n).toBeCloseTo(1.51, 3);
+    expect(ray.fan[6].n).toBeCloseTo(1.53, 3);
+  });
+
+  it('reflects violet totally at the second face of a level ray and lets it out through the base', () => {
     const [ray] = traceOpticalRays(bench('single', (b) => (b.hasPrism = true)), W, H).rays;
-    expect(ray.segments).toEqual([{ x0: 162, y0: 190, x1: 740, y1: 190 }]);
-    expect(ray.fan.map((line) => line.colour)).toEqual(['#ef4444', '#f97316', '#eab308', '#22c55e', '#06b6d4', '#3b82f6', '#a855f7']);
-    ray.fan.forEach((line, k) => {
-      expect([line.x0, line.y0, line.x1]).toEqual([740, 190, W - 10]);
-      expect(slope(line)).toBeCloseTo(FAN_COLOURS[k].turn, 12);
-    });
+    const violet = ray.fan[6];
+    expect(violet.totallyReflected).toBe(true);
+    const [, right, left] = prismCorners(740, 190);
+    // Entry, the right face, the base, then the margin.
+    expect(violet.points).toHaveLength(4);
+    expect(violet.points[2].y).toBeCloseTo(right.y, 9);
+    expect(violet.points[2].x).toBeGreaterThan(left.x);
+    expect(violet.exitAngle!).toBeGreaterThan(Math.PI / 2);
+  });
+
+  it.each([
+    ['above the apex', 190 - 45],
+    ['below the base', 190 + 35],
+  ])('passes a level ray %s by', (_label, y) => {
+    const [ray] = traceOpticalRays(bench('single', (b) => {
+      b.hasPrism = true;
+      b.laser.y = y;
+    }), W, H).rays;
+    expect(ray.fan).toEqual([]);
+    expect(ray.segments).toEqual([{ x0: 162, y0: y, x1: W - 10, y1: y }]);
   });
 
   it.each([
@@ -138,8 +180,14 @@ describe('tracer', () => {
       b.convergingLens.x = 500;
     }), W, H).rays;
     expect(ray.hits).toEqual([]);
-    expect(ray.segments).toEqual([{ x0: 162, y0: 190, x1: 300, y1: 190 }]);
-    expect(ray.fan.every((line) => line.x0 === 300 && line.x1 === W - 10)).toBe(true);
+    const entry = ray.segments[0];
+    expect(ray.segments).toHaveLength(1);
+    expect(entry.x1).toBeLessThan(300);
+    for (const line of ray.fan) {
+      const end = line.points[line.points.length - 1];
+      expect([line.points[0].x, line.points[0].y]).toEqual([entry.x1, entry.y1]);
+      expect(end.x === W - 10 || end.y === H - 10 || end.x === 10).toBe(true);
+    }
   });
 
   it.each([

@@ -197,7 +197,7 @@ describe('moves', () => {
     ['photogate follows, cursor kept', ['hasPhotogate'], pt(440, 330), pt(300, 330), ({ w }) => [w.photogate.x, w.photogate.y], [300, 380], null],
     ['dynamometer at the pointer', ['hasDynamometer'], pt(790, 120), pt(600, 200), ({ w }) => [w.dynamometer.x, w.dynamometer.y], [600, 200], 'grabbing'],
     ['protractor grip turns it', ['hasProtractor'], pt(420, 90), pt(520, 200), ({ w }) => w.protractor.angleOffset, Math.PI / 2, 'crosshair'],
-    ['magnet pushed: its speed value follows the step', ['hasFaraday'], pt(220, 260), pt(232, 240), ({ w }) => [w.faraday.magnetX, w.faraday.magnetY, w.faraday.magnetVx], [232, 240, 240], null],
+    ['magnet dragged: it follows the pointer, its speed left to the coil', ['hasFaraday'], pt(220, 260), pt(232, 240), ({ w }) => [w.faraday.magnetX, w.faraday.magnetY, w.faraday.magnetVx], [232, 240, 0], null],
   ];
   it.each(rows)('%s', (_label, present, from, to, read, expected, cursor, before) => {
     const made = benchWith(...present);

@@ -74,8 +74,6 @@ const SPRING_MAX_STRETCH = 80;
 const THROW_SHARE = 0.45;
 /** The shortest time between two velocity samples, s: two events in the same millisecond give no infinite throw. */
 const MIN_SAMPLE_SECONDS = 0.001;
-/** The magnet's speed value per pixel moved in one event, which the coil's emf follows. */
-const MAGNET_PUSH = 20;
 const PENDULUM_MASSES = [0.02, 0.05, 0.1, 0.2];
 const MASS_MATCH = 0.01;
 
@@ -556,7 +554,7 @@ function dragMove(gesture: Gesture, bench: Bench, frame: Frame, p: Point, now: n
     return 'grabbing';
   }
   if (faraday.isDragging) {
-    faraday.magnetVx = MAGNET_PUSH * (p.x - faraday.magnetX);
+    // Only the position: the coil measures the magnet's speed over the frame times.
     faraday.magnetX = p.x;
     faraday.magnetY = p.y;
     return null;

@@ -79,14 +79,16 @@ describe('circuit readings', () => {
 
 describe('Faraday readings', () => {
   it.each([
-    [0.03, false, '3mV', 1.6 * 0.03],
-    [1.0, true, 'e=100mV', (56.25 * Math.PI) / 180],
-    [-1.0, true, 'e=-100mV', (-56.25 * Math.PI) / 180],
+    [0.03, false, 'e=3mV', 1.6 * 0.03],
+    [0.5, true, 'e=50mV', 0.8],
+    [1.0, true, 'e=61mV', (56.25 * Math.PI) / 180],
+    [-1.0, true, 'e=-61mV', (-56.25 * Math.PI) / 180],
+    [40, true, 'e=61mV', (56.25 * Math.PI) / 180],
     [0, false, 'e=0mV', 0],
   ])('emf %d', (emf, lit, label, needle) => {
     const r = faradayReadings(emf);
     expect(r.lit).toBe(lit);
-    expect(r.label).toContain(label);
+    expect(r.label).toBe(label);
     expect(r.needle).toBeCloseTo(needle, 10);
   });
 

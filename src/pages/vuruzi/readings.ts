@@ -104,13 +104,18 @@ export interface FaradayReadings {
   label: string;
 }
 
+/** The largest voltage the galvanometer shows, either way: where its needle stops (about 61 mV). */
+export const GALVANOMETER_RANGE = GALVANOMETER_STOP / NEEDLE_GAIN;
+
 export function faradayReadings(emfValue: unknown): FaradayReadings {
   const emf = finite(emfValue, 0);
+  // A voltage past the stop pins the needle, and the number with it: the meter reads no further.
+  const shown = Math.max(-GALVANOMETER_RANGE, Math.min(GALVANOMETER_RANGE, emf));
   return {
     lit: Math.abs(emf) > LAMP_THRESHOLD,
     glow: Math.min(1, LAMP_GAIN * Math.abs(emf)),
-    needle: Math.max(-GALVANOMETER_STOP, Math.min(GALVANOMETER_STOP, NEEDLE_GAIN * emf)),
-    label: `e=${fixed(100 * emf, 0)}mV`,
+    needle: NEEDLE_GAIN * shown,
+    label: `e=${fixed(100 * shown, 0)}mV`,
   };
 }
 

@@ -3,17 +3,20 @@ import { createBench, frameOf, type Bench } from './model';
 import { closeButtonAt } from './geometry';
 import { angleBadgeText, drawLaserAndOptics } from './view-optics';
 
-type Op = { op: 'stroke'; style: string; blur: number } | { op: 'text'; text: string } | { op: 'arc'; x: number; y: number; r: number };
+type Op = { op: 'stroke'; style: string; blur: number } | { op: 'text'; text: string; x: number; width: number } | { op: 'arc'; x: number; y: number; r: number };
 
-/** A 2-D context that draws nothing and logs strokes (with their glow), texts and arcs in order. */
+/** A 2-D context that draws nothing and logs strokes (with their glow), texts (centre and width) and arcs in order. */
 function recordingContext() {
   const ops: Op[] = [];
+  // A monospaced face's advance is about 0.6 of its size; emoji count as two.
+  const widthOf = (text: string) => 0.6 * Number(/(\d+(?:\.\d+)?)px/.exec(String(state.font))?.[1] ?? 10) * [...text].reduce((n, ch) => n + (ch.codePointAt(0)! > 0xffff ? 2 : 1), 0);
   const state: Record<string, unknown> = {
     shadowBlur: 0,
-    fillText: (text: string) => ops.push({ op: 'text', text }),
+    font: '10px monospace',
+    fillText: (text: string, x: number) => ops.push({ op: 'text', text, x, width: widthOf(text) }),
     stroke: () => ops.push({ op: 'stroke', style: String(state.strokeStyle), blur: Number(state.shadowBlur) }),
     arc: (x: number, y: number, r: number) => ops.push({ op: 'arc', x, y, r }),
-    measureText: (text: string) => ({ width: 6 * text.length }),
+    measureText: (text: string) => ({ width: widthOf(text) }),
     createLinearGradient: () => ({ addColorStop: () => {} }),
     createRadialGradient: () => ({ addColorStop: () => {} }),
   };
@@ -109,8 +112,23 @@ describe('optics group', () => {
     expect(closes).toEqual([
       [356, 139],
       [576, 89],
-      [745, 245],
+      [756, 245],
     ]);
     expect(closes).toEqual(pressed);
+  });
+
+  it('ends every tag text before the close button on its right', () => {
+    const { ops, bench } = drawn(() => {});
+    const frame = frameOf({ width: 900, height: 600 });
+    const tags = [
+      ['converging_lens', '🔍'],
+      ['diverging_lens', '👓'],
+      ['prism', '💎'],
+    ] as const;
+    for (const [type, mark] of tags) {
+      const label = ops.find((op): op is Extract<Op, { op: 'text' }> => op.op === 'text' && op.text.startsWith(mark))!;
+      const close = closeButtonAt(type, bench.workbench, frame, 'drawn');
+      expect(label.x + label.width / 2, label.text).toBeLessThan(close.x - close.r);
+    }
   });
 });

@@ -4,7 +4,7 @@
 // the context around what it sets.
 import { CLOSE_BUTTONS, LASER_ZONES } from './geometry';
 import { fixed, frameOf, type Frame } from './model';
-import { traceOpticalRays, type OpticsTrace } from './optics';
+import { prismCorners, traceOpticalRays, type OpticsTrace } from './optics';
 import { disc as dot, drawCloseButton, mono, neutrals, roundedRect, type Scene } from './view';
 
 const OPTICS_COLOURS = {
@@ -32,8 +32,17 @@ const FAN_WIDTH = 2;
 const FAN_GLOW = 10;
 const HIT_DOT_RADIUS = 3;
 
-/** A dark tag box with a coloured outline and one line of text centred at `textX`. */
-function tag(ctx: CanvasRenderingContext2D, left: number, top: number, width: number, height: number, outline: string, text: string, textX: number): void {
+const TAG_FONT_PX = 8.5;
+const TAG_PADDING = 5;
+/** Space kept between a tag's text and the close button at its right, px. */
+const TAG_CLOSE_GAP = 3;
+
+/**
+ * A dark tag box with a coloured outline and one line of text, which stays
+ * left of `textRight` (the close button's left edge): centred between the
+ * box's left padding and that edge, in a smaller font where it would not fit.
+ */
+function tag(ctx: CanvasRenderingContext2D, left: number, top: number, width: number, height: number, outline: string, text: string, textRight: number): void {
   ctx.fillStyle = OPTICS_COLOURS.tagBox;
   ctx.strokeStyle = outline;
   ctx.lineWidth = 1;
@@ -41,12 +50,18 @@ function tag(ctx: CanvasRenderingContext2D, left: number, top: number, width: nu
   ctx.fill();
   ctx.stroke();
   ctx.fillStyle = '#ffffff';
-  // Small enough to end before the close button on the tag's right.
-  ctx.font = mono(8.5);
+  const spanLeft = left + TAG_PADDING;
+  const span = textRight - TAG_CLOSE_GAP - spanLeft;
+  ctx.font = mono(TAG_FONT_PX);
+  const measured = ctx.measureText(text).width;
+  if (measured > span) ctx.font = mono(Math.floor(((TAG_FONT_PX * span) / measured) * 10) / 10);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(text, textX, top + height / 2);
+  ctx.fillText(text, spanLeft + span / 2, top + height / 2);
 }
+
+/** The left edge of a close button drawn at `centreX`. */
+const closeLeft = (centreX: number, close: { r: number }) => centreX - close.r;
 
 interface LensLook {
   colour: string;
@@ -119,9 +134,9 @@ function drawConvergingLensApparatus(ctx: CanvasRenderingContext2D, x: number, y
   ctx.fillStyle = OPTICS_COLOURS.converging;
   triangle(ctx, x, y - halfH - 10, y - halfH, 7);
   triangle(ctx, x, y + halfH + 10, y + halfH, 7);
-  tag(ctx, x - 70, y - halfH - 32, 140, 22, OPTICS_COLOURS.converging, `🔍 TK Hội tụ (+${fixed(focalMetres, 1)}m)`, x - 8);
-  ctx.restore();
   const close = CLOSE_BUTTONS.converging_lens.drawn;
+  tag(ctx, x - 70, y - halfH - 32, 140, 22, OPTICS_COLOURS.converging, `🔍 TK Hội tụ (+${fixed(focalMetres, 1)}m)`, closeLeft(x + close.dx, close));
+  ctx.restore();
   drawCloseButton(ctx, x + close.dx, y - halfH + close.dy, close.r);
 }
 
@@ -145,24 +160,25 @@ function drawDivergingLensApparatus(ctx: CanvasRenderingContext2D, x: number, y:
   ctx.fillStyle = OPTICS_COLOURS.diverging;
   triangle(ctx, x, y - halfH, y - halfH - 10, 7);
   triangle(ctx, x, y + halfH, y + halfH + 10, 7);
-  tag(ctx, x - 70, y - halfH - 32, 140, 22, OPTICS_COLOURS.diverging, `👓 TK Phân kỳ (-${fixed(Math.abs(focalMetres), 1)}m)`, x - 8);
-  ctx.restore();
   const close = CLOSE_BUTTONS.diverging_lens.drawn;
+  tag(ctx, x - 70, y - halfH - 32, 140, 22, OPTICS_COLOURS.diverging, `👓 TK Phân kỳ (-${fixed(Math.abs(focalMetres), 1)}m)`, closeLeft(x + close.dx, close));
+  ctx.restore();
   drawCloseButton(ctx, x + close.dx, y - halfH + close.dy, close.r);
 }
 
-/** The prism at its centre; `size` is kept on the record, the body has fixed dimensions. */
+/** The prism at its centre, its body the triangle the tracer refracts at; `size` is kept on the record. */
 function drawPrismApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, _size: number): void {
+  const [apex, right, left] = prismCorners(x, y);
   ctx.save();
-  const glass = ctx.createLinearGradient(x - 36, y - 40, x + 36, y + 30);
+  const glass = ctx.createLinearGradient(left.x, apex.y, right.x, right.y);
   glass.addColorStop(0, 'rgba(255, 255, 255, 0.35)');
   glass.addColorStop(0.5, 'rgba(251, 113, 133, 0.22)');
   glass.addColorStop(1, 'rgba(168, 85, 247, 0.3)');
   ctx.fillStyle = glass;
   ctx.beginPath();
-  ctx.moveTo(x, y - 40);
-  ctx.lineTo(x + 36, y + 30);
-  ctx.lineTo(x - 36, y + 30);
+  ctx.moveTo(apex.x, apex.y);
+  ctx.lineTo(right.x, right.y);
+  ctx.lineTo(left.x, left.y);
   ctx.closePath();
   ctx.fill();
   ctx.strokeStyle = '#ffffff';
@@ -171,12 +187,12 @@ function drawPrismApparatus(ctx: CanvasRenderingContext2D, x: number, y: number,
   ctx.strokeStyle = 'rgba(255, 255, 255, 0.3)';
   ctx.lineWidth = 1;
   ctx.beginPath();
-  ctx.moveTo(x, y - 40);
-  ctx.lineTo(x, y + 30);
+  ctx.moveTo(apex.x, apex.y);
+  ctx.lineTo(x, right.y);
   ctx.stroke();
-  tag(ctx, x - 58, y - 66, 116, 22, OPTICS_COLOURS.prismTag, '💎 Lăng Kính (A=60°)', x - 8);
-  ctx.restore();
   const close = CLOSE_BUTTONS.prism.drawn;
+  tag(ctx, x - 70, y - 66, 140, 22, OPTICS_COLOURS.prismTag, '💎 Lăng Kính (A=60°)', closeLeft(x + close.dx, close));
+  ctx.restore();
   drawCloseButton(ctx, x + close.dx, y + close.dy, close.r);
 }
 
@@ -278,8 +294,7 @@ function drawOpticalRays(ctx: CanvasRenderingContext2D, trace: OpticsTrace, alph
       ctx.strokeStyle = line.colour;
       ctx.shadowColor = line.colour;
       ctx.beginPath();
-      ctx.moveTo(line.x0, line.y0);
-      ctx.lineTo(line.x1, line.y1);
+      line.points.forEach((point, i) => (i === 0 ? ctx.moveTo(point.x, point.y) : ctx.lineTo(point.x, point.y)));
       ctx.stroke();
     }
     ctx.shadowBlur = 0;

@@ -16,6 +16,7 @@ import {
   type Frame,
   type TrailPoint,
 } from './model';
+import { GATE_BEAM } from './sensors';
 
 export interface Scene {
   ctx: CanvasRenderingContext2D;
@@ -545,11 +546,12 @@ export function drawPhotogateApparatus(scene: Scene): void {
   ctx.strokeRect(x + 10, y - 40, 8, 50);
   ctx.strokeRect(x - 18, y + 10, 36, 10);
 
+  // The beam the ball's disc must cross: down the gate's line, the uprights' height.
   ctx.strokeStyle = gate.beamTriggered ? COLOURS.gateLit : 'rgba(239, 68, 68, 0.7)';
   ctx.lineWidth = 2;
   ctx.beginPath();
-  ctx.moveTo(x - 10, y - 15);
-  ctx.lineTo(x + 10, y - 15);
+  ctx.moveTo(x, y + GATE_BEAM.top);
+  ctx.lineTo(x, y + GATE_BEAM.bottom);
   ctx.stroke();
 
   ctx.fillStyle = colours.readout;
