@@ -24,6 +24,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   ly2: PAGE_KB,
   ly3: PAGE_KB,
   ly8: PAGE_KB,
+  ly6: PAGE_KB,
   ly5: PAGE_KB,
   ly7: PAGE_KB,
   hoa1: PAGE_KB,
@@ -55,6 +56,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   qzscan: PAGE_KB,
   'thu-vien-de': PAGE_KB,
   thuviede: PAGE_KB,
+  zarovizo: PAGE_KB,
 };
 
 export const KB = 1000;
