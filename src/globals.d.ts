@@ -87,6 +87,8 @@ declare global {
     __tavikLabStepFrame?: () => void;
     /** The dock has run on this page. */
     __tavikLabControls?: boolean;
+    /** A page's own speed control (the workbenches), for the teacher toolbar. */
+    __tavikPageSpeed?: import('./lib/page-speed').PageSpeedHook;
     /** The motion-effects kit, on the pages that load it. */
     TavikMotion?: TavikMotionApi;
     /** The kit's attach utilities, each from its own script under components/ui. */

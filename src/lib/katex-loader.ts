@@ -73,6 +73,19 @@ export function ensureKatexStyle(doc: Document): void {
   ensureStylesheet(doc, KATEX_STYLE_ID, KATEX_SERVED.style);
 }
 
+/**
+ * Resolves once the library's style sheet has arrived (or failed): markup set
+ * before it shows every formula twice, its hidden reading copy beside it.
+ */
+export function katexStyleReady(doc: Document): Promise<void> {
+  const link = doc.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href$="${servedFileName(KATEX_SERVED.style)}"]`);
+  if (!link || link.sheet) return Promise.resolve();
+  return new Promise((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
 const pending = new WeakMap<Document, Promise<KatexLibrary | null>>();
 
 /**

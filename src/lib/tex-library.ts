@@ -3,7 +3,7 @@
 // at the moment it typesets.
 export interface TexLibrary {
   autoRender?: (element: HTMLElement, options: object) => void;
-  renderToString?: (tex: string, options: { displayMode: boolean; throwOnError: boolean }) => string;
+  renderToString?: (tex: string, options: { displayMode: boolean; throwOnError: boolean; strict?: 'ignore' }) => string;
 }
 
 export function pageTexLibrary(): TexLibrary {

@@ -275,6 +275,32 @@ describe('assistant on the chemistry bench', () => {
     });
   });
 
+  it('water, then "đun nóng" lights the burner under the tube and warms it past 30 °C; a pupil’s chat changes nothing', async () => {
+    const bench = (page: Page) =>
+      page.evaluate(() => {
+        const wb = (window as unknown as { workbench: { vessel: { x: number; temp: number; solutions: string[]; elements: unknown[] }; burner: { x: number; isOn: boolean } } }).workbench;
+        return { temp: wb.vessel.temp, aside: Math.abs(wb.burner.x - wb.vessel.x), lit: wb.burner.isOn, contents: wb.vessel.solutions.length + wb.vessel.elements.length };
+      });
+    await withPage(
+      CHEMISTRY_BENCH,
+      async (page) => {
+        await ready(page);
+        await ask(page, 'hôm nay học gì');
+        await answered(page);
+        await expect(bench(page)).resolves.toMatchObject({ contents: 0, lit: false });
+
+        await ask(page, 'thêm nước');
+        await ask(page, 'đun nóng');
+        await expect(lastBot(page).textContent()).resolves.toContain('Đèn cồn hiện đang: BẬT (Đun nóng).');
+        const lit = await bench(page);
+        expect(lit.lit).toBe(true);
+        expect(lit.aside).toBeLessThan(70);
+        await expect.poll(async () => (await bench(page)).temp, { timeout: 10_000 }).toBeGreaterThan(30);
+      },
+      { beforeOpen: async (page, context) => void (await fakeGoogle(page, context, 'Hôm nay lớp mình học về kim loại.')) },
+    );
+  });
+
   it('a fake reply’s blocks add HCl through the bench’s hook; the physics-only gravity block leaves no badge', async () => {
     const reply =
       `Axit clohidric làm quỳ tím hóa đỏ.\n${FENCE}action\n{"action": "add_reagent", "params": {"id": "HCl"}}\n${FENCE}\n` +

@@ -105,11 +105,26 @@ describe('advanced lab: computing stations', () => {
     });
   });
 
-  it('blows the fuse, keeps it blown until replaced, and changes no readout in realistic mode', async () => {
+  it('measures every readout with its ± band in realistic mode, and shows the model’s values again in ideal mode', async () => {
     await withPage(PAGE, async (page) => {
       await station(page, 'physics');
       await page.locator('#btnModeRealistic').click();
       await expect(classes(page, 'btnModeRealistic')).resolves.toContain('text-amber-300');
+      const current = await text(page, 'resCurrent');
+      const [, measured, band] = /^(\d+\.\d{3}) A± (\d+\.\d{3}) A$/.exec(current) ?? [];
+      expect(Number(band)).toBeCloseTo(0.04 * 1.977 + 0.0005, 3);
+      expect(Math.abs(Number(measured) - 1.977)).toBeLessThan(0.3);
+      for (const id of ['resVoltage', 'resDrop']) await expect(text(page, id)).resolves.toMatch(/^\d+\.\d{3} V± \d+\.\d{3} V$/);
+      await expect(text(page, 'resEfficiency')).resolves.toMatch(/^\d+\.\d{2} %± \d+\.\d{2} %$/);
+
+      await page.locator('#btnModeIdeal').click();
+      await expect(text(page, 'resCurrent')).resolves.toBe('1.977 A');
+    });
+  });
+
+  it('blows the fuse and keeps it blown until replaced', async () => {
+    await withPage(PAGE, async (page) => {
+      await station(page, 'physics');
       await expect(text(page, 'resCurrent')).resolves.toBe('1.977 A');
 
       await setValue(page, 'rngLoadR', '0', 'input');
@@ -192,15 +207,28 @@ describe('advanced lab: computing stations', () => {
     });
   });
 
-  it('keeps the last valid value of an emptied number field, and the readings with it', async () => {
+  it('refuses an empty or out-of-range fitness or seed with the station’s error and keeps the last run; keeps the last concentration', async () => {
     await withPage(PAGE, async (page) => {
-      for (const id of ['numFitaa', 'numSeed']) {
-        await setValue(page, id, '', 'change');
+      const error = page.locator('#mcFieldError');
+      for (const [id, value, message] of [
+        ['numFitaa', '-1', 'w(aa) = -1 nằm ngoài khoảng cho phép (từ 0 đến 1,5).'],
+        ['numFitAA', '99', 'w(AA) = 99 nằm ngoài khoảng cho phép (từ 0 đến 1,5).'],
+        ['numFitaa', '', 'Ô w(aa) đang trống: hãy nhập một số từ 0 đến 1,5.'],
+        ['numSeed', '', 'Ô Random Seed đang trống: hãy nhập một số từ 0 đến 4294967295.'],
+      ]) {
+        const before = await page.locator(`#${id}`).inputValue();
+        await setValue(page, id, value, 'change');
+        await expect(error.isVisible()).resolves.toBe(true);
+        await expect(error.textContent()).resolves.toContain(message);
+        await expect(page.locator(`#${id}`).getAttribute('aria-invalid')).resolves.toBe('true');
+        await expect(classes(page, id)).resolves.toContain('border-rose-500');
+        await expect(page.locator(`#${id}`).inputValue()).resolves.toBe(value);
         await expect(text(page, 'statFinalP')).resolves.toBe('0.903');
         await expect(text(page, 'statStdDev')).resolves.toBe('± 0.040');
+        await setValue(page, id, before, 'change');
+        await expect(error.isVisible()).resolves.toBe(false);
+        await expect(page.locator(`#${id}`).getAttribute('aria-invalid')).resolves.toBeNull();
       }
-      await expect(page.locator('#numFitaa').inputValue()).resolves.toBe('0.85');
-      await expect(page.locator('#numSeed').inputValue()).resolves.toBe('42');
 
       await station(page, 'chemistry');
       await setValue(page, 'numPhConc', '', 'change');
@@ -263,6 +291,14 @@ describe('advanced lab: teaching stations', () => {
       for (const record of Object.values(HISTORICAL_SCENARIOS)) {
         await page.locator(`button[onclick="openHistoricalModal('${record.id}')"]`).click();
         await expect(modal.isVisible()).resolves.toBe(true);
+        // The assistant's button lies under the modal's backdrop.
+        await page.waitForSelector('#tavikAiFloatBtn');
+        await expect(
+          page.evaluate(() => {
+            const box = document.getElementById('tavikAiFloatBtn')!.getBoundingClientRect();
+            return document.getElementById('modalHistory')!.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+          }),
+        ).resolves.toBe(true);
         await expect(modal.locator('svg.lucide-x').count()).resolves.toBe(1);
         await expect(text(page, 'histScientist')).resolves.toBe(record.scientist);
         await expect(text(page, 'histTitle')).resolves.toBe(record.title);

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { QUICK_CLASS_QUIZZES } from '../../src/modules/teacher-toolkit/content';
 import { withPage } from './harness';
 
 const PLAIN = '/__fixtures__/teacher-toolkit.html';
 const KATEX = '/__fixtures__/teacher-toolkit-katex.html';
-const STRING_ONLY = '/__fixtures__/teacher-toolkit-hoa-string.html';
+const STRING_ONLY = '/__fixtures__/hoa-teacher-toolkit-string.html';
 // Wide enough that the open drawer leaves the toolbar's buttons free.
 const WIDE = { viewport: { width: 1920, height: 1000 } };
 
 const bar = (page: Page) => page.locator('#tavikTeacherBar');
+const classes = async (page: Page, selector: string) => (await page.locator(selector).getAttribute('class')) ?? '';
 
 /** The first Ctrl+R fetches the toolkit, which then opens its toolbar. */
 async function showToolbar(page: Page): Promise<void> {
@@ -343,5 +345,110 @@ describe('the theory drawer and the class quiz', () => {
       await expect(page.locator('#tavikQuizExp').isVisible()).resolves.toBe(true);
       await expect(page.locator('#tavikQuizExp .katex').count()).resolves.toBe(1);
     }, WIDE);
+  });
+});
+
+describe('the toolbar fit to the page', () => {
+  const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
+
+  it('opens by a tap on the teacher button, and on a phone every tool lies inside the screen, also after a drag', async () => {
+    await withPage('/index.html', async (page) => {
+      const button = page.locator('#tavikTeacherButton');
+      await expect(button.getAttribute('aria-label')).resolves.toBe('Mở công cụ giáo viên');
+      await expect(button.getAttribute('data-fixed-layer')).resolves.toBe('teacher');
+      await button.tap();
+      await expect.poll(() => bar(page).isVisible()).toBe(true);
+      const outside = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('#tavikTeacherBar button, #tavikTeacherGrip'))
+            .map((element) => [element.id || element.getAttribute('title'), element.getBoundingClientRect()] as const)
+            .filter(([, box]) => box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight)
+            .map(([name]) => name),
+        );
+      await expect(outside()).resolves.toEqual([]);
+
+      const grip = (await page.locator('#tavikTeacherGrip').boundingBox())!;
+      await page.mouse.move(grip.x + 5, grip.y + 5);
+      await page.mouse.down();
+      await page.mouse.move(-400, -400, { steps: 4 });
+      await page.mouse.up();
+      await expect(outside()).resolves.toEqual([]);
+      await page.setViewportSize({ width: 320, height: 700 });
+      await expect.poll(outside).toEqual([]);
+
+      await button.tap();
+      await expect(bar(page).isVisible()).resolves.toBe(false);
+    }, PHONE);
+  });
+
+  it.each([
+    ['/zividav.html', 'border-teal-500'],
+    ['/vuruzi.html', 'active'],
+  ])('on %s drives the bench’s own speed buttons and its step', async (path, marked) => {
+    await withPage(path, async (page) => {
+      await showToolbar(page);
+      const speed = () => page.evaluate(() => (window as unknown as { viewOptions: { simSpeed: number } }).viewOptions.simSpeed);
+      await expect(speed()).resolves.toBe(1);
+      await page.locator('.tavik-speed-btn[data-speed="0.5"]').click();
+      await expect(speed()).resolves.toBe(0.5);
+      await expect(classes(page, '#spd05')).resolves.toContain(marked);
+      await expect(classes(page, '#spd10')).resolves.not.toContain(marked);
+      await page.locator('#btnTeacherStep').click();
+      await expect(page.evaluate(() => (window as unknown as { workbench: { isRunning: boolean } }).workbench.isRunning)).resolves.toBe(false);
+    });
+  });
+
+  it('on a page without a simulation the speed and step buttons are off and say why', async () => {
+    await withPage('/hoa.html', async (page) => {
+      await showToolbar(page);
+      const buttons = page.locator('.tavik-speed-btn, #btnTeacherStep');
+      await expect(buttons.evaluateAll((all) => all.every((b) => (b as HTMLButtonElement).disabled && b.getAttribute('title')!.startsWith('Trang này không có mô phỏng')))).resolves.toBe(true);
+    });
+  });
+
+  it('asks a chemistry question on the chemistry bench', async () => {
+    await withPage('/zividav.html', async (page) => {
+      await showToolbar(page);
+      await page.locator('#btnTeacherQuiz').click();
+      await expect(page.locator('.tavik-quiz-q').textContent()).resolves.toContain(QUICK_CLASS_QUIZZES.chemistry[0].q);
+    });
+  });
+
+  it('on the physics portal in the light theme, typesets the first open and keeps the formulas legible', async () => {
+    await withPage('/ly.html', async (page) => {
+      await showToolbar(page);
+      await page.locator('#btnTeacherTheory').click();
+      const list = page.locator('#tavikTheoryCardsList');
+      await list.locator('.tavik-theory-formula .katex').first().waitFor();
+      // No formula source outside the typeset markup.
+      const raw = await list.evaluate((root) => {
+        const found: string[] = [];
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.parentElement!.closest('.katex') && /[\\^$]|_\{/.test(node.nodeValue!)) found.push(node.nodeValue!);
+        }
+        return found;
+      });
+      expect(raw).toEqual([]);
+      const ratios = await list.locator('.tavik-theory-formula .katex-html').evaluateAll((formulas) => {
+        const channel = (value: number) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        const luminance = (rgb: number[]) => 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
+        const parse = (color: string) => color.match(/[\d.]+/g)!.map(Number);
+        // The formula box is translucent over the drawer: blend the two backgrounds.
+        const drawer = parse(getComputedStyle(document.getElementById('tavikTheoryDrawer')!).backgroundColor);
+        return formulas.map((formula) => {
+          const box = parse(getComputedStyle(formula.closest('.tavik-theory-formula')!).backgroundColor);
+          const alpha = box[3] ?? 1;
+          const background = [0, 1, 2].map((i) => box[i] * alpha + drawer[i] * (1 - alpha));
+          const [a, b] = [luminance(parse(getComputedStyle(formula).color)), luminance(background)].sort((x, y) => y - x);
+          return (a + 0.05) / (b + 0.05);
+        });
+      });
+      expect(ratios.length).toBeGreaterThan(0);
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+    }, { storage: { tavik_theme: 'light' } });
   });
 });

@@ -217,14 +217,14 @@ describe('the chemistry workbench page', () => {
     });
   });
 
-  it("the teacher toolbar's speed and step buttons leave the bench alone", async () => {
+  it("the teacher toolbar's speed and step buttons drive the bench's own speed and step", async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
       await page.keyboard.press('Control+r');
       await expect.poll(() => page.locator('#tavikTeacherBar').isVisible()).toBe(true);
       await page.click('#tavikTeacherBar .tavik-speed-btn[data-speed="0.25"]');
       await page.click('#btnTeacherStep');
-      await expect(bench(page, (w) => [w.viewOptions.simSpeed, w.workbench.isRunning])).resolves.toEqual([1, true]);
+      await expect(bench(page, (w) => [w.viewOptions.simSpeed, w.workbench.isRunning])).resolves.toEqual([0.25, false]);
     });
   });
 

@@ -23,6 +23,7 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
   ly1: PAGE_KB,
   ly2: PAGE_KB,
   ly3: PAGE_KB,
+  ly4: PAGE_KB,
   ly8: PAGE_KB,
   ly6: PAGE_KB,
   ly5: PAGE_KB,

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APPLIED_MESSAGE, applyCode } from './apply-code';
-import { encodeApplyPayload } from './apply-payload';
+import { encodeApplyPayload } from '../../lib/apply-payload';
 
 const CODE = '#include <iostream>\n// Tổng hai số\nint main() { std::cout << "$"; }';
 

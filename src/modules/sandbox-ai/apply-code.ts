@@ -1,7 +1,7 @@
 // Puts the code of a reply's card into the C++ exercise editor: through the
 // page's own setter where it has one, else straight into the editor with an
 // input event so the page refreshes what depends on it.
-import { decodeApplyPayload } from './apply-payload';
+import { decodeApplyPayload } from '../../lib/apply-payload';
 
 export const APPLIED_MESSAGE = '✨ Đã áp dụng mã nguồn C++ vào Editor thành công!';
 export const APPLY_ERROR_PREFIX = 'Lỗi áp dụng code: ';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PHRASE_ROWS, phraseText, tryExecuteAIControlCommand } from './phrase-control';
+import { PHRASE_ROWS, tryExecuteAIControlCommand } from './phrase-control';
 
 /** A bench that knows every command and records what it was sent. */
 function recordingBench() {
@@ -92,7 +92,7 @@ describe('the phrase table', () => {
     ['tạm dừng', [['pauseSim']]],
     ['bật đèn cồn', [['setBurner', true]]],
     ['dập lửa', [['setBurner', false]]],
-    ['dun nong', []],
+    ['đun nóng', [['setBurner', true]]],
     ['đo ph', [['testPH']]],
     ['quỳ tím', [['testLitmus']]],
     ['que diêm', [['testMatch']]],
@@ -100,6 +100,56 @@ describe('the phrase table', () => {
     ['xin chào bạn', []],
   ])('‘%s’ sends %j', (message, calls) => {
     expect(sent(message)).toEqual(calls);
+  });
+
+  it.each([
+    // Whole words only: a symbol inside a word is no reagent.
+    ['hôm nay học gì', []],
+    ['cuối cùng thì sao', []],
+    ['thêm củ khoai', []],
+    ['thêm Na vào', [['addReagent', { type: 'metal', id: 'Na' }]]],
+    ['cho CU vào', [['addReagent', { type: 'metal', id: 'Cu' }]]],
+    // The longest phrase wins, wherever its row stands.
+    ['thêm con lắc lò xo', [['spawnApparatus', 'spring_oscillator']]],
+    ['lò xo', [['spawnApparatus', 'dynamometer']]],
+    ['chạy không ma sát', [['setFriction', 0]]],
+    ['thêm nước vôi', [['addReagent', { type: 'solution', id: 'CaOH2' }]]],
+    ['u = 12 vôn', [['setVoltage', 12]]],
+    ['u=9', [['setVoltage', 9]]],
+    ['thu nhỏ', []],
+    // Old and new tone placement, decomposed input.
+    ['xoá hết', [['clearSim']]],
+    ['trung hoà axit', [['setupReaction', 'Neutralization']]],
+    ['phân huỷ h2o2', [['setupReaction', 'H2O2_O2']]],
+    ['\u0111un no\u0301ng'.normalize('NFD'), [['setBurner', true]]],
+    // Without accents: a phrase of several words whose folded words are its row's alone.
+    ['tam dung', [['pauseSim']]],
+    ['dat lai', [['resetSim']]],
+    ['dun nong', [['setBurner', true]]],
+    ['do ph', [['testPH']]],
+    ['cho natri vao nuoc', [['setupReaction', 'Na_H2O']]],
+    ['che do sang', [['setTheme', 'light']]],
+    ['quay laser xuong', [['setLaserAngle', 25]]],
+    ['tinh bot', [['addReagent', { type: 'organic', id: 'Starch_Iodine' }]]],
+    ['h2so4 dac', [['addReagent', { type: 'solution', id: 'H2SO4_dac' }]]],
+    // A single word needs its marks: "dung dịch" is no "dừng".
+    ['thêm dung dịch NaOH', [['addReagent', { type: 'solution', id: 'NaOH' }]]],
+    ['chay', []],
+    // A negation sends nothing.
+    ['đừng chạy', []],
+    ['không được thêm natri', []],
+    ['đừng cho natri vào nước', []],
+  ])('‘%s’ sends %j', (message, calls) => {
+    expect(sent(message)).toEqual(calls);
+  });
+
+  it.each([
+    ['đừng chạy', 'đừng', 'chạy'],
+    ['không bật laser', 'không', 'bật laser'],
+  ])('‘%s’ answers that nothing was done', (message, negation, phrase) => {
+    const answer = tryExecuteAIControlCommand(message, recordingBench().hook);
+    expect(answer?.success).toBe(false);
+    expect(answer?.message).toContain(`${negation} … ${phrase}`);
   });
 
   it('gives back the bench’s answer', () => {
@@ -121,24 +171,9 @@ describe('the phrase table', () => {
     expect(() => tryExecuteAIControlCommand('bật laser', () => { throw new Error('bench broke'); })).toThrow('bench broke');
   });
 
-  it('keeps every phrase reachable: no phrase holds a phrase of an earlier row', () => {
-    expect(PHRASE_ROWS).toHaveLength(88);
-    const clashes: string[] = [];
-    PHRASE_ROWS.forEach((row, index) => {
-      for (const phrase of row.phrases.map(phraseText)) {
-        PHRASE_ROWS.slice(0, index).forEach((earlier, earlierIndex) => {
-          for (const shorter of earlier.phrases.map(phraseText)) {
-            if (phrase.includes(shorter)) clashes.push(`row ${index + 1} "${phrase}" holds row ${earlierIndex + 1} "${shorter}"`);
-          }
-        });
-      }
-    });
-    expect(clashes).toEqual([]);
-  });
-
   it('names only the chemistry bench’s 27 presets and the physics bench’s apparatus types', () => {
     const values = (command: string) =>
-      new Set(PHRASE_ROWS.map((row) => row.send(phraseText(row.phrases[0]))).filter((sent) => sent.command === command).map((sent) => sent.value));
+      new Set(PHRASE_ROWS.map((row) => row.send(row.phrases[0], () => false)).filter((sent) => sent.command === command).map((sent) => sent.value));
     const presets = 'Cu_H2SO4_dac Cu_HCl BaCl2_H2SO4 CuSO4_NaOH FeCl3_NaOH Al_NaOH CaCO3_HCl AgNO3_HCl Cu_AgNO3 Neutralization Na_H2O_Phenol Na_H2O Zn_HCl Glucose Starch_Iodine Fe_CuSO4 C2H4_Br2 Phenol_NaOH KMnO4_Heat SO2_KMnO4 H2O2_O2 CuSO4_NH3 NH3_HCl BaOH2_H2SO4 FeSO4_NaOH Na2CO3_HCl Esterification';
     expect(values('setupReaction')).toEqual(new Set(presets.split(' ')));
     const tools = 'track ball laser converging_lens diverging_lens prism circuit faraday pendulum ruler dynamometer stopwatch protractor rheostat spring_oscillator thermal_sensor photogate'.split(' ');
@@ -148,9 +183,9 @@ describe('the phrase table', () => {
   it('sends every listed phrase to its own row', () => {
     const misses: string[] = [];
     PHRASE_ROWS.forEach((row, index) => {
-      for (const phrase of row.phrases.map(phraseText)) {
+      for (const phrase of row.phrases) {
         const [viaTable] = sent(phrase);
-        const [viaRow] = [row.send(phrase)].map((command) => ('value' in command ? [command.command, command.value] : [command.command]));
+        const [viaRow] = [row.send(phrase.toLowerCase(), (part) => phrase.toLowerCase().includes(part))].map((command) => ('value' in command ? [command.command, command.value] : [command.command]));
         if (JSON.stringify(viaTable) !== JSON.stringify(viaRow)) misses.push(`row ${index + 1} "${phrase}"`);
       }
     });

@@ -95,7 +95,7 @@ describe('processQuery: the step that takes each message', () => {
     ['tag, then a data word', '@code data', ANSWERED('data', '@code'), 'Trả lời: data'],
     ['tag, then a start phrase', '@code data auto', ['start'], 'ĐÃ BẬT BẢNG DATA THEO DÕI LIÊN TỤC!'],
     ['phrase table', 'bật laser', ['model:bật laser', 'control:bật laser'], 'AI ĐÃ ĐIỀU KHIỂN HỘ THÍ NGHIỆM!Đèn laser hiện đang: BẬT.'],
-    ['phrase table, failed and silent', 'tắt bếp', ['model:tắt bếp', 'control:tắt bếp'], 'AI ĐÃ ĐIỀU KHIỂN HỘ THÍ NGHIỆM!Đã áp dụng thông số mới thành công.'],
+    ['phrase table, failed and silent', 'tắt bếp', ['model:tắt bếp', 'control:tắt bếp'], 'AI CHƯA THAY ĐỔI THÍ NGHIỆMBàn thí nghiệm giữ nguyên.'],
     ['only a tag', '@code', ANSWERED('', '@code'), 'Trả lời:'],
     ['an alias', '@C++ tính tổng dãy', ANSWERED('tính tổng dãy', '@code'), 'Trả lời: tính tổng dãy'],
     ['a question', 'Định luật Ôm là gì?', ANSWERED('Định luật Ôm là gì?'), 'Trả lời: Định luật Ôm là gì?'],

@@ -18,12 +18,19 @@ export const START_NOTICE =
   `<div class="tavik-ai-notice"><div class="tavik-ai-notice-title"><i class="fa-solid fa-tower-broadcast" aria-hidden="true"></i> ĐÃ BẬT BẢNG DATA THEO DÕI LIÊN TỤC!</div>` +
   `<div>Bảng số liệu thời gian thực đã hiển thị nổi trên màn hình thí nghiệm và đang tự động cập nhật liên tục. Bạn có thể bấm nút <b>[✕ TẮT THEO DÕI]</b> trên bảng bất cứ lúc nào!</div></div>`;
 const CONTROL_DEFAULT_MESSAGE = 'Đã áp dụng thông số mới thành công.';
+const CONTROL_REFUSED_MESSAGE = 'Bàn thí nghiệm giữ nguyên.';
 
-/** The phrase table's card; the message is the page's own text and goes in as markup. */
+/**
+ * The phrase table's card; the message is the page's own text and goes in as
+ * markup. A command that did nothing is never headed as done.
+ */
 export function controlCard(result: SandboxCommandResult): string {
-  const message = typeof result.message === 'string' && result.message !== '' ? result.message : CONTROL_DEFAULT_MESSAGE;
+  const done = result.success !== false;
+  const fallback = done ? CONTROL_DEFAULT_MESSAGE : CONTROL_REFUSED_MESSAGE;
+  const message = typeof result.message === 'string' && result.message !== '' ? result.message : fallback;
+  const title = done ? 'AI ĐÃ ĐIỀU KHIỂN HỘ THÍ NGHIỆM!' : 'AI CHƯA THAY ĐỔI THÍ NGHIỆM';
   return (
-    `<div class="tavik-ai-notice"><div class="tavik-ai-notice-title"><i class="fa-solid fa-robot" aria-hidden="true"></i> AI ĐÃ ĐIỀU KHIỂN HỘ THÍ NGHIỆM!</div>` +
+    `<div class="tavik-ai-notice"><div class="tavik-ai-notice-title"><i class="fa-solid fa-robot" aria-hidden="true"></i> ${title}</div>` +
     `<div>${message}</div></div>`
   );
 }

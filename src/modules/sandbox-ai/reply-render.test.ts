@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { decodeApplyPayload } from './apply-payload';
+import { decodeApplyPayload } from '../../lib/apply-payload';
 import { APPLY_BUTTON_TEXT, CPP_CARD_TITLE, formatAiResponse, randomMarker, type ReplyRenderOptions } from './reply-render';
 
 const FENCE = '```';

@@ -3,7 +3,7 @@
 // and formulas are set aside as the program's own elements, the rest is
 // escaped and given a light markdown. The program's own cards pass unchanged.
 import { escapeHtml } from '../../lib/escape-html';
-import { encodeApplyPayload } from './apply-payload';
+import { encodeApplyPayload } from '../../lib/apply-payload';
 
 export interface ReplyRenderOptions {
   /** Runs one parsed action block; a text it returns becomes a badge. */

@@ -98,3 +98,21 @@ describe('QuestionWords', () => {
     expect(() => compileKey(' , ')).toThrow();
   });
 });
+
+describe('QuestionWords with marks as typed', () => {
+  it.each([
+    ['thêm dung dịch', 'dừng', false],
+    ['tạm dừng', 'dừng', true],
+    ['tạm dưng', 'dừng', false],
+    ['xoá hết', 'xóa hết', true],
+    ['tinh bột', 'tinh bot', true],
+  ])('«%s» has «%s»: %s', (question, key, expected) => {
+    expect(new QuestionWords(question).has(compileKey(key), true)).toBe(expected);
+  });
+
+  it('tells where a key starts and what stands before it', () => {
+    const words = new QuestionWords('đừng cho natri vào nước');
+    expect(words.startsOf(compileKey('natri'))).toEqual([2]);
+    expect([words.wordAt(0), words.wordAt(9), words.tokenCount]).toEqual(['đừng', '', 5]);
+  });
+});

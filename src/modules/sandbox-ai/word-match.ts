@@ -274,16 +274,42 @@ export class QuestionWords {
     }
   }
 
-  /** Whether the key stands in the question as whole words, one after the other. */
-  has(key: CompiledKey): boolean {
+  /**
+   * Whether the key stands in the question as whole words, one after the other.
+   * With `marksAsTyped`, a question word typed without marks no longer matches
+   * an accented key word ("dung" is not "dừng").
+   */
+  has(key: CompiledKey, marksAsTyped = false): boolean {
+    return this.placesOf(key).some((start) => this.standsAt(start, key, marksAsTyped));
+  }
+
+  /** The token positions where the key starts, in order. */
+  startsOf(key: CompiledKey, marksAsTyped = false): number[] {
+    return this.placesOf(key).filter((start) => this.standsAt(start, key, marksAsTyped));
+  }
+
+  /** Words and signs, as the positions of `startsOf` count them. */
+  get tokenCount(): number {
+    return this.signs.length;
+  }
+
+  /** The word as typed at a position; empty for a sign or outside the question. */
+  wordAt(position: number): string {
+    return this.isWord(position) ? this.spellings[position] : '';
+  }
+
+  private placesOf(key: CompiledKey): readonly number[] {
     const first = key.tokens[0];
     const places =
       first.kind === 'plus' ? this.pluses : first.kind === 'word' ? this.byWord.get(first.form.base) : this.byFormula.get(first.canonical.toLowerCase());
-    if (!places) return false;
-    return places.some((start) => key.tokens.every((wanted, offset) => this.fits(start + offset, wanted)));
+    return places ?? [];
   }
 
-  private fits(position: number, wanted: KeyToken): boolean {
+  private standsAt(start: number, key: CompiledKey, marksAsTyped: boolean): boolean {
+    return key.tokens.every((wanted, offset) => this.fits(start + offset, wanted, marksAsTyped));
+  }
+
+  private fits(position: number, wanted: KeyToken, marksAsTyped = false): boolean {
     if (position >= this.signs.length || this.barriers[position]) return false;
     const sign = this.signs[position];
     if (wanted.kind === 'plus') return sign === 'plus';
@@ -293,7 +319,7 @@ export class QuestionWords {
     if (this.bases[position] !== wanted.form.base) return false;
     if (wanted.form.plain) return true;
     const form = wordForm(spelling);
-    return form.plain || (form.shape === wanted.form.shape && form.tone === wanted.form.tone);
+    return (form.plain && !marksAsTyped) || (form.shape === wanted.form.shape && form.tone === wanted.form.tone);
   }
 
   private isWord(position: number): boolean {

@@ -34,6 +34,7 @@ describe('renderMathSafely', () => {
         { left: '$', right: '$', display: false },
       ],
       throwOnError: false,
+      strict: 'ignore',
     });
     expect(echoRenderer).not.toHaveBeenCalled();
   });

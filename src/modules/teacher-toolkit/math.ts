@@ -16,6 +16,8 @@ const AUTO_RENDER_OPTIONS = {
     { left: '$', right: '$', display: false },
   ],
   throwOnError: false,
+  // Vietnamese words inside a formula are meant: no warning for each of their letters.
+  strict: 'ignore',
 };
 
 const DISPLAY_FORMULA = /\$\$([\s\S]+?)\$\$/g;
@@ -38,7 +40,7 @@ function typesetPiece(doc: Document, piece: FormulaPiece, renderToString: NonNul
   const source = piece.tex.trim();
   let markup: string;
   try {
-    markup = renderToString(sanitizeTex(source), { displayMode: piece.display, throwOnError: false });
+    markup = renderToString(sanitizeTex(source), { displayMode: piece.display, throwOnError: false, strict: 'ignore' });
   } catch {
     return doc.createTextNode(plainTexRewrite(source));
   }

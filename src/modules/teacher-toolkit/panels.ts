@@ -1,9 +1,11 @@
 // The theory drawer and the quick class quiz: built once at start-up, opened
-// and closed from the toolbar, typeset through renderMathSafely. Until a panel
-// is first opened its formulas show as plain text; opening it loads the
-// library once and typesets it again. Neither keeps a score or stores anything.
+// and closed from the toolbar, typeset through renderMathSafely. On a page
+// without the library, the first opening of the drawer loads it (script and
+// style sheet) and shows its cards typeset once both have arrived; only where
+// the library cannot be had do they show as plain text. Neither keeps a score
+// or stores anything.
 import { escapeHtml } from '../../lib/escape-html';
-import { loadKatex } from '../../lib/katex-loader';
+import { katexStyleReady, loadKatex } from '../../lib/katex-loader';
 import { pageTexLibrary } from '../../lib/tex-library';
 import { QUICK_CLASS_QUIZZES, SGK_THEORY_DATA, type TheoryCard } from './content';
 import { renderMathSafely } from './math';
@@ -52,13 +54,21 @@ export function createPanels(doc: Document, currentSubject: Subject): Panels {
   const activeQuizSubject: Subject = currentSubject;
   let currentQuizIdx = 0;
   const byId = (id: string) => doc.getElementById(id);
+  const libraryAtHand = () => {
+    const library = pageTexLibrary();
+    return Boolean(library.autoRender || library.renderToString);
+  };
+  /** Set once the library could not be loaded: from then on the panels show plain text. */
+  let libraryMissing = false;
   /** Loads the library when a panel is shown on a page without it, then lets the panel typeset again. */
   const typesetWhenReady = (again: () => void) => {
-    const library = pageTexLibrary();
-    if (library.autoRender || library.renderToString) return;
-    void loadKatex(doc).then((katex) => {
-      if (katex) again();
-    });
+    if (libraryAtHand()) return;
+    void loadKatex(doc)
+      .then(async (katex) => {
+        if (katex) await katexStyleReady(doc);
+        else libraryMissing = true;
+      })
+      .then(again);
   };
 
   const panels: Panels = {
@@ -91,6 +101,11 @@ export function createPanels(doc: Document, currentSubject: Subject): Panels {
       doc.querySelectorAll<HTMLElement>('.tavik-theory-tab-btn').forEach((tab) =>
         tab.classList.toggle('active', tab.dataset.sub === activeTheoryTab),
       );
+      if (!libraryAtHand() && !libraryMissing) {
+        // Never raw formulas: the cards wait for the library that the drawer's opening fetches.
+        list.innerHTML = '<p class="tavik-theory-loading" role="status">Đang tải công thức…</p>';
+        return;
+      }
       list.innerHTML = (SGK_THEORY_DATA[activeTheoryTab] ?? []).map(cardMarkup).join('');
       renderMathSafely(list);
     },

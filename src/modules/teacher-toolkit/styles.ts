@@ -6,7 +6,8 @@ export const TOOLKIT_STYLE_ID = 'tavikTeacherToolkitStyles';
 export const TOOLKIT_CSS = `
 #tavikTeacherBar {
   position: fixed; top: 14px; left: 50%; transform: translateX(-50%); z-index: 99998;
-  display: flex; align-items: center; gap: 6px; padding: 6px 10px; border-radius: 999px;
+  display: flex; flex-wrap: wrap; align-items: center; justify-content: center; gap: 6px; padding: 6px 10px; border-radius: 22px;
+  width: max-content; max-width: calc(100vw - 20px); box-sizing: border-box;
   background: rgba(15, 23, 42, 0.94); backdrop-filter: blur(12px); -webkit-backdrop-filter: blur(12px);
   border: 1px solid rgba(34, 211, 238, 0.45); box-shadow: 0 10px 30px rgba(0, 0, 0, 0.45);
   color: #e2e8f0; font: 600 12px/1.2 'Be Vietnam Pro', system-ui, sans-serif;
@@ -24,7 +25,14 @@ export const TOOLKIT_CSS = `
   font-weight: 700; font-size: 11px; line-height: 1.2; font-family: inherit; color: #e2e8f0; background: rgba(30, 41, 59, 0.9);
   border: 1px solid rgba(71, 85, 105, 0.7); cursor: pointer; transition: all 0.15s ease;
 }
-.tavik-tb-btn:hover { background: rgba(51, 65, 85, 0.95); border-color: #22d3ee; transform: translateY(-1px); }
+.tavik-tb-btn:hover:not(:disabled) { background: rgba(51, 65, 85, 0.95); border-color: #22d3ee; transform: translateY(-1px); }
+.tavik-tb-btn:disabled { opacity: 0.45; cursor: not-allowed; }
+/* A phone's narrow toolbar: icons only (each button keeps its name and tooltip), so it wraps into few rows. */
+@media (max-width: 640px) {
+  #tavikTeacherBar { gap: 4px; padding: 6px; }
+  #tavikTeacherBar .tavik-tb-btn > span, #tavikTeacherGrip > span + span { display: none; }
+  .tavik-tb-divider { display: none; }
+}
 .tavik-tb-btn.active {
   background: linear-gradient(135deg, #0284c7, #06b6d4); color: #fff; border-color: #22d3ee;
   box-shadow: 0 0 12px rgba(34, 211, 238, 0.55);
@@ -84,6 +92,7 @@ export const TOOLKIT_CSS = `
   color: #94a3b8; background: transparent; border: 1px solid transparent; transition: all 0.2s ease;
 }
 .tavik-theory-tab-btn.active { color: #38bdf8; background: rgba(56, 189, 248, 0.12); border-color: rgba(56, 189, 248, 0.5); }
+.tavik-theory-loading { margin: 12px 0; font-size: 13px; color: #cbd5e1; }
 #tavikTheoryCardsList { flex: 1; overflow-y: auto; padding: 4px 18px 18px; display: flex; flex-direction: column; gap: 14px; }
 .tavik-theory-card { padding: 14px; border-radius: 16px; background: rgba(30, 41, 59, 0.75); border: 1px solid rgba(51, 65, 85, 0.9); }
 .tavik-theory-card-top { display: flex; justify-content: space-between; align-items: center; gap: 8px; font-size: 10px; }
@@ -105,6 +114,8 @@ export const TOOLKIT_CSS = `
   font: 14px/1.5 'Be Vietnam Pro', system-ui, sans-serif; color: #e2e8f0; box-sizing: border-box;
 }
 #tavikQuizModal.open { display: flex; }
+/* A light page theme colours formulas dark blue for its own white cards; on these dark panels they keep the panels' light text. */
+#tavikTheoryDrawer :is(.katex, .katex-display, .katex-html), #tavikQuizModal :is(.katex, .katex-display, .katex-html) { color: inherit !important; }
 .tavik-class-quiz-card {
   width: 100%; max-width: 580px; max-height: 100%; overflow-y: auto; box-sizing: border-box; border-radius: 24px;
   background: #0f172a; border: 1px solid rgba(56, 189, 248, 0.5); box-shadow: 0 20px 60px rgba(0, 0, 0, 0.6);

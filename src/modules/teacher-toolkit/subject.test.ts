@@ -3,16 +3,23 @@ import { detectSubject } from './subject';
 
 describe('detectSubject', () => {
   it.each([
+    ['/zividav.html', 'chemistry'],
+    ['/vuruzi.html', 'physics'],
+    ['/zarovizo.html', 'biology'],
+    ['/hoa.html', 'chemistry'],
     ['/hoa1.html', 'chemistry'],
-    ['/zividav.html', 'physics'],
+    ['/sinh', 'biology'],
+    ['/SINH12.HTML', 'biology'],
+    ['/ly.html', 'physics'],
+    ['/ly_app1.html', 'physics'],
+    // The page's name decides, never a folder's.
+    ['/truong-hoa-binh/sinh2.html', 'biology'],
+    ['/sinh-hoc/ly3.html', 'physics'],
     ['/lab/chemistry-bench.html', 'chemistry'],
-    ['/sinh4.html', 'biology'],
-    ['/zarovizo-bio.html', 'biology'],
-    ['/truong-hoa-binh/sinh2.html', 'chemistry'],
-    ['/SINH2.HTML', 'biology'],
-    ['/ly3.html', 'physics'],
-    ['/index.html', 'physics'],
+    ['/bio-lab.html', 'biology'],
+    ['/mophong.html', 'physics'],
     ['/thu-vien-de.html', 'physics'],
+    ['/', 'physics'],
   ])('%s is %s', (pathname, subject) => {
     expect(detectSubject({ pathname, href: `http://localhost${pathname}` })).toBe(subject);
   });

@@ -1,21 +1,16 @@
-// The floating toolbar: drawing tools, palette, panels, the dock's speed and
-// step, full screen. It starts hidden; only Ctrl/Cmd+R (or a script clicking
-// the invisible trigger) shows it.
+// The floating toolbar: drawing tools, palette, panels, the page's speed and
+// step, full screen. It starts hidden; Ctrl/Cmd+R, the teacher button (or a
+// script clicking the invisible trigger) shows it. Its controls wrap onto
+// more rows on a narrow screen, so every one stays reachable.
 import type { AnnotationLayer } from './annotation-layer';
 import { clampToolbarPosition } from './drag';
 import type { Panels } from './panels';
+import { NO_SPEED_REASON, NO_STEP_REASON, speedControlOf, type SpeedHooks } from './speed-control';
 
 export interface Toolbar {
   showToolbar(): void;
   hideToolbar(): void;
   toggleToolbar(): void;
-}
-
-/** What the toolbar may call on the page, each only when the page offers it. */
-interface PageHooks {
-  setLabSpeed?: unknown;
-  __tavikLabStepFrame?: unknown;
-  renderWorkbench?: unknown;
 }
 
 const PALETTE: Array<[color: string, name: string]> = [
@@ -77,8 +72,26 @@ function toggleFullscreen(doc: FullscreenDocument): void {
   }
 }
 
+/** Every button is named by its tooltip, also where it shows an emoji only. */
+function nameButtons(bar: HTMLElement): void {
+  for (const button of Array.from(bar.querySelectorAll<HTMLButtonElement>('button[title]'))) {
+    if (!button.hasAttribute('aria-label')) button.setAttribute('aria-label', button.title);
+  }
+}
+
+/** Without a speed control on the page, the speed and step buttons are off and their tooltip says why. */
+function disableSpeedButtons(buttons: readonly HTMLButtonElement[], step: HTMLButtonElement | null): void {
+  const off = (button: HTMLButtonElement, reason: string) => {
+    button.setAttribute('aria-label', `${button.title}: ${reason}`);
+    button.title = reason;
+    button.disabled = true;
+  };
+  for (const button of buttons) off(button, NO_SPEED_REASON);
+  if (step) off(step, NO_STEP_REASON);
+}
+
 export function initTeacherToolbar(doc: Document, win: Window, layer: AnnotationLayer, panels: Panels): Toolbar {
-  const page = win as unknown as PageHooks;
+  const page = win as unknown as SpeedHooks;
 
   const trigger = doc.createElement('button');
   trigger.type = 'button';
@@ -129,18 +142,21 @@ export function initTeacherToolbar(doc: Document, win: Window, layer: Annotation
   onClick(byId('btnTeacherFullscreen'), () => toggleFullscreen(doc));
   onClick(byId('btnTeacherMinimize'), () => toolbar.hideToolbar());
 
-  const speedButtons = Array.from(bar.querySelectorAll<HTMLElement>('.tavik-speed-btn'));
+  const speedButtons = Array.from(bar.querySelectorAll<HTMLButtonElement>('.tavik-speed-btn'));
+  const stepButton = bar.querySelector<HTMLButtonElement>('#btnTeacherStep');
   const setSimSpeed = (speed: number) => {
-    if (typeof page.setLabSpeed === 'function') page.setLabSpeed(speed);
+    const control = speedControlOf(page);
+    if (!control) return;
+    control.setSpeed(speed);
     for (const button of speedButtons) button.classList.toggle('active', Number(button.dataset.speed) === speed);
   };
   for (const button of speedButtons) onClick(button, () => setSimSpeed(Number(button.dataset.speed)));
-
-  const stepForwardFrame = () => {
-    if (typeof page.__tavikLabStepFrame === 'function') page.__tavikLabStepFrame();
-    else if (typeof page.renderWorkbench === 'function') page.renderWorkbench();
-  };
-  onClick(byId('btnTeacherStep'), stepForwardFrame);
+  onClick(stepButton, () => speedControlOf(page)?.step());
+  nameButtons(bar);
+  if (!speedControlOf(page)) {
+    for (const button of speedButtons) button.classList.remove('active');
+    disableSpeedButtons(speedButtons, stepButton);
+  }
 
   const dots = Array.from(bar.querySelectorAll<HTMLElement>('.tavik-color-dot'));
   for (const dot of dots) {
@@ -153,6 +169,20 @@ export function initTeacherToolbar(doc: Document, win: Window, layer: Annotation
 
   installDrag(win, bar, bar.querySelector<HTMLElement>('#tavikTeacherGrip')!);
   return toolbar;
+}
+
+/** Where a dragged toolbar may stand now: a narrower window never leaves its grip outside. */
+function clampInView(win: Window, bar: HTMLElement): void {
+  if (!bar.style.left) return;
+  const position = clampToolbarPosition(
+    { left: parseFloat(bar.style.left), top: parseFloat(bar.style.top) },
+    0,
+    0,
+    { width: win.innerWidth, height: win.innerHeight },
+    { width: bar.offsetWidth, height: bar.offsetHeight },
+  );
+  bar.style.left = `${position.left}px`;
+  bar.style.top = `${position.top}px`;
 }
 
 function installDrag(win: Window, bar: HTMLElement, grip: HTMLElement): void {
@@ -196,4 +226,5 @@ function installDrag(win: Window, bar: HTMLElement, grip: HTMLElement): void {
     grip.style.cursor = 'grab';
     bar.style.transition = 'opacity 0.2s ease';
   });
+  win.addEventListener('resize', () => clampInView(win, bar));
 }

@@ -1,5 +1,6 @@
 import { Window } from 'happy-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_SPEED_REASON, NO_STEP_REASON } from './speed-control';
 import { startToolkit } from './toolkit';
 
 // A fresh window per test: the toolkit's window handlers live as long as their page.
@@ -11,14 +12,23 @@ const click = (selector: string) => (document.querySelector(selector) as HTMLEle
 const classesOf = (selector: string) => document.querySelector(selector)!.className;
 const canvasClasses = () => document.getElementById('tavikAnnotationCanvas')!.classList;
 
-beforeEach(() => {
+function open(hooks: Record<string, unknown> = {}): void {
   happy = new Window({ url: 'http://localhost/ly1.html' });
   window = happy as unknown as typeof globalThis & globalThis.Window;
   document = window.document as unknown as Document;
   page = window as unknown as Record<string, unknown>;
+  Object.assign(page, hooks);
   startToolkit(document, window, 'physics');
   click('#tavikTeacherDockTrigger');
-});
+}
+
+/** A page that offers its hooks before the toolkit starts, as the pages do. */
+async function startOn(hooks: Record<string, unknown>): Promise<void> {
+  await happy.happyDOM.close();
+  open(hooks);
+}
+
+beforeEach(() => open());
 
 afterEach(async () => {
   await happy.happyDOM.close();
@@ -74,21 +84,27 @@ describe('the toolbar', () => {
     expect(classesOf('#tavikTheoryDrawer')).toContain('open');
   });
 
-  it('without the dock moves only the speed marks and steps the page’s renderWorkbench', () => {
-    const renderWorkbench = vi.fn();
-    page.renderWorkbench = renderWorkbench;
-    click('.tavik-speed-btn[data-speed="0.5"]');
-    expect(Array.from(document.querySelectorAll('.tavik-speed-btn.active')).map((b) => b.textContent)).toEqual(['0.5x']);
-    click('#btnTeacherStep');
-    expect(renderWorkbench).toHaveBeenCalledOnce();
+  it('without a speed control on the page disables the speed and step buttons and says why', () => {
+    const buttons = Array.from(document.querySelectorAll<HTMLButtonElement>('.tavik-speed-btn, #btnTeacherStep'));
+    expect(buttons.map((button) => [button.disabled, button.title])).toEqual([
+      [true, NO_SPEED_REASON],
+      [true, NO_SPEED_REASON],
+      [true, NO_SPEED_REASON],
+      [true, NO_STEP_REASON],
+    ]);
+    expect(document.querySelectorAll('.tavik-speed-btn.active')).toHaveLength(0);
   });
 
-  it('prefers the dock’s step to renderWorkbench', () => {
-    const step = vi.fn();
-    const renderWorkbench = vi.fn();
-    Object.assign(page, { __tavikLabStepFrame: step, renderWorkbench });
+  it.each([
+    ['the page’s own speed hook', 'own', (calls: string[]) => ({ __tavikPageSpeed: { setSpeed: (s: number) => calls.push(`own ${s}`), step: () => calls.push('own step') } })],
+    ['the dock', 'dock', (calls: string[]) => ({ setLabSpeed: (s: number) => calls.push(`dock ${s}`), __tavikLabStepFrame: () => calls.push('dock step') })],
+  ])('drives %s and marks the chosen speed', async (_label, who, hooks) => {
+    const calls: string[] = [];
+    await startOn(hooks(calls));
+    click('.tavik-speed-btn[data-speed="0.5"]');
     click('#btnTeacherStep');
-    expect([step.mock.calls.length, renderWorkbench.mock.calls.length]).toEqual([1, 0]);
+    expect(calls).toEqual([`${who} 0.5`, `${who} step`]);
+    expect(Array.from(document.querySelectorAll('.tavik-speed-btn.active')).map((b) => b.textContent)).toEqual(['0.5x']);
   });
 
   it('keeps toolbar clicks from the page’s own click handlers', () => {
@@ -136,7 +152,13 @@ describe('keys', () => {
 });
 
 describe('the panels', () => {
+  const scope = globalThis as { katex?: unknown };
+  afterEach(() => {
+    delete scope.katex;
+  });
+
   it('remembers the chosen theory tab across closing and reopening', () => {
+    scope.katex = { renderToString: (tex: string) => `<span class="katex">${tex}</span>` };
     click('.tavik-theory-tab-btn[data-sub="chemistry"]');
     click('#btnCloseTheoryDrawer');
     click('#btnTeacherTheory');
@@ -144,10 +166,14 @@ describe('the panels', () => {
     expect(document.querySelectorAll('.tavik-theory-card')).toHaveLength(4);
   });
 
-  it('shows card texts as written, without a TeX library in plain text', () => {
+  it('waits for the library rather than show raw formulas, and shows plain text once it cannot be loaded', async () => {
+    click('#btnTeacherTheory');
     click('.tavik-theory-tab-btn[data-sub="chemistry"]');
-    const rows = Array.from(document.querySelectorAll('.tavik-theory-sym')).map((row) => row.textContent);
-    expect(rows).toContain('pH < 7');
+    expect(document.getElementById('tavikTheoryCardsList')!.textContent).toBe('Đang tải công thức…');
+    await vi.waitFor(() => {
+      const rows = Array.from(document.querySelectorAll('.tavik-theory-sym')).map((row) => row.textContent);
+      expect(rows).toContain('pH < 7');
+    });
   });
 
   it('walks the questions: previous does nothing on the first, next closes on the last, reopening starts afresh', () => {

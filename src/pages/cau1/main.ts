@@ -1,8 +1,9 @@
 // C++ exercise page: wiring only. The catalogue, judge, suggestions and text
-// edits live in the files beside this one; the runner in cpp-runner.ts.
+// edits live in the files beside this one; the runner in cpp-runner.ts, the KUV AI tab in ai-panel.ts.
 import { escapeHtml } from '../../lib/escape-html';
 import typesetStatements from 'tavik-typeset:cau1';
 import { ensureKatexStyle } from '../../lib/katex-loader';
+import { startAiPanel } from './ai-panel';
 import { executeCppCode } from './cpp-runner';
 import { countLines, editorKeyAction, findNext, formatCppCode, replaceAll, replaceSelection, statusLine, type EditState } from './editor-text';
 import {
@@ -12,9 +13,6 @@ import {
 import { findProblem, PROBLEMS, type ExerciseProblem } from './problems';
 import { namedSnippet } from './snippets';
 import { applySuggestion, cppWordTokenAt, filterSuggestions, popupPlacement, type CppSuggestion, type CppWordToken } from './suggestions';
-
-/** The page's name for the one escaper. */
-
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
 const setText = (id: string, text: string): void => {
@@ -365,6 +363,7 @@ function switchTab(name: string): void {
   byId(tab)?.classList.add(mark);
   byId(view)?.classList.remove('hidden');
   byId(view)?.classList.add('flex');
+  if (name === 'yebai') aiPanel.shown();
 }
 
 const STATUS_TONES = ['text-slate-400', 'text-amber-300', 'animate-pulse', 'text-emerald-400', 'text-red-400'];
@@ -532,7 +531,11 @@ on('btnToggleSpecBox', 'click', () => {
   setText('specToggleLabel', isSpecCollapsed ? 'Xem Đề' : 'Thu Gọn');
 });
 
-Object.assign(window, { insertSnippetToEditor, setCodeEditorValue, selectProblemById });
+const aiPanel = startAiPanel({ code: () => editor?.value ?? '', problem: () => activeProblem, setCode: setCodeEditorValue });
+const { insertSkillTagToYebAI } = aiPanel;
+
+Object.assign(window, { insertSnippetToEditor, setCodeEditorValue, selectProblemById, insertSkillTagToYebAI });
 
 selectProblem(PROBLEMS[0]);
 updateCursorAndStats();
+aiPanel.tryBindSkillAutocomplete();

@@ -10,13 +10,17 @@ import { scaledContext } from './canvas-size';
 import { STATION_FORMULAS } from './formulas';
 import {
   MONTE_CARLO_DEFAULTS,
+  MONTE_CARLO_FIELDS,
   MONTE_CARLO_GENERATIONS,
+  MONTE_CARLO_KEPT_NOTE,
   SOOT_FITNESS,
   balanceFailureText,
+  checkField,
   circuitLabels,
   circuitReadouts,
   comparisonRows,
   fieldValue,
+  measuredReadouts,
   idealCircuit,
   leadingInteger,
   leadingNumber,
@@ -26,6 +30,8 @@ import {
   populationLabel,
   realisticCircuit,
   type CircuitForm,
+  type CircuitReadouts,
+  type FieldRule,
   type MonteCarloForm,
   type Tone,
 } from './model';
@@ -166,15 +172,44 @@ function readNumberField(id: string, last: number, read: (text: string) => numbe
   return value;
 }
 
-function readMonteCarloForm(): MonteCarloForm {
+const FIELD_REFUSED = ['border-rose-500', 'ring-1', 'ring-rose-500/60'];
+const FIELD_NORMAL = ['border-labBorder'];
+
+/** Marks each typed field of the drift form as accepted or refused and says why below them. */
+function showMonteCarloRefusals(refusals: ReadonlyMap<string, string>): void {
+  for (const id of Object.keys(MONTE_CARLO_FIELDS)) {
+    const input = byId<HTMLInputElement>(id);
+    if (!input) continue;
+    const refused = refusals.has(id);
+    setClasses(input, refused ? FIELD_REFUSED : FIELD_NORMAL, refused ? FIELD_NORMAL : FIELD_REFUSED);
+    if (refused) input.setAttribute('aria-invalid', 'true');
+    else input.removeAttribute('aria-invalid');
+  }
+  const box = byId('mcFieldError');
+  if (!box) return;
+  box.textContent = refusals.size ? [...refusals.values(), MONTE_CARLO_KEPT_NOTE].join(' ') : '';
+  box.classList.toggle('hidden', refusals.size === 0);
+}
+
+/** The form, or null when a typed field is empty or out of range: then nothing runs and the last run stays. */
+function readMonteCarloForm(): MonteCarloForm | null {
+  const typed: Partial<Record<keyof typeof MONTE_CARLO_FIELDS, number>> = {};
+  const refusals = new Map<string, string>();
+  for (const [id, rule] of Object.entries(MONTE_CARLO_FIELDS) as Array<[keyof typeof MONTE_CARLO_FIELDS, FieldRule]>) {
+    const check = checkField(inputValue(id), rule);
+    if (check.ok) typed[id] = check.value;
+    else refusals.set(id, check.message);
+  }
+  showMonteCarloRefusals(refusals);
+  if (refusals.size) return null;
   const form: MonteCarloForm = {
     populationSize: leadingInteger(inputValue('rngPopSize')) ?? lastMonteCarlo.populationSize,
     initialFreqA: leadingNumber(inputValue('rngFreqA')) ?? lastMonteCarlo.initialFreqA,
-    fitnessAA: readNumberField('numFitAA', lastMonteCarlo.fitnessAA),
-    fitnessAa: readNumberField('numFitAa', lastMonteCarlo.fitnessAa),
-    fitnessaa: readNumberField('numFitaa', lastMonteCarlo.fitnessaa),
+    fitnessAA: typed.numFitAA ?? lastMonteCarlo.fitnessAA,
+    fitnessAa: typed.numFitAa ?? lastMonteCarlo.fitnessAa,
+    fitnessaa: typed.numFitaa ?? lastMonteCarlo.fitnessaa,
     mutationRateAtoA: leadingNumber(inputValue('rngMutationA')) ?? lastMonteCarlo.mutationRateAtoA,
-    seed: readNumberField('numSeed', lastMonteCarlo.seed, leadingInteger),
+    seed: typed.numSeed ?? lastMonteCarlo.seed,
     runsCount: leadingInteger(inputValue('selRunsCount')) ?? lastMonteCarlo.runsCount,
   };
   Object.assign(lastMonteCarlo, form);
@@ -225,6 +260,7 @@ function runMonteCarloSimulationUI(): void {
   const monteCarlo = engine('TavikMonteCarloEngine');
   if (!monteCarlo) return;
   const form = readMonteCarloForm();
+  if (!form) return;
   let result;
   try {
     result = monteCarlo.runMonteCarloSimulation({
@@ -348,12 +384,30 @@ function solvePhysicsCircuitUI(): void {
     return;
   }
   showCircuitStatus(realistic);
-  const readouts = circuitReadouts(realistic);
-  setText('resCurrent', readouts.current);
-  setText('resVoltage', readouts.voltage);
-  setText('resDrop', readouts.drop);
-  setText('resEfficiency', readouts.efficiency);
+  showCircuitReadouts(realistic);
   fillComparison(ideal, realistic);
+}
+
+const READOUT_IDS: Record<keyof CircuitReadouts, string> = { current: 'resCurrent', voltage: 'resVoltage', drop: 'resDrop', efficiency: 'resEfficiency' };
+
+/** In the realistic mode each readout is a measurement through the uncertainty engine, its ± band beneath. */
+function showCircuitReadouts(solution: CircuitSolution): void {
+  const uncertainty = window.TavikUncertaintyEngine;
+  const measured =
+    uncertainty?.getMode() === 'realistic'
+      ? measuredReadouts(solution, { measure: (value, options) => uncertainty.applyUncertainty(value, options), settings: uncertainty.getErrorConfig() })
+      : null;
+  const values = measured ? measured.values : circuitReadouts(solution);
+  for (const key of Object.keys(READOUT_IDS) as Array<keyof CircuitReadouts>) {
+    const box = byId(READOUT_IDS[key]);
+    if (!box) continue;
+    box.textContent = values[key];
+    if (!measured) continue;
+    const band = document.createElement('span');
+    band.className = 'block text-xs font-semibold text-amber-200';
+    band.textContent = measured.bands[key];
+    box.appendChild(band);
+  }
 }
 
 function replaceCircuitFuse(): void {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import TavikPhysicsEngine from '../../engines/physics-engine';
 import {
+  MONTE_CARLO_FIELDS,
   balanceFailureText,
+  checkField,
   circuitLabels,
   circuitReadouts,
   comparisonRows,
@@ -9,6 +11,7 @@ import {
   idealCircuit,
   leadingInteger,
   leadingNumber,
+  measuredReadouts,
   monteCarloFigures,
   natureTone,
   phReadout,
@@ -59,6 +62,42 @@ describe('reading fields', () => {
   it('reads a seed as its whole part and keeps the last one for an empty field', () => {
     expect(fieldValue('12.7', 42, leadingInteger)).toBe(12);
     expect(fieldValue('', 42, leadingInteger)).toBe(42);
+  });
+});
+
+describe('the drift form’s typed fields', () => {
+  it.each([
+    ['numFitaa', '0.85', { ok: true, value: 0.85 }],
+    ['numFitaa', '0', { ok: true, value: 0 }],
+    ['numFitaa', '1.5', { ok: true, value: 1.5 }],
+    ['numFitaa', '-1', { ok: false, message: 'w(aa) = -1 nằm ngoài khoảng cho phép (từ 0 đến 1,5).' }],
+    ['numFitAA', '99', { ok: false, message: 'w(AA) = 99 nằm ngoài khoảng cho phép (từ 0 đến 1,5).' }],
+    ['numFitAa', '  ', { ok: false, message: 'Ô w(Aa) đang trống: hãy nhập một số từ 0 đến 1,5.' }],
+    ['numFitAa', 'abc', { ok: false, message: 'Ô w(Aa) cần một số từ 0 đến 1,5.' }],
+    ['numSeed', '12.7', { ok: true, value: 12 }],
+    ['numSeed', '', { ok: false, message: 'Ô Random Seed đang trống: hãy nhập một số từ 0 đến 4294967295.' }],
+    ['numSeed', '-1', { ok: false, message: 'Random Seed = -1 nằm ngoài khoảng cho phép (từ 0 đến 4294967295).' }],
+  ] as const)('%s holding %j: %j', (id, text, expected) => {
+    expect(checkField(text, MONTE_CARLO_FIELDS[id])).toEqual(expected);
+  });
+});
+
+describe('realistic readouts', () => {
+  const solution = TavikPhysicsEngine.solveDCCircuit(realisticCircuit(DEFAULTS));
+  const settings = { enableRandomNoise: true, randomNoiseSigmaFraction: 0.02, enableInstrumentResolution: true };
+
+  it('shows each readout as the engine measured it, with two noise deviations and half a display step as its band', () => {
+    const measured = measuredReadouts(solution, { measure: (value) => ({ measuredValue: value * 1.01 }), settings });
+    const current = solution.current;
+    expect(measured.values.current).toBe(`${(current * 1.01).toFixed(3)} A`);
+    expect(measured.bands.current).toBe(`± ${(0.04 * current + 0.0005).toFixed(3)} A`);
+    expect(measured.bands.efficiency).toMatch(/^± \d+\.\d{2} %$/);
+  });
+
+  it('has only the display step as its band without noise', () => {
+    const measured = measuredReadouts(solution, { measure: (value) => ({ measuredValue: value }), settings: { ...settings, enableRandomNoise: false } });
+    expect(measured.values).toEqual(circuitReadouts(solution));
+    expect(measured.bands).toEqual({ current: '± 0.001 A', voltage: '± 0.001 V', drop: '± 0.001 V', efficiency: '± 0.01 %' });
   });
 });
 

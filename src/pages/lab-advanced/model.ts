@@ -19,6 +19,29 @@ export function leadingNumber(text: string): number | null {
  * A number field never hands an engine NaN: an empty or unreadable field keeps
  * the last value that was valid, and the page writes that value back.
  */
+/** The bounds a form field accepts, with the name its messages use. */
+export interface FieldRule {
+  label: string;
+  min: number;
+  max: number;
+  read(text: string): number | null;
+}
+
+export type FieldCheck = { ok: true; value: number } | { ok: false; message: string };
+
+const shownBound = (bound: number): string => String(bound).replace('.', ',');
+
+/** A field's value, or why it is refused: empty, no number, or out of its bounds. */
+export function checkField(text: string, rule: FieldRule): FieldCheck {
+  const trimmed = text.trim();
+  const bounds = `từ ${shownBound(rule.min)} đến ${shownBound(rule.max)}`;
+  if (trimmed === '') return { ok: false, message: `Ô ${rule.label} đang trống: hãy nhập một số ${bounds}.` };
+  const value = rule.read(trimmed);
+  if (value === null) return { ok: false, message: `Ô ${rule.label} cần một số ${bounds}.` };
+  if (value < rule.min || value > rule.max) return { ok: false, message: `${rule.label} = ${trimmed} nằm ngoài khoảng cho phép (${bounds}).` };
+  return { ok: true, value };
+}
+
 export function fieldValue(text: string, lastValid: number, read: (text: string) => number | null = leadingNumber): number {
   return read(text.trim()) ?? lastValid;
 }
@@ -47,6 +70,19 @@ export const MONTE_CARLO_DEFAULTS: Omit<MonteCarloForm, 'runsCount'> = {
   mutationRateAtoA: 0.001,
   seed: 42,
 };
+
+const fitnessRule = (label: string): FieldRule => ({ label, min: 0, max: 1.5, read: leadingNumber });
+
+/** The drift form's typed fields and what each accepts; the seed is any unsigned 32-bit whole number. */
+export const MONTE_CARLO_FIELDS = {
+  numFitAA: fitnessRule('w(AA)'),
+  numFitAa: fitnessRule('w(Aa)'),
+  numFitaa: fitnessRule('w(aa)'),
+  numSeed: { label: 'Random Seed', min: 0, max: 4294967295, read: leadingInteger },
+} as const satisfies Record<string, FieldRule>;
+
+/** Shown under the refused fields: the chart still shows the last accepted run. */
+export const MONTE_CARLO_KEPT_NOTE = 'Chưa chạy lại: đồ thị và số liệu vẫn là của lần chạy hợp lệ trước.';
 
 /** Fitness values that the soot event of the habitat puts into the form. */
 export const SOOT_FITNESS = { fitnessAA: 1.25, fitnessaa: 0.35 };
@@ -134,6 +170,40 @@ export function circuitReadouts(solution: CircuitSolution): CircuitReadouts {
     voltage: `${solution.terminalVoltage.toFixed(3)} V`,
     drop: `${internalDropOf(solution).toFixed(3)} V`,
     efficiency: `${efficiencyOf(solution).toFixed(2)} %`,
+  };
+}
+
+/** What the readouts need of the uncertainty engine's realistic mode. */
+export interface Measuring {
+  measure(value: number, options: { decimals: number }): { measuredValue: number };
+  settings: { enableRandomNoise: boolean; randomNoiseSigmaFraction: number; enableInstrumentResolution: boolean };
+}
+
+/** Readouts as a realistic instrument shows them: a measured value, and its band below it. */
+export interface MeasuredReadouts {
+  values: CircuitReadouts;
+  bands: CircuitReadouts;
+}
+
+/**
+ * Each readout passed through the realistic mode, with a band of two standard
+ * deviations of its noise and half a step of the display's resolution.
+ */
+export function measuredReadouts(solution: CircuitSolution, measuring: Measuring): MeasuredReadouts {
+  const { settings } = measuring;
+  const reading = (value: number, decimals: number, unit: string) => {
+    const measured = measuring.measure(value, { decimals }).measuredValue;
+    const noise = settings.enableRandomNoise ? 2 * settings.randomNoiseSigmaFraction * Math.abs(value) : 0;
+    const step = settings.enableInstrumentResolution ? 0.5 * 10 ** -decimals : 0;
+    return { value: `${measured.toFixed(decimals)} ${unit}`, band: `± ${(noise + step).toFixed(decimals)} ${unit}` };
+  };
+  const current = reading(solution.current, 3, 'A');
+  const voltage = reading(solution.terminalVoltage, 3, 'V');
+  const drop = reading(internalDropOf(solution), 3, 'V');
+  const efficiency = reading(efficiencyOf(solution), 2, '%');
+  return {
+    values: { current: current.value, voltage: voltage.value, drop: drop.value, efficiency: efficiency.value },
+    bands: { current: current.band, voltage: voltage.band, drop: drop.band, efficiency: efficiency.band },
   };
 }
 

@@ -40,6 +40,7 @@ import type { SandboxCommandResult, SandboxDataCard } from '../../lib/sandbox-ho
 import { capturePausedSnapshot as freezeReadings, executeSandboxCommand as runCommand, getSandboxData as readCard, type CommandPorts } from './hooks';
 import { setupCanvasPointer as listenToCanvas, type CanvasPointer } from './view-pointer';
 import { drawLaserAndOptics, opticsSurface } from './view-optics';
+import type { PageSpeedHook } from '../../lib/page-speed';
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -465,6 +466,7 @@ Object.assign(window, {
   playTone,
   toggleAudio,
   ...opticsSurface(() => ctx, bench, () => isDark),
+  __tavikPageSpeed: { setSpeed: setSimSpeed, step: stepForwardFrame } satisfies PageSpeedHook,
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },

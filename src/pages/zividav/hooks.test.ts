@@ -153,18 +153,21 @@ describe('executeSandboxCommand', () => {
   });
 
   it.each([
-    [true, 'Đèn cồn hiện đang: BẬT (Đun nóng).', 85],
-    [false, 'Đèn cồn hiện đang: TẮT (Nhiệt độ phòng).', 25],
-  ])('setBurner %s lights or puts out the burner where it stands and re-evaluates', (isOn, message, target) => {
+    // Within reach the burner stays where it stands; out of reach, lighting it brings it under the vessel.
+    [true, 10, 'Đèn cồn hiện đang: BẬT (Đun nóng).', 10, 85],
+    [true, 120, 'Đèn cồn hiện đang: BẬT (Đun nóng).', 0, 85],
+    [false, 10, 'Đèn cồn hiện đang: TẮT (Nhiệt độ phòng).', 10, 25],
+    [false, 120, 'Đèn cồn hiện đang: TẮT (Nhiệt độ phòng).', 120, 25],
+  ])('setBurner %s with the burner %i px aside answers, heats the vessel it says and re-evaluates', (isOn, aside, message, finalAside, target) => {
     const { bench, heard, execute } = testBench();
     const wb = bench.workbench;
-    wb.burner.x = wb.vessel.x + 10;
+    wb.burner.x = wb.vessel.x + aside;
     wb.burner.isOn = !isOn;
     execute('addReagent', { type: 'solution', id: 'HCl' });
     heard.tones.length = 0;
     heard.toasts.length = 0;
     expect(execute('setBurner', isOn)?.message).toBe(message);
-    expect([wb.burner.isOn, wb.burner.x, heard.burnerLabels.at(-1), wb.vessel.targetTemp]).toEqual([isOn, wb.vessel.x + 10, isOn, target]);
+    expect([wb.burner.isOn, wb.burner.x - wb.vessel.x, heard.burnerLabels.at(-1), wb.vessel.targetTemp]).toEqual([isOn, finalAside, isOn, target]);
     expect([heard.tones, heard.toasts]).toEqual([[], []]);
   });
 

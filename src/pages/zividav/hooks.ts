@@ -7,6 +7,7 @@ import type { ChemistrySandboxDataCard, ExecuteSandboxCommand, GetSandboxData, S
 import { NEW_VESSEL_EQUATION, NEW_VESSEL_PHENOMENON, vesselTypeLabel, type Bench, type ElementItem, type ReactionRun, type TableSample } from './model';
 import { ALARM_DOSE, shieldKind } from './radiation';
 import { fixed } from './bench-basics';
+import { HEATING_REACH_PX } from './evaluator';
 
 export type ChemistryDataCard = ChemistrySandboxDataCard<ElementItem, ReactionRun>;
 
@@ -339,6 +340,11 @@ export function createCommandHook(bench: Bench, ops: BenchOperations): ExecuteSa
         return done(`Đã đổi chế độ giao diện sang ${ops.isDark() ? 'TỐI' : 'SÁNG'}.`);
       case 'setBurner':
         if (typeof value !== 'boolean') return null;
+        // "Heat" must heat: a burner lit out of reach would leave the vessel at room temperature.
+        if (value && Math.abs(wb.burner.x - wb.vessel.x) >= HEATING_REACH_PX) {
+          wb.burner.x = wb.vessel.x;
+          wb.burner.y = wb.tableY;
+        }
         lightBurner(bench, value);
         ops.evaluateReaction();
         return done(`Đèn cồn hiện đang: ${value ? 'BẬT (Đun nóng)' : 'TẮT (Nhiệt độ phòng)'}.`);

@@ -85,6 +85,7 @@ import {
   type PortionEffects,
 } from './elements';
 import { createElementPanel, drawFallingItems as paintFallingItems, type Catalogue } from './view-elements';
+import type { PageSpeedHook } from '../../lib/page-speed';
 
 const sound = window as unknown as Partial<SoundSurface>;
 
@@ -762,6 +763,7 @@ Object.assign(window, {
   handleCanvasDrop: toolboxDrag.handleCanvasDrop,
   drawCanvasDragGhost,
   setupCanvasPointer,
+  __tavikPageSpeed: { setSpeed: setSimSpeed, step: stepForwardFrame } satisfies PageSpeedHook,
 });
 Object.defineProperties(window, {
   isDark: { get: () => isDark, configurable: true },
