@@ -23,11 +23,30 @@ const PAGE_GLOWS = Object.fromEntries(
 
 // Accent scales and neon accents of the physics and biology portals, fixed in
 // both themes (the chemistry names are page variables, in page-palette.ts).
+// Tailwind's 600 shades of these hues fall short of 4.5 : 1 on the light
+// panels (#f8fafc), as text and under a button's white lettering: each is
+// moved just far enough towards its 700 shade to reach it.
+const READABLE_600 = {
+  orange: '#c9450c',
+  amber: '#b75609',
+  yellow: '#a26307',
+  lime: '#4e7e0f',
+  green: '#15833e',
+  emerald: '#04825d',
+  teal: '#0e7f76',
+  cyan: '#0c7c99',
+  sky: '#0277b5',
+  fuchsia: '#bd25cf',
+  pink: '#d62472',
+  rose: '#de1c47',
+};
+const READABLE_SHADES = Object.fromEntries(Object.entries(READABLE_600).map(([hue, shade]) => [hue, { 600: shade }]));
+
 const PORTAL_COLOURS = {
   // The sky-blue accent scale of the potential-energy lesson.
-  brand: { 300: '#7dd3fc', 400: '#38bdf8', 500: '#0ea5e9', 600: '#0284c7', 700: '#0369a1' },
-  physicsCyan: { 400: '#38bdf8', 500: '#0ea5e9', 600: '#0284c7', 700: '#0369a1' },
-  bioEmerald: { 400: '#34d399', 500: '#10b981', 600: '#059669', 700: '#047857' },
+  brand: { 300: '#7dd3fc', 400: '#38bdf8', 500: '#0ea5e9', 600: READABLE_600.sky, 700: '#0369a1' },
+  physicsCyan: { 400: '#38bdf8', 500: '#0ea5e9', 600: READABLE_600.sky, 700: '#0369a1' },
+  bioEmerald: { 400: '#34d399', 500: '#10b981', 600: READABLE_600.emerald, 700: '#047857' },
   neonIndigo: '#6366f1',
   neonMint: '#6ee7b7',
 };
@@ -53,7 +72,7 @@ async function tailwindSheet(css: string, from: string, to: string, content: str
     darkMode: 'class' as const,
     theme: {
       extend: {
-        colors: { ...PAGE_PALETTE, ...PORTAL_COLOURS, ...CHEMISTRY_COLORS },
+        colors: { ...READABLE_SHADES, ...PAGE_PALETTE, ...PORTAL_COLOURS, ...CHEMISTRY_COLORS },
         fontFamily: PAGE_FONTS,
         boxShadow: { ...PAGE_GLOWS, ...PORTAL_SHADOWS },
       },

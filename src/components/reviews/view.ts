@@ -146,7 +146,7 @@ function formCard(state: ViewState): string {
 function filterBar(list: readonly Review[], filter: ReviewFilter): string {
   const count = (star: number) => list.filter((review) => roundedRating(review) === star).length;
   const button = (value: ReviewFilter, caption: string) => {
-    const look = value === filter ? 'bg-cyan-500 text-white' : 'bg-slate-100 text-slate-600 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-300';
+    const look = value === filter ? 'bg-cyan-600 text-white' : 'bg-slate-100 text-slate-600 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-300';
     return `<button type="button" data-action="filter" data-filter="${value}" aria-pressed="${value === filter}" class="rounded-full px-4 py-1.5 text-xs font-bold ${look}">${caption}</button>`;
   };
   return (
@@ -177,7 +177,7 @@ function reviewCard(review: Review, state: ViewState): string {
     `<span class="flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-slate-100 text-xl dark:bg-slate-800">${escapeHtml(text(review.userAvatar) || STUDENT_AVATAR)}</span>` +
     `<div class="min-w-0"><div class="flex flex-wrap items-center gap-2"><span class="break-words font-bold text-slate-900 dark:text-white" data-review-name>${escapeHtml(text(review.userName))}</span>` +
     `<span class="rounded-full px-2 py-0.5 text-[11px] font-bold ${roleLook}">${escapeHtml(role)}</span>` +
-    (own ? '<span class="rounded-full bg-cyan-500 px-2 py-0.5 text-[11px] font-bold text-white">Của bạn</span>' : '') +
+    (own ? '<span class="rounded-full bg-cyan-600 px-2 py-0.5 text-[11px] font-bold text-white">Của bạn</span>' : '') +
     `</div><div class="mt-1 flex items-center gap-1 text-xs text-slate-500 dark:text-slate-400">${renderStars(ratingValue(review))}<span> • </span><span>${escapeHtml(timeAgo(review.createdAt, state.now))}</span></div></div></div>` +
     `${remove}</div>` +
     `<p class="whitespace-pre-line break-words text-sm leading-relaxed text-slate-700 dark:text-slate-200" data-review-content>${escapeHtml(text(review.content))}</p>` +

@@ -5,7 +5,8 @@
 // come typeset from the build in a small file of the lesson's own, so a lesson
 // needs the library's style sheet only; the library itself loads just where
 // that file cannot be had or lacks a formula.
-import stylesheet from './quiz.css?raw';
+import readableAccents from '../../styles/theme/readable-accents.css?raw';
+import quizSheet from './quiz.css?raw';
 import { ensureKatexStyle, readyKatex, type KatexLibrary } from '../../lib/katex-loader';
 import { COURSE_DB } from './course-db';
 import { getCurrentPageKey } from './page-key';
@@ -13,6 +14,9 @@ import { prebuiltCovers, prebuiltFile, prebuiltLibrary } from './prebuilt';
 import { buildCourseQuiz, type CourseQuizApi } from './quiz';
 import { quizHoldsFormula, typesetWhenLoaded } from './tex-library';
 import { applyThemeAndStyles } from './theme';
+
+// The shared accent rules first, so the sheet's own rules (chips, panels) still win where they overlap.
+const stylesheet = readableAccents + '\n' + quizSheet;
 
 export type { CourseQuizApi };
 

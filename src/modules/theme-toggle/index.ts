@@ -1,12 +1,16 @@
 // The display-theme module of every page: applies the chosen mode to the root
 // element the moment it runs (usually from the page head, before first paint),
 // builds its controls once the page is parsed, and publishes `TavikTheme`.
-import stylesheet from '../../styles/theme/unified.css?raw';
+import readableAccents from '../../styles/theme/readable-accents.css?raw';
+import themeSheet from '../../styles/theme/unified.css?raw';
 import { TonePlayer } from '../../lib/tone-player';
 import { ThemeControls } from './controls';
 import { HAPTIC_TONES } from './haptics';
 import { isMacPlatform, shortcutLabelFor } from './shortcut';
 import { ThemeController, type EffectiveTheme, type ThemeChangeDetail } from './theme-state';
+
+// The shared accent rules first, so the sheet's own rules (chips, panels) still win where they overlap.
+const stylesheet = readableAccents + '\n' + themeSheet;
 
 export const THEME_EVENT = 'tavikThemeChanged';
 

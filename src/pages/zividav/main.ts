@@ -554,7 +554,7 @@ function toggleTheme(): void {
 }
 
 const PLAIN_SPEED = ['border-slate-300', 'dark:border-slate-600', 'hover:text-teal-600'];
-const CHOSEN_SPEED = ['border-teal-500', 'bg-teal-500/15', 'font-bold', 'text-teal-600', 'dark:text-teal-400'];
+const CHOSEN_SPEED = ['border-teal-500', 'bg-teal-500/15', 'font-bold', 'text-teal-700', 'dark:text-teal-400'];
 
 function setSimSpeed(speed: number): void {
   viewOptions.simSpeed = speed;

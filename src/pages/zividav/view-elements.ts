@@ -79,7 +79,7 @@ function elementCardHtml(row: ElementRecord, categories: Catalogue['CATEGORIES']
     `<div class="element-card flex cursor-pointer flex-col gap-0.5 rounded-lg border p-1 transition hover:-translate-y-0.5${row.rad ? ' element-card-rad' : ''}"` +
     ` draggable="true" data-symbol="${escapeHtml(row.s)}" title="${escapeHtml(texts.tooltip)}"` +
     ` style="border-color: ${escapeHtml(look.border)}; background: ${escapeHtml(look.bg)}">` +
-    `<div class="flex items-center justify-between text-[9px] leading-none"><b style="color: ${escapeHtml(look.color)}">${escapeHtml(texts.number)}</b>${corner}</div>` +
+    `<div class="flex items-center justify-between text-[9px] leading-none"><b class="element-number" style="--element-tint: ${escapeHtml(look.color)}">${escapeHtml(texts.number)}</b>${corner}</div>` +
     `<div class="text-center text-base font-extrabold leading-tight text-slate-900 dark:text-white">${escapeHtml(texts.symbol)}</div>` +
     `<div class="truncate text-center text-[9px] font-semibold text-slate-600 dark:text-slate-300">${escapeHtml(texts.name)}</div>` +
     `<div class="flex items-center justify-between text-[8px] leading-none text-slate-500 dark:text-slate-400"><span>${escapeHtml(texts.state)}</span>` +
