@@ -52,7 +52,7 @@ describe('probe meter', () => {
     expect(rowText(bench)).toEqual([
       'U: -- V I: -- A P: -- W',
       'v: 0.00 m/s | Q_nhiệt: 12.00 J',
-      '½mv²: 0.00 J | Wđ quay: 0.00 J',
+      'Wđ tịnh tiến: 0.00 J | quay: 0.00 J',
       'Wđ: 0.00 J | Wt: 0.00 J',
       'W_toàn phần: 0.00 J (Bảo toàn)',
     ]);
@@ -60,9 +60,9 @@ describe('probe meter', () => {
 
   it.each([
     // 2 kg at 3 m/s in the left valley (1.6 m): ½mv² 9 J, spin 3.6 J, m g h 31.36 J, 1.5 J of heat.
-    ['rolling on the track', true, ['½mv²: 9.00 J | Wđ quay: 3.60 J', 'Wđ: 12.60 J | Wt: 31.36 J', 'W_toàn phần: 45.46 J (Bảo toàn)']],
+    ['rolling on the track', true, ['Wđ tịnh tiến: 9.00 J | quay: 3.60 J', 'Wđ: 12.60 J | Wt: 31.36 J', 'W_toàn phần: 45.46 J (Bảo toàn)']],
     // In flight 2 m up at 5 m/s: no spin counted.
-    ['in free flight', false, ['½mv²: 25.00 J | Wđ quay: 0.00 J', 'Wđ: 25.00 J | Wt: 39.20 J', 'W_toàn phần: 65.70 J (Bảo toàn)']],
+    ['in free flight', false, ['Wđ tịnh tiến: 25.00 J | quay: 0.00 J', 'Wđ: 25.00 J | Wt: 39.20 J', 'W_toàn phần: 65.70 J (Bảo toàn)']],
   ])('reads the ball %s', (_, onTrack, rows) => {
     const bench = createBench({ box: () => null, tone: () => {} });
     bench.workbench.heatDissipated = 1.5;

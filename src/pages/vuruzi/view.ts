@@ -594,7 +594,7 @@ export function probeRows(bench: Bench, frame: Frame): MeterPiece[][] {
   const v = workbench.hasBall ? ballMotion(bench, frame).v : 0;
   const joules = (value: number) => `${fixed(value, 2)} J`;
   rows.push([label('v: '), value(`${fixed(v, 2)} m/s`, COLOURS.meterSpeed), label('| Q_nhiệt: ', 5), value(joules(energy.heat), COLOURS.heat)]);
-  rows.push([label('½mv²: '), value(joules(energy.translational), COLOURS.chartKinetic), label('| Wđ quay: ', 5), value(joules(energy.rotational), COLOURS.chartKinetic)]);
+  rows.push([label('Wđ tịnh tiến: '), value(joules(energy.translational), COLOURS.chartKinetic), label('| quay: ', 5), value(joules(energy.rotational), COLOURS.chartKinetic)]);
   rows.push([label('Wđ: '), value(joules(energy.kinetic), COLOURS.chartKinetic), label('| Wt: ', 5), value(joules(energy.potential), COLOURS.chartPotential)]);
   rows.push([label('W_toàn phần: '), value(joules(energy.total), COLOURS.total), label(' (Bảo toàn)')]);
   return rows;

@@ -249,6 +249,16 @@ const CLAMP_OFFSET_Y = 175;
 /** An unclamped vessel whose top lies lower than this above its standing place is set down on resize. */
 const RESIZE_LIFT_TOLERANCE = 20;
 const TABLE_LINE_SHARE = 0.68;
+/** The bench is laid out for a canvas this wide; a narrower one shows it scaled down whole. */
+export const LOGICAL_WIDTH = 800;
+/** Movable things kept inside the box on resize stay this far from its edges. */
+const EDGE_MARGIN = 8;
+
+/** The drawing box for a canvas of this size: the bench's own pixels and how many canvas pixels one of them takes. */
+export function logicalBox(width: number, height: number): { width: number; height: number; scale: number } {
+  const scale = width > 0 && width < LOGICAL_WIDTH ? width / LOGICAL_WIDTH : 1;
+  return { width: width / scale, height: height / scale, scale };
+}
 
 const SIZES: Record<VesselType, { width: number; height: number }> = {
   test_tube: { width: 56, height: 180 },
@@ -436,6 +446,14 @@ export function applyCanvasBox(bench: Bench, width: number, height: number): voi
   wb.burner.y = wb.tableY;
   wb.stand.y = wb.tableY;
   wb.gasChamber.y = wb.tableY - wb.gasChamber.height;
+  // The counter and its probe stay whole inside the box, where a finger can reach them.
+  const hold = (value: number, min: number, max: number) => Math.max(min, Math.min(Math.max(min, max), value));
+  const g = wb.geiger;
+  g.x = hold(g.x, EDGE_MARGIN, width - g.width - EDGE_MARGIN);
+  g.y = hold(g.y, EDGE_MARGIN, height - g.height - EDGE_MARGIN);
+  g.probeX = hold(g.probeX, 20, width - 20);
+  g.probeY = hold(g.probeY, 20, height - 20);
+  wb.burner.x = hold(wb.burner.x, SIDE_MARGIN, width - SIDE_MARGIN);
   const clamp = clampPoint(wb);
   for (const v of wb.vessels) {
     if (v.isClamped) {
