@@ -308,21 +308,17 @@ const DROP_SEARCH_STEP = 5;
 
 /**
  * Where "Đặt lên sàn" drops an element: the dialog's point, moved sideways to
- * the nearest column over the table that no vessel's mouth (nor the open gas
- * chamber) catches from, so the element lands on the table and in no vessel.
+ * the nearest column over the table that no vessel's mouth catches from, so
+ * the element lands on the table and in no vessel.
  */
 export function tableDropPoint(bench: Bench, random: () => number): { x: number; y: number } {
-  const width = bench.box && bench.box.width > 0 ? bench.box.width : 800;
+  const width = bench.box?.width || 800;
   const start = dialogDropPoint(width, random);
-  const wb = bench.workbench;
-  const chamber = wb.gasChamber;
-  const blocked = (x: number) =>
-    wb.vessels.some((v) => Math.abs(x - v.x) <= MOUTH_HALF_WIDTH_SHARE * v.width + DROP_CLEARANCE) ||
-    (chamber.visible && x >= chamber.x - DROP_CLEARANCE && x <= chamber.x + chamber.width + DROP_CLEARANCE);
+  const clear = (x: number) =>
+    x >= TABLE_EDGE && x <= width - TABLE_EDGE && bench.workbench.vessels.every((v) => Math.abs(x - v.x) > MOUTH_HALF_WIDTH_SHARE * v.width + DROP_CLEARANCE);
   for (let d = 0; d <= width; d += DROP_SEARCH_STEP) {
-    for (const x of [start.x + d, start.x - d]) {
-      if (x >= TABLE_EDGE && x <= width - TABLE_EDGE && !blocked(x)) return { x, y: start.y };
-    }
+    const x = clear(start.x + d) ? start.x + d : start.x - d;
+    if (clear(x)) return { x, y: start.y };
   }
   return start;
 }

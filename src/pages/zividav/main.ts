@@ -554,13 +554,11 @@ function resizeCanvas(): void {
  */
 function showBench(): void {
   const area = byId('canvasArea');
-  if (!area || typeof area.scrollIntoView !== 'function') return;
-  const rect = area.getBoundingClientRect();
-  const header = document.querySelector('header')?.getBoundingClientRect().bottom ?? 0;
-  const visible = Math.min(rect.bottom, window.innerHeight) - Math.max(rect.top, header);
-  if (visible >= 0.6 * rect.height) return;
-  const smooth = !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-  area.scrollIntoView({ behavior: smooth ? 'smooth' : 'auto', block: 'start' });
+  if (!area) return;
+  const { top, bottom } = area.getBoundingClientRect();
+  if (top < 0 || bottom > innerHeight) {
+    area.scrollIntoView({ behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth' });
+  }
 }
 
 function applyTheme(theme: string): void {

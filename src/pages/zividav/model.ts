@@ -446,14 +446,11 @@ export function applyCanvasBox(bench: Bench, width: number, height: number): voi
   wb.burner.y = wb.tableY;
   wb.stand.y = wb.tableY;
   wb.gasChamber.y = wb.tableY - wb.gasChamber.height;
-  // The counter and its probe stay whole inside the box, where a finger can reach them.
-  const hold = (value: number, min: number, max: number) => Math.max(min, Math.min(Math.max(min, max), value));
+  // The counter and the burner stay whole inside the box, where a finger can reach them
+  // (the box is never narrower than the layout, so heights and the probe need no hold).
   const g = wb.geiger;
-  g.x = hold(g.x, EDGE_MARGIN, width - g.width - EDGE_MARGIN);
-  g.y = hold(g.y, EDGE_MARGIN, height - g.height - EDGE_MARGIN);
-  g.probeX = hold(g.probeX, 20, width - 20);
-  g.probeY = hold(g.probeY, 20, height - 20);
-  wb.burner.x = hold(wb.burner.x, SIDE_MARGIN, width - SIDE_MARGIN);
+  g.x = Math.max(EDGE_MARGIN, Math.min(g.x, width - g.width - EDGE_MARGIN));
+  wb.burner.x = Math.max(SIDE_MARGIN, Math.min(wb.burner.x, width - SIDE_MARGIN));
   const clamp = clampPoint(wb);
   for (const v of wb.vessels) {
     if (v.isClamped) {
