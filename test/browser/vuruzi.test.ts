@@ -260,6 +260,7 @@ describe('physics workbench', () => {
         const page = window as unknown as BenchWindow;
         page.workbench.hasBall = false;
         page.workbench.hasTrack = false;
+        (page.workbench as unknown as { heatDissipated: number }).heatDissipated = 0;
         const texts: string[] = [];
         const original = CanvasRenderingContext2D.prototype.fillText;
         CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, value: string, x: number, y: number) {
@@ -270,8 +271,9 @@ describe('physics workbench', () => {
         CanvasRenderingContext2D.prototype.fillText = original;
         return texts;
       });
-      for (const expected of ['-- V', '-- A', '-- W', '0.0 m/s', '0.0 J', ' (Bảo toàn)', '⚡ ĐẦU DÒ ĐO ĐẠC CẦM TAY']) expect(written).toContain(expected);
-      expect(written.filter((t) => t === '0.0 J')).toHaveLength(2);
+      for (const expected of ['-- V', '-- A', '-- W', '0.00 m/s', '0.00 J', ' (Bảo toàn)', '⚡ ĐẦU DÒ ĐO ĐẠC CẦM TAY']) expect(written).toContain(expected);
+      // Heat, translational, spin, kinetic, potential and total.
+      expect(written.filter((t) => t === '0.00 J')).toHaveLength(6);
       expect(written.some((t) => /-0(\.0+)?\b/.test(t) && !t.startsWith('--'))).toBe(false);
     });
   });

@@ -39,11 +39,12 @@ async function ready(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** The page point of a canvas box point. */
+/** The page point of a bench point: the bench is laid out 800 px wide and shown scaled down on a narrower canvas. */
 async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   const box = await page.locator('#chemCanvas').boundingBox();
   if (!box) throw new Error('no canvas');
-  return { x: box.x + x, y: box.y + y };
+  const scale = Math.min(1, box.width / 800);
+  return { x: box.x + x * scale, y: box.y + y * scale };
 }
 
 const toastText = (page: Page) => page.locator('#labToast').textContent();
@@ -310,12 +311,12 @@ describe('the chemistry bench by hand', () => {
         const atRest = await scrollY();
         const tube = await bench(page, (w) => w.workbench.vessels[0]);
         const grip = await pagePoint(page, tube.x, tube.y + 60);
-        await touchGesture(cdp, [grip, ...steps(grip, { x: grip.x - 60, y: grip.y + 80 }, 12)]);
+        await touchGesture(cdp, [grip, ...steps(grip, await pagePoint(page, tube.x - 60, tube.y + 140), 12)]);
         await page.waitForTimeout(300);
         await expect(scrollY()).resolves.toBe(atRest);
         const moved = await bench(page, (w) => w.workbench.vessels[0]);
         expect(moved.isClamped).toBe(false);
-        expect(Math.abs(moved.x - (tube.x - 60))).toBeLessThan(1);
+        expect(Math.abs(moved.x - (tube.x - 60))).toBeLessThan(2);
       },
       { viewport: { width: 420, height: 760 } },
     );

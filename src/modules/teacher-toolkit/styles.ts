@@ -72,7 +72,8 @@ export const TOOLKIT_CSS = `
   transition: right 0.25s cubic-bezier(0.16, 1, 0.3, 1), content-visibility 0.25s allow-discrete;
 }
 /* Closed, the drawer waits off screen unrendered: its text fetches no web font until it first opens. */
-#tavikTheoryDrawer:not(.open) { content-visibility: hidden; }
+/* Its shadow would show past the right edge as a grey strip, so it has none until it opens. */
+#tavikTheoryDrawer:not(.open) { content-visibility: hidden; box-shadow: none; }
 #tavikTheoryDrawer.open { right: 0; }
 .tavik-panel-head { display: flex; align-items: center; gap: 12px; padding: 16px 18px; border-bottom: 1px solid rgba(51, 65, 85, 0.8); }
 .tavik-panel-icon {

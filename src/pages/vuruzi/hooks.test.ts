@@ -197,15 +197,15 @@ describe('data card', () => {
 
   it.each<[string, (bench: Bench) => void, string]>([
     ['a ball at rest at 4 m', (b) => Object.assign(b.trackParams, { hCenter: 4 }, Object.assign(b.workbench.ball, { x: 0, vt: 0 })),
-      'Độ cao tức thời (h): 4.00 m Vận tốc tức thời (v): 0.00 m/s Khối lượng quả cầu: 2.0 kg Thanh giữa (hCenter): 4.00 m Wđ (Động Năng) 0.00 J Wt (Thế Năng) 78.40 J W (Cơ Năng) 78.40 J'],
+      'Độ cao tức thời (h): 4.00 m Vận tốc tức thời (v): 0.00 m/s Khối lượng quả cầu: 2.0 kg Thanh giữa (hCenter): 4.00 m Wđ tịnh tiến (½mv²) 0.00 J Wđ quay (⅕mv²) 0.00 J Wđ (Động Năng) 0.00 J Wt (Thế Năng) 78.40 J W (Cơ Năng) 78.40 J W toàn phần (W + Q) 78.40 J'],
     ['the same ball at 3 m/s', (b) => Object.assign(b.trackParams, { hCenter: 4 }, Object.assign(b.workbench.ball, { x: 0, vt: -3 })),
-      'Vận tốc tức thời (v): 3.00 m/s Khối lượng quả cầu: 2.0 kg Thanh giữa (hCenter): 4.00 m Wđ (Động Năng) 12.60 J Wt (Thế Năng) 78.40 J W (Cơ Năng) 91.00 J'],
+      'Vận tốc tức thời (v): 3.00 m/s Khối lượng quả cầu: 2.0 kg Thanh giữa (hCenter): 4.00 m Wđ tịnh tiến (½mv²) 9.00 J Wđ quay (⅕mv²) 3.60 J Wđ (Động Năng) 12.60 J Wt (Thế Năng) 78.40 J W (Cơ Năng) 91.00 J'],
     ['a ball in free flight 2 m above the floor at 5 m/s', (b) => Object.assign(b.workbench.ball, { isOnTrack: false, freeY: 468 - 18 - 48, vx: 72, vy: -96 }),
-      'Độ cao tức thời (h): 2.00 m Vận tốc tức thời (v): 5.00 m/s Khối lượng quả cầu: 2.0 kg Thanh giữa (hCenter): 3.80 m Wđ (Động Năng) 35.00 J Wt (Thế Năng) 39.20 J W (Cơ Năng) 74.20 J'],
+      'Độ cao tức thời (h): 2.00 m Vận tốc tức thời (v): 5.00 m/s Khối lượng quả cầu: 2.0 kg Thanh giữa (hCenter): 3.80 m Wđ tịnh tiến (½mv²) 25.00 J Wđ quay (⅕mv²) 0.00 J Wđ (Động Năng) 25.00 J Wt (Thế Năng) 39.20 J W (Cơ Năng) 64.20 J'],
     ['a track ball with the track taken off, resting on the floor', (b) => Object.assign(b.workbench, { hasTrack: false }, Object.assign(b.workbench.ball, { freeY: 468 - 18, vx: 0, vy: 0 })),
       'Độ cao tức thời (h): 0.00 m Vận tốc tức thời (v): 0.00 m/s'],
     ['no ball', (b) => Object.assign(b.workbench, { hasBall: false }, Object.assign(b.workbench.ball, { vt: 4 })),
-      'Độ cao tức thời (h): 0.00 m Vận tốc tức thời (v): 0.00 m/s Khối lượng quả cầu: 2.0 kg Thanh giữa (hCenter): 3.80 m Wđ (Động Năng) 0.00 J Wt (Thế Năng) 0.00 J W (Cơ Năng) 0.00 J'],
+      'Độ cao tức thời (h): 0.00 m Vận tốc tức thời (v): 0.00 m/s Khối lượng quả cầu: 2.0 kg Thanh giữa (hCenter): 3.80 m Wđ tịnh tiến (½mv²) 0.00 J Wđ quay (⅕mv²) 0.00 J Wđ (Động Năng) 0.00 J Wt (Thế Năng) 0.00 J W (Cơ Năng) 0.00 J W toàn phần (W + Q) 0.00 J'],
   ])('reads %s', (_label, arrange, expected) => {
     const { bench } = benchWithPorts();
     arrange(bench);
@@ -257,13 +257,12 @@ describe('data card', () => {
     expect(getSandboxData(bench)).toEqual(frozen);
     expect(cardText(bench)).toBe(
       '⏸️ CHỐT DỮ LIỆU TẠI THỜI ĐIỂM TẠM DỪNG (t = 12.50s) Độ cao (h): 4.00 m Vận tốc (v): 3.00 m/s Khối lượng (m): 2.0 kg Độ cao thanh giữa: 4.00 m ' +
-        'ĐỘNG NĂNG Wđ 12.60 J THẾ NĂNG Wt 78.40 J CƠ NĂNG W 91.00 J Dụng cụ trên bàn: Máng Trượt Cơ Năng, Quả Cầu Lăn, Đèn Laser Đa Năng ' +
-        '🔦 QUANG HỌC & TIA SÁNG: Đèn Laser: BẬT (Góc θ = 0°, 3 tia song song) ' +
-        'Nhiệt lượng tỏa ra do ma sát Q: 3.46 J',
+        'Wđ TỊNH TIẾN (½mv²) 9.00 J Wđ QUAY (⅕mv²) 3.60 J ĐỘNG NĂNG Wđ 12.60 J THẾ NĂNG Wt 78.40 J CƠ NĂNG W 91.00 J TOÀN PHẦN W + Q 94.46 J Dụng cụ trên bàn: Máng Trượt Cơ Năng, Quả Cầu Lăn, Đèn Laser Đa Năng ' +
+        '🔦 QUANG HỌC & TIA SÁNG: Đèn Laser: BẬT (Góc θ = 0°, 3 tia song song) Nhiệt lượng tỏa ra do ma sát Q: 3.46 J',
     );
     run('startSim');
     expect(cardText(bench)).toContain('Thanh giữa (hCenter): 8.50 m');
-    expect(cardText(bench)).not.toContain('Nhiệt lượng');
+    expect(cardText(bench)).toContain('Nhiệt lượng tỏa ra do ma sát Q: 0.00 J');
   });
 
   it('takes a snapshot of one instant, replacing an earlier one', () => {

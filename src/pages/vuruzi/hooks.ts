@@ -1,15 +1,12 @@
 // The bench's two assistant hooks: the data card (live, or frozen at the
 // pause) and the command table. Pure: the page operations a command calls
 // come in through `CommandPorts`, so a test runs every command without a page.
-// Energies in J, heights in m, speeds in m/s; the card's kinetic energy is
-// that of a rolling solid sphere, 0.7 m v².
+// Energies in J, heights in m, speeds in m/s, from the bench's one energy
+// account: the rolling ball's kinetic energy is its ½ m v² plus its spin.
 import { escapeHtml } from '../../lib/escape-html';
 import type { SandboxCommandResult, SandboxDataCard } from '../../lib/sandbox-hooks';
-import { BALL_START_X, ballMotion, fixed, frameOf, readFinite, type BeamMode, type Bench, type Workbench } from './model';
+import { BALL_START_X, ballEnergy, ballMotion, fixed, frameOf, readFinite, type BeamMode, type Bench, type Workbench } from './model';
 import { getToolDisplayName, PRESENCE_FLAGS, TOOL_TYPES } from './placement';
-
-/** Kinetic energy of a rolling solid sphere: ½ m v² of the motion plus ⅕ m v² of the spin. */
-const ROLLING_KINETIC_SHARE = 0.7;
 
 export interface Readings {
   /** Height, m. */
@@ -20,9 +17,18 @@ export interface Readings {
   m: number;
   /** Gravity, m/s². */
   g: number;
+  /** Translational ½ m v². */
+  Wtt: number;
+  /** The spin of a ball rolling on the track, else 0. */
+  Wq: number;
+  /** Kinetic: the two above. */
   Wd: number;
   Wt: number;
+  /** Mechanical: Wd + Wt. */
   W: number;
+  Q: number;
+  /** W + Q, the total the bench conserves. */
+  Wtp: number;
 }
 
 /** The readings at the moment of pause, kept while the bench stays paused. */
@@ -30,10 +36,13 @@ export interface PausedSnapshot {
   time: number;
   h: number;
   v: number;
+  Wtt: number;
+  Wq: number;
   Wd: number;
   Wt: number;
   W: number;
   Q: number;
+  Wtp: number;
   mass: number;
   pillarH: number;
   /** Names of the apparatus on the bench, in the toolbox's order. */
@@ -57,26 +66,39 @@ export function apparatusOnBench(workbench: Workbench): string[] {
 
 export function readings(bench: Bench): Readings {
   const { workbench, ballConfig } = bench;
-  const { v, h } = workbench.hasBall ? ballMotion(bench, frameOf(bench.ports.box())) : { v: 0, h: 0 };
-  const m = ballConfig.mass;
-  const g = workbench.g;
-  const Wd = ROLLING_KINETIC_SHARE * m * v * v;
-  const Wt = m * g * h;
-  return { h, v, m, g, Wd, Wt, W: Wd + Wt };
+  const frame = frameOf(bench.ports.box());
+  const { v, h } = workbench.hasBall ? ballMotion(bench, frame) : { v: 0, h: 0 };
+  const energy = ballEnergy(bench, frame);
+  return {
+    h,
+    v,
+    m: ballConfig.mass,
+    g: workbench.g,
+    Wtt: energy.translational,
+    Wq: energy.rotational,
+    Wd: energy.kinetic,
+    Wt: energy.potential,
+    W: energy.mechanical,
+    Q: energy.heat,
+    Wtp: energy.total,
+  };
 }
 
 /** Replaces the bench's snapshot with the readings of this instant. */
 export function capturePausedSnapshot(bench: Bench): PausedSnapshot {
   const { workbench, trackParams, opticsConfig } = bench;
-  const { h, v, m, Wd, Wt, W } = readings(bench);
+  const { h, v, m, Wtt, Wq, Wd, Wt, W, Q, Wtp } = readings(bench);
   const snapshot: PausedSnapshot = {
     time: workbench.time,
     h,
     v,
+    Wtt,
+    Wq,
     Wd,
     Wt,
     W,
-    Q: workbench.heatDissipated,
+    Q,
+    Wtp,
     mass: m,
     pillarH: trackParams.hCenter,
     apparatus: apparatusOnBench(workbench),
@@ -109,7 +131,6 @@ const RULE = 'border:0;border-top:1px solid rgba(148,163,184,0.45);margin:8px 0'
 const TILES = 'display:grid;grid-template-columns:repeat(3,1fr);gap:6px;text-align:center';
 const TILE = 'border-radius:8px;padding:5px 4px;background:rgba(148,163,184,0.14)';
 const CAPTION = 'font-size:10px;font-weight:700;opacity:0.8';
-const TILE_COLOURS = ['#10b981', '#0ea5e9', '#f59e0b'];
 const OPTICS = 'margin-top:8px;padding:6px 8px;border-radius:8px;border:1px solid rgba(168,85,247,0.45);background:rgba(168,85,247,0.08)';
 const BANNER = 'margin-bottom:8px;padding:6px 8px;border-radius:8px;background:#f59e0b;color:#1c1917;font-weight:800';
 const HEAT = 'margin-top:8px;text-align:right';
@@ -128,12 +149,21 @@ function field(label: string, value: string): string {
   return `<div><b>${label}</b> ${value}</div>`;
 }
 
+const TILE_COLOURS = ['#10b981', '#10b981', '#10b981', '#0ea5e9', '#f59e0b', '#a855f7'];
+
 function tiles(captions: readonly string[], values: readonly number[]): string {
   const cells = captions.map(
     (caption, i) => `<div style="${TILE}"><div style="${CAPTION}">${caption}</div><b style="color:${TILE_COLOURS[i]}">${fixed(values[i], 2)} J</b></div>`,
   );
   return `<hr style="${RULE}"><div style="${TILES}">${cells.join('')}</div>`;
 }
+
+type EnergyView = Pick<Readings, 'Wtt' | 'Wq' | 'Wd' | 'Wt' | 'W' | 'Wtp'>;
+
+const energyValues = (e: EnergyView) => [e.Wtt, e.Wq, e.Wd, e.Wt, e.W, e.Wtp];
+const LIVE_CAPTIONS = ['Wđ tịnh tiến (½mv²)', 'Wđ quay (⅕mv²)', 'Wđ (Động Năng)', 'Wt (Thế Năng)', 'W (Cơ Năng)', 'W toàn phần (W + Q)'];
+const FROZEN_CAPTIONS = ['Wđ TỊNH TIẾN (½mv²)', 'Wđ QUAY (⅕mv²)', 'ĐỘNG NĂNG Wđ', 'THẾ NĂNG Wt', 'CƠ NĂNG W', 'TOÀN PHẦN W + Q'];
+const heatLine = (q: number) => `<div style="${HEAT}">Nhiệt lượng tỏa ra do ma sát Q: <b>${fixed(q, 2)} J</b></div>`;
 
 const ABSENT = 'Không có';
 
@@ -158,7 +188,8 @@ function opticsBlock(optics: OpticsView): string {
 
 function liveCard(bench: Bench): SandboxDataCard {
   const { workbench, trackParams, opticsConfig } = bench;
-  const { h, v, m, Wd, Wt, W } = readings(bench);
+  const reading = readings(bench);
+  const { h, v, m } = reading;
   const { laser } = workbench;
   const grid = [
     field('Độ cao tức thời (h):', `${fixed(h, 2)} m`),
@@ -179,7 +210,7 @@ function liveCard(bench: Bench): SandboxDataCard {
   });
   return {
     title: LIVE_TITLE,
-    formattedHtml: `<div style="${CARD}"><div style="${GRID}">${grid.join('')}</div>${tiles(['Wđ (Động Năng)', 'Wt (Thế Năng)', 'W (Cơ Năng)'], [Wd, Wt, W])}${inventoryLine(apparatusOnBench(workbench))}${optics}</div>`,
+    formattedHtml: `<div style="${CARD}"><div style="${GRID}">${grid.join('')}</div>${tiles(LIVE_CAPTIONS, energyValues(reading))}${heatLine(reading.Q)}${inventoryLine(apparatusOnBench(workbench))}${optics}</div>`,
   };
 }
 
@@ -191,10 +222,9 @@ function frozenCard(snapshot: PausedSnapshot): SandboxDataCard {
     field('Độ cao thanh giữa:', `${fixed(snapshot.pillarH, 2)} m`),
   ];
   const banner = `<div style="${BANNER}">⏸️ CHỐT DỮ LIỆU TẠI THỜI ĐIỂM TẠM DỪNG (t = ${fixed(snapshot.time, 2)}s)</div>`;
-  const heat = `<div style="${HEAT}">Nhiệt lượng tỏa ra do ma sát Q: <b>${fixed(snapshot.Q, 2)} J</b></div>`;
   return {
     title: FROZEN_TITLE,
-    formattedHtml: `<div style="${CARD}">${banner}<div style="${GRID}">${grid.join('')}</div>${tiles(['ĐỘNG NĂNG Wđ', 'THẾ NĂNG Wt', 'CƠ NĂNG W'], [snapshot.Wd, snapshot.Wt, snapshot.W])}${inventoryLine(snapshot.apparatus)}${opticsBlock(snapshot)}${heat}</div>`,
+    formattedHtml: `<div style="${CARD}">${banner}<div style="${GRID}">${grid.join('')}</div>${tiles(FROZEN_CAPTIONS, energyValues(snapshot))}${inventoryLine(snapshot.apparatus)}${opticsBlock(snapshot)}${heatLine(snapshot.Q)}</div>`,
   };
 }
 

@@ -6,6 +6,7 @@ import { createFrameLoop } from '../../lib/display-frame-loop';
 import { startsDark } from '../../lib/theme-at-load';
 import { TonePlayer } from '../../lib/tone-player';
 import { clearWorkbench as clearBench, getToolDisplayName, removeApparatus as removeFromBench, spawnApparatus as placeOnBench } from './placement';
+import { applyTouchHints, isTouchOnly } from './touch-hints';
 import { drawApparatus } from './view-apparatus';
 import { bindToolboxSources, createToolboxDrag, drawCanvasDragGhost, renderToolboxCards } from './view-toolbox';
 import {
@@ -86,6 +87,7 @@ const bench = createBench({
 const { workbench, viewOptions, ballConfig, laserConfig, opticsConfig, trackParams, telemetryHistory } = bench;
 
 let isDark = startsDark(window);
+const touchOnly = isTouchOnly(window);
 window.addEventListener('tavikThemeChanged', (event) => applyTheme(event.detail?.theme === 'dark' ? 'dark' : 'light'));
 
 /** Layers that the optics, the other apparatus and the toolbox's drag preview add to the frame. */
@@ -96,7 +98,7 @@ function draw(): void {
   if (!ctx || !canvas) return;
   const box = canvasBox();
   if (!box) return;
-  drawScene({ ctx, width: box.width, height: box.height, bench, isDark }, layerSlots);
+  drawScene({ ctx, width: box.width, height: box.height, bench, isDark, touch: touchOnly }, layerSlots);
 }
 
 // ---- Toolbox and placement ---------------------------------------------------------
@@ -403,6 +405,7 @@ function bindControls(): void {
 }
 
 function startBench(): void {
+  if (touchOnly) applyTouchHints(document);
   bindControls();
   canvas = byId('sandboxCanvas') as HTMLCanvasElement | null;
   if (canvas) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ballEnergy,
   createBench,
+  frameOf,
   fixed,
   frameSeconds,
   readFinite,
@@ -148,6 +150,27 @@ describe('ball on the track', () => {
     }
     expect(worst).toBeLessThan(0.01);
     expect(bench.workbench.heatDissipated).toBe(0);
+  });
+
+  it.each<[string, (bench: Bench) => void]>([
+    ['at the default settings', () => {}],
+    ['bouncing off the end stop with e = 0.9', (b) => Object.assign(b.workbench.ball, { x: -8.5, vt: -6 })],
+    ['on the ramp with strong friction until it sticks', (b) => {
+      setTrackPreset(b, 'ramp');
+      b.ballConfig.friction = 0.3;
+    }],
+  ])('keeps mechanical energy plus heat within 0.5 %% over 10 s %s', (_, arrange) => {
+    const { bench } = benchWith();
+    arrange(bench);
+    const frame = frameOf(bench.ports.box());
+    const start = ballEnergy(bench, frame).total;
+    let worst = 0;
+    for (let i = 0; i < 10 * 60; i++) {
+      updatePhysics(bench, 1 / 60);
+      worst = Math.max(worst, Math.abs(ballEnergy(bench, frame).total - start) / start);
+    }
+    expect(worst).toBeLessThan(0.005);
+    expect(bench.workbench.heatDissipated).toBeGreaterThan(0);
   });
 
   it('crosses the pillar from the start and comes to rest by friction, turning motion into heat', () => {
@@ -353,7 +376,7 @@ describe('apparatus', () => {
 });
 
 describe('telemetry', () => {
-  it('records energies with 0.5 m v² and the circuit, keeping the newest 120', () => {
+  it('records the rolling ball\'s energies (spin included) and the circuit, keeping the newest 120', () => {
     const { bench } = benchWith();
     bench.workbench.hasCircuit = true;
     for (let i = 0; i < 121; i++) updatePhysics(bench, 1 / 60);
@@ -362,7 +385,7 @@ describe('telemetry', () => {
     expect(samples[0].time).toBeCloseTo(2 / 60, 9);
     const last = samples[119];
     const { ball } = bench.workbench;
-    expect(last.eKinetic).toBeCloseTo(0.5 * 2 * ball.vt ** 2, 9);
+    expect(last.eKinetic).toBeCloseTo(0.7 * 2 * ball.vt ** 2, 9);
     expect(last.ePotential).toBeCloseTo(2 * 9.8 * trackAt(bench.trackParams, ball.x).H, 9);
     expect(last.eTotal).toBeCloseTo(last.eKinetic + last.ePotential + bench.workbench.heatDissipated, 9);
     expect(last).toMatchObject({ volt: 12, amp: 12 / 25 });

@@ -317,8 +317,14 @@ export function setTrackPreset(bench: Bench, name: string): string | null {
 /** Track substeps per update for a rolling ball, and free-flight substeps. */
 const TRACK_SUBSTEPS = 12;
 const FLIGHT_SUBSTEPS = 6;
-/** Rolling solid sphere: (5/7) g sin θ along the track. */
+/**
+ * Rolling solid sphere (I = ⅖ m r²): every force along the track moves it at
+ * 5/7 of what it would move a sliding body, gravity and rolling resistance alike,
+ * so the work of the resistance is exactly the heat counted.
+ */
 const ROLLING_SHARE = 5 / 7;
+/** The spin's share of a rolling sphere's translational energy. */
+const SPIN_SHARE = 0.4;
 /** Below this speed the ball feels no rolling friction, m/s. */
 const FRICTION_SPEED = 0.015;
 /** Below this speed the ball may stick, m/s; it sticks where static friction (1.5 μ) holds the slope. */
@@ -352,8 +358,11 @@ function pushCapped<T>(list: T[], item: T, cap: number): void {
 
 function trackAcceleration(g: number, mu: number, slope: number, direction: number): number {
   const theta = Math.atan(slope);
-  return -ROLLING_SHARE * g * Math.sin(theta) - mu * g * Math.cos(theta) * direction;
+  return -ROLLING_SHARE * g * (Math.sin(theta) + mu * Math.cos(theta) * direction);
 }
+
+/** Kinetic energy of the rolling ball, spin included, J. */
+const rollingKinetic = (m: number, vt: number) => 0.5 * (1 + SPIN_SHARE) * m * vt * vt;
 
 function rollOnTrack(bench: Bench, simDt: number, frame: Frame): void {
   const { workbench, ballConfig, trackParams } = bench;
@@ -370,9 +379,11 @@ function rollOnTrack(bench: Bench, simDt: number, frame: Frame): void {
     const c = Math.cos(theta);
     const sigma = Math.abs(ball.vt) > FRICTION_SPEED ? Math.sign(ball.vt) : 0;
     if (Math.abs(ball.vt) <= STICK_SPEED && Math.abs(g * s) <= STICK_GRIP * mu * g * c) {
+      // The little motion the grip takes becomes heat, so the total holds.
+      workbench.heatDissipated += rollingKinetic(m, ball.vt);
       ball.vt = 0;
     } else {
-      const a = -ROLLING_SHARE * g * s - mu * g * c * sigma;
+      const a = -ROLLING_SHARE * g * (s + mu * c * sigma);
       const vHalf = ball.vt + (a * h) / 2;
       const xHalf = ball.x + (vHalf * c * h) / 2;
       const aHalf = trackAcceleration(g, mu, trackAt(trackParams, xHalf).dH, sigma);
@@ -384,12 +395,14 @@ function rollOnTrack(bench: Bench, simDt: number, frame: Frame): void {
     if (ball.x <= -END_STOP) {
       ball.x = -END_STOP;
       if (ball.vt < 0) {
+        workbench.heatDissipated += (1 - e * e) * rollingKinetic(m, ball.vt);
         ball.vt = -e * ball.vt;
         bench.ports.tone(520, 'triangle', 0.05, 0.08);
       }
     } else if (ball.x >= END_STOP) {
       ball.x = END_STOP;
       if (ball.vt > 0) {
+        workbench.heatDissipated += (1 - e * e) * rollingKinetic(m, ball.vt);
         ball.vt = -e * ball.vt;
         bench.ports.tone(520, 'triangle', 0.05, 0.08);
       }
@@ -466,6 +479,34 @@ export function ballMotion(bench: Bench, frame: Frame): { v: number; h: number }
   };
 }
 
+/** The ball's energies, J: translational ½ m v², the spin where it rolls on the track, their sum, the potential m g h, the heat and the total. */
+export interface BallEnergy {
+  translational: number;
+  rotational: number;
+  kinetic: number;
+  potential: number;
+  /** Kinetic plus potential. */
+  mechanical: number;
+  heat: number;
+  /** Mechanical plus heat: what the bench conserves on the track. */
+  total: number;
+}
+
+/** The one energy account the meter, the chart, the energy bar and the card all read. Without a ball all but the heat are 0. */
+export function ballEnergy(bench: Bench, frame: Frame): BallEnergy {
+  const { workbench, ballConfig } = bench;
+  const heat = workbench.heatDissipated || 0;
+  if (!workbench.hasBall) return { translational: 0, rotational: 0, kinetic: 0, potential: 0, mechanical: 0, heat, total: 0 };
+  const m = ballConfig.mass;
+  const { v, h } = ballMotion(bench, frame);
+  const translational = 0.5 * m * v * v;
+  // Only on the track does the model tie the spin to the speed; a flying ball's spin does no work.
+  const rotational = ballRidesTrack(workbench) ? SPIN_SHARE * translational : 0;
+  const kinetic = translational + rotational;
+  const potential = m * workbench.g * h;
+  return { translational, rotational, kinetic, potential, mechanical: kinetic + potential, heat, total: kinetic + potential + heat };
+}
+
 /** Current and voltage of the circuit: U and U / R with the switch closed, both 0 when open or off the bench. */
 export function circuitReading(workbench: Workbench): { volt: number; amp: number } {
   const { circuit } = workbench;
@@ -526,16 +567,13 @@ export function updatePhysics(bench: Bench, dt: number, evenWhenPaused = false):
   }
 
   if (viewOptions.showLiveChart) {
-    let eKinetic = 0;
-    let ePotential = 0;
-    if (workbench.hasBall) {
-      const { v, h } = ballMotion(bench, frame);
-      eKinetic = 0.5 * ballConfig.mass * v * v;
-      ePotential = ballConfig.mass * g * h;
-    }
-    const eTotal = workbench.hasBall ? eKinetic + ePotential + workbench.heatDissipated : 0;
+    const energy = ballEnergy(bench, frame);
     const { volt, amp } = circuitReading(workbench);
-    pushCapped(bench.telemetryHistory, { time: workbench.time, eKinetic, ePotential, eHeat: workbench.heatDissipated, eTotal, volt, amp }, TELEMETRY_SAMPLES);
+    pushCapped(
+      bench.telemetryHistory,
+      { time: workbench.time, eKinetic: energy.kinetic, ePotential: energy.potential, eHeat: workbench.heatDissipated, eTotal: energy.total, volt, amp },
+      TELEMETRY_SAMPLES,
+    );
   }
 }
 

@@ -164,12 +164,13 @@ describe('removeApparatus and clearWorkbench', () => {
     toggleSim(bench);
     bench.workbench.pausedSnapshot = { time: bench.workbench.time };
     const { time } = bench.workbench;
+    const pendulum = { x: bench.workbench.pendulum.x, y: bench.workbench.pendulum.y };
     const history = bench.telemetryHistory.length;
     tones.length = 0;
     clearWorkbench(bench);
     const standing = Object.entries(bench.workbench).filter(([key, on]) => key.startsWith('has') && on !== false);
     expect(standing).toEqual([]);
-    expect(bench.workbench).toMatchObject({ isRunning: false, pausedSnapshot: null, time, pendulum: { x: 450, y: 234 } });
+    expect(bench.workbench).toMatchObject({ isRunning: false, pausedSnapshot: null, time, pendulum });
     expect(bench.telemetryHistory).toHaveLength(history);
     expect(tones).toEqual([320]);
   });

@@ -2,6 +2,7 @@
 // are canvas box pixels; the box comes from the bench's ports, and a bench
 // without a canvas places nothing. Only presence flags and the few placement
 // fields change: every other field of an apparatus survives removal.
+import { freeSpot } from './free-spot';
 import { frameOf, SCALE_METER, trackAt, type Bench, type Workbench } from './model';
 
 /** The seventeen tool types, in the toolbox's order. */
@@ -96,18 +97,21 @@ function given(value: unknown): number | null {
 }
 
 /**
- * Places one apparatus at a canvas point, or at the centre line 39 % down
- * when no point is given. A fallback position only replaces a coordinate that
- * is exactly 0. Already placed apparatus move and restart; every call on a
- * bench with a canvas sounds, known type or not.
+ * Places one apparatus at a canvas point, or, when no point is given, at the
+ * free spot nearest the centre line 39 % down (optics along the laser's beam).
+ * A fallback position only replaces a coordinate that is exactly 0. Already
+ * placed apparatus move and restart; every call on a bench with a canvas
+ * sounds, known type or not.
  */
 export function spawnApparatus(bench: Bench, toolType: unknown, targetX?: unknown, targetY?: unknown): void {
   const box = bench.ports.box();
   if (!box) return;
   const { workbench } = bench;
-  const { cx, cy } = frameOf(box);
-  const x = given(targetX) ?? cx;
-  const y = given(targetY) ?? cy / 2;
+  const frame = frameOf(box);
+  const { cx, cy } = frame;
+  const spot = given(targetX) === null && given(targetY) === null && typeof toolType === 'string' ? freeSpot(toolType, workbench, frame) : null;
+  const x = given(targetX) ?? spot?.x ?? cx;
+  const y = given(targetY) ?? spot?.y ?? cy / 2;
   const or = (value: number, fallback: number) => value || fallback;
   switch (toolType) {
     case 'track':

@@ -132,7 +132,8 @@ export interface PendulumReadings {
   massBadge: string;
 }
 
-export function pendulumReadings(pendulum: Workbench['pendulum'], g: number): PendulumReadings {
+/** `touch`: the device has no mouse, so the badge asks for a tap. */
+export function pendulumReadings(pendulum: Workbench['pendulum'], g: number, touch = false): PendulumReadings {
   const theta = finite(pendulum.angle, 0);
   const length = finite(pendulum.length, 0);
   const mass = finite(pendulum.mass, 0.05);
@@ -147,7 +148,7 @@ export function pendulumReadings(pendulum: Workbench['pendulum'], g: number): Pe
     showArc: Math.abs(theta) > 0.05,
     period,
     info: `α=${fixed((theta * 180) / Math.PI, 1)}°  T=${period === null ? '--' : `${fixed(period, 2)}s`}`,
-    massBadge: `m=${fixed(1000 * mass, 0)}g (Click đổi m)`,
+    massBadge: `m=${fixed(1000 * mass, 0)}g ${touch ? '(Chạm đổi m)' : '(Click đổi m)'}`,
   };
 }
 

@@ -307,7 +307,7 @@ function drawPendulumApparatus(scene: Scene, frame: Frame): void {
   const { ctx, bench, isDark } = scene;
   const { pendulum } = bench.workbench;
   const colours = neutrals(isDark);
-  const reading = pendulumReadings(pendulum, bench.workbench.g);
+  const reading = pendulumReadings(pendulum, bench.workbench.g, scene.touch === true);
   const { x, y } = pendulum;
   const { bobX, bobY, bobRadius } = reading;
   ctx.save();

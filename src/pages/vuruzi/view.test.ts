@@ -45,19 +45,35 @@ describe('normal-force line', () => {
 });
 
 describe('probe meter', () => {
-  it('shows dashes for the circuit and zeros for the ball on an empty bench', () => {
+  it('shows dashes for the circuit and zeros for the ball on an empty bench, keeping the heat', () => {
     const bench = createBench({ box: () => null, tone: () => {} });
     bench.workbench.hasBall = false;
     bench.workbench.heatDissipated = 12;
-    expect(rowText(bench)).toEqual(['U: -- V I: -- A P: -- W', 'v: 0.0 m/s | Q_nhiệt: 0.0 J', 'W_toàn phần: 0.0 J (Bảo toàn)']);
+    expect(rowText(bench)).toEqual([
+      'U: -- V I: -- A P: -- W',
+      'v: 0.00 m/s | Q_nhiệt: 12.00 J',
+      'Wđ tịnh tiến: 0.00 J | quay: 0.00 J',
+      'Wđ: 0.00 J | Wt: 0.00 J',
+      'W_toàn phần: 0.00 J (Bảo toàn)',
+    ]);
   });
 
-  it('reads the circuit with the switch open and closed, and the ball with 0.5 m v²', () => {
+  it.each([
+    // 2 kg at 3 m/s in the left valley (1.6 m): ½mv² 9 J, spin 3.6 J, m g h 31.36 J, 1.5 J of heat.
+    ['rolling on the track', true, ['Wđ tịnh tiến: 9.00 J | quay: 3.60 J', 'Wđ: 12.60 J | Wt: 31.36 J', 'W_toàn phần: 45.46 J (Bảo toàn)']],
+    // In flight 2 m up at 5 m/s: no spin counted.
+    ['in free flight', false, ['Wđ tịnh tiến: 25.00 J | quay: 0.00 J', 'Wđ: 25.00 J | Wt: 39.20 J', 'W_toàn phần: 65.70 J (Bảo toàn)']],
+  ])('reads the ball %s', (_, onTrack, rows) => {
+    const bench = createBench({ box: () => null, tone: () => {} });
+    bench.workbench.heatDissipated = 1.5;
+    Object.assign(bench.workbench.ball, onTrack ? { vt: 3, x: -4.5 } : { isOnTrack: false, freeY: 468 - 18 - 48, vx: 72, vy: -96 });
+    expect(rowText(bench).slice(2)).toEqual(rows);
+  });
+
+  it('reads the circuit with the switch open and closed', () => {
     const bench = createBench({ box: () => null, tone: () => {} });
     bench.workbench.hasCircuit = true;
-    bench.workbench.ball.vt = 3;
-    bench.workbench.ball.x = -4.5;
-    expect(rowText(bench)).toEqual(['U: 12.0 V I: 0.48 A P: 5.76 W', 'v: 3.00 m/s | Q_nhiệt: 0.0 J', `W_toàn phần: ${(0.5 * 2 * 9 + 2 * 9.8 * 1.6).toFixed(1)} J (Bảo toàn)`]);
+    expect(rowText(bench)[0]).toBe('U: 12.0 V I: 0.48 A P: 5.76 W');
     bench.workbench.circuit.switchClosed = false;
     expect(rowText(bench)[0]).toBe('U: 0.0 V I: 0.00 A P: 0.00 W');
   });

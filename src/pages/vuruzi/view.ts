@@ -2,6 +2,7 @@
 // the context for the device pixel ratio). Reads the records, never changes
 // them. Each layer saves and restores the context around what it sets.
 import {
+  ballEnergy,
   ballMotion,
   ballOnTrackPoints,
   ballRidesTrack,
@@ -24,6 +25,8 @@ export interface Scene {
   height: number;
   bench: Bench;
   isDark: boolean;
+  /** The device has no mouse: canvas hints ask for taps. */
+  touch?: boolean;
 }
 
 /** A layer drawn from the scene and its frame (centre line cx, floor line cy). */
@@ -364,8 +367,7 @@ function drawBallOnTrackMode(scene: Scene, frame: Frame): void {
   }
 
   if (viewOptions.showEnergyBar) {
-    const kinetic = 0.7 * m * ball.vt * ball.vt;
-    const potential = m * g * point.H;
+    const { kinetic, potential } = ballEnergy(bench, frame);
     const total = Math.max(1, kinetic + potential);
     const left = cxBall - 28;
     const top = cyBall - r - 14;
@@ -589,29 +591,29 @@ export function probeRows(bench: Bench, frame: Frame): MeterPiece[][] {
       ? [label('U: '), value(`${fixed(circuit.volt, 1)} V`, COLOURS.meterVolt), label('I: ', 8), value(`${fixed(circuit.amp, 2)} A`, COLOURS.meterAmp), label('P: ', 8), value(`${fixed(circuit.volt * circuit.amp, 2)} W`, COLOURS.meterPower)]
       : [label('U: '), value('-- V', COLOURS.meterVolt), label('I: ', 8), value('-- A', COLOURS.meterAmp), label('P: ', 8), value('-- W', COLOURS.meterPower)],
   );
-  if (workbench.hasBall) {
-    const { v, h } = ballMotion(bench, frame);
-    const heat = workbench.heatDissipated || 0;
-    const total = 0.5 * ballConfig.mass * v * v + ballConfig.mass * workbench.g * h + heat;
-    rows.push([label('v: '), value(`${fixed(v, 2)} m/s`, COLOURS.meterSpeed), label('| Q_nhiệt: ', 5), value(`${fixed(heat, 1)} J`, COLOURS.heat)]);
-    rows.push([label('W_toàn phần: '), value(`${fixed(total, 1)} J`, COLOURS.total), label(' (Bảo toàn)')]);
-  } else {
-    rows.push([label('v: '), value('0.0 m/s', COLOURS.meterSpeed), label('| Q_nhiệt: ', 5), value('0.0 J', COLOURS.heat)]);
-    rows.push([label('W_toàn phần: '), value('0.0 J', COLOURS.total), label(' (Bảo toàn)')]);
-  }
+  // The same account and the same decimals as the assistant's data card.
+  const energy = ballEnergy(bench, frame);
+  const v = workbench.hasBall ? ballMotion(bench, frame).v : 0;
+  const joules = (value: number) => `${fixed(value, 2)} J`;
+  rows.push([label('v: '), value(`${fixed(v, 2)} m/s`, COLOURS.meterSpeed), label('| Q_nhiệt: ', 5), value(joules(energy.heat), COLOURS.heat)]);
+  rows.push([label('Wđ tịnh tiến: '), value(joules(energy.translational), COLOURS.chartKinetic), label('| quay: ', 5), value(joules(energy.rotational), COLOURS.chartKinetic)]);
+  rows.push([label('Wđ: '), value(joules(energy.kinetic), COLOURS.chartKinetic), label('| Wt: ', 5), value(joules(energy.potential), COLOURS.chartPotential)]);
+  rows.push([label('W_toàn phần: '), value(joules(energy.total), COLOURS.total), label(' (Bảo toàn)')]);
   return rows;
 }
+
+const PROBE = { width: 230, height: 122 };
 
 export function drawHandheldProbeHUD(scene: Scene, frame: Frame): void {
   const { ctx } = scene;
   const colours = neutrals(scene.isDark);
-  const left = frame.width - 15 - 230;
+  const left = frame.width - 15 - PROBE.width;
   const top = 12;
   ctx.save();
   ctx.fillStyle = colours.panel;
   ctx.strokeStyle = '#00f2fe';
   ctx.lineWidth = 1.2;
-  roundedRect(ctx, left, top, 230, 86, 12);
+  roundedRect(ctx, left, top, PROBE.width, PROBE.height, 12);
   ctx.fill();
   ctx.stroke();
   ctx.textAlign = 'left';

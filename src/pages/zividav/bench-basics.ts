@@ -52,3 +52,6 @@ export interface RunAmounts {
 }
 
 export const NO_AMOUNTS: RunAmounts = { gasVolumeL: null, precipitateMassG: null };
+
+/** A falling element is caught by a vessel within this share of its width either side of its centre line. */
+export const MOUTH_HALF_WIDTH_SHARE = 0.48;

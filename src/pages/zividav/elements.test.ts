@@ -16,6 +16,7 @@ import {
   removeElementFromVessel,
   sliderMass,
   spawnFallingElement,
+  tableDropPoint,
   type ElementFilters,
 } from './elements';
 
@@ -130,6 +131,17 @@ describe('the detail dialog', () => {
   it('drops from 0.42 of the bench width, 30 px either way, or of 800 px without a canvas', () => {
     expect(dialogDropPoint(1000, () => 0)).toEqual({ x: 390, y: 40 });
     expect(dialogDropPoint(null, () => 0.5)).toEqual({ x: 336, y: 40 });
+  });
+
+  // The tube's mouth catches within 0.48 × 56 ≈ 27 px of x = 336; the drop keeps 30 px more.
+  it.each([
+    ['no vessel under the point: the point itself', [], 336],
+    ['the tube under the point: the first 5 px step past its right side', [{ x: 336 }], 396],
+    ['the tube and a beaker to its right: left of the tube', [{ x: 336 }, { x: 430, width: 120 }], 276],
+  ])('a table drop with %s', (_, vessels, x) => {
+    const { bench } = makeBench({ vessels: vessels.map((v) => makeVessel(v)) });
+    bench.box = { width: 800, height: 500 };
+    expect(tableDropPoint(bench, () => 0.5)).toEqual({ x, y: 40 });
   });
 });
 

@@ -5,7 +5,7 @@
 import type { CategoryRecord, ElementRecord } from '../../engines/periodic-table-118';
 import { removeVietnameseTones } from '../../lib/vietnamese-fold';
 import type { Bench, FallingItem, VesselRecord } from './model';
-import { fixed } from './bench-basics';
+import { fixed, MOUTH_HALF_WIDTH_SHARE } from './bench-basics';
 
 export const ELEMENT_TOTAL = 118;
 export const EMPTY_GRID_TEXT = 'Không tìm thấy nguyên tố phù hợp bộ lọc.';
@@ -299,6 +299,28 @@ export function spawnFallingElement(bench: Bench, row: unknown, mass?: unknown, 
 export function dialogDropPoint(boxWidth: number | null, random: () => number): { x: number; y: number } {
   const width = boxWidth && boxWidth > 0 ? boxWidth : 800;
   return { x: 0.42 * width + (random() * 60 - 30), y: 40 };
+}
+
+/** How far, besides a vessel's catching mouth, a table drop keeps: the element's radius and its drift. */
+const DROP_CLEARANCE = 30;
+const TABLE_EDGE = 30;
+const DROP_SEARCH_STEP = 5;
+
+/**
+ * Where "Đặt lên sàn" drops an element: the dialog's point, moved sideways to
+ * the nearest column over the table that no vessel's mouth catches from, so
+ * the element lands on the table and in no vessel.
+ */
+export function tableDropPoint(bench: Bench, random: () => number): { x: number; y: number } {
+  const width = bench.box?.width || 800;
+  const start = dialogDropPoint(width, random);
+  const clear = (x: number) =>
+    x >= TABLE_EDGE && x <= width - TABLE_EDGE && bench.workbench.vessels.every((v) => Math.abs(x - v.x) > MOUTH_HALF_WIDTH_SHARE * v.width + DROP_CLEARANCE);
+  for (let d = 0; d <= width; d += DROP_SEARCH_STEP) {
+    const x = clear(start.x + d) ? start.x + d : start.x - d;
+    if (clear(x)) return { x, y: start.y };
+  }
+  return start;
 }
 
 /** The label over a falling element: "{symbol} {mass}g". */

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ELEMENTS_BY_SYMBOL } from '../../engines/periodic-table-118/elements';
 import type { ExecuteSandboxCommand } from '../../lib/sandbox-hooks';
 import { addReagent, evaluateReaction, type ReactionContext } from './evaluator';
-import { buildDataCard, createCommandHook, createDataHook, FROZEN_TITLE, LIVE_TITLE, PRESETS, type BenchOperations } from './hooks';
+import { buildDataCard, createCommandHook, createDataHook, FROZEN_TITLE, LIVE_TITLE, type BenchOperations } from './hooks';
+import { PRESETS } from './presets';
 import { spawnBurner, spawnMatch, spawnThermometer, testWithLitmus, testWithMatch, testWithPHStrip, triggerPipetteDrop } from './instruments';
 import { applyCanvasBox, clearWorkbench, createBench, selectVessel, toggleSim, type Bench, type BenchPorts, type ElementItem } from './model';
 

@@ -10,6 +10,7 @@ import { createFrameLoop } from '../../lib/display-frame-loop';
 import { dockEntries, EMPTY_DOCK_TEXT, type DockEntry } from './dock';
 import {
   applyCanvasBox,
+  logicalBox,
   clearWorkbench as clearBench,
   createBench,
   frameSeconds,
@@ -79,9 +80,9 @@ import { drawVessels as drawAllVessels } from './view-vessels';
 import {
   addElementSampleToTable as placeSample,
   addElementToVessel as putPortion,
-  dialogDropPoint,
   removeElementFromVessel as takePortion,
   spawnFallingElement as dropElement,
+  tableDropPoint,
   type PortionEffects,
 } from './elements';
 import { createElementPanel, drawFallingItems as paintFallingItems, type Catalogue } from './view-elements';
@@ -274,10 +275,14 @@ const elementPanel = createElementPanel({
   doc: document,
   catalogue: elementCatalogue,
   tone: playTone,
-  addToVessel: (element, mass) => addElementToVessel(element, mass),
+  addToVessel: (element, mass) => {
+    addElementToVessel(element, mass);
+    showBench();
+  },
   dropOnBench: (element, mass) => {
-    const point = dialogDropPoint(bench.box ? bench.box.width : null, Math.random);
+    const point = tableDropPoint(bench, Math.random);
     spawnFallingElement(element, mass, point.x, point.y);
+    showBench();
   },
   dragStart: (event, toolId) => {
     const start = (window as unknown as { handleDragStart?: (event: DragEvent, toolId: string) => void }).handleDragStart;
@@ -324,6 +329,7 @@ const toolboxDrag = createToolboxDrag({
   findElement,
   dropHands: () => dropHands,
   later: (run, ms) => setTimeout(run, ms),
+  scale: () => viewScale,
 });
 const dragView: DragView = { state: dragState, findElement };
 
@@ -339,6 +345,7 @@ function setupCanvasPointer(): void {
     box: () => bench.box ?? { width: canvas?.clientWidth ?? 0, height: canvas?.clientHeight ?? 0 },
     now: () => Date.now(),
     hands: pointerHands,
+    scale: () => viewScale,
   });
 }
 
@@ -527,12 +534,32 @@ const radiationCards: RadiationCards = {
   },
 };
 
+/** Canvas pixels per bench pixel: below 1 where the canvas is narrower than the bench's layout. */
+let viewScale = 1;
+
 function resizeCanvas(): void {
   if (!canvas) return;
   const size = sizeCanvas(canvas, { fit: 'box' });
   ctx = size.context;
-  applyCanvasBox(bench, size.width, size.height);
+  const logical = logicalBox(size.width, size.height);
+  viewScale = logical.scale;
+  if (ctx && viewScale !== 1) ctx.setTransform(size.ratio * viewScale, 0, 0, size.ratio * viewScale, 0, 0);
+  applyCanvasBox(bench, logical.width, logical.height);
   drawGuarded();
+}
+
+/**
+ * After a tap in the element panel, brings the bench into view where it has
+ * scrolled away (the one-column phone layout), so the student sees what the
+ * tap did.
+ */
+function showBench(): void {
+  const area = byId('canvasArea');
+  if (!area) return;
+  const { top, bottom } = area.getBoundingClientRect();
+  if (top < 0 || bottom > innerHeight) {
+    area.scrollIntoView({ behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth' });
+  }
 }
 
 function applyTheme(theme: string): void {

@@ -3,6 +3,7 @@ import TavikPeriodicTable from '../../engines/periodic-table-118';
 import { dockEntries, EMPTY_DOCK_TEXT } from './dock';
 import {
   applyCanvasBox,
+  logicalBox,
   clampPoint,
   clearWorkbench,
   createBench,
@@ -82,6 +83,29 @@ describe('the first vessel and the sizing rules', () => {
     expect([wb.vessels[0].x, wb.vessels[0].y]).toEqual([wb.stand.x + 83, 165]);
     expect(low.y).toBe(190);
     expect(high.y).toBe(100);
+  });
+});
+
+describe('the narrow canvas', () => {
+  it.each([
+    // [canvas box, bench box, scale]
+    [[364, 273], [800, 600], 0.455],
+    [[800, 500], [800, 500], 1],
+    [[1200, 700], [1200, 700], 1],
+    [[0, 0], [0, 0], 1],
+  ])('a %j canvas shows a %j bench', ([width, height], [benchWidth, benchHeight], scale) => {
+    const box = logicalBox(width, height);
+    expect(box.scale).toBeCloseTo(scale, 9);
+    expect([box.width, box.height].map((v) => Math.round(v))).toEqual([benchWidth, benchHeight]);
+  });
+
+  it('keeps the counter and the burner whole inside the box', () => {
+    const { bench } = testBench();
+    const wb = bench.workbench;
+    wb.burner.x = 790;
+    applyCanvasBox(bench, 800, 500);
+    expect(wb.geiger.x + wb.geiger.width).toBeLessThanOrEqual(792);
+    expect(wb.burner.x).toBe(750);
   });
 });
 

@@ -249,6 +249,16 @@ const CLAMP_OFFSET_Y = 175;
 /** An unclamped vessel whose top lies lower than this above its standing place is set down on resize. */
 const RESIZE_LIFT_TOLERANCE = 20;
 const TABLE_LINE_SHARE = 0.68;
+/** The bench is laid out for a canvas this wide; a narrower one shows it scaled down whole. */
+export const LOGICAL_WIDTH = 800;
+/** Movable things kept inside the box on resize stay this far from its edges. */
+const EDGE_MARGIN = 8;
+
+/** The drawing box for a canvas of this size: the bench's own pixels and how many canvas pixels one of them takes. */
+export function logicalBox(width: number, height: number): { width: number; height: number; scale: number } {
+  const scale = width > 0 && width < LOGICAL_WIDTH ? width / LOGICAL_WIDTH : 1;
+  return { width: width / scale, height: height / scale, scale };
+}
 
 const SIZES: Record<VesselType, { width: number; height: number }> = {
   test_tube: { width: 56, height: 180 },
@@ -436,6 +446,11 @@ export function applyCanvasBox(bench: Bench, width: number, height: number): voi
   wb.burner.y = wb.tableY;
   wb.stand.y = wb.tableY;
   wb.gasChamber.y = wb.tableY - wb.gasChamber.height;
+  // The counter and the burner stay whole inside the box, where a finger can reach them
+  // (the box is never narrower than the layout, so heights and the probe need no hold).
+  const g = wb.geiger;
+  g.x = Math.max(EDGE_MARGIN, Math.min(g.x, width - g.width - EDGE_MARGIN));
+  wb.burner.x = Math.max(SIDE_MARGIN, Math.min(wb.burner.x, width - SIDE_MARGIN));
   const clamp = clampPoint(wb);
   for (const v of wb.vessels) {
     if (v.isClamped) {

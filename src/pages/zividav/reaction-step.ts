@@ -8,7 +8,7 @@ import { runBases, runEquation } from './rules-chunk';
 import { interpolateRgba, spawnBubbles } from './particles';
 import { freshReactionRun } from './model';
 import type { ReactionRun, TelemetrySample, VesselRecord, Workbench } from './reaction-shapes';
-import { fixed, holdsPhenolphthalein, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './bench-basics';
+import { fixed, holdsPhenolphthalein, MOUTH_HALF_WIDTH_SHARE, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './bench-basics';
 
 /** Where a falling portion goes once it lands: the element panel and the gas chamber own these. */
 export interface FallingHandOffs {
@@ -23,7 +23,6 @@ const CHAMBER_GASES = new Set(['Cl', 'Br', 'I', 'O', 'H', 'N', 'F']);
 /** A portion rests on the table this far above the table line. */
 const REST_OFFSET = 14;
 const REST_SPEED = 25;
-const MOUTH_HALF_WIDTH_SHARE = 0.48;
 const MOUTH_ABOVE = 15;
 const MOUTH_BELOW = 35;
 const EASE_SHARE = 0.05;

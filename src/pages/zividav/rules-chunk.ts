@@ -8,12 +8,14 @@ import type { ReactionRecord } from '../../engines/periodic-table-118';
 import type { applyPageRules } from './rule-chain';
 import type { AtomicMass, basesMade, benchEquation, Portion, runAmounts } from './catalogue-equation';
 import { NO_AMOUNTS, type RunAmounts } from './bench-basics';
+import type { PresetTable } from './presets';
 
 export interface PageRules {
   applyPageRules: typeof applyPageRules;
   benchEquation: typeof benchEquation;
   runAmounts: typeof runAmounts;
   basesMade: typeof basesMade;
+  presets: PresetTable;
 }
 
 export const RULES_SCRIPT_FILE = 'js/zividav-rules.js';

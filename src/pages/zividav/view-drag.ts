@@ -303,6 +303,8 @@ export interface ToolboxDragDeps {
   /** The bench parts a drop acts on, looked up at the drop. */
   dropHands(): DropHands;
   later(run: () => void, ms: number): void;
+  /** Canvas pixels per bench pixel (below 1 on a narrow canvas); 1 when absent. */
+  scale?(): number;
 }
 
 function badgeFor(doc: Document, label: string): HTMLElement {
@@ -326,9 +328,9 @@ function badgeFor(doc: Document, label: string): HTMLElement {
   return badge;
 }
 
-function canvasPoint(canvas: HTMLCanvasElement | null, event: MouseEvent): { x: number; y: number } {
+function canvasPoint(canvas: HTMLCanvasElement | null, event: MouseEvent, scale = 1): { x: number; y: number } {
   const rect = canvas ? canvas.getBoundingClientRect() : { left: 0, top: 0 };
-  return { x: event.clientX - rect.left, y: event.clientY - rect.top };
+  return { x: (event.clientX - rect.left) / scale, y: (event.clientY - rect.top) / scale };
 }
 
 /** The page's drag handlers: tiles start a drag, the canvas previews and takes the drop, any drag end resets. */
@@ -355,7 +357,7 @@ export function createToolboxDrag(deps: ToolboxDragDeps) {
   function handleCanvasDragOver(event: DragEvent): void {
     event.preventDefault();
     if (event.dataTransfer) event.dataTransfer.dropEffect = 'copy';
-    const point = canvasPoint(deps.canvas(), event);
+    const point = canvasPoint(deps.canvas(), event, deps.scale?.());
     state.canvasDragGhost = { x: point.x, y: point.y, toolType: state.currentDraggedTool ?? '' };
   }
 
@@ -375,7 +377,7 @@ export function createToolboxDrag(deps: ToolboxDragDeps) {
     state.canvasDragGhost = null;
     state.currentDraggedTool = null;
     if (!toolId) return;
-    const point = canvasPoint(deps.canvas(), event);
+    const point = canvasPoint(deps.canvas(), event, deps.scale?.());
     dropTool(toolId, point.x, point.y, deps.dropHands());
   }
 

@@ -14,6 +14,8 @@ export interface CanvasPointerDeps {
   /** Wall clock, ms. */
   now(): number;
   hands: PointerHands;
+  /** Canvas pixels per bench pixel (below 1 on a narrow canvas); 1 when absent. */
+  scale?(): number;
 }
 
 type PointerEventLike = MouseEvent | TouchEvent;
@@ -42,7 +44,8 @@ export function installCanvasPointer(deps: CanvasPointerDeps) {
   const forgetRect = () => (heldRect = null);
   const canvasPoint = (event: PointerEventLike, rect: DOMRect) => {
     const client = clientPoint(event);
-    return client ? { x: client.x - rect.left, y: client.y - rect.top } : null;
+    const scale = deps.scale?.() || 1;
+    return client ? { x: (client.x - rect.left) / scale, y: (client.y - rect.top) / scale } : null;
   };
 
   function handleStart(event: PointerEventLike): void {
