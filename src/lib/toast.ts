@@ -1,7 +1,15 @@
 // Short notices that show, then hide on a timer restarted by every newer
 // notice: the account module's notice box (bottom right, made at the first
-// notice) and a page's own toast element share this one mechanism.
+// notice) and a page's own toast element share this one mechanism, and the
+// site's toast slot.
 import { escapeHtml } from './escape-html';
+import { ensureFixedLayers } from './fixed-layers';
+
+/** Marks a box as one of the site's toasts: the fixed-layer rule places it clear of the other layers. */
+export function placeAsToast(box: HTMLElement): void {
+  ensureFixedLayers(box.ownerDocument);
+  box.setAttribute('data-fixed-layer', 'toast');
+}
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -68,7 +76,8 @@ export function showAuthToast(doc: Document, message: string, kind: string = 'in
     box = doc.createElement('div');
     box.id = TOAST_ID;
     box.setAttribute('role', 'status');
-    box.className = `fixed bottom-6 right-6 z-[2147483000] pointer-events-none transition-all duration-300 ${AUTH_TIMING.hiddenClasses.join(' ')}`;
+    box.className = `pointer-events-none transition-all duration-300 ${AUTH_TIMING.hiddenClasses.join(' ')}`;
+    placeAsToast(box);
     doc.body.appendChild(box);
   }
   box.innerHTML = toastMarkup(message, kind);

@@ -5,6 +5,7 @@
 // at the first Ctrl/Cmd+R and opens its toolbar. It publishes only its load
 // flag: its functions stay private, since the workbenches have page functions
 // of the same names.
+import { ensureFixedLayers } from '../../lib/fixed-layers';
 import { ensureScript } from '../../lib/katex-loader';
 import { isTypingTarget, toolkitKeyAction } from './keys';
 
@@ -13,6 +14,8 @@ const CORE_SCRIPT_ID = 'tavikTeacherToolkitCore';
 
 if (!window.__tavikTeacherToolkitInitialized) {
   window.__tavikTeacherToolkitInitialized = true;
+  // The toolbar and the teacher's button take their places from the site's fixed-layer rule.
+  ensureFixedLayers(document);
   let asked = false;
   const watch = (event: KeyboardEvent) => {
     if (toolkitKeyAction(event, isTypingTarget(event.target)) !== 'toggleToolbar') return;

@@ -1,0 +1,88 @@
+// Where the site's fixed layers stand: the theme pill, the lab dock, the
+// assistant's button, the pre-lab quiz button, the teacher's button and
+// toolbar, and toasts. Each module that makes one calls `ensureFixedLayers`;
+// the first call of the page adds the one sheet below, keyed by the layers'
+// ids, so a layer is placed whichever module comes first.
+//
+// Below 640 px every layer sits in one bottom band: fixed slots from the left
+// (pill, dock, teacher, quiz), the assistant at the right, each 44 px high,
+// 8 px off the bottom; the body keeps the band's height free below the page.
+// The chat window and the display dialog open above the band.
+// From 640 px up two rows: pill and assistant at the bottom, dock and quiz
+// button above them, the teacher's button beside the assistant.
+
+export const FIXED_LAYERS_STYLE_ID = 'tavikFixedLayers';
+
+/** Widest screen that gets the single bottom band. */
+export const BAND_MAX_WIDTH_PX = 639.98;
+/** Height the page keeps free under its content on a phone. */
+export const BAND_RESERVE_PX = 64;
+
+/** The fixed layers, each by a selector; the every-page test checks these. */
+export const FIXED_LAYERS: Readonly<Record<string, string>> = {
+  'theme pill': '#tavikThemeFloatContainer',
+  dock: '#labDock',
+  assistant: '#tavikAiFloatBtn',
+  'pre-lab quiz button': '#tavikBtnShowExplanation',
+  'teacher button': '#tavikTeacherButton, [data-fixed-layer="teacher"]',
+  'teacher toolbar': '#tavikTeacherBar',
+  toast: '[data-fixed-layer="toast"]',
+};
+
+const EDGE = 8;
+const SLOT = 44;
+const GAP = 6;
+// Phone slots from the left; the pill's compact form is two 32 px buttons in its frame.
+const PILL_W = 86;
+const DOCK_X = EDGE + PILL_W + GAP;
+const TEACHER_X = DOCK_X + SLOT + GAP;
+const QUIZ_X = TEACHER_X + SLOT + GAP;
+// Wide screens: rows 16 px from the edges, the second row 56 px above the first.
+const WIDE_EDGE = 16;
+const WIDE_ROW2 = 72;
+const ASSISTANT_WIDE_W = 168;
+const WIDE_TOASTS = 128;
+
+const VISUALLY_HIDDEN = 'position:absolute!important;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;margin:-1px;padding:0;border:0';
+
+const SHEET = `
+#tavikThemeFloatContainer,#labDock,#tavikAiFloatBtn,#tavikTeacherButton,[data-fixed-layer="teacher"],[data-fixed-layer="toast"]{position:fixed;margin:0}
+#tavikThemeFloatContainer{left:${WIDE_EDGE}px;bottom:${WIDE_EDGE}px;z-index:99999}
+#labDock{left:${WIDE_EDGE}px;bottom:${WIDE_ROW2}px;z-index:9990}
+#tavikAiFloatBtn{right:${WIDE_EDGE}px;bottom:${WIDE_EDGE}px;z-index:9980;width:${ASSISTANT_WIDE_W}px;justify-content:center}
+html #tavikBtnShowExplanation{right:${WIDE_EDGE}px;bottom:${WIDE_ROW2}px;max-width:calc(50vw - ${WIDE_EDGE + GAP}px)}
+#tavikTeacherButton,[data-fixed-layer="teacher"]{right:${WIDE_EDGE + ASSISTANT_WIDE_W + GAP + 2}px;bottom:${WIDE_EDGE}px;z-index:9985;width:${SLOT}px;height:${SLOT}px}
+html [data-fixed-layer="toast"]{right:${WIDE_EDGE}px;bottom:${WIDE_TOASTS}px;z-index:2147483000;max-width:min(24rem,calc(100vw - ${2 * WIDE_EDGE}px))}
+body{padding-bottom:${WIDE_ROW2}px}
+html:has(#labDock,#tavikBtnShowExplanation) body{padding-bottom:${WIDE_TOASTS}px}
+@media (max-width:${BAND_MAX_WIDTH_PX}px){
+body,html:has(#labDock,#tavikBtnShowExplanation) body{padding-bottom:${BAND_RESERVE_PX}px}
+#tavikThemeFloatContainer{left:${EDGE}px;bottom:${EDGE}px;width:${PILL_W}px}
+#tavikThemeFloatContainer .tavik-theme-pill{height:${SLOT}px;box-sizing:border-box;justify-content:space-between}
+#tavikThemeFloatContainer .tavik-pill-toggle{width:32px;height:32px;padding:0;justify-content:center}
+#tavikThemeFloatContainer .tavik-pill-settings{width:32px;height:32px}
+#tavikThemeFloatContainer .tavik-pill-label{${VISUALLY_HIDDEN}}
+#tavikThemeFloatContainer .tavik-pill-kbd{display:none}
+#labDock{left:${DOCK_X}px;bottom:${EDGE}px}
+#tavikTeacherButton,[data-fixed-layer="teacher"]{left:${TEACHER_X}px;right:auto;bottom:${EDGE}px}
+html #tavikBtnShowExplanation{left:${QUIZ_X}px;right:auto;bottom:${EDGE}px;width:${SLOT}px;height:${SLOT}px;padding:0;justify-content:center;max-width:none}
+html #tavikBtnShowExplanation span{${VISUALLY_HIDDEN}}
+#tavikAiFloatBtn{right:${EDGE}px;bottom:${EDGE}px;width:auto;height:${SLOT}px;padding:0 14px}
+#tavikAiFloatBtn .tavik-ai-key-hint{display:none}
+html [data-fixed-layer="toast"]{left:${EDGE}px;right:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;max-width:none;display:flex;flex-direction:column;align-items:center}
+html .tavik-ai-modal{left:${EDGE}px;right:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;width:auto;max-width:none;max-height:calc(100vh - ${BAND_RESERVE_PX + 12}px)}
+html .tavik-modal-card{left:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;width:calc(100vw - ${2 * EDGE}px);max-height:calc(100vh - ${BAND_RESERVE_PX + 12}px)}
+html #tavikTheoryDrawer{height:calc(100vh - ${BAND_RESERVE_PX}px)}
+html #tavikTeacherBar{top:${EDGE}px;max-width:calc(100vw - ${2 * EDGE}px);flex-wrap:wrap;justify-content:center;white-space:normal;border-radius:18px}
+}
+@media (max-width:359.98px){#tavikAiFloatBtn{width:${SLOT}px;padding:0;justify-content:center}#tavikAiFloatBtnLabel{${VISUALLY_HIDDEN}}}
+`;
+
+/** Adds the layers' sheet to the page once. */
+export function ensureFixedLayers(doc: Document): void {
+  if (doc.getElementById(FIXED_LAYERS_STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = FIXED_LAYERS_STYLE_ID;
+  style.textContent = SHEET;
+  (doc.head || doc.documentElement).appendChild(style);
+}
