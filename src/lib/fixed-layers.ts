@@ -7,7 +7,8 @@
 // Below 640 px every layer sits in one bottom band: fixed slots from the left
 // (pill, dock, teacher, quiz), the assistant at the right, each 44 px high,
 // 8 px off the bottom; the body keeps the band's height free below the page.
-// The chat window and the display dialog open above the band.
+// The chat window and the display dialog open above the band; any open
+// dialog puts the band's layers under it.
 // From 640 px up two rows: pill and assistant at the bottom, dock and quiz
 // button above them, the teacher's button beside the assistant.
 
@@ -43,6 +44,17 @@ const WIDE_ROW2 = 72;
 const ASSISTANT_WIDE_W = 168;
 const WIDE_TOASTS = 128;
 
+// An open dialog, the site's or a page's full-screen one, stands above every layer of the band.
+const OPEN_DIALOG = [
+  '.fixed.inset-0:not(.hidden):not(.pointer-events-none)',
+  '#tavikAuthModal:not(.hidden)',
+  '#tavikProfileModal:not(.hidden)',
+  '#tavikQuizModalOverlay.active',
+  '#tavikQuizModal.open',
+  '#tavikTheoryDrawer.open',
+].join(',');
+const BAND_LAYERS = '#tavikThemeFloatContainer,#labDock,#tavikAiFloatBtn,#tavikBtnShowExplanation,#tavikTeacherButton,[data-fixed-layer="teacher"]';
+
 const VISUALLY_HIDDEN = 'position:absolute!important;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;margin:-1px;padding:0;border:0';
 
 const SHEET = `
@@ -53,6 +65,7 @@ const SHEET = `
 html #tavikBtnShowExplanation{right:${WIDE_EDGE}px;bottom:${WIDE_ROW2}px;max-width:calc(50vw - ${WIDE_EDGE + GAP}px)}
 #tavikTeacherButton,[data-fixed-layer="teacher"]{right:${WIDE_EDGE + ASSISTANT_WIDE_W + GAP + 2}px;bottom:${WIDE_EDGE}px;z-index:9985;width:${SLOT}px;height:${SLOT}px}
 html [data-fixed-layer="toast"]{right:${WIDE_EDGE}px;bottom:${WIDE_TOASTS}px;z-index:2147483000;max-width:min(24rem,calc(100vw - ${2 * WIDE_EDGE}px))}
+html:has(${OPEN_DIALOG}) :is(${BAND_LAYERS}){z-index:1}
 body{padding-bottom:${WIDE_ROW2}px}
 html:has(#labDock,#tavikBtnShowExplanation) body{padding-bottom:${WIDE_TOASTS}px}
 @media (max-width:${BAND_MAX_WIDTH_PX}px){
@@ -73,7 +86,7 @@ html [data-fixed-layer="toast"]{left:${EDGE}px;right:${EDGE}px;bottom:${BAND_RES
 html .tavik-ai-modal{left:${EDGE}px;right:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;width:auto;max-width:none;max-height:calc(100vh - ${BAND_RESERVE_PX + 12}px)}
 html .tavik-modal-card{left:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;width:calc(100vw - ${2 * EDGE}px);max-height:calc(100vh - ${BAND_RESERVE_PX + 12}px)}
 html #tavikTheoryDrawer{height:calc(100vh - ${BAND_RESERVE_PX}px)}
-html #tavikTeacherBar{top:${EDGE}px;max-width:calc(100vw - ${2 * EDGE}px);flex-wrap:wrap;justify-content:center;white-space:normal;border-radius:18px}
+html #tavikTeacherBar{top:${EDGE}px;width:max-content;max-width:calc(100vw - ${2 * EDGE}px);box-sizing:border-box;flex-wrap:wrap;justify-content:center;white-space:normal;border-radius:18px}
 }
 @media (max-width:359.98px){#tavikAiFloatBtn{width:${SLOT}px;padding:0;justify-content:center}#tavikAiFloatBtnLabel{${VISUALLY_HIDDEN}}}
 `;

@@ -1,7 +1,8 @@
 // The site's fixed layers (theme pill, dock, assistant, quiz and teacher
 // buttons, toasts) on every built page, at a phone's width by touch and at a
-// desktop's: no two of them overlap, and every control of the page, scrolled
-// into view, takes a tap at its centre rather than a layer on top of it.
+// desktop's: no two of them overlap, none lies under the page, and every
+// control of the page, scrolled into view, takes a tap at its centre rather
+// than a layer on top of it.
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
@@ -17,8 +18,8 @@ const cases = pages.flatMap((page) => (['phone', 'desktop'] as const).map((width
 
 interface Findings {
   overlaps: string[];
+  buried: string[];
   covered: string[];
-  checked: number;
 }
 
 // One pass in the page: every visible button, link, input and select is scrolled to the middle of the screen and hit-tested.
@@ -52,6 +53,15 @@ function inspect(tab: Page): Promise<Findings> {
       }),
     );
 
+    // Each layer takes a tap at its own centre: nothing of the page lies on it.
+    const buried = shown
+      .filter(({ element }) => getComputedStyle(element).pointerEvents !== 'none')
+      .flatMap(({ name, element }) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit && !element.contains(hit) ? [`${name} under ${describe(hit)}`] : [];
+      });
+
     // A tap lands on a site layer, or on a fixed or sticky bar of the page that does not hold the control.
     const coverOf = (hit: Element, control: Element): string | null => {
       const layer = layerHolding(hit);
@@ -77,7 +87,7 @@ function inspect(tab: Page): Promise<Findings> {
       const cover = coverOf(hit, control);
       if (cover) covered.push(`${describe(control)} under ${cover}`);
     }
-    return { overlaps, covered, checked: controls.length };
+    return { overlaps, buried, covered };
   }, FIXED_LAYERS);
 }
 
@@ -88,8 +98,7 @@ it.each(cases)('%s keeps its controls clear of the fixed layers at %s width', as
       await settled(tab);
       // The pre-lab quiz opens over a lesson at its first visit.
       if (await tab.locator('#tavikQuizModalOverlay.active').count()) await tab.keyboard.press('Escape');
-      const { overlaps, covered } = await inspect(tab);
-      expect({ page, overlaps, covered }).toEqual({ page, overlaps: [], covered: [] });
+      expect({ page, ...(await inspect(tab)) }).toEqual({ page, overlaps: [], buried: [], covered: [] });
     },
     { viewport: VIEWPORTS[width], hasTouch: width === 'phone' },
   );
