@@ -2,7 +2,8 @@
 // assistant's button, the pre-lab quiz button, the teacher's button and
 // toolbar, and toasts. Each module that makes one calls `ensureFixedLayers`;
 // the first call of the page adds the one sheet below, keyed by the layers'
-// ids, so a layer is placed whichever module comes first.
+// ids, so a layer is placed whichever module comes first. Toasts (boxes marked
+// data-fixed-layer="toast") stand in one stack, so two never cover each other.
 //
 // Below 640 px every layer sits in one bottom band: fixed slots from the left
 // (pill, dock, teacher, quiz), the assistant at the right, each 44 px high,
@@ -27,8 +28,10 @@ export const FIXED_LAYERS: Readonly<Record<string, string>> = {
   'pre-lab quiz button': '#tavikBtnShowExplanation',
   'teacher button': '#tavikTeacherButton, [data-fixed-layer="teacher"]',
   'teacher toolbar': '#tavikTeacherBar',
-  toast: '[data-fixed-layer="toast"]',
+  toasts: '#tavikToastStack',
 };
+
+export const TOAST_STACK_ID = 'tavikToastStack';
 
 const EDGE = 8;
 const SLOT = 44;
@@ -58,13 +61,15 @@ const BAND_LAYERS = '#tavikThemeFloatContainer,#labDock,#tavikAiFloatBtn,#tavikB
 const VISUALLY_HIDDEN = 'position:absolute!important;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;margin:-1px;padding:0;border:0';
 
 const SHEET = `
-#tavikThemeFloatContainer,#labDock,#tavikAiFloatBtn,#tavikTeacherButton,[data-fixed-layer="teacher"],[data-fixed-layer="toast"]{position:fixed;margin:0}
+#tavikThemeFloatContainer,#labDock,#tavikAiFloatBtn,html :is(#tavikTeacherButton,[data-fixed-layer="teacher"]),#tavikToastStack{position:fixed;margin:0}
+#tavikToastStack{display:flex;flex-direction:column;align-items:flex-end;gap:8px;pointer-events:none}
+#tavikToastStack>[data-fixed-layer="toast"]{position:relative;inset:auto;margin:0;max-width:100%}
 #tavikThemeFloatContainer{left:${WIDE_EDGE}px;bottom:${WIDE_EDGE}px;z-index:99999}
 #labDock{left:${WIDE_EDGE}px;bottom:${WIDE_ROW2}px;z-index:9990}
 #tavikAiFloatBtn{right:${WIDE_EDGE}px;bottom:${WIDE_EDGE}px;z-index:9980;width:${ASSISTANT_WIDE_W}px;justify-content:center}
 html #tavikBtnShowExplanation{right:${WIDE_EDGE}px;bottom:${WIDE_ROW2}px;max-width:calc(50vw - ${WIDE_EDGE + GAP}px)}
-#tavikTeacherButton,[data-fixed-layer="teacher"]{right:${WIDE_EDGE + ASSISTANT_WIDE_W + GAP + 2}px;bottom:${WIDE_EDGE}px;z-index:9985;width:${SLOT}px;height:${SLOT}px}
-html [data-fixed-layer="toast"]{right:${WIDE_EDGE}px;bottom:${WIDE_TOASTS}px;z-index:2147483000;max-width:min(24rem,calc(100vw - ${2 * WIDE_EDGE}px))}
+html :is(#tavikTeacherButton,[data-fixed-layer="teacher"]){right:${WIDE_EDGE + ASSISTANT_WIDE_W + GAP + 2}px;bottom:${WIDE_EDGE}px;z-index:9985;width:${SLOT}px;height:${SLOT}px}
+#tavikToastStack{right:${WIDE_EDGE}px;bottom:${WIDE_TOASTS}px;z-index:2147483000;max-width:min(24rem,calc(100vw - ${2 * WIDE_EDGE}px))}
 html:has(${OPEN_DIALOG}) :is(${BAND_LAYERS}){z-index:1}
 body{padding-bottom:${WIDE_ROW2}px}
 html:has(#labDock,#tavikBtnShowExplanation) body{padding-bottom:${WIDE_TOASTS}px}
@@ -77,12 +82,12 @@ body,html:has(#labDock,#tavikBtnShowExplanation) body{padding-bottom:${BAND_RESE
 #tavikThemeFloatContainer .tavik-pill-label{${VISUALLY_HIDDEN}}
 #tavikThemeFloatContainer .tavik-pill-kbd{display:none}
 #labDock{left:${DOCK_X}px;bottom:${EDGE}px}
-#tavikTeacherButton,[data-fixed-layer="teacher"]{left:${TEACHER_X}px;right:auto;bottom:${EDGE}px}
+html :is(#tavikTeacherButton,[data-fixed-layer="teacher"]){left:${TEACHER_X}px;right:auto;bottom:${EDGE}px}
 html #tavikBtnShowExplanation{left:${QUIZ_X}px;right:auto;bottom:${EDGE}px;width:${SLOT}px;height:${SLOT}px;padding:0;justify-content:center;max-width:none}
 html #tavikBtnShowExplanation span{${VISUALLY_HIDDEN}}
 #tavikAiFloatBtn{right:${EDGE}px;bottom:${EDGE}px;width:auto;height:${SLOT}px;padding:0 14px}
 #tavikAiFloatBtn .tavik-ai-key-hint{display:none}
-html [data-fixed-layer="toast"]{left:${EDGE}px;right:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;max-width:none;display:flex;flex-direction:column;align-items:center}
+#tavikToastStack{left:${EDGE}px;right:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;max-width:none;align-items:center}
 html .tavik-ai-modal{left:${EDGE}px;right:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;width:auto;max-width:none;max-height:calc(100vh - ${BAND_RESERVE_PX + 12}px)}
 html .tavik-modal-card{left:${EDGE}px;bottom:${BAND_RESERVE_PX + 4}px;width:calc(100vw - ${2 * EDGE}px);max-height:calc(100vh - ${BAND_RESERVE_PX + 12}px)}
 html #tavikTheoryDrawer{height:calc(100vh - ${BAND_RESERVE_PX}px)}
@@ -91,11 +96,31 @@ html #tavikTeacherBar{top:${EDGE}px;width:max-content;max-width:calc(100vw - ${2
 @media (max-width:359.98px){#tavikAiFloatBtn{width:${SLOT}px;padding:0;justify-content:center}#tavikAiFloatBtnLabel{${VISUALLY_HIDDEN}}}
 `;
 
-/** Adds the layers' sheet to the page once. */
+/** Adds the layers' sheet to the page once, and once the body is there gathers the page's toasts into the stack. */
 export function ensureFixedLayers(doc: Document): void {
+  addSheet(doc);
+  if (!doc.body) return;
+  for (const box of doc.querySelectorAll<HTMLElement>('[data-fixed-layer="toast"]')) joinToastStack(box);
+}
+
+function addSheet(doc: Document): void {
   if (doc.getElementById(FIXED_LAYERS_STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = FIXED_LAYERS_STYLE_ID;
   style.textContent = SHEET;
   (doc.head || doc.documentElement).appendChild(style);
+}
+
+/** Puts a toast box into the page's one stack of toasts (made at the first). */
+export function joinToastStack(box: HTMLElement): void {
+  const doc = box.ownerDocument;
+  addSheet(doc);
+  box.setAttribute('data-fixed-layer', 'toast');
+  let stack = doc.getElementById(TOAST_STACK_ID);
+  if (!stack) {
+    stack = doc.createElement('div');
+    stack.id = TOAST_STACK_ID;
+    doc.body.appendChild(stack);
+  }
+  if (box.parentElement !== stack) stack.appendChild(box);
 }

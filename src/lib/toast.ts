@@ -1,15 +1,9 @@
 // Short notices that show, then hide on a timer restarted by every newer
 // notice: the account module's notice box (bottom right, made at the first
-// notice) and a page's own toast element share this one mechanism, and the
-// site's toast slot.
+// notice) and a page's own toast element share this one mechanism; the account
+// box stands in the site's stack of toasts.
 import { escapeHtml } from './escape-html';
-import { ensureFixedLayers } from './fixed-layers';
-
-/** Marks a box as one of the site's toasts: the fixed-layer rule places it clear of the other layers. */
-export function placeAsToast(box: HTMLElement): void {
-  ensureFixedLayers(box.ownerDocument);
-  box.setAttribute('data-fixed-layer', 'toast');
-}
+import { joinToastStack } from './fixed-layers';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -77,8 +71,7 @@ export function showAuthToast(doc: Document, message: string, kind: string = 'in
     box.id = TOAST_ID;
     box.setAttribute('role', 'status');
     box.className = `pointer-events-none transition-all duration-300 ${AUTH_TIMING.hiddenClasses.join(' ')}`;
-    placeAsToast(box);
-    doc.body.appendChild(box);
+    joinToastStack(box);
   }
   box.innerHTML = toastMarkup(message, kind);
   presentToast(box, AUTH_TIMING, authSlot);

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { FIXED_LAYERS } from '../../src/lib/fixed-layers';
+import { BAND_RESERVE_PX, FIXED_LAYERS } from '../../src/lib/fixed-layers';
 import { settled, withPage } from './harness';
 
 const DIST = path.resolve(__dirname, '../../dist');
@@ -101,5 +101,41 @@ it.each(cases)('%s keeps its controls clear of the fixed layers at %s width', as
       expect({ page, ...(await inspect(tab)) }).toEqual({ page, overlaps: [], buried: [], covered: [] });
     },
     { viewport: VIEWPORTS[width], hasTouch: width === 'phone' },
+  );
+});
+
+// A lesson with every layer, the teacher's button and a toast added, from the narrowest phone up.
+it.each([320, 359, 390, 639, 640, 800, 1280])('gives every layer a place of its own at %i px wide', async (width) => {
+  const height = 700;
+  await withPage(
+    '/ly1.html',
+    async (tab) => {
+      await settled(tab);
+      if (await tab.locator('#tavikQuizModalOverlay.active').count()) await tab.keyboard.press('Escape');
+      await tab.evaluate(() => {
+        const button = document.createElement('button');
+        button.id = 'tavikTeacherButton';
+        button.setAttribute('data-fixed-layer', 'teacher');
+        button.setAttribute('aria-label', 'Giáo viên');
+        document.body.appendChild(button);
+        window.TavikAuth!.showToast('Đã lưu kết quả thí nghiệm của em.', 'success');
+      });
+      await tab.locator('#tavikAuthToast:not(.opacity-0)').waitFor();
+      await tab.waitForTimeout(350);
+      const { overlaps, buried } = await inspect(tab);
+      expect({ overlaps, buried }).toEqual({ overlaps: [], buried: [] });
+      if (width >= 640) return;
+      const band = await tab.evaluate(
+        (selectors) =>
+          ['theme pill', 'dock', 'assistant', 'pre-lab quiz button', 'teacher button'].map((name) => {
+            const element = document.querySelector(selectors[name])!;
+            return Math.round(innerHeight - element.getBoundingClientRect().top);
+          }),
+        FIXED_LAYERS,
+      );
+      expect(Math.max(...band)).toBeLessThanOrEqual(BAND_RESERVE_PX);
+      await expect(tab.evaluate(() => getComputedStyle(document.body).paddingBottom)).resolves.toBe(`${BAND_RESERVE_PX}px`);
+    },
+    { viewport: { width, height }, hasTouch: width < 640 },
   );
 });
