@@ -72,9 +72,10 @@ html :is(#tavikTeacherButton,[data-fixed-layer="teacher"]){right:${WIDE_EDGE + A
 #tavikToastStack{right:${WIDE_EDGE}px;bottom:${WIDE_TOASTS}px;z-index:2147483000;max-width:min(24rem,calc(100vw - ${2 * WIDE_EDGE}px))}
 html:has(${OPEN_DIALOG}) :is(${BAND_LAYERS}){z-index:1}
 body{padding-bottom:${WIDE_ROW2}px}
-html:has(#labDock,#tavikBtnShowExplanation) body{padding-bottom:${WIDE_TOASTS}px}
+/* Kept at the specificity of a plain body rule, so a page's own padding class still wins. */
+:where(html:has(#labDock,#tavikBtnShowExplanation)) body{padding-bottom:${WIDE_TOASTS}px}
 @media (max-width:${BAND_MAX_WIDTH_PX}px){
-body,html:has(#labDock,#tavikBtnShowExplanation) body{padding-bottom:${BAND_RESERVE_PX}px}
+body,:where(html:has(#labDock,#tavikBtnShowExplanation)) body{padding-bottom:${BAND_RESERVE_PX}px}
 #tavikThemeFloatContainer{left:${EDGE}px;bottom:${EDGE}px;width:${PILL_W}px}
 #tavikThemeFloatContainer .tavik-theme-pill{height:${SLOT}px;box-sizing:border-box;justify-content:space-between}
 #tavikThemeFloatContainer .tavik-pill-toggle{width:32px;height:32px;padding:0;justify-content:center}
