@@ -1,7 +1,9 @@
 // Short notices that show, then hide on a timer restarted by every newer
 // notice: the account module's notice box (bottom right, made at the first
-// notice) and a page's own toast element share this one mechanism.
+// notice) and a page's own toast element share this one mechanism; the account
+// box stands in the site's stack of toasts.
 import { escapeHtml } from './escape-html';
+import { joinToastStack } from './fixed-layers';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -68,8 +70,8 @@ export function showAuthToast(doc: Document, message: string, kind: string = 'in
     box = doc.createElement('div');
     box.id = TOAST_ID;
     box.setAttribute('role', 'status');
-    box.className = `fixed bottom-6 right-6 z-[2147483000] pointer-events-none transition-all duration-300 ${AUTH_TIMING.hiddenClasses.join(' ')}`;
-    doc.body.appendChild(box);
+    box.className = `pointer-events-none transition-all duration-300 ${AUTH_TIMING.hiddenClasses.join(' ')}`;
+    joinToastStack(box);
   }
   box.innerHTML = toastMarkup(message, kind);
   presentToast(box, AUTH_TIMING, authSlot);

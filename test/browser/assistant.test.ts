@@ -85,14 +85,15 @@ describe('assistant chat window', () => {
     });
   });
 
-  it('fits a small viewport: 368 × 490 on 400 × 600', async () => {
+  it('fits a small viewport above the bottom band: 384 × 524 on 400 × 600', async () => {
     await withPage(
       FIXTURE,
       async (page) => {
         await ready(page);
         await page.click('#tavikAiFloatBtn');
         const box = await page.locator('#tavikAiModal').boundingBox();
-        expect([box?.width, box?.height]).toEqual([368, 490]);
+        expect([box?.width, box?.height]).toEqual([384, 524]);
+        expect(box!.y + box!.height).toBeLessThanOrEqual(600 - 64);
         const layers = await page.evaluate(() =>
           ['tavikAiModal', 'tavikAiFloatBtn', 'tavikAutoDataHUD'].map((id) => getComputedStyle(document.getElementById(id)!).zIndex),
         );

@@ -199,25 +199,35 @@ describe('the lab dock', () => {
     );
   });
 
-  it.each([
-    ['a wide screen', { width: 1280, height: 800 }],
-    ['a phone', { width: 390, height: 740 }],
-  ])('stands clear of the theme pill on %s', async (_name, viewport) => {
+  it('stands above the theme pill on a wide screen, and folds into the bottom band on a phone', async () => {
     await withPage(
       DOCK,
       async (page) => {
         await page.waitForFunction(() => !!document.querySelector('#tavikThemeFloatContainer .tavik-theme-pill'));
-        await page.waitForFunction(() => document.getElementById('labDock')!.classList.contains('above-theme-pill'));
-        const [dock, pill] = await Promise.all([
-          page.locator('#labDock').boundingBox(),
-          page.locator('#tavikThemeFloatContainer .tavik-theme-pill').boundingBox(),
-        ]);
+        const [dock, pill] = await Promise.all([page.locator('#labDock').boundingBox(), page.locator('#tavikThemeFloatContainer').boundingBox()]);
         expect(dock!.y + dock!.height).toBeLessThanOrEqual(pill!.y);
-        // Both stay clickable: the pill's toggle and the dock's pause take their clicks.
+        await expect(page.locator('.lab-dock-fold').isVisible()).resolves.toBe(false);
         await page.locator('.lab-dock-pause').click();
         await expect(page.evaluate(() => window.TavikLabControls!.isPaused())).resolves.toBe(true);
       },
-      { viewport },
+      { viewport: { width: 1280, height: 800 } },
+    );
+    await withPage(
+      DOCK,
+      async (page) => {
+        await page.waitForFunction(() => !!document.querySelector('#tavikThemeFloatContainer .tavik-theme-pill'));
+        const band = await page.locator('#labDock').boundingBox();
+        expect(band!.y).toBeGreaterThanOrEqual(740 - 64);
+        await expect(page.locator('.lab-dock-pause').isVisible()).resolves.toBe(false);
+        await page.locator('.lab-dock-fold').tap();
+        const controls = await page.locator('.lab-dock-controls').boundingBox();
+        expect(controls!.y + controls!.height).toBeLessThanOrEqual(band!.y);
+        await page.locator('.lab-dock-pause').tap();
+        await expect(page.evaluate(() => window.TavikLabControls!.isPaused())).resolves.toBe(true);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('.lab-dock-pause').isVisible()).resolves.toBe(false);
+      },
+      { viewport: { width: 390, height: 740 }, hasTouch: true },
     );
   });
 

@@ -109,6 +109,20 @@ describe('the community reviews', () => {
       await card(page, id).getByRole('button', { name: /Hữu ích/ }).click();
       await (await liked).finished();
       await expect(card(page, id).locator('[data-review-likes]').textContent()).resolves.toBe('1');
+      // The count sits tight in its brackets: no gap is laid out on either side of it.
+      const gaps = await card(page, id).locator('[data-review-likes]').evaluate((count) => {
+        const edge = (node: Node, at: number) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return range.getBoundingClientRect();
+        };
+        const [before, after] = [count.previousSibling!, count.nextSibling!];
+        const box = count.getBoundingClientRect();
+        return [box.left - edge(before, before.textContent!.length - 1).right, edge(after, 0).left - box.right].map(Math.round);
+      });
+      expect(gaps).toEqual([0, 0]);
+      await expect(card(page, id).getByRole('button', { name: /Hữu ích/ }).innerText()).resolves.toBe('❤️ Hữu ích (1)');
       expect((await serverReviews()).find((review) => review.id === id)?.likes).toBe(1);
 
       await page.evaluate((admin) => localStorage.setItem('tavik_current_user_v2', JSON.stringify(admin)), ADMIN);

@@ -183,7 +183,7 @@ function reviewCard(review: Review, state: ViewState): string {
     `<p class="whitespace-pre-line break-words text-sm leading-relaxed text-slate-700 dark:text-slate-200" data-review-content>${escapeHtml(text(review.content))}</p>` +
     (tags ? `<div class="flex flex-wrap gap-2">${tags}</div>` : '') +
     '<div class="mt-auto flex items-center justify-between border-t border-slate-100 pt-3 dark:border-slate-800">' +
-    `<button type="button" data-action="like" data-review-id="${id}" class="inline-flex items-center gap-1.5 rounded-lg px-2 py-1 text-xs font-bold text-rose-600 hover:bg-rose-500/10 dark:text-rose-300">❤️ Hữu ích (<span data-review-likes>${escapeHtml(text(Number(review.likes) || 0))}</span>)</button>` +
+    `<button type="button" data-action="like" data-review-id="${id}" class="inline-block whitespace-nowrap rounded-lg px-2 py-1 text-xs font-bold text-rose-600 hover:bg-rose-500/10 dark:text-rose-300">❤️ Hữu ích (<span data-review-likes>${escapeHtml(text(Number(review.likes) || 0))}</span>)</button>` +
     '<span class="text-xs font-semibold text-emerald-600 dark:text-emerald-300">🛡️ Đã kiểm duyệt</span></div></article>'
   );
 }

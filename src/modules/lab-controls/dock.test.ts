@@ -184,16 +184,22 @@ describe('the lab dock', () => {
     delete (document as unknown as Record<string, unknown>).visibilityState;
   });
 
-  it('stands above the theme pill, also when the pill comes after the dock', async () => {
+  it('folds to one button that opens its controls and closes on a second tap or Escape, keeping P for pause', () => {
     const { dock } = setUp();
     dock.start();
     const bar = document.getElementById('labDock')!;
-    expect(bar.classList.contains('above-theme-pill')).toBe(false);
-    const pill = document.createElement('div');
-    pill.id = 'tavikThemeFloatContainer';
-    document.body.appendChild(pill);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(bar.classList.contains('above-theme-pill')).toBe(true);
+    const fold = document.querySelector<HTMLElement>('.lab-dock-fold')!;
+    const state = () => [bar.classList.contains('is-open'), fold.getAttribute('aria-expanded'), fold.getAttribute('aria-label')];
+    expect(state()).toEqual([false, 'false', 'Mở điều khiển mô phỏng (Đang chạy)']);
+    fold.click();
+    expect(state()).toEqual([true, 'true', 'Đóng điều khiển mô phỏng (Đang chạy)']);
+    dock.onKeyDown(press('p'));
+    expect(state()).toEqual([true, 'true', 'Đóng điều khiển mô phỏng (Đã tạm dừng)']);
+    dock.onKeyDown(press('Escape'));
+    expect(state()).toEqual([false, 'false', 'Mở điều khiển mô phỏng (Đã tạm dừng)']);
+    fold.click();
+    fold.click();
+    expect(state()[0]).toBe(false);
   });
 
   it('pauses on a step and advances the clock', () => {

@@ -1,6 +1,7 @@
 // The dock's behaviour: pause and resume, the two-press reset with its scroll
 // restore, its keys and the hidden-tab pause, and its drawing. The platform is
 // handed in, so the whole of it runs under a test DOM.
+import { ensureFixedLayers } from '../../lib/fixed-layers';
 import { isTypingTarget as isTextField } from '../teacher-toolkit/keys';
 import { DOCK_STYLES, DOCK_STYLES_ID } from './dock-styles';
 import type { VirtualFrameClock } from './frame-clock';
@@ -11,8 +12,8 @@ export const RESET_WINDOW_MS = 2500;
 const RESET_LOOK_MS = 2600;
 export const SCROLL_KEY_PREFIX = 'tavikLabScroll:';
 export const PAUSED_ROOT_CLASS = 'lab-paused';
-// The theme module's floating pill sits in the same corner.
-const THEME_PILL_ID = 'tavikThemeFloatContainer';
+/** On a phone the dock folds to one button; open, its controls stand above the bottom band. */
+export const DOCK_OPEN_CLASS = 'is-open';
 
 const TEXTS = {
   label: 'Điều khiển mô phỏng',
@@ -24,6 +25,8 @@ const TEXTS = {
   resetArmed: 'Nhấn lần nữa để đặt lại',
   pauseTip: 'Tạm dừng / Tiếp tục toàn bộ mô phỏng (phím P)',
   resetTip: 'Đặt lại toàn bộ thí nghiệm về trạng thái ban đầu (Shift+R)',
+  fold: 'Mở điều khiển mô phỏng',
+  unfold: 'Đóng điều khiển mô phỏng',
 };
 
 const SVG = 'viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"';
@@ -31,6 +34,7 @@ const ICONS = {
   play: `<svg ${SVG}><polygon points="7 4 20 12 7 20 7 4" fill="currentColor"/></svg>`,
   pause: `<svg ${SVG}><rect x="6" y="4" width="4" height="16" rx="1" fill="currentColor"/><rect x="14" y="4" width="4" height="16" rx="1" fill="currentColor"/></svg>`,
   reset: `<svg ${SVG}><path d="M3 12a9 9 0 1 0 2.64-6.36L3 8"/><path d="M3 3v5h5"/></svg>`,
+  controls: `<svg ${SVG}><path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0"/><circle cx="16" cy="6" r="2"/><circle cx="10" cy="12" r="2"/><circle cx="18" cy="18" r="2"/></svg>`,
 };
 
 export interface DockPlatform {
@@ -56,6 +60,7 @@ interface DockElements {
   status: HTMLElement;
   pause: HTMLButtonElement;
   reset: HTMLButtonElement;
+  fold: HTMLButtonElement;
 }
 
 export class LabDock {
@@ -106,7 +111,18 @@ export class LabDock {
     this.requestReset();
   }
 
+  /** Opens or closes the folded dock's controls (phones only show the fold button). */
+  setOpen(open: boolean): void {
+    if (!this.elements) return;
+    this.elements.dock.classList.toggle(DOCK_OPEN_CLASS, open);
+    this.renderDock();
+  }
+
   onKeyDown(event: KeyboardEvent): void {
+    if (event.key === 'Escape' && this.elements?.dock.classList.contains(DOCK_OPEN_CLASS)) {
+      this.setOpen(false);
+      return;
+    }
     if (event.ctrlKey || event.metaKey || event.altKey || isTypingTarget(event.target)) return;
     const key = event.key || '';
     if (key === 'p' || key === 'P') this.toggle();
@@ -129,6 +145,7 @@ export class LabDock {
 
   injectStyles(): void {
     const doc = this.env.document;
+    ensureFixedLayers(doc);
     if (doc.getElementById(DOCK_STYLES_ID)) return;
     const style = doc.createElement('style');
     style.id = DOCK_STYLES_ID;
@@ -143,25 +160,32 @@ export class LabDock {
     dock.setAttribute('role', 'toolbar');
     dock.setAttribute('aria-label', TEXTS.label);
     dock.innerHTML =
+      '<button type="button" class="lab-dock-fold" aria-controls="labDockControls" aria-expanded="false"></button>' +
+      '<div id="labDockControls" class="lab-dock-controls">' +
       '<span class="lab-dock-status" role="status" aria-live="polite"><span class="lab-dock-dot" aria-hidden="true"></span>' +
       '<span class="lab-dock-status-text"></span></span>' +
       `<button type="button" class="lab-dock-pause" title="${TEXTS.pauseTip}"></button>` +
-      `<button type="button" class="lab-dock-reset" title="${TEXTS.resetTip}"></button>`;
+      `<button type="button" class="lab-dock-reset" title="${TEXTS.resetTip}"></button></div>`;
     doc.body.appendChild(dock);
     const pause = dock.querySelector<HTMLButtonElement>('.lab-dock-pause')!;
     const reset = dock.querySelector<HTMLButtonElement>('.lab-dock-reset')!;
+    const fold = dock.querySelector<HTMLButtonElement>('.lab-dock-fold')!;
     pause.addEventListener('click', () => this.toggle());
     reset.addEventListener('click', () => this.requestReset());
-    this.elements = { dock, status: dock.querySelector<HTMLElement>('.lab-dock-status-text')!, pause, reset };
-    this.standAboveThemePill(dock);
+    fold.addEventListener('click', () => this.setOpen(!dock.classList.contains(DOCK_OPEN_CLASS)));
+    this.elements = { dock, status: dock.querySelector<HTMLElement>('.lab-dock-status-text')!, pause, reset, fold };
     this.renderDock();
   }
 
   renderDock(): void {
     if (!this.elements) return;
-    const { dock, status, pause, reset } = this.elements;
+    const { dock, status, pause, reset, fold } = this.elements;
     const paused = this.isPaused();
     const armed = this.env.wallNow() < this.armedUntil;
+    const open = dock.classList.contains(DOCK_OPEN_CLASS);
+    fold.setAttribute('aria-expanded', String(open));
+    fold.setAttribute('aria-label', `${open ? TEXTS.unfold : TEXTS.fold} (${paused ? TEXTS.paused : TEXTS.running})`);
+    fold.innerHTML = `${ICONS.controls}<span class="lab-dock-dot" aria-hidden="true"></span>`;
     dock.classList.toggle('is-paused', paused);
     status.textContent = paused ? TEXTS.paused : TEXTS.running;
     pause.classList.toggle('is-paused', paused);
@@ -187,21 +211,5 @@ export class LabDock {
 
   private scrollKey(): string {
     return SCROLL_KEY_PREFIX + this.env.pathname();
-  }
-
-  // The theme pill may come later (appended scripts load in no set order):
-  // watch the body's children until it is there.
-  private standAboveThemePill(dock: HTMLElement): void {
-    const doc = this.env.document;
-    const lift = () => {
-      const present = !!doc.getElementById(THEME_PILL_ID);
-      dock.classList.toggle('above-theme-pill', present);
-      return present;
-    };
-    if (lift() || typeof MutationObserver !== 'function') return;
-    const observer = new MutationObserver(() => {
-      if (lift()) observer.disconnect();
-    });
-    observer.observe(doc.body, { childList: true });
   }
 }

@@ -4,11 +4,12 @@
 // Ctrl+L (Cmd+L) and installs the page reader as the data hook where the page
 // has its own none. The chat window, answer tables, skills and providers come
 // with sandbox-ai-core.js on the first open or the first call that needs them.
+import { ensureFixedLayers } from '../../lib/fixed-layers';
 import type { SandboxDataCard } from '../../lib/sandbox-hooks';
-import { FLOAT_BUTTON_HTML, FLOAT_BUTTON_ID } from './chat-markup';
+import { FLOAT_BUTTON_HTML, FLOAT_BUTTON_ID, MODAL_ID } from './chat-markup';
 import { injectStyles } from './chat-window';
 import { extractUniversalLabData } from './lab-reader';
-import { createLazyAssistant } from './lazy-core';
+import { createLazyAssistant, LOADING_PANEL_ID } from './lazy-core';
 import loadingStyles from './loading-panel.css?raw';
 import { addSettingsModule } from './settings-module';
 import { isAssistantShortcut } from './window-control';
@@ -32,6 +33,18 @@ function onKeyDown(event: KeyboardEvent): void {
   TavikAI.toggle();
 }
 
+const isShown = (id: string): boolean => {
+  const element = document.getElementById(id);
+  return !!element && !element.hidden && !element.classList.contains('hidden');
+};
+
+// Escape closes the window (or its loading panel); an open skill list takes the first Escape itself.
+function onEscape(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || !(isShown(MODAL_ID) || isShown(LOADING_PANEL_ID))) return;
+  if (document.querySelector('#tavikAiModal .tavik-skill-autocomplete:not(.hidden)')) return;
+  TavikAI.toggle();
+}
+
 function addLoadingStyles(): void {
   if (document.getElementById(LOADING_STYLES_ID)) return;
   const style = document.createElement('style');
@@ -46,6 +59,7 @@ function init(): void {
   started = true;
   // A page's own hook is never replaced.
   if (typeof window.getSandboxData !== 'function') window.getSandboxData = readPage;
+  ensureFixedLayers(document);
   injectStyles(document);
   addLoadingStyles();
   if (!document.getElementById(FLOAT_BUTTON_ID)) {
@@ -53,7 +67,10 @@ function init(): void {
     document.getElementById(FLOAT_BUTTON_ID)?.addEventListener('click', () => TavikAI.toggle());
   }
   // Capture phase: the shortcut works in every field, even where a page stops its keys.
-  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('keydown', (event) => {
+    onKeyDown(event);
+    onEscape(event);
+  }, true);
 }
 
 // A second run of the module (a page that lists it twice) keeps the first one's assistant.

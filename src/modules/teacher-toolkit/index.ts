@@ -5,6 +5,7 @@
 // (teacher-toolkit-core.js) is fetched at the first Ctrl/Cmd+R or tap on the
 // button and opens its toolbar. It publishes only its load flag: its functions
 // stay private, since the workbenches have page functions of the same names.
+import { ensureFixedLayers } from '../../lib/fixed-layers';
 import { ensureScript } from '../../lib/katex-loader';
 import type { StartedToolkit } from './toolkit';
 import { isTypingTarget, toolkitKeyAction } from './keys';
@@ -18,9 +19,9 @@ const CAP_ICON =
   '<svg viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">' +
   '<path d="M22 9 12 4 2 9l10 5 10-5z"/><path d="M6 11.5V16c3.3 2.7 8.7 2.7 12 0v-4.5"/><path d="M22 9v5"/></svg>';
 
-// Plain placement only: the site's shared rule for fixed layers styles the button by its id.
+// Its look only: its place comes from the site's fixed-layer rule, by its id.
 const BUTTON_STYLE =
-  'position:fixed;right:16px;bottom:96px;z-index:9985;width:44px;height:44px;border-radius:50%;padding:0;' +
+  'border-radius:50%;padding:0;' +
   'display:flex;align-items:center;justify-content:center;cursor:pointer;touch-action:manipulation;' +
   'background:#0f172a;color:#67e8f9;border:1px solid rgba(34,211,238,0.6);box-shadow:0 4px 14px rgba(0,0,0,0.35)';
 
@@ -45,6 +46,8 @@ function addTeacherButton(doc: Document, open: () => void): void {
 
 if (!window.__tavikTeacherToolkitInitialized) {
   window.__tavikTeacherToolkitInitialized = true;
+  // The toolbar and the teacher's button take their places from the site's fixed-layer rule.
+  ensureFixedLayers(document);
   let asked = false;
   let started: StartedToolkit | null = null;
 

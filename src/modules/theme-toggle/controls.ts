@@ -1,6 +1,7 @@
 // The visible side of the display state: the stylesheet, the floating pill,
 // the display-settings dialog, the header theme buttons, and the refresh that
 // keeps them all in step with the controller.
+import { ensureFixedLayers } from '../../lib/fixed-layers';
 import { isTextEntryTarget, isThemeShortcut } from './shortcut';
 import { SWITCH_IDS, type ThemeController } from './theme-state';
 
@@ -104,6 +105,7 @@ export class ThemeControls {
   }
 
   injectThemeStyles(): void {
+    ensureFixedLayers(this.doc);
     if (this.doc.getElementById(STYLESHEET_ID)) return;
     const style = this.doc.createElement('style');
     style.id = STYLESHEET_ID;
