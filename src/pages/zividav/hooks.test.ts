@@ -4,6 +4,7 @@ import type { ExecuteSandboxCommand } from '../../lib/sandbox-hooks';
 import { addReagent, evaluateReaction, type ReactionContext } from './evaluator';
 import { buildDataCard, createCommandHook, createDataHook, FROZEN_TITLE, LIVE_TITLE, type BenchOperations } from './hooks';
 import { PRESETS } from './presets';
+import { pageRules, registerPageRules, type PageRules } from './rules-chunk';
 import { spawnBurner, spawnMatch, spawnThermometer, testWithLitmus, testWithMatch, testWithPHStrip, triggerPipetteDrop } from './instruments';
 import { applyCanvasBox, clearWorkbench, createBench, selectVessel, toggleSim, type Bench, type BenchPorts, type ElementItem } from './model';
 
@@ -126,6 +127,20 @@ describe('executeSandboxCommand', () => {
     expect(execute('setupReaction', id)).toBeNull();
     const v = bench.workbench.vessel;
     expect([v.solutions, v.solution, v.ph, bench.workbench.burner.isOn]).toEqual([[], null, 7, false]);
+  });
+
+  it('answers that the ready-made experiments are still loading, and keeps the bench, before the chemistry script is in', () => {
+    const scope = globalThis as { __tavikZividavRules?: PageRules };
+    const registered = pageRules()!;
+    delete scope.__tavikZividavRules;
+    try {
+      const { bench, execute } = testBench();
+      execute('addReagent', { type: 'solution', id: 'HCl' });
+      expect(execute('setupReaction', 'Zn_HCl')).toEqual({ success: false, message: 'Bộ thí nghiệm mẫu còn đang tải, bạn thử lại sau giây lát nhé.' });
+      expect(bench.workbench.vessel.solutions).toHaveLength(1);
+    } finally {
+      registerPageRules(registered);
+    }
   });
 
   it('clears the bench for both clearing commands', () => {
