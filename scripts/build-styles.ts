@@ -6,6 +6,8 @@ import * as esbuild from 'esbuild';
 import postcss from 'postcss';
 import tailwindcss from 'tailwindcss';
 import { CHEMISTRY_COLORS, PAGE_FONTS } from './page-palette';
+import { FIXED_LAYERS_SHEET } from '../src/lib/fixed-layers-sheet';
+import { FIXED_LAYERS_SHEET_FILE } from '../src/lib/fixed-layers';
 
 // Palette names that pages share in their markup; each page sets the colours
 // as CSS variables ("7 11 20", channels only, so opacity modifiers work).
@@ -94,6 +96,7 @@ export async function buildStyles(src: string, dist: string, ownSheetPages: read
   fs.mkdirSync(outDir, { recursive: true });
   const pages = fs.readdirSync(path.join(src, 'pages'));
   const site = [glob(path.join(src, '**/*.{html,ts}')), `!${glob(path.join(src, '**/*.test.ts'))}`];
+  fs.writeFileSync(path.join(dist, FIXED_LAYERS_SHEET_FILE), minified(FIXED_LAYERS_SHEET));
   for (const file of fs.readdirSync(stylesDir).filter((f) => f.endsWith('.css'))) {
     const from = path.join(stylesDir, file);
     const to = path.join(outDir, file);

@@ -104,7 +104,7 @@ it.each(cases)('%s keeps its controls clear of the fixed layers at %s width', as
   );
 });
 
-// A lesson with every layer, the teacher's button and a toast added, from the narrowest phone up.
+// A lesson with every layer, the teacher's button and a toast, from the narrowest phone up.
 it.each([320, 359, 390, 639, 640, 800, 1280])('gives every layer a place of its own at %i px wide', async (width) => {
   const height = 700;
   await withPage(
@@ -113,11 +113,14 @@ it.each([320, 359, 390, 639, 640, 800, 1280])('gives every layer a place of its 
       await settled(tab);
       if (await tab.locator('#tavikQuizModalOverlay.active').count()) await tab.keyboard.press('Escape');
       await tab.evaluate(() => {
-        const button = document.createElement('button');
-        button.id = 'tavikTeacherButton';
-        button.setAttribute('data-fixed-layer', 'teacher');
-        button.setAttribute('aria-label', 'Giáo viên');
-        document.body.appendChild(button);
+        // The toolkit's own button where the page carries the toolkit, else one in its place.
+        if (!document.getElementById('tavikTeacherButton')) {
+          const button = document.createElement('button');
+          button.id = 'tavikTeacherButton';
+          button.setAttribute('data-fixed-layer', 'teacher');
+          button.setAttribute('aria-label', 'Giáo viên');
+          document.body.appendChild(button);
+        }
         window.TavikAuth!.showToast('Đã lưu kết quả thí nghiệm của em.', 'success');
       });
       await tab.locator('#tavikAuthToast:not(.opacity-0)').waitFor();

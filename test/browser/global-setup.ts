@@ -77,6 +77,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const siteRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'tavik-site-'));
   copySite(DIST, siteRoot);
   copySite(path.join(ROOT, 'test', 'fixtures'), path.join(siteRoot, '__fixtures__'));
+  // Modules link the fixed layers' sheet beside the page, as every page of the site stands at its root.
+  fs.mkdirSync(path.join(siteRoot, '__fixtures__', 'styles'), { recursive: true });
+  fs.copyFileSync(path.join(DIST, 'styles', 'fixed-layers.css'), path.join(siteRoot, '__fixtures__', 'styles', 'fixed-layers.css'));
 
   const child = spawn(process.execPath, [path.join(siteRoot, 'server.js')], {
     env: {
