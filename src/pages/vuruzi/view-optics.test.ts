@@ -92,9 +92,11 @@ describe('optics group', () => {
     const beam = strokes.filter((s) => isBeam(s.style));
     expect(beam.map((s) => s.style)).toEqual(['rgba(244, 63, 94, 0.1)']);
     expect(beam[0].blur).toBeCloseTo(1.4, 12);
-    const fan = strokes.filter((s) => s.style.startsWith('#') && s.blur > 0);
-    expect(fan.map((s) => s.style)).toEqual(['#ef4444', '#f97316', '#eab308', '#22c55e', '#06b6d4', '#3b82f6', '#a855f7']);
-    expect(fan.every((s) => s.blur === 1)).toBe(true);
+    // One dimmed glow under the fan, then each colour at full strength over it.
+    const glow = strokes.filter((s) => s.style.startsWith('#') && s.blur > 0);
+    expect(glow.map((s) => [s.style, s.blur])).toEqual([['#22c55e', 1]]);
+    const fan = strokes.slice(strokes.indexOf(glow[0]) + 1, strokes.indexOf(glow[0]) + 8);
+    expect(fan.map((s) => [s.style, s.blur])).toEqual(['#ef4444', '#f97316', '#eab308', '#22c55e', '#06b6d4', '#3b82f6', '#a855f7'].map((c) => [c, 0]));
   });
 
   it('puts the close buttons where the pointer removes the lenses and the prism', () => {

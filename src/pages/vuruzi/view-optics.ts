@@ -267,6 +267,10 @@ function drawLaserEmitter(ctx: CanvasRenderingContext2D, x: number, y: number, a
   ctx.restore();
 }
 
+function fanPath(ctx: CanvasRenderingContext2D, points: readonly { x: number; y: number }[]): void {
+  points.forEach((point, i) => (i === 0 ? ctx.moveTo(point.x, point.y) : ctx.lineTo(point.x, point.y)));
+}
+
 /** Draws a trace: the beam at opacity α with its glow, the lens hit dots, the fans at full colour, then the virtual extensions. */
 function drawOpticalRays(ctx: CanvasRenderingContext2D, trace: OpticsTrace, alpha: number): void {
   ctx.save();
@@ -289,15 +293,24 @@ function drawOpticalRays(ctx: CanvasRenderingContext2D, trace: OpticsTrace, alph
       dot(ctx, hit.x, hit.y, HIT_DOT_RADIUS);
     }
     ctx.lineWidth = FAN_WIDTH;
-    ctx.shadowBlur = FAN_GLOW * alpha;
+    if (ray.fan.length > 0) {
+      // One glow for the whole fan, in its middle colour: the seven colours run close together, and a blur per
+      // colour over paths that cross the canvas cost a frame at a high pixel ratio.
+      const middle = ray.fan[Math.floor(ray.fan.length / 2)].colour;
+      ctx.strokeStyle = middle;
+      ctx.shadowColor = middle;
+      ctx.shadowBlur = FAN_GLOW * alpha;
+      ctx.beginPath();
+      for (const line of ray.fan) fanPath(ctx, line.points);
+      ctx.stroke();
+      ctx.shadowBlur = 0;
+    }
     for (const line of ray.fan) {
       ctx.strokeStyle = line.colour;
-      ctx.shadowColor = line.colour;
       ctx.beginPath();
-      line.points.forEach((point, i) => (i === 0 ? ctx.moveTo(point.x, point.y) : ctx.lineTo(point.x, point.y)));
+      fanPath(ctx, line.points);
       ctx.stroke();
     }
-    ctx.shadowBlur = 0;
   }
   if (trace.extensions.length > 0) {
     ctx.strokeStyle = OPTICS_COLOURS.extension;
