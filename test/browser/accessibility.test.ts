@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { expect, it } from 'vitest';
+import { closePreLabQuiz } from './bio-lesson';
 import { settled, withPage } from './harness';
 
 const DIST = path.resolve(__dirname, '../../dist');
@@ -23,14 +24,12 @@ it.each(cases)('%s has no serious accessibility fault at %s width, %s', async (p
       await settled(tab);
       // The pre-lab quiz opens over a lesson; the page under it is what pupils work with.
       if (await tab.evaluate(() => !!document.querySelector('script[src*="course-quiz"]'))) {
-        const overlay = '#tavikQuizModalOverlay';
-        await tab.waitForFunction((selector) => document.querySelector(selector)?.classList.contains('active'), overlay);
-        await tab.keyboard.press('Escape');
+        await closePreLabQuiz(tab);
         // Gone only once its fade has ended, so no half-transparent text is measured.
-        await tab.waitForFunction((selector) => {
-          const element = document.querySelector(selector);
+        await tab.waitForFunction(() => {
+          const element = document.querySelector('#tavikQuizModalOverlay');
           return !element || getComputedStyle(element).visibility === 'hidden';
-        }, overlay);
+        });
       }
       // Evaluated rather than added as a script tag, so no page policy can refuse it.
       await tab.evaluate(AXE_SOURCE);

@@ -60,7 +60,7 @@ function showFuseAlert(msg: string): void {
   text.textContent = msg || FUSE_ALERT_FALLBACK;
   const button = document.createElement('button');
   button.type = 'button';
-  button.className = 'mt-3 w-full rounded-xl bg-rose-700 px-3 py-2 font-extrabold on-solid hover:bg-rose-800';
+  button.className = 'mt-3 w-full rounded-xl bg-rose-700 px-3 py-2 font-extrabold text-white hover:bg-rose-800';
   button.textContent = FUSE_RESET_LABEL;
   button.addEventListener('click', resetFuse);
   box.replaceChildren(heading, text, button);
