@@ -1,0 +1,69 @@
+// One scene scale for every canvas page. A page lays its scene out in design
+// units (the CSS pixels of the desktop canvas it was drawn for); on a canvas
+// narrower (or shorter) than that design, the whole scene is drawn scaled
+// down to fit, so every apparatus, label and moving body stays inside, and
+// pointer positions are turned back into design units with the same numbers.
+// A canvas at least as large as the design draws at scale 1: the desktop look
+// is unchanged, and the page gets the extra room as a wider scene.
+//
+// Usage, after `sizeCanvas`:
+//   const scene = fitScene(size, { width: 800, height: 450 });
+//   applySceneTransform(size.context, size.ratio, scene);   // then draw in scene units,
+//   layout from scene.width × scene.height
+//   const p = scenePoint(canvas, scene, event);              // pointer in scene units
+
+export interface SceneDesign {
+  /** The narrowest scene width the page lays out for, in design units. */
+  width: number;
+  /** The lowest scene height the page lays out for; absent when only the width must fit. */
+  height?: number;
+  /** The largest scale (default 1: a scene is scaled down to fit, never up). */
+  maxScale?: number;
+}
+
+export interface SceneFit {
+  /** Canvas pixels (CSS) per scene unit. */
+  scale: number;
+  /** The canvas box in scene units: at least the design's size, more where the canvas has room. */
+  width: number;
+  height: number;
+}
+
+/** The scale that fits `design` into a canvas box of `box` CSS pixels. */
+export function fitScene(box: { width: number; height: number }, design: SceneDesign): SceneFit {
+  const maxScale = design.maxScale ?? 1;
+  let scale = maxScale;
+  if (design.width > 0 && box.width > 0) scale = Math.min(scale, box.width / design.width);
+  if (design.height && design.height > 0 && box.height > 0) scale = Math.min(scale, box.height / design.height);
+  if (!(scale > 0) || !Number.isFinite(scale)) scale = 1;
+  return { scale, width: box.width / scale, height: box.height / scale };
+}
+
+/**
+ * Sets the context's transform to the backing store's pixel ratio times the
+ * scene scale, so drawing happens in scene units. Replaces any transform.
+ */
+export function applySceneTransform(
+  context: CanvasRenderingContext2D | null,
+  ratio: number,
+  scene: SceneFit,
+): void {
+  if (!context) return;
+  const k = ratio * scene.scale;
+  context.setTransform(k, 0, 0, k, 0, 0);
+}
+
+/** A point of the canvas box (CSS pixels from its top left) in scene units. */
+export function toScene(scene: SceneFit, x: number, y: number): { x: number; y: number } {
+  return { x: x / scene.scale, y: y / scene.scale };
+}
+
+/** A pointer or touch position on `canvas`, in scene units. */
+export function scenePoint(
+  canvas: Element,
+  scene: SceneFit,
+  event: { clientX: number; clientY: number },
+): { x: number; y: number } {
+  const rect = canvas.getBoundingClientRect();
+  return toScene(scene, event.clientX - rect.left, event.clientY - rect.top);
+}
