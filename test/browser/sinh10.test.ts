@@ -66,6 +66,11 @@ it('counts both sexes after a seeded series of animated races, with counters tha
       await expect(readText(page, 'statChi2')).resolves.toBe(`${chi.toFixed(2)} (✓ Đạt 1:1)`);
       await expect(readText(page, 'sampleCount')).resolves.toBe(`Đã thụ tinh: ${RACES} lần`);
     },
-    { viewport: { width: 390, height: 844 }, beforeOpen: (page) => page.addInitScript(SEEDED_RANDOM, 2024) },
+    {
+      viewport: { width: 390, height: 844 },
+      beforeOpen: async (page) => {
+        await page.addInitScript(SEEDED_RANDOM, 2024);
+      },
+    },
   );
 });
