@@ -43,6 +43,9 @@ describe('the pre-lab quiz on a lesson with the typesetting library', () => {
       await expect(text(page, '.tavik-quiz-title')).resolves.toBe('Vật Lý 9 - Động Năng (Máng Nghiêng & Miếng Gỗ)');
       await expect(text(page, '#tavikBtnShowExplanation')).resolves.toBe('Dự Đoán Kết Quả');
 
+      // Each option shows its letter once, in its disc.
+      await expect(text(page, '.tavik-option-btn[data-index="1"] .radio-indicator')).resolves.toBe('B');
+      await expect(text(page, '.tavik-option-btn[data-index="1"] .tavik-option-text')).resolves.toMatch(/^Dài hơn/);
       await page.locator('.tavik-option-btn[data-index="1"]').click();
       await page.locator('#tavikBtnSubmitQuiz').click();
       await expect(page.locator('#tavikQuizStepConfirmed').isVisible()).resolves.toBe(true);

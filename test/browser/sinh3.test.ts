@@ -1,5 +1,5 @@
 // The independent assortment lesson in Chromium: the filters, read back from
-// the canvas's cells.
+// the canvas's cells, and the chosen filter's border in both themes.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { squareLayout } from '../../src/pages/sinh3/view';
@@ -43,4 +43,30 @@ it('highlights the chosen phenotype\'s cells and resets to all 16', async () => 
     await expect(bordered(page)).resolves.toEqual(['btn_all']);
     await expect(litCells(page)).resolves.toHaveLength(16);
   });
+});
+
+const borderColours = (page: Page) =>
+  page.evaluate(() => Object.fromEntries([...document.querySelectorAll('[id^="btn_"]')].map((b) => [b.id, getComputedStyle(b).borderTopColor])));
+
+it.each([
+  ['light', 'rgb(8, 145, 178)'],
+  ['dark', 'rgb(34, 211, 238)'],
+] as const)('shows the chosen filter by its cyan border in the %s theme', async (theme, cyan) => {
+  await withPage(
+    '/sinh3.html',
+    async (page) => {
+      await closePreLabQuiz(page);
+      await expect(page.evaluate(() => document.documentElement.classList.contains('dark'))).resolves.toBe(theme === 'dark');
+      // "Hiển thị tất cả 16 ô" sits on a slate button, the others on tinted ones.
+      await expect(borderColours(page)).resolves.toMatchObject({ btn_all: cyan });
+      await page.locator('#btn_gW').click();
+      const colours = await borderColours(page);
+      expect(colours.btn_gW).toBe(cyan);
+      expect(Object.entries(colours).filter(([, colour]) => colour === cyan).map(([id]) => id)).toEqual(['btn_gW']);
+      await page.locator('#btn_all').click();
+      const back = await borderColours(page);
+      expect([back.btn_all, back.btn_gW === cyan]).toEqual([cyan, false]);
+    },
+    { storage: { tavik_theme: theme } },
+  );
 });

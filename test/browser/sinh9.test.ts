@@ -1,5 +1,5 @@
 // The cell division lesson in Chromium: playing from 35, a paused scrub that
-// stays put, meiosis I's metaphase, and restart keeping the pause.
+// stays put, meiosis I drawn as its own, and restart keeping the pause.
 import { expect, it } from 'vitest';
 import { canvasImage, closePreLabQuiz, nextFrame, paintedShare, readText } from './bio-lesson';
 import { withPage } from './harness';
@@ -25,8 +25,12 @@ it('plays, pauses, scrubs and restarts', async () => {
     await expect(readText(page, 'stageName')).resolves.toBe('Kỳ Sau (Anaphase): Tách tâm động & phân ly về 2 cực');
     await expect(readText(page, 'stageDesc')).resolves.toMatch(/^• Kỳ sau: /);
 
+    // Meiosis I draws its own anaphase: the homologues part whole, so the picture changes with the mode.
+    const mitosisAnaphase = await canvasImage(page, 'mitosisCanvas');
     await page.locator('#bMeio').click();
     await expect(readText(page, 'stageName')).resolves.toBe('Kỳ Sau I: NST kép tương đồng phân ly về 2 cực');
+    await nextFrame(page);
+    expect(await canvasImage(page, 'mitosisCanvas')).not.toBe(mitosisAnaphase);
     await page.locator('#timeScrubber').fill('30');
     await expect(readText(page, 'stageName')).resolves.toBe('Kỳ Giữa I: Xếp 2 hàng xích đạo song song');
 

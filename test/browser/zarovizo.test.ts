@@ -69,7 +69,7 @@ describe('Mendel tab', () => {
       await expect(texts(page, ['countYellow', 'countGreen', 'statRatioText', 'statChiSquare', 'txtChiVerdict'])).resolves.toEqual([
         '1000 / 1000',
         '0 / 1000',
-        '1000.00 : 1',
+        '1000 : 0',
         '---',
         '---',
       ]);

@@ -6,21 +6,28 @@ import { COURSE_DB } from './course-db';
 const chars = (text: string) => Array.from(text).length;
 const inlineFormulas = (text: string) => (text.match(/\$[^$\n]+?\$/g) ?? []).map((f) => f.slice(1, -1));
 
+// Right options by page, spread over A to D.
+const RIGHT: Readonly<Record<string, number>> = {
+  ly1: 1, ly2: 0, ly3: 2, ly4: 2, ly5: 1, ly6: 2, ly7: 1, ly8: 3,
+  hoa1: 0, hoa2: 2, hoa3: 3, hoa4: 0, hoa5: 2, hoa6: 1, hoa7: 3, hoa8: 2, hoa9: 1,
+  sinh1: 3, sinh2: 0, sinh3: 3, sinh4: 1, sinh5: 3, sinh6: 2, sinh7: 0, sinh8: 3, sinh9: 1, sinh10: 2, sinh11: 0, sinh12: 0,
+};
+
 // page, category, right option, formulas, inline formulas in the explanation
 const TABLE: Array<[string, string, number, number, number]> = [
-  ['ly1.html', 'physics', 1, 3, 3],
-  ['ly2.html', 'physics', 0, 3, 2],
-  ['ly3.html', 'physics', 0, 3, 2],
-  ['ly4.html', 'physics', 2, 3, 2],
-  ['ly5.html', 'physics', 1, 3, 2],
-  ['ly6.html', 'physics', 0, 3, 2],
-  ['ly7.html', 'physics', 0, 3, 3],
-  ['ly8.html', 'physics', 0, 3, 3],
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, string, number, number, number] => [`hoa${n}.html`, 'chemistry', 0, 2, 0]),
+  ['ly1.html', 'physics', RIGHT.ly1, 3, 3],
+  ['ly2.html', 'physics', RIGHT.ly2, 3, 2],
+  ['ly3.html', 'physics', RIGHT.ly3, 3, 2],
+  ['ly4.html', 'physics', RIGHT.ly4, 3, 2],
+  ['ly5.html', 'physics', RIGHT.ly5, 3, 2],
+  ['ly6.html', 'physics', RIGHT.ly6, 3, 2],
+  ['ly7.html', 'physics', RIGHT.ly7, 3, 3],
+  ['ly8.html', 'physics', RIGHT.ly8, 3, 3],
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, string, number, number, number] => [`hoa${n}.html`, 'chemistry', RIGHT[`hoa${n}`], 2, 0]),
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((n): [string, string, number, number, number] => [
     `sinh${n}.html`,
     'biology',
-    0,
+    RIGHT[`sinh${n}`],
     [2, 4, 7, 10].includes(n) ? 3 : 2,
     n === 4 ? 5 : 0,
   ]),
@@ -78,6 +85,27 @@ describe('COURSE_DB', () => {
     expect(records.filter((r) => r.question.endsWith(':'))).toHaveLength(10);
     const physics = records.filter((r) => r.category === 'physics').flatMap((r) => r.formulas);
     expect(physics.filter((f) => /\\quad \(.*\)$/.test(f))).toHaveLength(13);
+  });
+
+  it('spreads the right options over A to D: each letter right in 6 to 8 of the 29, and all four in each subject', () => {
+    const records = Object.values(COURSE_DB);
+    const letters = (of: typeof records) => of.map((r) => 'ABCD'[r.correctIndex]);
+    for (const letter of 'ABCD') {
+      const times = letters(records).filter((l) => l === letter).length;
+      expect(times, letter).toBeGreaterThanOrEqual(6);
+      expect(times, letter).toBeLessThanOrEqual(8);
+    }
+    for (const category of ['physics', 'chemistry', 'biology']) {
+      expect(new Set(letters(records.filter((r) => r.category === category))), category).toEqual(new Set('ABCD'));
+    }
+  });
+
+  it('names no option by its letter in a text, so the texts hold whatever the order', () => {
+    for (const record of Object.values(COURSE_DB)) {
+      for (const text of [record.question, ...record.options.map((o) => o.slice(3)), record.explanation, record.sgkSummary]) {
+        expect(text, record.title).not.toMatch(/(?:[Pp]hương án|[Đđ]áp án|[Cc]âu|[Cc]ả|[Cc]họn)\s+[A-D]\b/);
+      }
+    }
   });
 
   it('writes the energy subscripts bare where the clean-up sets them upright', () => {

@@ -54,12 +54,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Hai bạn cùng kéo một thùng hàng 20 kg lên độ cao 3 m theo phương thẳng đứng với tốc độ đều. Bạn An mất 10 giây, còn bạn Bình mất 20 giây. Nhận định đúng về công và công suất của hai bạn là:',
     options: [
-      'A. Công như nhau, nhưng công suất của An gấp đôi công suất của Bình.',
-      'B. Công của An lớn gấp đôi, còn công suất của hai bạn bằng nhau.',
-      'C. Công và công suất của hai bạn đều bằng nhau.',
+      'A. Công của An lớn gấp đôi, còn công suất của hai bạn bằng nhau.',
+      'B. Công và công suất của hai bạn đều bằng nhau.',
+      'C. Công như nhau, nhưng công suất của An gấp đôi công suất của Bình.',
       'D. Bình làm lâu hơn nên cả công và công suất của Bình đều lớn hơn.',
     ],
-    correctIndex: 0,
+    correctIndex: 2,
     explanation: tex`Công để nâng đều vật chỉ phụ thuộc lực và quãng đường: $A = F \cdot s = mgh$, nên cả hai bạn cùng thực hiện một công khoảng 600 J. Công suất cho biết công thực hiện trong một đơn vị thời gian, $\mathcal{P} = \frac{A}{t}$; An làm nhanh gấp đôi nên công suất của An gấp đôi Bình.`,
     formulas: [
       tex`A = F \cdot s = mgh = 20 \cdot 10 \cdot 3 = 600\text{ J}`,
@@ -117,12 +117,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Trong mạch điện gồm nguồn điện, ampe kế và một điện trở R có giá trị không đổi, nếu tăng hiệu điện thế giữa hai đầu điện trở lên gấp đôi thì cường độ dòng điện chạy qua điện trở sẽ:',
     options: [
-      'A. Tăng gấp đôi, vì cường độ dòng điện tỉ lệ thuận với hiệu điện thế.',
-      'B. Giảm một nửa, vì điện trở cản trở dòng điện mạnh hơn.',
-      'C. Không đổi, vì điện trở của dây dẫn không thay đổi.',
+      'A. Giảm một nửa, vì điện trở cản trở dòng điện mạnh hơn.',
+      'B. Không đổi, vì điện trở của dây dẫn không thay đổi.',
+      'C. Tăng gấp đôi, vì cường độ dòng điện tỉ lệ thuận với hiệu điện thế.',
       'D. Tăng gấp bốn lần, vì dòng điện tăng theo bình phương hiệu điện thế.',
     ],
-    correctIndex: 0,
+    correctIndex: 2,
     explanation: tex`Theo định luật Ohm $I = \frac{U}{R}$, khi điện trở không đổi thì cường độ dòng điện tỉ lệ thuận với hiệu điện thế giữa hai đầu đoạn mạch; đồ thị của I theo U là đường thẳng đi qua gốc tọa độ. Khi mắc thêm điện trở nối tiếp, điện trở tương đương $R_{\text{tđ}} = R_1 + R_2$ lớn hơn nên dòng điện nhỏ hơn.`,
     formulas: [
       tex`I = \frac{U}{R} \quad (\text{A})`,
@@ -138,12 +138,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Một ấm điện có ghi 220 V - 1000 W được dùng đúng hiệu điện thế định mức để đun nước. Nếu thời gian đun tăng lên gấp đôi thì nhiệt lượng do dây đốt nóng của ấm tỏa ra thay đổi như thế nào?',
     options: [
-      'A. Tăng gấp đôi, vì nhiệt lượng tỏa ra tỉ lệ thuận với thời gian dòng điện chạy qua.',
-      'B. Tăng gấp bốn, vì nhiệt lượng tỉ lệ với bình phương thời gian.',
-      'C. Không đổi, vì công suất của ấm luôn là 1000 W.',
+      'A. Không đổi, vì công suất của ấm luôn là 1000 W.',
+      'B. Tăng gấp đôi, vì nhiệt lượng tỏa ra tỉ lệ thuận với thời gian dòng điện chạy qua.',
+      'C. Tăng gấp bốn, vì nhiệt lượng tỉ lệ với bình phương thời gian.',
       'D. Giảm một nửa, vì dây đốt nóng lên làm điện trở tăng.',
     ],
-    correctIndex: 0,
+    correctIndex: 1,
     explanation: tex`Theo định luật Joule - Lenz, nhiệt lượng tỏa ra trên dây dẫn là $Q = I^2 R t$, tỉ lệ thuận với thời gian. Ấm dùng đúng định mức nên công suất $\mathcal{P} = U I = 1000\text{ W}$ không đổi; điện năng tiêu thụ $A = \mathcal{P} t$ và nhiệt lượng tỏa ra đều tăng gấp đôi khi thời gian đun tăng gấp đôi.`,
     formulas: [
       tex`Q = I^2 R t \quad (\text{J})`,
@@ -159,12 +159,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Cho một nam châm quay đều trước một cuộn dây dẫn kín có mắc hai đèn LED song song ngược chiều nhau. Khi nam châm quay liên tục, dòng điện cảm ứng trong cuộn dây có đặc điểm gì?',
     options: [
-      'A. Là dòng điện xoay chiều, liên tục đổi chiều khi số đường sức từ qua cuộn dây tăng rồi giảm.',
-      'B. Là dòng điện một chiều có cường độ không đổi theo thời gian.',
-      'C. Không có dòng điện vì nam châm không chạm vào cuộn dây.',
-      'D. Chỉ xuất hiện một lần lúc nam châm bắt đầu quay rồi tắt hẳn.',
+      'A. Là dòng điện một chiều có cường độ không đổi theo thời gian.',
+      'B. Không có dòng điện vì nam châm không chạm vào cuộn dây.',
+      'C. Chỉ xuất hiện một lần lúc nam châm bắt đầu quay rồi tắt hẳn.',
+      'D. Là dòng điện xoay chiều, liên tục đổi chiều khi số đường sức từ qua cuộn dây tăng rồi giảm.',
     ],
-    correctIndex: 0,
+    correctIndex: 3,
     explanation: tex`Khi nam châm quay, số đường sức từ xuyên qua cuộn dây luân phiên tăng và giảm nên trong cuộn dây xuất hiện dòng điện cảm ứng đổi chiều liên tục, hai đèn LED sáng luân phiên. Cường độ biến thiên theo $i = I_0 \cos(\omega t + \varphi)$ với $\omega = 2\pi f$; ampe kế xoay chiều đo giá trị hiệu dụng $I = I_0 / \sqrt{2}$.`,
     formulas: [
       tex`i = I_0 \cos(\omega t + \varphi) \quad (\text{A})`,
@@ -201,12 +201,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Ngâm một chiếc đinh sắt đã đánh sạch gỉ vào dung dịch copper(II) sulfate màu xanh lam trong khoảng 10 phút. Hiện tượng quan sát được trên bề mặt đinh sắt và trong dung dịch là:',
     options: [
-      'A. Có lớp kim loại màu đỏ bám trên đinh sắt, màu xanh của dung dịch nhạt dần.',
-      'B. Đinh sắt tan hết, dung dịch chuyển sang màu đỏ nâu.',
-      'C. Có bọt khí không màu thoát ra, dung dịch vẫn giữ màu xanh lam.',
+      'A. Đinh sắt tan hết, dung dịch chuyển sang màu đỏ nâu.',
+      'B. Có bọt khí không màu thoát ra, dung dịch vẫn giữ màu xanh lam.',
+      'C. Có lớp kim loại màu đỏ bám trên đinh sắt, màu xanh của dung dịch nhạt dần.',
       'D. Không có hiện tượng gì vì sắt đứng sau đồng trong dãy hoạt động.',
     ],
-    correctIndex: 0,
+    correctIndex: 2,
     explanation:
       'Sắt đứng trước đồng trong dãy hoạt động hóa học nên đẩy được đồng ra khỏi dung dịch muối. Đồng sinh ra bám trên đinh sắt thành lớp màu đỏ, còn lượng muối đồng trong dung dịch giảm nên màu xanh nhạt dần. Kim loại đứng trước hydrogen còn tác dụng được với dung dịch acid và giải phóng khí hydrogen.',
     formulas: [
@@ -222,12 +222,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Trong lò cao, quặng hematite chứa Fe₂O₃ được nung cùng than cốc và đá vôi ở nhiệt độ cao. Chất nào đóng vai trò chính khử oxide sắt thành sắt kim loại trong quá trình luyện gang?',
     options: [
-      'A. Khí carbon monoxide (CO) sinh ra khi đốt than cốc.',
-      'B. Khí oxygen trong luồng không khí nóng thổi vào lò.',
-      'C. Đá vôi được cho vào lò cùng với quặng.',
-      'D. Khí carbon dioxide (CO₂) thoát ra ở miệng lò.',
+      'A. Khí oxygen trong luồng không khí nóng thổi vào lò.',
+      'B. Đá vôi được cho vào lò cùng với quặng.',
+      'C. Khí carbon dioxide (CO₂) thoát ra ở miệng lò.',
+      'D. Khí carbon monoxide (CO) sinh ra khi đốt than cốc.',
     ],
-    correctIndex: 0,
+    correctIndex: 3,
     explanation:
       'Than cốc cháy tạo khí carbon dioxide, khí này đi qua lớp than nóng đỏ bị khử thành carbon monoxide. Carbon monoxide là chất khử mạnh, lấy oxygen của oxide sắt ở nhiệt độ cao tạo thành sắt nóng chảy. Đá vôi chỉ có vai trò tạo xỉ để loại bỏ tạp chất như cát, đất sét ra khỏi gang.',
     formulas: [
@@ -264,12 +264,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Dẫn riêng khí methane và khí ethylene vào hai ống nghiệm, mỗi ống chứa dung dịch nước bromine màu vàng cam ở nhiệt độ thường. Ống nghiệm nào bị mất màu dung dịch bromine?',
     options: [
-      'A. Chỉ ống chứa ethylene, vì liên kết đôi trong phân tử ethylene tham gia phản ứng cộng.',
-      'B. Chỉ ống chứa methane, vì methane tham gia phản ứng thế với bromine.',
-      'C. Cả hai ống đều mất màu vì đều chứa hydrocarbon.',
+      'A. Chỉ ống chứa methane, vì methane tham gia phản ứng thế với bromine.',
+      'B. Cả hai ống đều mất màu vì đều chứa hydrocarbon.',
+      'C. Chỉ ống chứa ethylene, vì liên kết đôi trong phân tử ethylene tham gia phản ứng cộng.',
       'D. Không ống nào mất màu vì bromine không phản ứng với hydrocarbon.',
     ],
-    correctIndex: 0,
+    correctIndex: 2,
     explanation:
       'Phân tử ethylene có một liên kết đôi kém bền, dễ bị đứt một liên kết để cộng thêm bromine, vì vậy dung dịch bromine mất màu. Methane chỉ có liên kết đơn nên không làm mất màu bromine; methane tham gia phản ứng thế với chlorine khi có ánh sáng. Nhiều phân tử ethylene còn kết hợp với nhau tạo thành polyethylene.',
     formulas: [
@@ -285,12 +285,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Cho một mẩu sodium nhỏ bằng hạt đậu xanh vào ống nghiệm đựng ethanol khan (rượu etylic nguyên chất). Hiện tượng quan sát được là gì và khí nào được sinh ra trong phản ứng?',
     options: [
-      'A. Mẩu sodium tan dần, có bọt khí hydrogen thoát ra.',
-      'B. Không có hiện tượng gì vì ethanol không phản ứng với kim loại.',
+      'A. Không có hiện tượng gì vì ethanol không phản ứng với kim loại.',
+      'B. Mẩu sodium tan dần, có bọt khí hydrogen thoát ra.',
       'C. Dung dịch chuyển sang màu xanh và có khí oxygen thoát ra.',
       'D. Xuất hiện kết tủa trắng và khí carbon dioxide bay lên.',
     ],
-    correctIndex: 0,
+    correctIndex: 1,
     explanation:
       'Phân tử ethanol có nhóm hydroxyl (-OH). Nguyên tử hydrogen trong nhóm -OH có thể bị kim loại mạnh như sodium thay thế, tạo thành sodium ethylate và giải phóng khí hydrogen, nên mẩu sodium tan dần và sủi bọt. Phản ứng này xảy ra êm dịu hơn so với phản ứng của sodium với nước.',
     formulas: [
@@ -306,12 +306,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Đun nóng hỗn hợp acetic acid và ethanol có thêm vài giọt sulfuric acid đặc làm xúc tác, sau đó rót sản phẩm vào cốc đựng nước muối bão hòa. Hiện tượng và sản phẩm của phản ứng là:',
     options: [
-      'A. Có lớp chất lỏng mùi thơm nổi trên mặt nước, đó là ester ethyl acetate.',
-      'B. Xuất hiện kết tủa trắng là muối sodium acetate.',
-      'C. Có khí không màu thoát ra làm vẩn đục nước vôi trong.',
-      'D. Hỗn hợp không phản ứng nên không có hiện tượng gì.',
+      'A. Xuất hiện kết tủa trắng là muối sodium acetate.',
+      'B. Có khí không màu thoát ra làm vẩn đục nước vôi trong.',
+      'C. Hỗn hợp không phản ứng nên không có hiện tượng gì.',
+      'D. Có lớp chất lỏng mùi thơm nổi trên mặt nước, đó là ester ethyl acetate.',
     ],
-    correctIndex: 0,
+    correctIndex: 3,
     explanation:
       'Acetic acid tác dụng với ethanol khi có sulfuric acid đặc làm xúc tác và đun nóng, tạo thành ethyl acetate và nước; đây là phản ứng ester hóa, xảy ra thuận nghịch. Ethyl acetate là chất lỏng có mùi thơm, ít tan trong nước muối và nhẹ hơn nước nên nổi thành lớp ở phía trên.',
     formulas: [
@@ -327,12 +327,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Nhỏ dung dịch glucose vào ống nghiệm sạch chứa dung dịch silver nitrate trong ammonia rồi ngâm ống nghiệm vào cốc nước nóng vài phút. Hiện tượng quan sát được trên thành ống nghiệm là gì?',
     options: [
-      'A. Thành ống nghiệm được phủ một lớp bạc sáng như gương.',
-      'B. Xuất hiện kết tủa màu đỏ gạch dưới đáy ống nghiệm.',
-      'C. Dung dịch chuyển sang màu xanh tím đậm.',
+      'A. Xuất hiện kết tủa màu đỏ gạch dưới đáy ống nghiệm.',
+      'B. Dung dịch chuyển sang màu xanh tím đậm.',
+      'C. Thành ống nghiệm được phủ một lớp bạc sáng như gương.',
       'D. Có bọt khí mùi khai thoát ra và không có kết tủa.',
     ],
-    correctIndex: 0,
+    correctIndex: 2,
     explanation:
       'Glucose có tính khử: khi đun nóng nhẹ với dung dịch silver nitrate trong ammonia, glucose bị oxi hóa thành gluconic acid, còn hợp chất của bạc bị khử thành bạc kim loại. Bạc sinh ra bám đều lên thành ống nghiệm sạch tạo lớp sáng như gương, vì thế phản ứng được gọi là phản ứng tráng bạc hay tráng gương.',
     formulas: [
@@ -348,12 +348,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Nhỏ vài giọt dung dịch iodine lên mặt lát cắt củ khoai lang và lên một mẩu bánh mì. Màu xuất hiện tại chỗ nhỏ iodine là màu gì và điều đó chứng tỏ các mẫu này chứa chất nào?',
     options: [
-      'A. Màu xanh tím, chứng tỏ các mẫu có chứa tinh bột.',
-      'B. Màu đỏ gạch, chứng tỏ các mẫu có chứa glucose.',
+      'A. Màu đỏ gạch, chứng tỏ các mẫu có chứa glucose.',
+      'B. Màu xanh tím, chứng tỏ các mẫu có chứa tinh bột.',
       'C. Màu vàng nhạt, chứng tỏ các mẫu có chứa chất béo.',
       'D. Không đổi màu, vì iodine chỉ phản ứng với protein.',
     ],
-    correctIndex: 0,
+    correctIndex: 1,
     explanation:
       'Phân tử tinh bột gồm nhiều mắt xích glucose, một phần có cấu trúc xoắn dạng lò xo. Các phân tử iodine chui vào trong vòng xoắn tạo hợp chất màu xanh tím đặc trưng. Khi đun nóng, màu xanh tím biến mất vì vòng xoắn duỗi ra, để nguội màu lại xuất hiện; vì vậy iodine là thuốc thử nhận biết tinh bột.',
     formulas: [
@@ -369,12 +369,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Khi Menđen lai hai dòng đậu Hà Lan thuần chủng khác nhau về hai cặp tính trạng rồi cho F1 tự thụ phấn, ở F2 xuất hiện những kiểu hình khác với bố mẹ. Hiện tượng này được gọi là:',
     options: [
-      'A. Biến dị tổ hợp, do sự tổ hợp lại các tính trạng của bố mẹ.',
-      'B. Đột biến gene, do gene bị thay đổi cấu trúc.',
-      'C. Thường biến, do điều kiện môi trường thay đổi.',
-      'D. Di truyền liên kết, do các gene nằm trên cùng một nhiễm sắc thể.',
+      'A. Đột biến gene, do gene bị thay đổi cấu trúc.',
+      'B. Thường biến, do điều kiện môi trường thay đổi.',
+      'C. Di truyền liên kết, do các gene nằm trên cùng một nhiễm sắc thể.',
+      'D. Biến dị tổ hợp, do sự tổ hợp lại các tính trạng của bố mẹ.',
     ],
-    correctIndex: 0,
+    correctIndex: 3,
     explanation:
       'Trong phép lai hai cặp tính trạng, các cặp nhân tố di truyền phân li độc lập và tổ hợp tự do khi phát sinh giao tử và thụ tinh. Nhờ đó ở F2 xuất hiện các kiểu hình mới như hạt vàng, nhăn và hạt xanh, trơn. Loại biến dị này gọi là biến dị tổ hợp, là nguồn nguyên liệu cho chọn giống và tiến hóa.',
     formulas: [
@@ -412,12 +412,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Lai hai giống đậu Hà Lan thuần chủng hạt vàng, trơn với hạt xanh, nhăn được F1 toàn hạt vàng, trơn. Cho các cây F1 tự thụ phấn, tỉ lệ kiểu hình ở F2 thu được xấp xỉ là:',
     options: [
-      'A. 9 vàng, trơn : 3 vàng, nhăn : 3 xanh, trơn : 1 xanh, nhăn.',
-      'B. 3 vàng, trơn : 1 xanh, nhăn.',
-      'C. 1 vàng, trơn : 1 vàng, nhăn : 1 xanh, trơn : 1 xanh, nhăn.',
-      'D. 1 vàng, trơn : 2 vàng, nhăn : 1 xanh, nhăn.',
+      'A. 3 vàng, trơn : 1 xanh, nhăn.',
+      'B. 1 vàng, trơn : 1 vàng, nhăn : 1 xanh, trơn : 1 xanh, nhăn.',
+      'C. 1 vàng, trơn : 2 vàng, nhăn : 1 xanh, nhăn.',
+      'D. 9 vàng, trơn : 3 vàng, nhăn : 3 xanh, trơn : 1 xanh, nhăn.',
     ],
-    correctIndex: 0,
+    correctIndex: 3,
     explanation:
       'Màu hạt và hình dạng hạt do hai cặp nhân tố di truyền nằm trên hai cặp nhiễm sắc thể khác nhau quy định, nên chúng phân li độc lập. F1 dị hợp hai cặp gene tạo bốn loại giao tử với tỉ lệ bằng nhau. Tỉ lệ mỗi kiểu hình ở F2 bằng tích tỉ lệ của các tính trạng hợp thành nó, cho tỉ lệ 9 : 3 : 3 : 1.',
     formulas: [
@@ -433,12 +433,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Một đoạn phân tử DNA có tổng cộng 3000 nucleotide, trong đó số nucleotide loại A chiếm 20%. Dựa vào nguyên tắc bổ sung, số nucleotide loại G của đoạn DNA này là bao nhiêu?',
     options: [
-      'A. 900 nucleotide loại G.',
-      'B. 600 nucleotide loại G.',
+      'A. 600 nucleotide loại G.',
+      'B. 900 nucleotide loại G.',
       'C. 1200 nucleotide loại G.',
       'D. 1500 nucleotide loại G.',
     ],
-    correctIndex: 0,
+    correctIndex: 1,
     explanation: tex`Theo nguyên tắc bổ sung, A liên kết với T, G liên kết với C nên $A = T$ và $G = C$. Ta có $A = 3000 \cdot \frac{20}{100} = 600$, suy ra $G = \frac{N - 2A}{2} = 900$ nucleotide. Mỗi chu kì xoắn gồm 10 cặp nucleotide dài 34 Å, nên đoạn DNA này dài $L = \frac{34 \cdot N}{20} = 5100\text{ Å}$.`,
     formulas: [
       tex`N = 2A + 2G \implies A + G = \frac{N}{2}`,
@@ -454,12 +454,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Một phân tử DNA mẹ tự nhân đôi liên tiếp 3 lần trong môi trường nội bào. Số phân tử DNA con được tạo ra và số phân tử DNA con còn chứa một mạch của DNA mẹ ban đầu là bao nhiêu?',
     options: [
-      'A. Tạo ra 8 phân tử DNA con, trong đó 2 phân tử còn chứa một mạch của DNA mẹ.',
-      'B. Tạo ra 6 phân tử DNA con, tất cả đều chứa mạch của DNA mẹ.',
-      'C. Tạo ra 8 phân tử DNA con, không phân tử nào còn chứa mạch của DNA mẹ.',
-      'D. Tạo ra 3 phân tử DNA con, mỗi phân tử có hai mạch hoàn toàn mới.',
+      'A. Tạo ra 6 phân tử DNA con, tất cả đều chứa mạch của DNA mẹ.',
+      'B. Tạo ra 8 phân tử DNA con, không phân tử nào còn chứa mạch của DNA mẹ.',
+      'C. Tạo ra 3 phân tử DNA con, mỗi phân tử có hai mạch hoàn toàn mới.',
+      'D. Tạo ra 8 phân tử DNA con, trong đó 2 phân tử còn chứa một mạch của DNA mẹ.',
     ],
-    correctIndex: 0,
+    correctIndex: 3,
     explanation:
       'DNA nhân đôi theo nguyên tắc bổ sung và nguyên tắc bán bảo toàn: mỗi DNA con gồm một mạch cũ của mẹ và một mạch mới được tổng hợp. Sau mỗi lần nhân đôi số phân tử tăng gấp đôi, nên sau 3 lần có 8 phân tử con. Hai mạch của DNA mẹ ban đầu nằm trong 2 phân tử con khác nhau, các mạch còn lại đều mới.',
     formulas: [
@@ -475,12 +475,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Trong quá trình dịch mã, ribosome trượt dọc phân tử mRNA và các tRNA mang amino acid đến khớp với mRNA. Sự khớp bổ sung giữa anticodon của tRNA và codon trên mRNA diễn ra theo nguyên tắc:',
     options: [
-      'A. A liên kết với U, G liên kết với C.',
-      'B. A liên kết với T, G liên kết với C.',
-      'C. A liên kết với G, T liên kết với C.',
+      'A. A liên kết với T, G liên kết với C.',
+      'B. A liên kết với G, T liên kết với C.',
+      'C. A liên kết với U, G liên kết với C.',
       'D. Mỗi nucleotide liên kết với nucleotide cùng loại.',
     ],
-    correctIndex: 0,
+    correctIndex: 2,
     explanation:
       'Trong dịch mã, mỗi bộ ba mã sao (codon) trên mRNA được nhận diện bởi bộ ba đối mã (anticodon) của tRNA theo nguyên tắc bổ sung A - U, G - C. Phân tử RNA không có thymine mà có uracil nên không có cặp A - T. Mỗi codon quy định một amino acid; ribosome dịch chuyển từng bộ ba cho đến khi gặp bộ ba kết thúc.',
     formulas: [
@@ -518,12 +518,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Ở kì giữa của quá trình phân bào, nhiễm sắc thể co xoắn cực đại và có hình dạng đặc trưng. Vì sao kì giữa là thời điểm thuận lợi nhất để quan sát hình thái nhiễm sắc thể?',
     options: [
-      'A. Vì mỗi nhiễm sắc thể gồm hai chromatid dính nhau ở tâm động, co ngắn và xếp gọn trên mặt phẳng xích đạo.',
-      'B. Vì nhiễm sắc thể duỗi xoắn hoàn toàn thành sợi mảnh dài nhất.',
-      'C. Vì màng nhân vẫn còn nguyên nên nhiễm sắc thể không bị phân tán.',
-      'D. Vì ở kì này nhiễm sắc thể đã phân li về hai cực của tế bào.',
+      'A. Vì nhiễm sắc thể duỗi xoắn hoàn toàn thành sợi mảnh dài nhất.',
+      'B. Vì màng nhân vẫn còn nguyên nên nhiễm sắc thể không bị phân tán.',
+      'C. Vì ở kì này nhiễm sắc thể đã phân li về hai cực của tế bào.',
+      'D. Vì mỗi nhiễm sắc thể gồm hai chromatid dính nhau ở tâm động, co ngắn và xếp gọn trên mặt phẳng xích đạo.',
     ],
-    correctIndex: 0,
+    correctIndex: 3,
     explanation:
       'Ở kì giữa, mỗi nhiễm sắc thể đã nhân đôi thành hai chromatid chị em gắn với nhau tại tâm động và co xoắn tới mức ngắn nhất. Các nhiễm sắc thể tập trung thành một hàng trên mặt phẳng xích đạo của thoi phân bào, nên hình dạng và kích thước đặc trưng của chúng hiện rõ nhất dưới kính hiển vi.',
     formulas: [
@@ -539,12 +539,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Một tế bào sinh dưỡng của ruồi giấm có bộ nhiễm sắc thể 2n = 8 thực hiện nguyên phân. Số nhiễm sắc thể trong mỗi tế bào con được tạo ra sau khi kết thúc nguyên phân là:',
     options: [
-      'A. 8 nhiễm sắc thể, giống hệt tế bào mẹ.',
-      'B. 4 nhiễm sắc thể, bằng một nửa tế bào mẹ.',
-      'C. 16 nhiễm sắc thể, gấp đôi tế bào mẹ.',
-      'D. 12 nhiễm sắc thể do có trao đổi chéo.',
+      'A. 4 nhiễm sắc thể, bằng một nửa tế bào mẹ.',
+      'B. 8 nhiễm sắc thể, giống hệt tế bào mẹ.',
+      'C. 12 nhiễm sắc thể do có trao đổi chéo.',
+      'D. 16 nhiễm sắc thể, gấp đôi tế bào mẹ.',
     ],
-    correctIndex: 0,
+    correctIndex: 1,
     explanation:
       'Trong nguyên phân, nhiễm sắc thể nhân đôi một lần ở kì trung gian và phân chia đồng đều một lần: các chromatid chị em tách nhau về hai cực. Vì vậy mỗi tế bào con nhận bộ nhiễm sắc thể 2n = 8 giống hệt tế bào mẹ. Khác với giảm phân, nơi tế bào chia hai lần liên tiếp và tạo giao tử mang bộ đơn bội n = 4.',
     formulas: [
@@ -560,12 +560,12 @@ export const COURSE_DB: Readonly<Record<string, CourseQuizEntry>> = {
     question:
       'Ở người, mẹ có cặp nhiễm sắc thể giới tính XX còn bố có cặp XY. Vì sao trong một quần thể người đủ lớn, tỉ lệ sinh con trai và con gái luôn xấp xỉ 1 : 1?',
     options: [
-      'A. Vì bố tạo hai loại tinh trùng X và Y với tỉ lệ ngang nhau, chúng kết hợp với trứng X với xác suất như nhau.',
-      'B. Vì mẹ tạo hai loại trứng X và Y với số lượng bằng nhau.',
-      'C. Vì giới tính của con do người mẹ quyết định hoàn toàn.',
+      'A. Vì mẹ tạo hai loại trứng X và Y với số lượng bằng nhau.',
+      'B. Vì giới tính của con do người mẹ quyết định hoàn toàn.',
+      'C. Vì bố tạo hai loại tinh trùng X và Y với tỉ lệ ngang nhau, chúng kết hợp với trứng X với xác suất như nhau.',
       'D. Vì môi trường nuôi dưỡng thai nhi quyết định giới tính.',
     ],
-    correctIndex: 0,
+    correctIndex: 2,
     explanation:
       'Khi giảm phân, mẹ chỉ tạo một loại trứng mang X, còn bố tạo hai loại tinh trùng mang X và mang Y với số lượng ngang nhau. Qua thụ tinh, trứng kết hợp với tinh trùng X tạo hợp tử XX phát triển thành con gái, kết hợp với tinh trùng Y tạo hợp tử XY phát triển thành con trai, nên tỉ lệ trai : gái xấp xỉ 1 : 1.',
     formulas: [

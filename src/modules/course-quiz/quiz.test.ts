@@ -174,3 +174,16 @@ describe('quotedOption', () => {
     ['A. Tăng', 'A. Tăng.'],
   ])('%j → %j', (text, quoted) => expect(quotedOption(text)).toBe(quoted));
 });
+
+describe('the option buttons', () => {
+  it.each(Object.keys(COURSE_DB))('%s shows each letter once, in its disc, before the option text', (page) => {
+    const record = COURSE_DB[page];
+    setUp(record);
+    const buttons = Array.from(document.querySelectorAll('.tavik-option-btn'), (b) => ({
+      disc: b.querySelector('.radio-indicator')!.textContent,
+      text: b.querySelector('.tavik-option-text')!.textContent,
+    }));
+    expect(buttons).toEqual(record.options.map((option, index) => ({ disc: 'ABCD'[index], text: option.slice(3) })));
+    for (const { text } of buttons) expect(text).not.toMatch(/^[A-D]\.\s/);
+  });
+});

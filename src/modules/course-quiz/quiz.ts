@@ -28,6 +28,11 @@ const LETTERS = ['A', 'B', 'C', 'D'];
 export const AUTO_OPEN_DELAY_MS = 400;
 export const NO_CHOICE_ALERT = 'Vui lòng chọn 1 phương án dự đoán trước khi tiếp tục!';
 
+/** An option's text after its letter ("A. Tăng." → "Tăng."): the button shows the letter once, in its disc. */
+export function optionBody(text: string): string {
+  return text.replace(/^[A-D]\.\s+/, '');
+}
+
 /** An option as the banner quotes it: its trailing dots and blanks become one full stop. */
 export function quotedOption(text: string): string {
   return `${text.replace(/[.\s]+$/, '')}.`;
@@ -43,7 +48,7 @@ function cardMarkup(record: CourseQuizEntry, probe: LibraryProbe): string {
   const options = record.options
     .map(
       (text, index) =>
-        `<button type="button" class="tavik-option-btn" data-index="${index}"><span class="radio-indicator">${LETTERS[index]}</span><span class="tavik-option-text">${text}</span></button>`,
+        `<button type="button" class="tavik-option-btn" data-index="${index}"><span class="radio-indicator">${LETTERS[index]}</span><span class="tavik-option-text">${optionBody(text)}</span></button>`,
     )
     .join('');
   const formulas = record.formulas.length

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mulberry32 } from '../../lib/seeded-random';
-import { CONTACT, createFertilisationState, releaseAt, resetStats, simBatch, spawnSperm, statsTexts, stepFrame, type FertilisationState } from './model';
+import { CHI_SQUARE_5_PERCENT, chiSquareStatistic } from '../../lib/chi-square';
+import { CONTACT, createFertilisationState, releaseAt, resetStats, simBatch, spawnRandomBatch, spawnSperm, statsTexts, stepFrame, type FertilisationState } from './model';
 
 const BOX = { width: 800, height: 500 };
 const counted = (m: number, f: number): FertilisationState => ({ ...createFertilisationState(), countMale: m, countFemale: f, totalCount: m + f });
@@ -51,21 +52,50 @@ describe('the race', () => {
     expect(state.ring).toBeNull();
   });
 
-  it('aims released sperm within 0.2 rad of the egg, Y faster than X on average', () => {
+  it('aims released sperm within 0.2 rad of the egg, X and Y at speeds drawn alike', () => {
     const state = createFertilisationState();
     const random = mulberry32(11);
-    for (let i = 0; i < 200; i++) spawnSperm(state, i % 2 ? 'Y' : 'X', BOX, random);
-    const speed = (type: string) => {
-      const of = state.sperms.filter((s) => s.type === type);
-      return of.reduce((sum, s) => sum + Math.hypot(s.vx, s.vy), 0) / of.length;
-    };
+    for (let i = 0; i < 400; i++) spawnSperm(state, i % 2 ? 'Y' : 'X', BOX, random);
+    const speeds = (type: string) => state.sperms.filter((s) => s.type === type).map((s) => Math.hypot(s.vx, s.vy));
+    const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
     for (const s of state.sperms) {
       const aim = Math.atan2(250 - s.y, 400 - s.x);
       expect(Math.abs(Math.atan2(Math.sin(s.angle - aim), Math.cos(s.angle - aim)))).toBeLessThanOrEqual(0.2 + 1e-9);
       expect([20, 780]).toContain(s.x);
     }
-    expect(speed('Y')).toBeGreaterThan(speed('X'));
+    for (const type of ['X', 'Y']) {
+      expect(Math.min(...speeds(type))).toBeGreaterThanOrEqual(2.3);
+      expect(Math.max(...speeds(type))).toBeLessThanOrEqual(4.3);
+    }
+    // 200 uniform draws over 2 px/frame: the means' standard error is about 0.04.
+    expect(Math.abs(mean(speeds('Y')) - mean(speeds('X')))).toBeLessThan(0.15);
     expect(CONTACT).toBe(66);
+  });
+
+  // One race: a batch of 30 released from the edges, run until a sperm fertilises or all have left.
+  const race = (box: typeof BOX, random: () => number) => {
+    const state = createFertilisationState();
+    spawnRandomBatch(state, 30, box, random);
+    for (let frame = 0; frame < 2000 && state.sperms.length > 0; frame++) {
+      const winner = stepFrame(state, box);
+      if (winner) return winner;
+    }
+    return null;
+  };
+
+  it.each([
+    ['a desktop canvas', BOX, 7],
+    ['a phone canvas', { width: 340, height: 300 }, 8],
+  ])('on %s, 2,000 seeded races come out 1 Nam : 1 Nữ by the chi-square test at the 5 percent level', (_name, box, seed) => {
+    const random = mulberry32(seed);
+    const wins = { X: 0, Y: 0 };
+    for (let i = 0; i < 2000; i++) {
+      const winner = race(box, random);
+      if (winner) wins[winner] += 1;
+    }
+    const total = wins.X + wins.Y;
+    expect(total).toBeGreaterThan(1990);
+    expect(chiSquareStatistic([wins.Y, wins.X], [0.5, 0.5])).toBeLessThan(CHI_SQUARE_5_PERCENT[1]);
   });
 });
 

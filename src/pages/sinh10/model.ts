@@ -38,6 +38,8 @@ export const CONTACT = EGG_RADIUS + 6;
 export const OUTSIDE = 30;
 export const CHI_TEST: ChiSquareTest = { critical: CHI_SQUARE_5_PERCENT[1], boundPasses: false };
 export const MIN_TEST_SAMPLE = 20;
+/** X and Y sperm swim at speeds drawn alike, px per frame: the race itself favours neither, so the counts tend to 1 : 1. */
+export const SWIM_SPEED = { min: 2.3, span: 2.0 } as const;
 export const STATUS_START = 'Trạng thái: Nhấp chuột bất kỳ để thả tinh trùng bơi vào trứng';
 export const FERTILISED: Readonly<Record<SpermType, { text: string; bold: string }>> = {
   Y: { text: '🎉 Tinh trùng Y thụ tinh thành công! Tạo hợp tử ', bold: '44A + XY (Nam)' },
@@ -55,7 +57,7 @@ export function spawnSperm(state: FertilisationState, type: SpermType, box: Box,
   const sx = typeof x === 'number' && Number.isFinite(x) ? x : random() < 0.5 ? 20 : box.width - 20;
   const sy = typeof y === 'number' && Number.isFinite(y) ? y : random() * box.height;
   const angle = Math.atan2(cy - sy, cx - sx) + (random() - 0.5) * 0.4;
-  const speed = type === 'Y' ? 2.8 + random() * 1.5 : 2.3 + random() * 1.2;
+  const speed = SWIM_SPEED.min + random() * SWIM_SPEED.span;
   state.sperms.push({ x: sx, y: sy, vx: speed * Math.cos(angle), vy: speed * Math.sin(angle), angle, tailPhase: random() * 10, type });
 }
 

@@ -65,7 +65,7 @@ const lesson = runBioLesson('sinh9', {
   step: () => {
     if (advance(state)) showProgress();
   },
-  draw: (context, box) => drawDivision(context, state.progress, box),
+  draw: (context, box) => drawDivision(context, state.divisionMode, state.progress, box),
 });
 
 function drawChromosome(x: number, y: number, isDouble: boolean, angle: number, color: string): void {
@@ -78,7 +78,7 @@ function draw(): void {
   if (!context) return;
   const box = { width: canvas.clientWidth, height: canvas.clientHeight };
   context.clearRect(0, 0, box.width, box.height);
-  drawDivision(context, state.progress, box);
+  drawDivision(context, state.divisionMode, state.progress, box);
 }
 
 Object.assign(window, { setDivisionMode, togglePlay, onScrub, resetTimeline, updateStageInfo, drawChromosome, draw, loop: lesson.frame, resize: lesson.resize });

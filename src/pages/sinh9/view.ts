@@ -1,9 +1,10 @@
 // Canvas of the cell division lesson, in layout pixels of the box: the cell
 // (pinched from telophase on), the two centrosomes, the spindle and the four
-// chromosomes of the current stage. No text on the canvas.
+// chromosomes where the model places them for the mode and stage. No text on
+// the canvas.
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { addRoundedRect } from '../../lib/canvas-shapes';
-import { pinchOf, stageOf } from './model';
+import { DAUGHTER_OFFSET, chromosomePlacements, pinchOf, stageOf, type DivisionMode } from './model';
 
 export const CHROMOSOME_COLORS = ['#f43f5e', '#38bdf8', '#fbbf24', '#34d399'] as const;
 const AMBER = '#fbbf24';
@@ -40,7 +41,7 @@ function fiber(ctx: CanvasRenderingContext2D, fromX: number, fromY: number, toX:
   ctx.stroke();
 }
 
-export function drawDivision(ctx: CanvasRenderingContext2D, p: number, { width: w, height: h }: LessonBox): void {
+export function drawDivision(ctx: CanvasRenderingContext2D, mode: DivisionMode, p: number, { width: w, height: h }: LessonBox): void {
   const cx = 0.5 * w;
   const cy = 0.5 * h;
   const rx = Math.min(180, 0.38 * w);
@@ -74,34 +75,20 @@ export function drawDivision(ctx: CanvasRenderingContext2D, p: number, { width: 
     ctx.fill();
   }
 
-  CHROMOSOME_COLORS.forEach((color, i) => {
-    const rowY = cy - 65 + 44 * i;
-    if (stage === 'prophase') {
-      const a = (i * Math.PI) / 2 + 0.3;
-      const r = 55 * (1 - 0.3 * (p / 25));
-      drawChromosome(ctx, cx + r * Math.cos(a), cy + r * Math.sin(a), true, a, color);
-    } else if (stage === 'metaphase') {
-      fiber(ctx, left, cy, cx, rowY, 0.35);
-      fiber(ctx, cx, rowY, right, cy, 0.35);
-      drawChromosome(ctx, cx, rowY, true, 0, color);
-    } else if (stage === 'anaphase') {
-      const d = 85 * ((p - 50) / 25);
-      fiber(ctx, left, cy, cx - d, rowY, 0.4);
-      drawChromosome(ctx, cx - d, rowY, false, Math.PI / 2, color);
-      fiber(ctx, right, cy, cx + d, rowY, 0.4);
-      drawChromosome(ctx, cx + d, rowY, false, -Math.PI / 2, color);
-    } else {
-      drawChromosome(ctx, cx - 85, cy - 36 + 24 * i, false, 0, color);
-      drawChromosome(ctx, cx + 85, cy - 36 + 24 * i, false, 0, color);
-    }
-  });
+  // Spindle fibres first, from each pole to the centromeres it holds, then the chromosomes over them.
+  const placements = chromosomePlacements(mode, p);
+  const fibreAlpha = stage === 'anaphase' ? 0.4 : 0.35;
+  for (const c of placements) {
+    for (const pole of c.spindle) fiber(ctx, pole < 0 ? left : right, cy, cx + c.dx, cy + c.dy, fibreAlpha);
+  }
+  for (const c of placements) drawChromosome(ctx, cx + c.dx, cy + c.dy, c.isDouble, c.angle, CHROMOSOME_COLORS[c.chromosome]);
 
   if (stage === 'telophase') {
     ctx.save();
     ctx.setLineDash([4, 4]);
     ctx.strokeStyle = 'rgba(56, 189, 248, 0.6)';
     ctx.lineWidth = 1.5;
-    for (const x of [cx - 85, cx + 85]) {
+    for (const x of [cx - DAUGHTER_OFFSET, cx + DAUGHTER_OFFSET]) {
       ctx.beginPath();
       ctx.ellipse(x, cy, 50, 55, 0, 0, Math.PI * 2);
       ctx.stroke();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { combineGametes, crossSummary, getGametes, getPhenotype, pollinate, pollinationReadouts, punnettTable, yellowShare } from './mendel';
+import { combineGametes, crossSummary, getGametes, getPhenotype, pollinate, pollinationReadouts, punnettTable, yellowGreenRatio, yellowShare } from './mendel';
 
 describe('gametes and children', () => {
   it.each([
@@ -100,11 +100,22 @@ describe('virtual pollination', () => {
     expect(pollinate('AA', 'aa', Math.random)).toEqual({
       countYellow: '1000 / 1000',
       countGreen: '0 / 1000',
-      statRatioText: '1000.00 : 1',
+      statRatioText: '1000 : 0',
       statChiSquare: '---',
       txtChiVerdict: '---',
       verdictLook: 'none',
     });
+  });
+
+  it.each([
+    [1000, 0, '1000 : 0'],
+    [999, 1, '999.00 : 1'],
+    [740, 260, '2.85 : 1'],
+    [0, 1000, '0.00 : 1'],
+    [0, 0, '---'],
+  ])('writes %d yellow to %d green as %s', (yellow, green, ratio) => {
+    expect(pollinationReadouts(yellow, green, 1).statRatioText).toBe(ratio);
+    expect(yellowGreenRatio(yellow, green)).toBe(ratio);
   });
 
   it('tests a dihybrid harvest on seed colour alone, against 750 and 250', () => {

@@ -85,6 +85,15 @@ function percentText(share: number): string {
   return `${Number(formatFixed(100 * share, 2))}%`;
 }
 
+/**
+ * Yellow over green with two decimals, "2.96 : 1"; with no green the counts
+ * themselves, "1000 : 0", since there is nothing to divide by.
+ */
+export function yellowGreenRatio(yellow: number, green: number): string {
+  if (green > 0) return `${formatFixed(yellow / green, 2)} : 1`;
+  return yellow > 0 ? `${yellow} : 0` : NO_VALUE;
+}
+
 /** What the four summary cards show for the table on screen. */
 export function crossSummary(table: PunnettTable): CrossSummary {
   const all = table.cells.flat();
@@ -110,7 +119,7 @@ export function crossSummary(table: PunnettTable): CrossSummary {
     txtGenotypeRatio: `Tỉ lệ KG: ${genotypeRatio}`,
     statYellowRound: yellowPercent,
     statGreenRound: greenPercent,
-    statRatioText: green === 0 && yellow > 0 ? '100% Vàng' : `${formatFixed(yellow / (green || 1), 2)} : 1`,
+    statRatioText: green === 0 && yellow > 0 ? '100% Vàng' : yellowGreenRatio(yellow, green),
   };
 }
 
@@ -146,7 +155,7 @@ export function pollinationReadouts(yellow: number, green: number, share: number
   const counts = {
     countYellow: `${yellow} / ${total}`,
     countGreen: `${green} / ${total}`,
-    statRatioText: `${formatFixed(yellow / (green || 1), 2)} : 1`,
+    statRatioText: yellowGreenRatio(yellow, green),
   };
   // A class the table rules out has no expected count: no test.
   if (!(share > 0 && share < 1) || total === 0) return { ...counts, statChiSquare: NO_VALUE, txtChiVerdict: NO_VALUE, verdictLook: 'none' };
