@@ -58,12 +58,13 @@ describe('Mendel tab', () => {
   it('AA × aa: all yellow, and a pollination makes no test', async () => {
     await withPage('/zarovizo.html', async (page) => {
       await page.getByRole('button', { name: /^AA × aa/ }).click();
-      await expect(texts(page, ['txtParentPair', 'txtGenotypeRatio', 'statYellowRound', 'statGreenRound', 'statRatioText'])).resolves.toEqual([
+      await expect(texts(page, ['txtParentPair', 'txtGenotypeRatio', 'statYellowRound', 'statGreenRound', 'statRatioText', 'txtTheoryRatio'])).resolves.toEqual([
         'AA × aa',
         'Tỉ lệ KG: 100% Aa',
         '100%',
         '0%',
         '100% Vàng',
+        'Lý thuyết 1:0',
       ]);
       await page.getByRole('button', { name: 'Thụ Phấn & Thống Kê 1000 Hạt Đậu' }).click();
       await expect(texts(page, ['countYellow', 'countGreen', 'statRatioText', 'statChiSquare', 'txtChiVerdict'])).resolves.toEqual([

@@ -60,12 +60,19 @@ describe('the four presets', () => {
   });
 
   it.each([
-    ['Aa', 'Aa', 'Tỉ lệ KG: 1 AA : 2 Aa : 1 aa', '75%', '25%', '3.00 : 1'],
-    ['Aa', 'aa', 'Tỉ lệ KG: 1 Aa : 1 aa', '50%', '50%', '1.00 : 1'],
-    ['AA', 'aa', 'Tỉ lệ KG: 100% Aa', '100%', '0%', '100% Vàng'],
-    ['AaBb', 'AaBb', 'Tỉ lệ KG: 9:3:3:1 (16 tổ hợp)', '75%', '25%', '9 : 3 : 3 : 1'],
-  ])('the cards of %s × %s', (p1, p2, ratio, yellow, green, observed) => {
-    expect(crossSummary(punnettTable(p1, p2))).toEqual({ txtGenotypeRatio: ratio, statYellowRound: yellow, statGreenRound: green, statRatioText: observed });
+    ['Aa', 'Aa', 'Tỉ lệ KG: 1 AA : 2 Aa : 1 aa', '75%', '25%', '3.00 : 1', 'Lý thuyết 3:1'],
+    ['Aa', 'aa', 'Tỉ lệ KG: 1 Aa : 1 aa', '50%', '50%', '1.00 : 1', 'Lý thuyết 1:1'],
+    ['AA', 'aa', 'Tỉ lệ KG: 100% Aa', '100%', '0%', '100% Vàng', 'Lý thuyết 1:0'],
+    ['aa', 'aa', 'Tỉ lệ KG: 100% aa', '0%', '100%', '0.00 : 1', 'Lý thuyết 0:1'],
+    ['AaBb', 'AaBb', 'Tỉ lệ KG: 9:3:3:1 (16 tổ hợp)', '75%', '25%', '9 : 3 : 3 : 1', 'Lý thuyết 3:1'],
+  ])('the cards of %s × %s', (p1, p2, ratio, yellow, green, observed, theory) => {
+    expect(crossSummary(punnettTable(p1, p2))).toEqual({
+      txtGenotypeRatio: ratio,
+      statYellowRound: yellow,
+      statGreenRound: green,
+      statRatioText: observed,
+      txtTheoryRatio: theory,
+    });
   });
 });
 

@@ -71,6 +71,8 @@ export interface CrossSummary {
   statYellowRound: string;
   statGreenRound: string;
   statRatioText: string;
+  /** The table's yellow : green, lowest terms: what a pollination's seed colours are tested against. */
+  txtTheoryRatio: string;
 }
 
 const greatestDivisor = (a: number, b: number): number => (b ? greatestDivisor(b, a % b) : a);
@@ -100,6 +102,8 @@ export function crossSummary(table: PunnettTable): CrossSummary {
   const share = yellowShare(table);
   const yellow = all.filter((cell) => isYellow(cell.phenotype)).length;
   const green = all.length - yellow;
+  const colourDivisor = greatestDivisor(yellow, green) || 1;
+  const txtTheoryRatio = `Lý thuyết ${yellow / colourDivisor}:${green / colourDivisor}`;
   const yellowPercent = percentText(share);
   const greenPercent = percentText(all.length ? 1 - share : 0);
   if (table.rows.length === 4) {
@@ -109,6 +113,7 @@ export function crossSummary(table: PunnettTable): CrossSummary {
       statYellowRound: yellowPercent,
       statGreenRound: greenPercent,
       statRatioText: phenotypes.join(' : '),
+      txtTheoryRatio,
     };
   }
   const genotypes = tally(all.map((cell) => cell.genotype), ['AA', 'Aa', 'aa']);
@@ -120,6 +125,7 @@ export function crossSummary(table: PunnettTable): CrossSummary {
     statYellowRound: yellowPercent,
     statGreenRound: greenPercent,
     statRatioText: green === 0 && yellow > 0 ? '100% Vàng' : yellowGreenRatio(yellow, green),
+    txtTheoryRatio,
   };
 }
 
