@@ -26,6 +26,15 @@ async function comparisonTable(page: Page): Promise<string[][]> {
   );
 }
 
+/** Types each equation into the balancer, presses "Cân Bằng" and expects its balanced form. */
+async function expectBalanced(page: Page, cases: ReadonlyArray<readonly [equation: string, balanced: string]>): Promise<void> {
+  for (const [equation, balanced] of cases) {
+    await page.locator('#inputChemEq').fill(equation);
+    await page.getByRole('button', { name: 'Cân Bằng' }).click();
+    await expect(text(page, 'outputBalancedEq')).resolves.toBe(balanced);
+  }
+}
+
 /** Sets a slider or field the way a user's change does. */
 async function setValue(page: Page, id: string, value: string, event: 'input' | 'change'): Promise<void> {
   await page.evaluate(
@@ -196,29 +205,21 @@ describe('advanced lab: computing stations', () => {
       await page.getByRole('button', { name: '💧 Nhỏ Giọt' }).click();
       await page.waitForFunction(() => (document.getElementById('chemLiquidVolumeText')?.textContent ?? '').includes('pH 14.00'));
 
-      for (const [equation, balanced] of [
+      await expectBalanced(page, [
         ['CuSO4.5H2O -> CuSO4 + H2O', 'CuSO4·5H2O -> CuSO4 + 5 H2O'],
         ['Fe + HCl → FeCl2 + H2', 'Fe + 2 HCl -> FeCl2 + H2'],
-      ]) {
-        await page.locator('#inputChemEq').fill(equation);
-        await page.getByRole('button', { name: 'Cân Bằng' }).click();
-        await expect(text(page, 'outputBalancedEq')).resolves.toBe(balanced);
-      }
+      ]);
     });
   });
 
   it('balances formulas written as the lessons write them, with subscript digits', async () => {
     await withPage(PAGE, async (page) => {
       await station(page, 'chemistry');
-      for (const [equation, balanced] of [
+      await expectBalanced(page, [
         ['Na + Cl₂ → NaCl', '2 Na + Cl₂ -> 2 NaCl'],
         ['H₂ + O₂ → H₂O', '2 H₂ + O₂ -> 2 H₂O'],
         ['Fe + HCl → FeCl₂ + H₂', 'Fe + 2 HCl -> FeCl₂ + H₂'],
-      ]) {
-        await page.locator('#inputChemEq').fill(equation);
-        await page.getByRole('button', { name: 'Cân Bằng' }).click();
-        await expect(text(page, 'outputBalancedEq')).resolves.toBe(balanced);
-      }
+      ]);
     });
   });
 

@@ -40,6 +40,15 @@ async function runToCompletion(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as BenchWindow).workbench.reaction.completed, undefined, { timeout: 20_000 });
 }
 
+/** At double speed, a tile and then an element card: the catalogue runs its record to completion. */
+async function cardRunIn(page: Page, solution: string, symbol: string, recordId: string): Promise<void> {
+  await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
+  await tile(page, solution);
+  await elementCard(page, symbol);
+  await expect(page.evaluate(() => (window as unknown as BenchWindow).workbench.reaction.data?.id)).resolves.toBe(recordId);
+  await runToCompletion(page);
+}
+
 describe('reactions on the chemistry workbench', () => {
   it('reagent tiles and a metal added from the console change the pH and bubble', async () => {
     await withPage(PAGE, async (page) => {
@@ -171,11 +180,7 @@ describe('reactions on the chemistry workbench', () => {
   it('water, a potassium card and then phenolphthalein turn pink at the pH the run left; HCl then neutralises the KOH', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
-      await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
-      await tile(page, 'H2O');
-      await elementCard(page, 'K');
-      await expect(page.evaluate(() => (window as unknown as BenchWindow).workbench.reaction.data?.id)).resolves.toBe('alkali_k_water');
-      await runToCompletion(page);
+      await cardRunIn(page, 'H2O', 'K', 'alkali_k_water');
       await expect(text(page, 'valPH')).resolves.toBe('13.6');
       await tile(page, 'Phenol');
       await expect(text(page, 'valPH')).resolves.toBe('13.6');
@@ -220,11 +225,7 @@ describe('reactions on the chemistry workbench', () => {
   it('a 1.0 g zinc card in CuSO4 displaces at most 0.98 g of copper', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
-      await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
-      await tile(page, 'CuSO4');
-      await elementCard(page, 'Zn');
-      await expect(page.evaluate(() => (window as unknown as BenchWindow).workbench.reaction.data?.id)).resolves.toBe('zinc_zn_cuso4');
-      await runToCompletion(page);
+      await cardRunIn(page, 'CuSO4', 'Zn', 'zinc_zn_cuso4');
       const v = await vessel(page);
       expect(v.precipitateMass).toBeLessThanOrEqual(0.98);
       expect(v.precipitateMass).toBeGreaterThan(0.95);
