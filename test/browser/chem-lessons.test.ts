@@ -294,7 +294,7 @@ describe('hoa5 substitution and addition', () => {
       '/hoa5.html',
       async (tab) => {
         expect(await texts(tab, ['modeTitle', 'modeState', 'reactionFormula', 'actionText', 'hintText'])).toEqual([
-          '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuyếch tán',
+          '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuếch tán',
           'Đang chờ thao tác',
           'CH₄ + Cl₂ → (ánh sáng) CH₃Cl + HCl↑',
           'Chiếu Ánh Sáng UV',
@@ -329,7 +329,7 @@ describe('hoa5 substitution and addition', () => {
       const cases: Array<[string, string, string, string, boolean, number]> = [
         ['btnAdd', '2. Phản ứng cộng: C₂H₄ làm mất màu dung dịch Brom', 'CH₂=CH₂ + Br₂ (da cam) → CH₂Br-CH₂Br (không màu)', 'Sục Khí Ethylene (C₂H₄)', false, 3],
         ['btnPoly', '3. Phản ứng trùng hợp Ethylene tạo Polyethylene (PE)', 'n CH₂=CH₂ → (t°, p, xt) (-CH₂-CH₂-)ₙ (Nhựa PE)', 'Gia Nhiệt & Nén Áp Suất', false, 1],
-        ['btnSub', '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuyếch tán', 'CH₄ + Cl₂ → (ánh sáng) CH₃Cl + HCl↑', 'Chiếu Ánh Sáng UV', true, 3],
+        ['btnSub', '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuếch tán', 'CH₄ + Cl₂ → (ánh sáng) CH₃Cl + HCl↑', 'Chiếu Ánh Sáng UV', true, 3],
       ];
       for (const [button, title, formula, action, litmus, bullets] of cases) {
         await tab.click(`#${button}`);
@@ -404,7 +404,41 @@ describe('hoa6 ethanol', () => {
   });
 });
 
+/** The colour painted at (fx · width + dx, fy · height + dy) of the lesson's canvas box. */
+const pixelAt = (tab: Page, point: { fx: number; dx: number; fy: number; dy: number }) =>
+  tab.evaluate(({ fx, dx, fy, dy }) => {
+    const canvas = document.getElementById('chemCanvas') as HTMLCanvasElement;
+    const ratio = canvas.width / canvas.clientWidth;
+    const x = fx * canvas.clientWidth + dx;
+    const y = fy * canvas.clientHeight + dy;
+    const [r, g, b] = canvas.getContext('2d')!.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data;
+    return { r, g, b };
+  }, point);
+
+/** Runs the lesson's per-frame step and drawing this many times. */
+const drawFrames = (tab: Page, count: number) =>
+  tab.evaluate((n) => {
+    for (let i = 0; i < n; i++) (window as unknown as { draw(): void }).draw();
+  }, count);
+
 describe('hoa7 acetic acid', () => {
+  it('draws the ester as a colourless layer on the salt solution, as the observation says', async () => {
+    await withPage(
+      '/hoa7.html',
+      async (tab) => {
+        expect(await text(tab, 'obsText')).toContain('không màu');
+        // 800 heated frames: a layer 20 px thick resting on the surface at cy + 80.
+        await drawFrames(tab, 800);
+        const ester = await pixelAt(tab, { fx: 0.48, dx: 100, fy: 0.5, dy: 64 });
+        const salt = await pixelAt(tab, { fx: 0.48, dx: 100, fy: 0.5, dy: 95 });
+        // Not yellow: as much blue as red, and lighter than the solution it floats on.
+        expect(ester.b).toBeGreaterThanOrEqual(ester.r);
+        expect(ester.r).toBeGreaterThan(salt.r + 20);
+      },
+      noFrames,
+    );
+  });
+
   it('writes the esterification\'s texts at start-up', async () => {
     await withPage(
       '/hoa7.html',
@@ -464,6 +498,38 @@ describe('hoa9 starch and iodine', () => {
         ]);
         expect(await bullets(tab, 'obsText')).toBe(3);
         expect(await pressed(tab, ['btnStarch', 'btnPotato', 'btnBanana'])).toEqual(['true', 'false', 'false']);
+      },
+      noFrames,
+    );
+  });
+
+  it.each([
+    ['btnStarch', { fx: 0.5, dx: 0, fy: 0.55, dy: 35 }],
+    ['btnPotato', { fx: 0.5, dx: 0, fy: 0.55, dy: 38 }],
+    ['btnBanana', { fx: 0.5, dx: 0, fy: 0.55, dy: 38 }],
+  ])('one iodine drop on %s already shows blue-violet', async (button, point) => {
+    await withPage(
+      '/hoa9.html',
+      async (tab) => {
+        await tab.click(`#${button}`);
+        await tab.click('text=Nhỏ 1 Giọt I₂');
+        await drawFrames(tab, 80);
+        const { r, g, b } = await pixelAt(tab, point);
+        expect(b).toBeGreaterThan(g + 40);
+        expect(b).toBeGreaterThan(r + 30);
+        expect(r).toBeGreaterThanOrEqual(g);
+      },
+      noFrames,
+    );
+  });
+
+  it('says the colour returns at the temperature where it does', async () => {
+    await withPage(
+      '/hoa9.html',
+      async (tab) => {
+        const explanation = await text(tab, 'obsText');
+        expect(explanation).toContain('65°C');
+        expect(explanation).not.toContain('40°C');
       },
       noFrames,
     );

@@ -26,6 +26,15 @@ async function comparisonTable(page: Page): Promise<string[][]> {
   );
 }
 
+/** Types each equation into the balancer, presses "Cân Bằng" and expects its balanced form. */
+async function expectBalanced(page: Page, cases: ReadonlyArray<readonly [equation: string, balanced: string]>): Promise<void> {
+  for (const [equation, balanced] of cases) {
+    await page.locator('#inputChemEq').fill(equation);
+    await page.getByRole('button', { name: 'Cân Bằng' }).click();
+    await expect(text(page, 'outputBalancedEq')).resolves.toBe(balanced);
+  }
+}
+
 /** Sets a slider or field the way a user's change does. */
 async function setValue(page: Page, id: string, value: string, event: 'input' | 'change'): Promise<void> {
   await page.evaluate(
@@ -196,18 +205,25 @@ describe('advanced lab: computing stations', () => {
       await page.getByRole('button', { name: '💧 Nhỏ Giọt' }).click();
       await page.waitForFunction(() => (document.getElementById('chemLiquidVolumeText')?.textContent ?? '').includes('pH 14.00'));
 
-      for (const [equation, balanced] of [
+      await expectBalanced(page, [
         ['CuSO4.5H2O -> CuSO4 + H2O', 'CuSO4·5H2O -> CuSO4 + 5 H2O'],
         ['Fe + HCl → FeCl2 + H2', 'Fe + 2 HCl -> FeCl2 + H2'],
-      ]) {
-        await page.locator('#inputChemEq').fill(equation);
-        await page.getByRole('button', { name: 'Cân Bằng' }).click();
-        await expect(text(page, 'outputBalancedEq')).resolves.toBe(balanced);
-      }
+      ]);
     });
   });
 
-  it('refuses an empty or out-of-range fitness or seed with the station’s error and keeps the last run; keeps the last concentration', async () => {
+  it('balances formulas written as the lessons write them, with subscript digits', async () => {
+    await withPage(PAGE, async (page) => {
+      await station(page, 'chemistry');
+      await expectBalanced(page, [
+        ['Na + Cl₂ → NaCl', '2 Na + Cl₂ -> 2 NaCl'],
+        ['H₂ + O₂ → H₂O', '2 H₂ + O₂ -> 2 H₂O'],
+        ['Fe + HCl → FeCl₂ + H₂', 'Fe + 2 HCl -> FeCl₂ + H₂'],
+      ]);
+    });
+  });
+
+  it('refuses an empty or out-of-range fitness or seed with the station’s error and keeps the last run; refuses an empty or negative concentration', async () => {
     await withPage(PAGE, async (page) => {
       const error = page.locator('#mcFieldError');
       for (const [id, value, message] of [
@@ -231,12 +247,25 @@ describe('advanced lab: computing stations', () => {
       }
 
       await station(page, 'chemistry');
-      await setValue(page, 'numPhConc', '', 'change');
-      await expect(text(page, 'valPhOutput')).resolves.toBe('2.88');
-      await expect(page.locator('#numPhConc').inputValue()).resolves.toBe('0.1');
+      const phError = page.locator('#phFieldError');
+      for (const [value, message] of [
+        ['-1', 'Nồng độ mol (C_M) = -1 nằm ngoài khoảng cho phép (từ 0 trở lên).'],
+        ['', 'Ô Nồng độ mol (C_M) đang trống: hãy nhập một số từ 0 trở lên.'],
+      ]) {
+        await setValue(page, 'numPhConc', value, 'change');
+        await expect(phError.isVisible()).resolves.toBe(true);
+        await expect(phError.textContent()).resolves.toContain(message);
+        await expect(page.locator('#numPhConc').getAttribute('aria-invalid')).resolves.toBe('true');
+        await expect(page.locator('#numPhConc').inputValue()).resolves.toBe(value);
+        for (const id of ['valPhOutput', 'valPhNature', 'valIndicatorColor']) await expect(text(page, id)).resolves.toBe('--');
+      }
+      await page.getByRole('button', { name: '💧 Nhỏ Giọt' }).click();
+      await page.waitForFunction(() => (document.getElementById('chemLiquidVolumeText')?.textContent ?? '').includes('mL • pH --'));
       await setValue(page, 'numPhConc', '0', 'change');
       await expect(text(page, 'valPhOutput')).resolves.toBe('7.00');
       await expect(text(page, 'valPhNature')).resolves.toBe('Trung tính');
+      await expect(phError.isVisible()).resolves.toBe(false);
+      await expect(page.locator('#numPhConc').getAttribute('aria-invalid')).resolves.toBeNull();
     });
   });
 

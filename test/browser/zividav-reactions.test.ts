@@ -40,12 +40,21 @@ async function runToCompletion(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as BenchWindow).workbench.reaction.completed, undefined, { timeout: 20_000 });
 }
 
+/** At double speed, a tile and then an element card: the catalogue runs its record to completion. */
+async function cardRunIn(page: Page, solution: string, symbol: string, recordId: string): Promise<void> {
+  await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
+  await tile(page, solution);
+  await elementCard(page, symbol);
+  await expect(page.evaluate(() => (window as unknown as BenchWindow).workbench.reaction.data?.id)).resolves.toBe(recordId);
+  await runToCompletion(page);
+}
+
 describe('reactions on the chemistry workbench', () => {
   it('reagent tiles and a metal added from the console change the pH and bubble', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
       await page.evaluate(() => (document.querySelector('[data-reagent="HCl"]') as HTMLElement).click());
-      await expect(text(page, 'valPH')).resolves.toBe('1.2');
+      await expect(text(page, 'valPH')).resolves.toBe('0.0');
       await expect(text(page, 'labToast')).resolves.toBe('Đã thêm dung dịch HCl vào bình');
       const bubbles = await page.evaluate(() => {
         const w = window as unknown as { addReagent(type: string, id: string): void; workbench: { bubbles: unknown[] } };
@@ -152,6 +161,53 @@ describe('reactions on the chemistry workbench', () => {
     });
   });
 
+  it('the 1 M tiles keep their labels and read the pH of their concentration: HCl 0.0, NaOH 14.0', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      for (const [id, label, pH] of [
+        ['HCl', 'HCl 1M (Axit)', '0.0'],
+        ['NaOH', 'NaOH 1M (Kiềm)', '14.0'],
+      ]) {
+        await page.evaluate(() => (window as unknown as { clearWorkbench(): void }).clearWorkbench());
+        await page.click('#tabBtnSolvents');
+        await expect(page.locator(`[data-reagent="${id}"]`).textContent()).resolves.toContain(label);
+        await tile(page, id);
+        await expect(text(page, 'valPH')).resolves.toBe(pH);
+      }
+    });
+  });
+
+  it('water, a potassium card and then phenolphthalein turn pink at the pH the run left; HCl then neutralises the KOH', async () => {
+    await withPage(PAGE, async (page) => {
+      await ready(page);
+      await cardRunIn(page, 'H2O', 'K', 'alkali_k_water');
+      await expect(text(page, 'valPH')).resolves.toBe('13.6');
+      await tile(page, 'Phenol');
+      await expect(text(page, 'valPH')).resolves.toBe('13.6');
+      let v = await vessel(page);
+      expect([v.liquidColor, v.ph]).toEqual(['rgba(236, 72, 153, 0.88)', 13.6]);
+      // The liquid drawn at the vessel's middle is the indicator's pink.
+      const pixel = await page.evaluate(
+        () =>
+          new Promise<number[]>((resolve) =>
+            requestAnimationFrame(() => {
+              const bench = (window as unknown as { workbench: { vessel: { x: number; y: number; height: number } } }).workbench.vessel;
+              const canvas = document.getElementById('chemCanvas') as HTMLCanvasElement;
+              const ratio = canvas.width / canvas.getBoundingClientRect().width;
+              const [r, g, b] = canvas.getContext('2d')!.getImageData(Math.round(bench.x * ratio), Math.round((bench.y + 0.85 * bench.height) * ratio), 1, 1).data;
+              resolve([r, g, b]);
+            }),
+          ),
+      );
+      expect(pixel[0]).toBeGreaterThan(pixel[1] + 40);
+      expect(pixel[2]).toBeGreaterThan(pixel[1]);
+      await tile(page, 'HCl');
+      await expect(text(page, 'valPH')).resolves.toBe('7.0');
+      v = await vessel(page);
+      expect(v.equation).toBe('KOH + HCl → KCl + H₂O (Mất màu hồng)');
+    });
+  });
+
   it('HCl and an iron card: the probe reads the hydrogen of 1.0 g of iron', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
@@ -169,11 +225,7 @@ describe('reactions on the chemistry workbench', () => {
   it('a 1.0 g zinc card in CuSO4 displaces at most 0.98 g of copper', async () => {
     await withPage(PAGE, async (page) => {
       await ready(page);
-      await page.evaluate(() => (window as unknown as BenchWindow).setSimSpeed(2));
-      await tile(page, 'CuSO4');
-      await elementCard(page, 'Zn');
-      await expect(page.evaluate(() => (window as unknown as BenchWindow).workbench.reaction.data?.id)).resolves.toBe('zinc_zn_cuso4');
-      await runToCompletion(page);
+      await cardRunIn(page, 'CuSO4', 'Zn', 'zinc_zn_cuso4');
       const v = await vessel(page);
       expect(v.precipitateMass).toBeLessThanOrEqual(0.98);
       expect(v.precipitateMass).toBeGreaterThan(0.95);

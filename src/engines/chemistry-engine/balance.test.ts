@@ -22,6 +22,12 @@ describe('balanceEquation', () => {
     ['Fe + HCl → FeCl2 + H2', 'Fe + 2 HCl -> FeCl2 + H2'],
     ['Al + H2SO4 ⟶ Al2(SO4)3 + H2', '2 Al + 3 H2SO4 -> Al2(SO4)3 + 3 H2'],
     ['CuSO4.5H2O → CuSO4 + H2O', 'CuSO4·5H2O -> CuSO4 + 5 H2O'],
+    // Formulas written as the lessons write them, with subscript digits, keep their writing.
+    ['Na + Cl₂ → NaCl', '2 Na + Cl₂ -> 2 NaCl'],
+    ['H₂ + O₂ → H₂O', '2 H₂ + O₂ -> 2 H₂O'],
+    ['Fe + HCl → FeCl₂ + H₂', 'Fe + 2 HCl -> FeCl₂ + H₂'],
+    ['Al + H₂SO₄ -> Al₂(SO₄)₃ + H₂', '2 Al + 3 H₂SO₄ -> Al₂(SO₄)₃ + 3 H₂'],
+    ['CuSO₄·5H₂O → CuSO₄ + H₂O', 'CuSO₄·5H₂O -> CuSO₄ + 5 H₂O'],
   ])('%s', (equation, balanced) => {
     expect(balanceEquation(equation).balancedString).toBe(balanced);
   });

@@ -21,6 +21,12 @@ describe('parseFormula', () => {
     ['H0', [['H', 0]]],
     ['Xyz2', [['Xyz', 2]]],
     ['', []],
+    // Subscript digits, as the lessons write formulas, count like typed ones.
+    ['Al₂(SO₄)₃', [['Al', 2], ['S', 3], ['O', 12]]],
+    ['CuSO₄·5H₂O', [['Cu', 1], ['S', 1], ['O', 9], ['H', 10]]],
+    ['C₁₂H₂₂O₁₁', [['C', 12], ['H', 22], ['O', 11]]],
+    ['H₂O2', [['H', 2], ['O', 2]]],
+    ['SO₄²⁻', [['S', 1], ['O', 4]]],
   ])('%s', (formula, entries) => {
     expect(Object.entries(parseFormula(formula))).toEqual(entries);
   });

@@ -1,6 +1,7 @@
 // Formula text to element counts: elements, nested parenthesised groups and their multipliers,
-// and hydrates ("CuSO4·5H2O", also written with a full stop). Anything else (charges, square
-// brackets, blanks) is skipped.
+// and hydrates ("CuSO4·5H2O", also written with a full stop). Counts may be written as the
+// lessons write them, in subscript digits ("H₂SO₄"). Anything else (charges, square brackets,
+// blanks) is skipped.
 
 export type ElementCounts = Record<string, number>;
 
@@ -10,6 +11,13 @@ const TOKEN_PATTERN = '([A-Z][a-z]*)(\\d*)|(\\()|\\)(\\d*)';
 const HYDRATE_DOT = /[.·]/;
 /** What follows a hydrate dot: an optional count of units, then the unit's formula ("nH2O" has no count to read). */
 const HYDRATE_PART = /^\s*(\d*)\s*([A-Z(].*)$/;
+
+const SUBSCRIPT_DIGIT = /[\u2080-\u2089]/g;
+
+/** "Al₂(SO₄)₃" as "Al2(SO4)3": a subscript digit is the digit it shows. */
+function plainDigits(text: string): string {
+  return text.replace(SUBSCRIPT_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x2080));
+}
 
 function addCounts(into: ElementCounts, from: ElementCounts, multiplier: number): void {
   for (const symbol of Object.keys(from)) into[symbol] = (into[symbol] ?? 0) + from[symbol] * multiplier;
@@ -47,7 +55,7 @@ function parseUnit(unit: string, formula: string): ElementCounts {
  * "CuSO4·5" or "·5H2O" is refused rather than read as something else.
  */
 export function parseFormula(formula: string): ElementCounts {
-  const [salt, ...hydrates] = formula.split(HYDRATE_DOT);
+  const [salt, ...hydrates] = plainDigits(formula).split(HYDRATE_DOT);
   const counts = parseUnit(salt, formula);
   if (hydrates.length === 0) return counts;
   if (Object.keys(counts).length === 0) throw new Error(`Unreadable hydrate in formula "${formula}".`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { roundTo } from '../../lib/round';
 import { calculateBufferPH, calculatePH, type SolutionPH } from './ph';
+import { strongSolutionPH } from './strong-ph';
 
 describe('calculatePH', () => {
   it.each([
@@ -88,6 +89,32 @@ describe('calculatePH', () => {
 
   it.each(['HF', 'hcl', 'toString'])('refuses the unknown species %s', (formula) => {
     expect(() => calculatePH(formula, 0.1)).toThrow(`Unknown chemical species: ${formula}`);
+  });
+});
+
+describe('strongSolutionPH', () => {
+  it.each([
+    ['HCl', 'strong_acid', 1, 1],
+    ['HCl', 'strong_acid', 1, 0.01],
+    ['HCl', 'strong_acid', 1, 1e-9],
+    ['H2SO4', 'strong_acid', 2, 0.5],
+    ['H2SO4', 'strong_acid', 2, 0.05],
+    ['NaOH', 'strong_base', 1, 1],
+    ['KOH', 'strong_base', 1, 0.3],
+    ['Ca(OH)2', 'strong_base', 2, 0.01],
+    ['NaOH', 'strong_base', 1, 5],
+    ['HCl', 'strong_acid', 1, 0],
+  ] as const)('reports what calculatePH reports for %s (%s, %d per formula) at %d M', (formula, kind, ions, molarity) => {
+    expect(strongSolutionPH(kind, ions, molarity)).toBe(calculatePH(formula, molarity).pH);
+  });
+
+  it.each([
+    ['strong_acid', 1, 1, 0],
+    ['strong_base', 1, 1, 14],
+    ['strong_acid', 2, 0.05, 1],
+    ['strong_base', 1, 0.001, 11],
+  ] as const)('%s with %d ions per formula at %d M reads %d', (kind, ions, molarity, pH) => {
+    expect(strongSolutionPH(kind, ions, molarity)).toBe(pH);
   });
 });
 

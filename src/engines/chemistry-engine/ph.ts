@@ -1,6 +1,7 @@
 // pH of a single solute in water (strong or weak acid or base), indicator colours, and buffers.
 import { roundTo } from '../../lib/round';
 import { findSpecies } from './database';
+import { KW, onScale, strongPH } from './strong-ph';
 
 export interface IndicatorColors {
   quỳ_tím: string;
@@ -35,8 +36,6 @@ export interface BufferResult {
   bufferCapacity: string;
 }
 
-/** Ionic product of water at 25 °C. */
-const KW = 1e-14;
 const DEFAULT_KA = 1.75e-5;
 const DEFAULT_KB = 1.77e-5;
 /** Halvings of the bracket around a weak electrolyte's ion concentration; far below double precision. */
@@ -53,14 +52,6 @@ function indicatorColorsOf(pH: number): IndicatorColors {
     quỳ_tím: pH < 6.0 ? 'Đỏ' : pH > 8.0 ? 'Xanh' : 'Tím',
     phenolphtalein: pH >= 8.3 ? 'Hồng / Đỏ cánh sen' : 'Không màu',
   };
-}
-
-/**
- * [H⁺] of a fully dissociated acid releasing `released` mol/L of H⁺ (or [OH⁻] of a base),
- * with water's own ions: x = released + Kw/x. Without them 1e-9 M HCl would read basic.
- */
-function strongIonConcentration(released: number): number {
-  return (released + Math.sqrt(released * released + 4 * KW)) / 2;
 }
 
 /**
@@ -86,13 +77,13 @@ function exactPH(formula: string, concentration: number): { pH: number; pOH: num
   let pH = 7;
   switch (row.type) {
     case 'strong_acid':
-      pH = -Math.log10(strongIonConcentration(concentration * (row.protons ?? 1)));
+      pH = strongPH('strong_acid', concentration * (row.protons ?? 1));
       break;
     case 'weak_acid':
       pH = -Math.log10(weakIonConcentration(row.Ka ?? DEFAULT_KA, concentration));
       break;
     case 'strong_base':
-      pH = 14 + Math.log10(strongIonConcentration(concentration * (row.hydroxides ?? 1)));
+      pH = strongPH('strong_base', concentration * (row.hydroxides ?? 1));
       break;
     case 'weak_base':
       pH = 14 + Math.log10(weakIonConcentration(row.Kb ?? DEFAULT_KB, concentration));
@@ -101,10 +92,6 @@ function exactPH(formula: string, concentration: number): { pH: number; pOH: num
       break;
   }
   return { pH, pOH: 14 - pH, solute: row.name };
-}
-
-function onScale(value: number): number {
-  return roundTo(Math.min(14, Math.max(0, value)), 2);
 }
 
 /** Whether the 0–14 scale cut the value, judged at the two decimals it is shown with. */

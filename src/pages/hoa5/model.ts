@@ -25,7 +25,7 @@ export interface ModeRow {
 export const MODES: Readonly<Record<ReactionMode, ModeRow>> = {
   sub: {
     button: 'btnSub',
-    modeTitle: '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuyếch tán',
+    modeTitle: '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuếch tán',
     formula: 'CH₄ + Cl₂ &rarr; (ánh sáng) CH₃Cl + HCl&uarr;',
     idleText: 'Chiếu Ánh Sáng UV',
     runningText: 'Tắt Đèn UV',

@@ -5,6 +5,10 @@ import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { layerShown, saltSurface, tubeTop, type AcidScene, type AcidState } from './model';
 
 const GLASS = 'rgba(255, 255, 255, 0.45)';
+/** Ethyl acetate is colourless: a clear, faintly white oily layer, told from the salt solution by its glossy surfaces. */
+const ESTER_LIQUID = 'rgba(248, 250, 252, 0.3)';
+const ESTER_SHEEN = 'rgba(255, 255, 255, 0.75)';
+const ESTER_DROP = 'rgba(248, 250, 252, 0.85)';
 
 function label(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, color: string, px: number): void {
   ctx.font = `bold ${px}px ${LESSON_FONTS.mono}`;
@@ -51,11 +55,20 @@ function drawEster(ctx: CanvasRenderingContext2D, state: AcidState, scene: AcidS
   roundedRect(ctx, cx + 88, surface, 44, 90, [0, 0, 18, 18]);
   ctx.fillStyle = 'rgba(56, 189, 248, 0.3)';
   ctx.fill();
-  fillDiscs(ctx, state.droplets.map((drop) => ({ x: drop.x, y: drop.y, r: 2.5 })), '#fef08a');
+  fillDiscs(ctx, state.droplets.map((drop) => ({ x: drop.x, y: drop.y, r: 2.5 })), ESTER_DROP);
   if (layerShown(state)) {
     const h = state.esterLayerH;
-    ctx.fillStyle = '#fef08a';
+    ctx.fillStyle = ESTER_LIQUID;
     ctx.fillRect(cx + 88, surface - h, 44, h);
+    // The oil's glossy top and the line where it meets the salt solution.
+    ctx.lineWidth = 1.5;
+    ctx.strokeStyle = ESTER_SHEEN;
+    for (const y of [surface - h, surface]) {
+      ctx.beginPath();
+      ctx.moveTo(cx + 88, y);
+      ctx.lineTo(cx + 132, y);
+      ctx.stroke();
+    }
     label(ctx, 'Ester nổi', cx + 110, cy + 83 - h / 2, '#ffffff', 8);
   }
   testTube(ctx, cx + 110, cy + 30, cy + 152, 25);

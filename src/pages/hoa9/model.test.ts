@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDrop, createIodine, dishLabel, dropStatus, iodineScene, pasteColor, setSample, shownStrength, stainAlpha, stepIodine, tubeLabel, type IodineState } from './model';
+import { addDrop, complexPaint, createIodine, dishLabel, dropStatus, iodineScene, MILKY_PASTE, SAMPLES, setSample, shownStrength, stepIodine, tubeLabel, type IodineState, type Rgb } from './model';
 
 const scene = iodineScene(800, 460);
 
@@ -68,7 +68,7 @@ describe('what the tube shows', () => {
     const state = landed(drops, temp);
     expect(shownStrength(state)).toBeCloseTo(e, 9);
     expect(tubeLabel(state)).toEqual({ text, color });
-    expect(pasteColor(shownStrength(state)).startsWith('rgba(49, 46, 129')).toBe(tinted);
+    expect(complexPaint(shownStrength(state)) !== null).toBe(tinted);
   });
 
   it('returns to the full colour at 65 °C after heating to 95 °C', () => {
@@ -91,6 +91,56 @@ describe('what a dish shows', () => {
     const state = landed(drops, temp);
     const e = shownStrength(state);
     expect(dishLabel('Lát Khoai Tây Tươi', e)).toBe(label);
-    expect(stainAlpha(e) > 0).toBe(stained);
+    expect(complexPaint(e) !== null).toBe(stained);
+  });
+});
+
+/** A colour painted at `alpha` over another, as the canvas blends it. */
+function over(rgb: Rgb, alpha: number, under: Rgb): Rgb {
+  return rgb.map((v, i) => v * alpha + under[i] * (1 - alpha)) as unknown as Rgb;
+}
+
+/** Hue in degrees and HSL saturation of a colour. */
+function hueAndSaturation([r, g, b]: Rgb): { hue: number; saturation: number; lightness: number } {
+  const [rr, gg, bb] = [r / 255, g / 255, b / 255];
+  const max = Math.max(rr, gg, bb);
+  const min = Math.min(rr, gg, bb);
+  const d = max - min;
+  const lightness = (max + min) / 2;
+  let hue = 0;
+  if (d > 0) hue = max === rr ? ((gg - bb) / d) % 6 : max === gg ? (bb - rr) / d + 2 : (rr - gg) / d + 4;
+  return { hue: (hue * 60 + 360) % 360, saturation: d === 0 ? 0 : d / (1 - Math.abs(2 * lightness - 1)), lightness };
+}
+
+const hex = (colour: string): Rgb => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)) as unknown as Rgb;
+/** The stage behind the tube, and the milky paste over it. */
+const STAGE: Rgb = [30, 41, 59];
+const PASTE = over([248, 250, 252], Number(MILKY_PASTE.split(',')[3].replace(')', '')), STAGE);
+
+describe('the colour of the complex', () => {
+  const grounds: Array<[string, Rgb]> = [
+    ['the starch paste', PASTE],
+    ['the potato slice', hex(SAMPLES.potato.sliceColor!)],
+    ['the banana slice', hex(SAMPLES.banana.sliceColor!)],
+  ];
+
+  it.each(grounds)('reads blue-violet on %s from a single drop, and deepens with more', (_name, ground) => {
+    let lastLightness = 1;
+    for (const drops of [1, 2, 3]) {
+      const paint = complexPaint(shownStrength(landed(drops)))!;
+      const seen = hueAndSaturation(over(paint.rgb, paint.alpha, ground));
+      expect(seen.hue).toBeGreaterThanOrEqual(235);
+      expect(seen.hue).toBeLessThanOrEqual(290);
+      expect(seen.saturation).toBeGreaterThanOrEqual(0.3);
+      expect(seen.lightness).toBeLessThan(lastLightness);
+      lastLightness = seen.lightness;
+    }
+  });
+
+  it('fades as heating bleaches it, and is gone once it no longer shows', () => {
+    const alphas = [70, 80, 86, 88].map((temp) => complexPaint(shownStrength(landed(3, temp)))!.alpha);
+    expect([...alphas].sort((a, b) => b - a)).toEqual(alphas);
+    expect(alphas[3]).toBeLessThan(0.3);
+    expect(complexPaint(shownStrength(landed(3, 89)))).toBeNull();
   });
 });

@@ -102,13 +102,27 @@ export function shownStrength({ blueAlpha, temp }: Pick<IodineState, 'blueAlpha'
   return blueAlpha * Math.max(0, 1 - (temp - FADE_START) / (FADE_END - FADE_START));
 }
 
-/** The paste: blue-violet while tinted, else milky. */
-export function pasteColor(e: number): string {
-  return e > TINT_FROM ? `rgba(49, 46, 129, ${0.9 * e})` : 'rgba(248, 250, 252, 0.25)';
-}
+/** The starch paste itself, milky, under any colour the iodine gives it. */
+export const MILKY_PASTE = 'rgba(248, 250, 252, 0.25)';
 
-/** The stain's opacity on a dish, or 0 for none. */
-export const stainAlpha = (e: number) => (e > TINT_FROM ? 0.95 * e : 0);
+export type Rgb = readonly [r: number, g: number, b: number];
+
+/** The complex's shade at the first drop and once fully formed. */
+const COMPLEX_LIGHT: Rgb = [132, 110, 240];
+const COMPLEX_DEEP: Rgb = [49, 46, 129];
+
+/**
+ * The paint of the complex at shown strength e, or null below TINT_FROM. It is blue-violet
+ * from the first drop, over a pale slice as over the paste (a thin deep indigo over yellow
+ * would read khaki), and deepens towards indigo as drops build it up; weaker than one drop,
+ * as heating fades it, it grows transparent.
+ */
+export function complexPaint(e: number): { rgb: Rgb; alpha: number } | null {
+  if (e <= TINT_FROM) return null;
+  const depth = Math.min(1, e);
+  const rgb = COMPLEX_LIGHT.map((light, i) => Math.round(light + (COMPLEX_DEEP[i] - light) * depth)) as unknown as Rgb;
+  return { rgb, alpha: (0.75 + 0.2 * depth) * Math.min(1, e / ALPHA_PER_DROP) };
+}
 
 export function tubeLabel(state: Pick<IodineState, 'blueAlpha' | 'temp'>): { text: string; color: string } {
   const e = shownStrength(state);

@@ -2,7 +2,7 @@
 // starch tube or a slice on a Petri dish. Reads the state, changes nothing.
 import { fillDiscs, roundedRect, testTube } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
-import { dishLabel, pasteColor, SAMPLES, shownStrength, stainAlpha, tubeLabel, type IodineScene, type IodineState } from './model';
+import { complexPaint, dishLabel, MILKY_PASTE, SAMPLES, shownStrength, tubeLabel, type IodineScene, type IodineState } from './model';
 
 const LABEL_FONT = `bold 11px ${LESSON_FONTS.mono}`;
 
@@ -24,10 +24,19 @@ function drawDropper(ctx: CanvasRenderingContext2D, { cx }: IodineScene): void {
   ctx.fill();
 }
 
+/** Fills the current path with the complex at strength e, if it shows at all. */
+function fillComplex(ctx: CanvasRenderingContext2D, e: number): void {
+  const paint = complexPaint(e);
+  if (!paint) return;
+  ctx.fillStyle = `rgba(${paint.rgb.join(', ')}, ${paint.alpha})`;
+  ctx.fill();
+}
+
 function drawTube(ctx: CanvasRenderingContext2D, state: IodineState, { cx, ty }: IodineScene, e: number): void {
   roundedRect(ctx, cx - 29.5, ty + 70, 59, 160, [0, 0, 24, 24]);
-  ctx.fillStyle = pasteColor(e);
+  ctx.fillStyle = MILKY_PASTE;
   ctx.fill();
+  fillComplex(ctx, e);
   testTube(ctx, cx, ty, ty + 206, 32.5);
   ctx.lineWidth = 3;
   ctx.strokeStyle = 'rgba(255, 255, 255, 0.45)';
@@ -48,13 +57,9 @@ function drawDish(ctx: CanvasRenderingContext2D, name: string, slice: string, { 
   ctx.ellipse(cx, cy + 38, 75, 22, 0, 0, Math.PI * 2);
   ctx.fillStyle = slice;
   ctx.fill();
-  const stain = stainAlpha(e);
-  if (stain > 0) {
-    ctx.beginPath();
-    ctx.ellipse(cx, cy + 38, 75 * 0.65, 22 * 0.65, 0, 0, Math.PI * 2);
-    ctx.fillStyle = `rgba(49, 46, 129, ${stain})`;
-    ctx.fill();
-  }
+  ctx.beginPath();
+  ctx.ellipse(cx, cy + 38, 75 * 0.65, 22 * 0.65, 0, 0, Math.PI * 2);
+  fillComplex(ctx, e);
   label(ctx, dishLabel(name, e), cx, cy + 90, '#ffffff');
 }
 

@@ -19,12 +19,14 @@ import {
   circuitLabels,
   circuitReadouts,
   comparisonRows,
-  fieldValue,
   measuredReadouts,
   idealCircuit,
   leadingInteger,
   leadingNumber,
   monteCarloFigures,
+  NO_PH_READING,
+  PH_CONCENTRATION_FIELD,
+  PH_REFUSED_NOTE,
   natureTone,
   phReadout,
   populationLabel,
@@ -164,31 +166,30 @@ let mcChart: InstanceType<NonNullable<typeof window.Chart>> | null = null;
 // The values last read from the form's number fields, kept for a field left empty.
 const lastMonteCarlo: MonteCarloForm = { ...MONTE_CARLO_DEFAULTS, runsCount: 10 };
 
-/** Reads a number field; an unreadable one shows and keeps its last valid value. */
-function readNumberField(id: string, last: number, read: (text: string) => number | null = leadingNumber): number {
-  const text = inputValue(id);
-  const value = fieldValue(text, last, read);
-  if (read(text.trim()) === null) setInput(id, String(last));
-  return value;
-}
-
 const FIELD_REFUSED = ['border-rose-500', 'ring-1', 'ring-rose-500/60'];
 const FIELD_NORMAL = ['border-labBorder'];
 
+/** Marks a typed field as accepted or refused. */
+function markField(id: string, refused: boolean): void {
+  const input = byId<HTMLInputElement>(id);
+  if (!input) return;
+  setClasses(input, refused ? FIELD_REFUSED : FIELD_NORMAL, refused ? FIELD_NORMAL : FIELD_REFUSED);
+  if (refused) input.setAttribute('aria-invalid', 'true');
+  else input.removeAttribute('aria-invalid');
+}
+
+/** Says below a form why its fields were refused, or hides the box when none was. */
+function showFieldError(boxId: string, messages: readonly string[], note: string): void {
+  const box = byId(boxId);
+  if (!box) return;
+  box.textContent = messages.length ? [...messages, note].join(' ') : '';
+  box.classList.toggle('hidden', messages.length === 0);
+}
+
 /** Marks each typed field of the drift form as accepted or refused and says why below them. */
 function showMonteCarloRefusals(refusals: ReadonlyMap<string, string>): void {
-  for (const id of Object.keys(MONTE_CARLO_FIELDS)) {
-    const input = byId<HTMLInputElement>(id);
-    if (!input) continue;
-    const refused = refusals.has(id);
-    setClasses(input, refused ? FIELD_REFUSED : FIELD_NORMAL, refused ? FIELD_NORMAL : FIELD_REFUSED);
-    if (refused) input.setAttribute('aria-invalid', 'true');
-    else input.removeAttribute('aria-invalid');
-  }
-  const box = byId('mcFieldError');
-  if (!box) return;
-  box.textContent = refusals.size ? [...refusals.values(), MONTE_CARLO_KEPT_NOTE].join(' ') : '';
-  box.classList.toggle('hidden', refusals.size === 0);
+  for (const id of Object.keys(MONTE_CARLO_FIELDS)) markField(id, refusals.has(id));
+  showFieldError('mcFieldError', [...refusals.values()], MONTE_CARLO_KEPT_NOTE);
 }
 
 /** The form, or null when a typed field is empty or out of range: then nothing runs and the last run stays. */
@@ -418,8 +419,6 @@ function replaceCircuitFuse(): void {
 
 // --- Station 3: chemistry ---------------------------------------------------------------------
 
-let lastConcentration = 0.1;
-
 function balanceEquationUI(): void {
   const chemistry = engine('TavikChemistryEngine');
   if (!chemistry) return;
@@ -449,24 +448,43 @@ function showPhReadout(readout: { value: string; note: string | null }): void {
   box.appendChild(note);
 }
 
+/** The nature box in its tone, or in grey with no reading. */
+function showNature(nature: string | null): void {
+  const box = byId('valPhNature');
+  if (!box) return;
+  box.textContent = nature ?? NO_PH_READING;
+  const tone = nature === null ? 'text-slate-300' : TONE_CLASSES[natureTone(nature)];
+  setClasses(box, [tone], [...ALL_TONES, 'text-slate-300']);
+}
+
+/** A concentration below zero, or none at all, has no pH: the readouts say so rather than show water's. */
+function showNoPh(): void {
+  showPhReadout({ value: NO_PH_READING, note: null });
+  showNature(null);
+  setText('valIndicatorColor', NO_PH_READING);
+}
+
 function calculatePhUI(): void {
   const chemistry = engine('TavikChemistryEngine');
   if (!chemistry) return;
-  lastConcentration = readNumberField('numPhConc', lastConcentration);
+  const concentration = checkField(inputValue('numPhConc'), PH_CONCENTRATION_FIELD);
+  markField('numPhConc', !concentration.ok);
+  showFieldError('phFieldError', concentration.ok ? [] : [concentration.message], PH_REFUSED_NOTE);
+  if (!concentration.ok) {
+    showNoPh();
+    return;
+  }
   let result;
   try {
-    result = chemistry.calculatePH(inputValue('selPhSpecies'), lastConcentration);
+    result = chemistry.calculatePH(inputValue('selPhSpecies'), concentration.value);
   } catch (error) {
     console.warn('[PH] calculation refused:', error);
     tellUser('Không tính được pH cho dung dịch này.');
+    showNoPh();
     return;
   }
   showPhReadout(phReadout(result));
-  const nature = byId('valPhNature');
-  if (nature) {
-    nature.textContent = result.nature;
-    setClasses(nature, [TONE_CLASSES[natureTone(result.nature)]], [...ALL_TONES, 'text-slate-300']);
-  }
+  showNature(result.nature);
   setText('valIndicatorColor', result.indicatorColors['quỳ_tím']);
 }
 
@@ -708,9 +726,9 @@ const beaker = createBeaker();
 let beakerContext: CanvasRenderingContext2D | null = null;
 let chemAnimId: number | null = null;
 
-/** The pH readout's leading number; 7 only when it shows none. */
-function shownPH(): number {
-  return leadingNumber(byId('valPhOutput')?.textContent ?? '') ?? 7;
+/** The pH readout's leading number; null while it shows none. */
+function shownPH(): number | null {
+  return leadingNumber(byId('valPhOutput')?.textContent ?? '');
 }
 
 function beakerFrame(): void {

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import TavikPhysicsEngine from '../../engines/physics-engine';
 import {
   MONTE_CARLO_FIELDS,
+  PH_CONCENTRATION_FIELD,
   balanceFailureText,
   checkField,
   circuitLabels,
   circuitReadouts,
   comparisonRows,
-  fieldValue,
   idealCircuit,
   leadingInteger,
   leadingNumber,
@@ -48,21 +48,6 @@ describe('reading fields', () => {
   ])('leading number of %j is %j', (text, expected) => {
     expect(leadingNumber(text)).toBe(expected);
   });
-
-  it.each([
-    ['', 0.85],
-    ['   ', 0.85],
-    ['e', 0.85],
-    ['1.25', 1.25],
-    ['0', 0],
-  ])('a fitness field holding %j gives %j after 0.85', (text, expected) => {
-    expect(fieldValue(text, 0.85)).toBe(expected);
-  });
-
-  it('reads a seed as its whole part and keeps the last one for an empty field', () => {
-    expect(fieldValue('12.7', 42, leadingInteger)).toBe(12);
-    expect(fieldValue('', 42, leadingInteger)).toBe(42);
-  });
 });
 
 describe('the drift form’s typed fields', () => {
@@ -79,6 +64,21 @@ describe('the drift form’s typed fields', () => {
     ['numSeed', '-1', { ok: false, message: 'Random Seed = -1 nằm ngoài khoảng cho phép (từ 0 đến 4294967295).' }],
   ] as const)('%s holding %j: %j', (id, text, expected) => {
     expect(checkField(text, MONTE_CARLO_FIELDS[id])).toEqual(expected);
+  });
+});
+
+describe('the pH form’s concentration', () => {
+  it.each([
+    ['0.10', { ok: true, value: 0.1 }],
+    ['1e-9', { ok: true, value: 1e-9 }],
+    ['0', { ok: true, value: 0 }],
+    ['12', { ok: true, value: 12 }],
+    ['-1', { ok: false, message: 'Nồng độ mol (C_M) = -1 nằm ngoài khoảng cho phép (từ 0 trở lên).' }],
+    ['-0.001', { ok: false, message: 'Nồng độ mol (C_M) = -0.001 nằm ngoài khoảng cho phép (từ 0 trở lên).' }],
+    ['', { ok: false, message: 'Ô Nồng độ mol (C_M) đang trống: hãy nhập một số từ 0 trở lên.' }],
+    ['abc', { ok: false, message: 'Ô Nồng độ mol (C_M) cần một số từ 0 trở lên.' }],
+  ] as const)('%j: %j', (text, expected) => {
+    expect(checkField(text, PH_CONCENTRATION_FIELD)).toEqual(expected);
   });
 });
 

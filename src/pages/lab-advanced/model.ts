@@ -15,15 +15,11 @@ export function leadingNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/**
- * A number field never hands an engine NaN: an empty or unreadable field keeps
- * the last value that was valid, and the page writes that value back.
- */
-/** The bounds a form field accepts, with the name its messages use. */
+/** The bounds a form field accepts, with the name its messages use; without a `max` it has no upper bound. */
 export interface FieldRule {
   label: string;
   min: number;
-  max: number;
+  max?: number;
   read(text: string): number | null;
 }
 
@@ -34,16 +30,13 @@ const shownBound = (bound: number): string => String(bound).replace('.', ',');
 /** A field's value, or why it is refused: empty, no number, or out of its bounds. */
 export function checkField(text: string, rule: FieldRule): FieldCheck {
   const trimmed = text.trim();
-  const bounds = `từ ${shownBound(rule.min)} đến ${shownBound(rule.max)}`;
+  const { min, max = Infinity } = rule;
+  const bounds = Number.isFinite(max) ? `từ ${shownBound(min)} đến ${shownBound(max)}` : `từ ${shownBound(min)} trở lên`;
   if (trimmed === '') return { ok: false, message: `Ô ${rule.label} đang trống: hãy nhập một số ${bounds}.` };
   const value = rule.read(trimmed);
   if (value === null) return { ok: false, message: `Ô ${rule.label} cần một số ${bounds}.` };
-  if (value < rule.min || value > rule.max) return { ok: false, message: `${rule.label} = ${trimmed} nằm ngoài khoảng cho phép (${bounds}).` };
+  if (value < min || value > max) return { ok: false, message: `${rule.label} = ${trimmed} nằm ngoài khoảng cho phép (${bounds}).` };
   return { ok: true, value };
-}
-
-export function fieldValue(text: string, lastValid: number, read: (text: string) => number | null = leadingNumber): number {
-  return read(text.trim()) ?? lastValid;
 }
 
 // --- Station 1: Monte Carlo drift -------------------------------------------
@@ -243,6 +236,18 @@ export function comparisonRows(ideal: CircuitSolution, realistic: CircuitSolutio
 // --- Station 3: chemistry -------------------------------------------------------
 
 export type Tone = 'rose' | 'cyan' | 'emerald';
+
+/**
+ * The pH form's concentration: no concentration is below zero, and an empty field is no
+ * concentration at all. Zero is pure water; above the field's 5 M the engine still answers.
+ */
+export const PH_CONCENTRATION_FIELD: FieldRule = { label: 'Nồng độ mol (C_M)', min: 0, read: leadingNumber };
+
+/** Shown under a refused concentration: the readouts show no pH until it is mended. */
+export const PH_REFUSED_NOTE = 'Chưa tính pH: hãy nhập lại nồng độ.';
+
+/** What the three readouts show while the form holds no usable concentration. */
+export const NO_PH_READING = '--';
 
 export function natureTone(nature: string): Tone {
   if (nature === 'Axit') return 'rose';

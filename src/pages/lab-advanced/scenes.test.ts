@@ -163,6 +163,11 @@ describe('reaction beaker', () => {
     expect(liquidColour(pH)).toBe(colour);
   });
 
+  it('gives a form with no pH neither a pH colour nor a pH figure', () => {
+    expect([liquidColour(7), liquidColour(2.88), liquidColour(11.12)]).not.toContain(liquidColour(null));
+    expect(volumeLine(50.5, null)).toBe('Thể tích dd: 50.5 mL • pH --');
+  });
+
   it('puts 100 mL 120 units above the floor', () => {
     expect(liquidSurfaceY(0) - liquidSurfaceY(100)).toBe(120);
   });

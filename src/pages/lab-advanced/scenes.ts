@@ -248,7 +248,11 @@ export function liquidSurfaceY(volume: number, frame: BeakerFrame = beakerFrame(
   return frame.bottom - (volume / 100) * (frame.bottom - frame.top - BEAKER_HEADROOM);
 }
 
-export function liquidColour(pH: number): string {
+/** The liquid of a solution the pH form has no value for: a plain tint, no pH colour. */
+export const UNREAD_LIQUID = '#64748b';
+
+export function liquidColour(pH: number | null): string {
+  if (pH === null) return UNREAD_LIQUID;
   if (pH < 3) return '#ef4444';
   if (pH < 7) return '#f59e0b';
   if (pH === 7) return '#10b981';
@@ -312,6 +316,6 @@ export function stepBeaker(beaker: Beaker, size: SceneSize = BEAKER_SIZE): numbe
   return landed;
 }
 
-export function volumeLine(volume: number, pH: number): string {
-  return `Thể tích dd: ${volume.toFixed(1)} mL • pH ${pH.toFixed(2)}`;
+export function volumeLine(volume: number, pH: number | null): string {
+  return `Thể tích dd: ${volume.toFixed(1)} mL • pH ${pH === null ? '--' : pH.toFixed(2)}`;
 }

@@ -241,7 +241,7 @@ export function drawSchematic(ctx: CanvasRenderingContext2D, input: SchematicInp
 
 const GRADUATIONS_ML = [20, 40, 60, 80];
 
-export function drawBeaker(ctx: CanvasRenderingContext2D, beaker: Beaker, pH: number): void {
+export function drawBeaker(ctx: CanvasRenderingContext2D, beaker: Beaker, pH: number | null): void {
   const { width, height } = BEAKER_SIZE;
   const frame = beakerFrame(BEAKER_SIZE);
   const surface = liquidSurfaceY(beaker.volume, frame);

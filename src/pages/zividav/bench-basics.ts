@@ -13,6 +13,20 @@ export function isPresent(v: Pick<VesselRecord, 'solutions' | 'solution'>, id: s
   return v.solution === id || (Array.isArray(v.solutions) && v.solutions.includes(id));
 }
 
+/** The alkali that sodium makes in water reads this pH, whichever way the sodium came in. */
+export const SODIUM_WATER_PH = 13.5;
+
+/**
+ * A solution the vessel made itself (a base from a metal in water) joins its list with the
+ * pH it was made at, which the rules then read for it; one already there keeps its own.
+ */
+export function addMadeSolution(v: Pick<VesselRecord, 'solutions' | 'madeSolutionPh'>, id: string, ph: number): void {
+  if (!Array.isArray(v.solutions)) v.solutions = [];
+  if (v.solutions.includes(id)) return;
+  v.solutions.push(id);
+  if (Number.isFinite(ph)) v.madeSolutionPh = { ...v.madeSolutionPh, [id]: ph };
+}
+
 /** Phenolphthalein turns pink from this pH up. */
 export const PHENOLPHTHALEIN_TURN_PH = 8.3;
 export const PHENOLPHTHALEIN_PINK = 'rgba(236, 72, 153, 0.88)';

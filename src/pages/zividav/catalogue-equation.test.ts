@@ -137,8 +137,8 @@ describe('bases a run leaves for the bench\'s rules', () => {
   it.each([
     ['alkali_na_water', ['NaOH']],
     ['alkaline_ca_h2o', ['Ca(OH)2']],
-    // KOH is no solution of the bench: its rules could not read it.
-    ['alkali_k_water', []],
+    ['alkali_k_water', ['KOH']],
+    ['alkali_li_water', ['LiOH']],
     ['iron_fe_hcl', []],
   ])('%s leaves %j', (id, bases) => {
     expect(basesMade(REACTIONS_CATALOG.find((row) => row.id === id)!)).toEqual(bases);

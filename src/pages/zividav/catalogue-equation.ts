@@ -171,9 +171,9 @@ export function runAmounts(record: ReactionRecord, portions: readonly Portion[],
 }
 
 /** The bases among the bench's own solutions, which its rules read once a run has made them. */
-const BENCH_BASES = new Set(['NaOH', 'Ca(OH)2', 'Ba(OH)2']);
+const BENCH_BASES = new Set(['NaOH', 'KOH', 'LiOH', 'Ca(OH)2', 'Ba(OH)2']);
 
-/** The bench's own bases that a record's equation makes (NaOH from sodium and water). */
+/** The bench's own bases that a record's equation makes (NaOH, KOH, LiOH from the metal and water). */
 export function basesMade(record: ReactionRecord): string[] {
   const read = recordEquation(record);
   return read ? read.products.map((term) => term.formula).filter((formula) => BENCH_BASES.has(formula)) : [];

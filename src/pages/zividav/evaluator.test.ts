@@ -13,7 +13,7 @@ const fixture = createReactionKinetics([
 const evaluate = fixture.evaluate.bind(fixture);
 
 describe('addReagent', () => {
-  it('sodium into an empty vessel reacts as in water, and the next cool evaluation shows the alkali alone', () => {
+  it('sodium into an empty vessel reacts as in water, and the next cool evaluation shows the alkali alone at the pH the sodium made', () => {
     const t = makeBench();
     const v = t.wb.vessel;
     addReagent(t.ctx, 'metal', 'Na');
@@ -21,7 +21,7 @@ describe('addReagent', () => {
     expect(t.rec.toasts).toEqual(['Đã cho kim loại Na (1.0g) vào bình']);
     expect(t.rec.sounds).toEqual(['pop', 'hiss']);
     evaluateReaction(t.ctx);
-    expect([v.ph, v.gasProduct, v.targetTemp, v.isReacting]).toEqual([13.8, null, 25, false]);
+    expect([v.ph, v.gasProduct, v.targetTemp, v.isReacting]).toEqual([13.5, null, 25, false]);
   });
 
   it('water added to sodium appends NaOH first, so the level counts two ids', () => {

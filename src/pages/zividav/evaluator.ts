@@ -5,7 +5,7 @@
 import type { ReactionRecord } from '../../engines/periodic-table-118';
 import type { AtomicMass, Portion } from './catalogue-equation';
 import { spawnBubbles, spawnSmoke, spawnSparks } from './particles';
-import { fixed, isPresent, NO_AMOUNTS, type RunAmounts } from './bench-basics';
+import { addMadeSolution, fixed, isPresent, NO_AMOUNTS, SODIUM_WATER_PH, type RunAmounts } from './bench-basics';
 import type { ChainEffects } from './rule-chain';
 import { pageRules, pageRulesPending, runAmountsOf, runEquation } from './rules-chunk';
 import type { Bench, Evaluate, ReactionSink, VesselRecord, Workbench } from './reaction-shapes';
@@ -146,7 +146,7 @@ export function addReagent(ctx: ReactionContext, type: string, id: string): void
   switch (type) {
     case 'metal':
       v.metal = name;
-      if (name === 'Na' && isPresent(v, 'H2O')) appendOnce(v.solutions, 'NaOH');
+      if (name === 'Na' && isPresent(v, 'H2O')) addMadeSolution(v, 'NaOH', SODIUM_WATER_PH);
       sink.pop();
       toast(`Đã cho kim loại ${name} (${fixed(bench.metalConfig.mass, 1)}g) vào bình`);
       break;
@@ -159,7 +159,9 @@ export function addReagent(ctx: ReactionContext, type: string, id: string): void
       const solution = name === 'CaOH2' ? 'Ca(OH)2' : name;
       appendOnce(v.solutions, solution);
       v.solution = solution;
-      if (solution === 'H2O' && v.metal === 'Na') appendOnce(v.solutions, 'NaOH');
+      // The reagent's own solution now leads: it reads the pH of its concentration.
+      if (v.madeSolutionPh) delete v.madeSolutionPh[solution];
+      if (solution === 'H2O' && v.metal === 'Na') addMadeSolution(v, 'NaOH', SODIUM_WATER_PH);
       v.liquidLevel = Math.min(0.72, Math.max(0.48, 0.3 * v.solutions.length));
       tone(640, 'triangle', 0.12, 0.1);
       toast(`Đã thêm dung dịch ${solution} vào bình`);

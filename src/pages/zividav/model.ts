@@ -59,6 +59,8 @@ export interface VesselRecord {
   solid: string | null;
   solutions: string[];
   solution: string | null;
+  /** The pH of each solution the vessel made itself (a base from a metal in water); a reagent's own comes from its concentration. */
+  madeSolutionPh?: Record<string, number>;
   gas: string | null;
   organic: string | null;
   indicator: string | null;
@@ -302,6 +304,7 @@ function emptyContents() {
     solid: null,
     solutions: [] as string[],
     solution: null,
+    madeSolutionPh: {} as Record<string, number>,
     gas: null,
     organic: null,
     indicator: null,

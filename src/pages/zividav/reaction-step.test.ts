@@ -3,7 +3,9 @@ import type { ReactionRecord } from '../../engines/periodic-table-118';
 import { ELEMENTS_BY_SYMBOL } from '../../engines/periodic-table-118/elements';
 import { makeBench, makeVessel, portion, type TestBench } from '../../../test/support/chem-bench';
 import { makeReaction } from '../../../test/support/reaction-fixture';
-import { addReagent, amountsFor, startRun } from './evaluator';
+import { createReactionKinetics } from '../../engines/periodic-table-118/reactions';
+import { REACTIONS_CATALOG } from '../../engines/periodic-table-118/reactions-catalog';
+import { addReagent, amountsFor, evaluateReaction, startRun } from './evaluator';
 import { advanceParticles, interpolateRgba, parseColorToRgba, spawnBubbles } from './particles';
 import type { FallingItem, TelemetrySample } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
@@ -191,6 +193,42 @@ describe('the reaction run', () => {
     expect(v.solutions).toEqual(['H2O', 'NaOH']);
     addReagent(t.ctx, 'indicator', 'Phenol');
     expect([v.liquidColor, v.ph]).toEqual(['rgba(236, 72, 153, 0.88)', 13.5]);
+  });
+
+  const catalogue = createReactionKinetics(REACTIONS_CATALOG);
+  const PINK = 'rgba(236, 72, 153, 0.88)';
+  const NEUTRAL = 'rgba(241, 245, 249, 0.25)';
+
+  /** Water, then a portion of the metal run to completion, with the indicator before or after it. */
+  function metalInWater(metal: string, indicatorFirst: boolean) {
+    const t = makeBench({ evaluate: catalogue.evaluate.bind(catalogue) });
+    const v = t.wb.vessel;
+    addReagent(t.ctx, 'solution', 'H2O');
+    if (indicatorFirst) addReagent(t.ctx, 'indicator', 'Phenol');
+    v.elements.push(portion(metal, 0.5));
+    evaluateReaction(t.ctx);
+    for (let frame = 0; frame < 1000 && !t.wb.reaction.completed; frame++) step(t, 0.04);
+    expect(t.wb.reaction.completed).toBe(true);
+    if (!indicatorFirst) addReagent(t.ctx, 'indicator', 'Phenol');
+    return { t, v };
+  }
+
+  it.each([
+    ['K', false, 'KOH', 13.6, 'KOH + HCl → KCl + H₂O'],
+    ['K', true, 'KOH', 13.6, 'KOH + HCl → KCl + H₂O'],
+    ['Li', false, 'LiOH', 12.8, 'LiOH + HCl → LiCl + H₂O'],
+    ['Li', true, 'LiOH', 12.8, 'LiOH + HCl → LiCl + H₂O'],
+    ['Na', false, 'NaOH', 13.5, 'NaOH + HCl → NaCl + H₂O'],
+  ])('%s in water (indicator first: %s) leaves %s at pH %d, pink with phenolphthalein, and HCl neutralises it as %s', (metal, indicatorFirst, base, ph, equation) => {
+    const { t, v } = metalInWater(metal, indicatorFirst);
+    expect(v.solutions).toEqual(['H2O', base]);
+    expect([v.ph, v.liquidColor]).toEqual([ph, PINK]);
+    expect(t.rec.ph.at(-1)).toBe(ph.toFixed(1));
+    // Evaluated again (the vessel moved), the solution keeps its pH and its colour.
+    evaluateReaction(t.ctx);
+    expect([v.ph, v.liquidColor]).toEqual([ph, PINK]);
+    addReagent(t.ctx, 'solution', 'HCl');
+    expect([v.ph, v.liquidColor, v.equation, v.targetTemp]).toEqual([7, NEUTRAL, `${equation} (Mất màu hồng)`, 42]);
   });
 
   it('keeps bubbling with a falling intensity while its record has a gas', () => {

@@ -8,7 +8,7 @@ import { runBases, runEquation } from './rules-chunk';
 import { interpolateRgba, spawnBubbles } from './particles';
 import { freshReactionRun } from './model';
 import type { ReactionRun, TelemetrySample, VesselRecord, Workbench } from './reaction-shapes';
-import { fixed, holdsPhenolphthalein, MOUTH_HALF_WIDTH_SHARE, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './bench-basics';
+import { addMadeSolution, fixed, holdsPhenolphthalein, MOUTH_HALF_WIDTH_SHARE, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './bench-basics';
 
 /** Where a falling portion goes once it lands: the element panel and the gas chamber own these. */
 export interface FallingHandOffs {
@@ -234,9 +234,8 @@ function completeRun(ctx: ReactionContext, run: ReactionRun, v: VesselRecord, is
   v.elements = v.elements.filter((item) => !required.has(symbolOf(item)));
   if (v.metal && required.has(v.metal)) v.metal = null;
   if (v.solid && required.has(v.solid)) v.solid = null;
-  // A base the run made stays in the solution, as the sodium rule keeps its NaOH: the rules read it later.
-  if (!Array.isArray(v.solutions)) v.solutions = [];
-  for (const base of runBases(r)) if (!v.solutions.includes(base)) v.solutions.push(base);
+  // A base the run made stays in the solution at the pH the run left, as the sodium rule keeps its NaOH: the rules read it later.
+  for (const base of runBases(r)) addMadeSolution(v, base, r.targetPh);
   run.initialLiquidColor = null;
   v.phenomenon = r.phenomenon || 'Phản ứng đã hoàn tất.';
   v.productDetails = r.productDetails || '';

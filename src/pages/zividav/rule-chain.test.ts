@@ -4,6 +4,7 @@ import { addReagent, evaluateReaction } from './evaluator';
 import type { VesselRecord } from './reaction-shapes';
 import { EMPTY_LIQUID_COLOR, NEW_VESSEL_EQUATION as EMPTY_EQUATION } from './model';
 import { LIMESTONE_GAS_VOLUME, metalGasVolume } from './rule-chain';
+import { calculatePH } from '../../engines/chemistry-engine/ph';
 
 type Slots = Partial<Pick<VesselRecord, 'metal' | 'solid' | 'solutions' | 'gas' | 'organic' | 'indicator'>> & { heated?: boolean };
 
@@ -53,14 +54,14 @@ describe('the bench rule chain', () => {
       { ph: 7.0, equation: '2NaOH + H₂SO₄ → Na₂SO₄ + 2H₂O', target: 42, reacting: true },
     ],
     [
-      'NaOH, HCl and phenolphthalein: the indicator\'s neutralisation texts, the same pH',
+      'NaOH, HCl and phenolphthalein: the balanced equation with the pink gone, the same pH',
       { solutions: ['NaOH', 'HCl'], indicator: 'Phenol' },
-      { ph: 7.0, color: 'rgba(241, 245, 249, 0.25)', equation: 'Bazơ + Axit → Muối + H₂O (Mất màu hồng, pH ≈ 7)', target: 42 },
+      { ph: 7.0, color: 'rgba(241, 245, 249, 0.25)', equation: 'NaOH + HCl → NaCl + H₂O (Mất màu hồng)', target: 42 },
     ],
     [
       'NaOH with concentrated H2SO4 is not the 1 M neutralisation',
       { solutions: ['NaOH', 'H2SO4_dac'] },
-      { ph: 0.4, equation: EMPTY_EQUATION, target: 25, reacting: false },
+      { ph: 0.0, equation: EMPTY_EQUATION, target: 25, reacting: false },
     ],
     [
       'zinc in HCl',
@@ -90,7 +91,7 @@ describe('the bench rule chain', () => {
     [
       'heated permanganate with FeSO4 and acid takes the heating rule',
       { solutions: ['KMnO4', 'FeSO4', 'H2SO4'], heated: true },
-      { ph: 0.8, gas: 'O2', intensity: 0.65, volume: 0.38, precipitate: 'black', precipitateName: 'MnO2', target: 85, bubbles: 22 },
+      { ph: 0.0, gas: 'O2', intensity: 0.65, volume: 0.38, precipitate: 'black', precipitateName: 'MnO2', target: 85, bubbles: 22 },
     ],
     [
       'permanganate catalyses the peroxide',
@@ -115,25 +116,25 @@ describe('the bench rule chain', () => {
     [
       'CuSO4 with NaOH heated: black CuO of mass 0 under the alkali pH',
       { solutions: ['CuSO4', 'NaOH'], heated: true },
-      { ph: 13.8, precipitate: 'black', precipitateName: 'CuO', precipitateMass: 0, target: 85 },
+      { ph: 14.0, precipitate: 'black', precipitateName: 'CuO', precipitateMass: 0, target: 85 },
     ],
-    ['dilute and concentrated sulfuric acid: the dilute one leads', { solutions: ['H2SO4_dac', 'H2SO4'] }, { ph: 0.8 }],
+    ['dilute and concentrated sulfuric acid: the dilute one leads', { solutions: ['H2SO4_dac', 'H2SO4'] }, { ph: 0.0, color: 'rgba(241, 245, 249, 0.3)' }],
     [
       'ammonia meets hydrogen chloride',
       { solutions: ['NH3', 'HCl'] },
       { ph: 5.5, smoke: 18, reacting: true },
     ],
     [
-      'phenolphthalein in NaOH',
+      'phenolphthalein in NaOH: pink at the alkali\'s own pH',
       { solutions: ['NaOH'], indicator: 'Phenol' },
-      { ph: 13.5, color: 'rgba(236, 72, 153, 0.88)', reacting: false },
+      { ph: 14.0, color: 'rgba(236, 72, 153, 0.88)', reacting: false },
     ],
     [
       'phenolphthalein in NaOH after HCl',
       { solutions: ['NaOH', 'HCl'], indicator: 'Phenol' },
-      { ph: 7.0, color: 'rgba(241, 245, 249, 0.25)', equation: 'Bazơ + Axit → Muối + H₂O (Mất màu hồng, pH ≈ 7)', product: 'Trung hòa hoàn toàn, dung dịch trong suốt.' },
+      { ph: 7.0, color: 'rgba(241, 245, 249, 0.25)', equation: 'NaOH + HCl → NaCl + H₂O (Mất màu hồng)', product: 'Trung hòa hoàn toàn, dung dịch trong suốt.' },
     ],
-    ['phenolphthalein in sodium carbonate', { solutions: ['Na2CO3'], indicator: 'Phenolphthalein' }, { ph: 12.5, color: 'rgba(236, 72, 153, 0.88)' }],
+    ['phenolphthalein in sodium carbonate: pink at the carbonate\'s own pH', { solutions: ['Na2CO3'], indicator: 'Phenolphthalein' }, { ph: 11.2, color: 'rgba(236, 72, 153, 0.88)' }],
     ['phenol in water', { solutions: ['H2O'], organic: 'Phenol' }, { ph: 5.8, precipitate: 'turbid', reacting: false }],
     ['phenol in NaOH', { solutions: ['NaOH'], organic: 'Phenol' }, { ph: 11.2, precipitate: null, reacting: true }],
     [
@@ -153,24 +154,24 @@ describe('the bench rule chain', () => {
     [
       'copper in HCl with concentrated acid too: no reaction',
       { metal: 'Cu', solutions: ['HCl', 'H2SO4_dac'] },
-      { ph: 1.2, gas: null, reacting: false, equation: 'Cu + HCl → Không phản ứng' },
+      { ph: 0.0, gas: null, reacting: false, equation: 'Cu + HCl → Không phản ứng' },
     ],
     [
       'copper in HCl after the carbonate rule: gas and reacting cleared, the volume kept',
       { metal: 'Cu', solutions: ['Na2CO3', 'HCl'] },
-      { ph: 1.2, gas: null, intensity: 0, volume: 0.35, reacting: false },
+      { ph: 0.0, gas: null, intensity: 0, volume: 0.35, reacting: false },
     ],
-    ['copper in dilute sulfuric acid, cold', { metal: 'Cu', solutions: ['H2SO4'] }, { ph: 0.8, gas: null, reacting: false }],
+    ['copper in dilute sulfuric acid, cold', { metal: 'Cu', solutions: ['H2SO4'] }, { ph: 0.0, gas: null, reacting: false }],
     [
       'copper in dilute sulfuric acid, heated',
       { metal: 'Cu', solutions: ['H2SO4'], heated: true },
       { ph: 0.5, gas: 'SO2', intensity: 0.5, volume: 0.387, product: 'Dung dịch chuyển sang màu xanh lam của CuSO₄. V(SO₂) = 0.387 Lít' },
     ],
-    ['iron with concentrated acid only: no metal branch', { metal: 'Fe', solutions: ['H2SO4_dac'] }, { ph: 0.4, gas: null, reacting: false }],
+    ['iron with concentrated acid only: no metal branch', { metal: 'Fe', solutions: ['H2SO4_dac'] }, { ph: 0.0, gas: null, reacting: false }],
     [
       'magnesium in dilute sulfuric acid keeps the acid pH and colour',
       { metal: 'Mg', solutions: ['H2SO4'] },
-      { ph: 0.8, color: 'rgba(241, 245, 249, 0.3)', gas: 'H2', volume: 1.033, product: '' },
+      { ph: 0.0, color: 'rgba(241, 245, 249, 0.3)', gas: 'H2', volume: 1.033, product: '' },
     ],
     ['magnesium in HCl warms to 48 °C', { metal: 'Mg', solutions: ['HCl'] }, { ph: 1.3, target: 48, bubbles: 35 }],
     ['aluminium in NaOH', { metal: 'Al', solutions: ['NaOH'] }, { ph: 13.5, gas: 'H2', volume: 1.377 }],
@@ -182,9 +183,9 @@ describe('the bench rule chain', () => {
     [
       'limestone in concentrated acid: pH and colour of the acid',
       { solid: 'CaCO3', solutions: ['H2SO4_dac'] },
-      { ph: 0.4, color: 'rgba(248, 250, 252, 0.45)', gas: 'CO2', intensity: 0.25, precipitate: 'white', volume: 0 },
+      { ph: 0.0, color: 'rgba(248, 250, 252, 0.45)', gas: 'CO2', intensity: 0.25, precipitate: 'white', volume: 0 },
     ],
-    ['limestone with acetic and concentrated acid takes the sulfate branch', { solid: 'CaCO3', solutions: ['CH3COOH', 'H2SO4_dac'] }, { ph: 0.4, intensity: 0.25 }],
+    ['limestone with acetic and concentrated acid takes the sulfate branch', { solid: 'CaCO3', solutions: ['CH3COOH', 'H2SO4_dac'] }, { ph: 0.0, intensity: 0.25 }],
     [
       'an indicator alone',
       { indicator: 'Phenol' },
@@ -210,6 +211,56 @@ describe('the bench rule chain', () => {
     if (want.bubbles !== undefined) expect(t.wb.bubbles).toHaveLength(want.bubbles);
     if (want.smoke !== undefined) expect(t.wb.smokeParticles).toHaveLength(want.smoke);
     expect(vessel.phenomenon.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['HCl', 'HCl', 1, '0.0'],
+    ['NaOH', 'NaOH', 1, '14.0'],
+    ['H2SO4', 'H2SO4', 0.5, '0.0'],
+  ])('the %s tile reads the pH the engine gives %s at %d M: %s', (id, species, molarity, shown) => {
+    const { vessel, t } = evaluateSlots({ solutions: [id] });
+    expect(vessel.ph).toBe(calculatePH(species, molarity).pH);
+    expect(t.rec.ph.at(-1)).toBe(shown);
+    expect(vessel.phenomenon).toContain(`pH ≈ ${shown}`);
+  });
+
+  it.each<[string, Slots, Partial<VesselRecord>, Expected]>([
+    ['KOH made in water', { solutions: ['H2O', 'KOH'] }, { madeSolutionPh: { KOH: 13.6 } }, { ph: 13.6, equation: EMPTY_EQUATION }],
+    ['phenolphthalein in the KOH', { solutions: ['H2O', 'KOH'], indicator: 'Phenol' }, { madeSolutionPh: { KOH: 13.6 } }, { ph: 13.6, color: 'rgba(236, 72, 153, 0.88)' }],
+    ['phenolphthalein in the LiOH', { solutions: ['H2O', 'LiOH'], indicator: 'Phenol' }, { madeSolutionPh: { LiOH: 12.8 } }, { ph: 12.8, color: 'rgba(236, 72, 153, 0.88)' }],
+    [
+      'HCl into the LiOH',
+      { solutions: ['H2O', 'LiOH', 'HCl'] },
+      { madeSolutionPh: { LiOH: 12.8 } },
+      { ph: 7.0, equation: 'LiOH + HCl → LiCl + H₂O', product: 'Dung dịch LiCl trung tính (pH = 7), nhỏ phenolphthalein vào vẫn không màu.', target: 42, reacting: true },
+    ],
+    ['dilute H2SO4 into the KOH', { solutions: ['H2O', 'KOH', 'H2SO4'] }, { madeSolutionPh: { KOH: 13.6 } }, { ph: 7.0, equation: '2KOH + H₂SO₄ → K₂SO₄ + 2H₂O', target: 42 }],
+    [
+      'CuSO4 into the KOH',
+      { solutions: ['H2O', 'KOH', 'CuSO4'] },
+      { madeSolutionPh: { KOH: 13.6 } },
+      { ph: 12.0, precipitate: 'blue', precipitateName: 'Cu(OH)2', equation: 'CuSO₄ + 2KOH → Cu(OH)₂↓(xanh) + K₂SO₄' },
+    ],
+    ['KOH as a reagent reads 1 M', { solutions: ['KOH'] }, {}, { ph: 14.0 }],
+  ])('%s', (_name, slots, before, want) => {
+    const { vessel } = evaluateSlots(slots, before);
+    expect(vessel.ph).toBeCloseTo(want.ph, 10);
+    if (want.color !== undefined) expect(vessel.liquidColor).toBe(want.color);
+    if (want.equation !== undefined) expect(vessel.equation).toBe(want.equation);
+    if (want.precipitate !== undefined) expect(vessel.precipitateType).toBe(want.precipitate);
+    if (want.precipitateName !== undefined) expect(vessel.precipitateName).toBe(want.precipitateName);
+    if (want.product !== undefined) expect(vessel.productDetails).toBe(want.product);
+    if (want.target !== undefined) expect(vessel.targetTemp).toBe(want.target);
+    if (want.reacting !== undefined) expect(vessel.isReacting).toBe(want.reacting);
+  });
+
+  it('the NaOH tile added to an alkali the sodium made reads as the 1 M reagent', () => {
+    const vessel = makeVessel({ solutions: ['H2O', 'NaOH'], solution: 'H2O', madeSolutionPh: { NaOH: 13.5 } });
+    const t = makeBench({ vessels: [vessel] });
+    addReagent(t.ctx, 'indicator', 'Phenol');
+    expect(vessel.ph).toBe(13.5);
+    addReagent(t.ctx, 'solution', 'NaOH');
+    expect(vessel.ph).toBe(14);
   });
 
   it('NaOH with HCl writes the neutralisation in all its texts', () => {
@@ -259,7 +310,7 @@ describe('the bench rule chain', () => {
 
   it('a metal the rules do not know changes nothing after the solutions', () => {
     const { vessel } = evaluateSlots({ metal: 'constructor', solutions: ['HCl'] });
-    expect([vessel.ph, vessel.gasProduct]).toEqual([1.2, null]);
+    expect([vessel.ph, vessel.gasProduct]).toEqual([0, null]);
   });
 
   it.each([

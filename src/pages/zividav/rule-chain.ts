@@ -3,7 +3,19 @@
 // precipitate. Sections 1, 2 and 5 are chains (first rule that holds wins);
 // 3, 4, 6 and 7 pick one branch by the organic, indicator, solid and metal
 // slots. Later sections overwrite what earlier ones set.
-import { fixed, holdsPhenolphthalein, isPresent, metalGasVolume, metalMolarMass, MOLAR_VOLUME, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH } from './bench-basics';
+import { strongSolutionPH, type StrongElectrolyte } from '../../engines/chemistry-engine/strong-ph';
+import {
+  addMadeSolution,
+  fixed,
+  holdsPhenolphthalein,
+  isPresent,
+  metalGasVolume,
+  metalMolarMass,
+  MOLAR_VOLUME,
+  PHENOLPHTHALEIN_PINK,
+  PHENOLPHTHALEIN_TURN_PH,
+  SODIUM_WATER_PH,
+} from './bench-basics';
 import {
   EMPTY_LIQUID_COLOR,
   NEW_VESSEL_EQUATION as EMPTY_EQUATION,
@@ -110,12 +122,62 @@ const any = (c: Ctx, ...ids: string[]) => ids.some((id) => c.has(id));
 const hasIndicator = (c: Ctx) => holdsPhenolphthalein(c.v);
 const smokeBelowMouth = (c: Ctx, drop: number, count: number) => c.fx.smoke(c.v.x, c.v.y + drop, count);
 
+/** The alkali-metal hydroxide solutions, each with the metal and the word its texts name it by. */
+interface Alkali {
+  base: string;
+  metal: string;
+  name: string;
+}
+
+const ALKALIS: readonly Alkali[] = [
+  { base: 'NaOH', metal: 'Na', name: 'natri' },
+  { base: 'KOH', metal: 'K', name: 'kali' },
+  { base: 'LiOH', metal: 'Li', name: 'liti' },
+];
+
+const hasAlkali = (c: Ctx) => ALKALIS.some((a) => c.has(a.base));
+/** The alkali-metal hydroxide present, first as listed; sodium's where the base is another one (sodium metal, Ba(OH)₂ …). */
+const alkaliOf = (c: Ctx): Alkali => ALKALIS.find((a) => c.has(a.base)) ?? ALKALIS[0];
+
+/** What a reagent of a strong acid or base holds: H⁺ or OH⁻ per formula, and its molarity. */
+interface Strength {
+  kind: StrongElectrolyte;
+  ions: number;
+  molarity: number;
+}
+
+/**
+ * The strong acids and bases as reagents: their pH comes from this through the engine's pH
+ * rule, the one the advanced lab uses. Dilute sulfuric acid is 0.5 M, as many H⁺ as 1 M HCl,
+ * so it neutralises 1 M alkali volume for volume as the neutralisation rule has it; the
+ * concentrated acid is 98 % (18.4 M). KOH and LiOH made by a run read the run's pH instead.
+ */
+const REAGENT_STRENGTHS: Record<string, Strength> = {
+  HCl: { kind: 'strong_acid', ions: 1, molarity: 1 },
+  H2SO4: { kind: 'strong_acid', ions: 2, molarity: 0.5 },
+  H2SO4_dac: { kind: 'strong_acid', ions: 2, molarity: 18.4 },
+  NaOH: { kind: 'strong_base', ions: 1, molarity: 1 },
+  KOH: { kind: 'strong_base', ions: 1, molarity: 1 },
+  LiOH: { kind: 'strong_base', ions: 1, molarity: 1 },
+};
+
+/** The pH of a strong acid or base as a reagent. */
+export function reagentPh(id: string): number {
+  const { kind, ions, molarity } = REAGENT_STRENGTHS[id];
+  return strongSolutionPH(kind, ions, molarity);
+}
+
+/** A leading solution: its pH (a fixed figure, or its strength's), colour and observation ("{pH}" filled in). */
+type LeadSolution = readonly [id: string, ph: number | 'strength', color: string, observation: string];
+
 // Section 1: the leading solution, first present in this order.
-const BASE_SOLUTIONS: ReadonlyArray<readonly [string, number, string, string]> = [
-  ['HCl', 1.2, 'rgba(226, 232, 240, 0.3)', 'Dung dịch axit clohiđric HCl 1M trong suốt, không màu, pH ≈ 1.2.'],
-  ['H2SO4', 0.8, 'rgba(241, 245, 249, 0.3)', 'Dung dịch axit sunfuric loãng trong suốt, không màu, có tính axit mạnh.'],
-  ['H2SO4_dac', 0.4, 'rgba(248, 250, 252, 0.45)', 'Axit sunfuric đặc sánh như dầu, không màu; khi nóng là chất oxi hóa rất mạnh.'],
-  ['NaOH', 13.8, 'rgba(219, 234, 254, 0.35)', 'Dung dịch bazơ mạnh NaOH 1M trong suốt, pH ≈ 13.8.'],
+const BASE_SOLUTIONS: readonly LeadSolution[] = [
+  ['HCl', 'strength', 'rgba(226, 232, 240, 0.3)', 'Dung dịch axit clohiđric HCl 1M trong suốt, không màu, pH ≈ {pH}.'],
+  ['H2SO4', 'strength', 'rgba(241, 245, 249, 0.3)', 'Dung dịch axit sunfuric loãng trong suốt, không màu, có tính axit mạnh, pH ≈ {pH}.'],
+  ['H2SO4_dac', 'strength', 'rgba(248, 250, 252, 0.45)', 'Axit sunfuric đặc sánh như dầu, không màu; khi nóng là chất oxi hóa rất mạnh.'],
+  ['NaOH', 'strength', 'rgba(219, 234, 254, 0.35)', 'Dung dịch bazơ mạnh NaOH trong suốt, không màu, pH ≈ {pH}.'],
+  ['KOH', 'strength', 'rgba(232, 240, 255, 0.35)', 'Dung dịch kali hiđroxit KOH trong suốt, không màu, là bazơ mạnh (kiềm), pH ≈ {pH}.'],
+  ['LiOH', 'strength', 'rgba(232, 240, 255, 0.35)', 'Dung dịch liti hiđroxit LiOH trong suốt, không màu, là bazơ mạnh (kiềm), pH ≈ {pH}.'],
   ['CuSO4', 4.8, 'rgba(37, 99, 235, 0.65)', 'Dung dịch đồng(II) sunfat CuSO₄ có màu xanh lam đặc trưng.'],
   ['BaCl2', 6.8, 'rgba(241, 245, 249, 0.3)', 'Dung dịch bari clorua BaCl₂ trong suốt, không màu.'],
   ['AgNO3', 6.0, 'rgba(241, 245, 249, 0.3)', 'Dung dịch bạc nitrat AgNO₃ trong suốt, không màu.'],
@@ -132,6 +194,15 @@ const BASE_SOLUTIONS: ReadonlyArray<readonly [string, number, string, string]> =
   ['CH3COOH', 2.9, 'rgba(254, 252, 232, 0.35)', 'Dung dịch axit axetic có mùi giấm, là axit hữu cơ yếu, pH ≈ 2.9.'],
   ['C2H5OH', 7.0, 'rgba(241, 245, 249, 0.3)', 'Rượu etylic 96° không màu, mùi nhẹ, tan vô hạn trong nước.'],
 ];
+
+const NEUTRALISATION = 'neutralisation';
+
+/** The salt a neutralisation leaves, as the observation names it. */
+function neutralSalt(c: Ctx): string {
+  const { metal, name } = alkaliOf(c);
+  if (c.has('HCl')) return metal === 'Na' ? 'muối ăn NaCl' : `${name} clorua ${metal}Cl`;
+  return `${name} sunfat ${metal}₂SO₄`;
+}
 
 const SOLUTION_REACTIONS: readonly Rule[] = [
   {
@@ -247,13 +318,13 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
   },
   {
     label: 'J',
-    when: (c) => c.has('FeSO4') && c.has('NaOH'),
+    when: (c) => c.has('FeSO4') && hasAlkali(c),
     reacting: true,
     precipitate: { type: 'green_white', name: 'Fe(OH)2', mass: 1.6 },
     ph: 11.5,
     color: 'rgba(167, 243, 208, 0.85)',
-    equation: 'FeSO₄ + 2NaOH → Fe(OH)₂↓(trắng xanh) + Na₂SO₄',
-    tex: 'FeSO_4 + 2NaOH \\longrightarrow Fe(OH)_2\\downarrow\\text{ (trắng xanh)} + Na_2SO_4',
+    equation: (c) => `FeSO₄ + 2${alkaliOf(c).base} → Fe(OH)₂↓(trắng xanh) + ${alkaliOf(c).metal}₂SO₄`,
+    tex: (c) => `FeSO_4 + 2${alkaliOf(c).base} \\longrightarrow Fe(OH)_2\\downarrow\\text{ (trắng xanh)} + ${alkaliOf(c).metal}_2SO_4`,
     observation: 'Xuất hiện kết tủa Fe(OH)₂ màu trắng xanh; để lâu trong không khí, kết tủa bị oxi hóa dần thành Fe(OH)₃ màu nâu đỏ.',
     product: 'Kết tủa trắng xanh Fe(OH)₂, dễ bị oxi hóa thành Fe(OH)₃ nâu đỏ.',
   },
@@ -287,7 +358,7 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
   },
   {
     label: 'M-heated',
-    when: (c) => c.has('CuSO4') && c.has('NaOH') && c.heat,
+    when: (c) => c.has('CuSO4') && hasAlkali(c) && c.heat,
     reacting: true,
     precipitate: { type: 'black', name: 'CuO' },
     color: 'rgba(30, 41, 59, 0.88)',
@@ -298,25 +369,25 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
   },
   {
     label: 'M-cold',
-    when: (c) => c.has('CuSO4') && c.has('NaOH'),
+    when: (c) => c.has('CuSO4') && hasAlkali(c),
     reacting: true,
     precipitate: { type: 'blue', name: 'Cu(OH)2', mass: 1.6 },
     ph: 12.0,
     color: 'rgba(14, 165, 233, 0.85)',
-    equation: 'CuSO₄ + 2NaOH → Cu(OH)₂↓(xanh) + Na₂SO₄',
-    tex: 'CuSO_4 + 2NaOH \\longrightarrow Cu(OH)_2\\downarrow\\text{ (xanh)} + Na_2SO_4',
+    equation: (c) => `CuSO₄ + 2${alkaliOf(c).base} → Cu(OH)₂↓(xanh) + ${alkaliOf(c).metal}₂SO₄`,
+    tex: (c) => `CuSO_4 + 2${alkaliOf(c).base} \\longrightarrow Cu(OH)_2\\downarrow\\text{ (xanh)} + ${alkaliOf(c).metal}_2SO_4`,
     observation: 'Xuất hiện kết tủa Cu(OH)₂ màu xanh lam dạng keo; kéo đèn cồn đến đun nóng, kết tủa sẽ chuyển thành CuO màu đen.',
     product: 'Kết tủa keo xanh lam Cu(OH)₂ 1.6 g; đun nóng sẽ hóa đen.',
   },
   {
     label: 'N',
-    when: (c) => c.has('FeCl3') && c.has('NaOH'),
+    when: (c) => c.has('FeCl3') && hasAlkali(c),
     reacting: true,
     precipitate: { type: 'brown', name: 'Fe(OH)3', mass: 1.7 },
     ph: 11.5,
     color: 'rgba(180, 83, 9, 0.9)',
-    equation: 'FeCl₃ + 3NaOH → Fe(OH)₃↓(nâu đỏ) + 3NaCl',
-    tex: 'FeCl_3 + 3NaOH \\longrightarrow Fe(OH)_3\\downarrow\\text{ (nâu đỏ)} + 3NaCl',
+    equation: (c) => `FeCl₃ + 3${alkaliOf(c).base} → Fe(OH)₃↓(nâu đỏ) + 3${alkaliOf(c).metal}Cl`,
+    tex: (c) => `FeCl_3 + 3${alkaliOf(c).base} \\longrightarrow Fe(OH)_3\\downarrow\\text{ (nâu đỏ)} + 3${alkaliOf(c).metal}Cl`,
     observation: 'Dung dịch FeCl₃ màu vàng nâu tác dụng với kiềm tạo kết tủa Fe(OH)₃ màu nâu đỏ.',
     product: 'Kết tủa nâu đỏ Fe(OH)₃ lắng ở đáy ống nghiệm.',
   },
@@ -333,20 +404,30 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     product: 'Kết tủa trắng vón AgCl, không tan trong axit nitric.',
   },
   {
-    // 1 M of base with 1 M of acid neutralise each other whether or not an indicator shows it.
-    label: 'neutralisation',
-    when: (c) => c.has('NaOH') && any(c, 'HCl', 'H2SO4'),
+    // An alkali with a 1 M acid neutralise each other whether or not an indicator shows it.
+    label: NEUTRALISATION,
+    when: (c) => hasAlkali(c) && any(c, 'HCl', 'H2SO4'),
     reacting: true,
     ph: 7.0,
     color: 'rgba(241, 245, 249, 0.3)',
-    equation: (c) => (c.has('HCl') ? 'NaOH + HCl → NaCl + H₂O' : '2NaOH + H₂SO₄ → Na₂SO₄ + 2H₂O'),
-    tex: (c) =>
-      c.has('HCl') ? 'NaOH + HCl \\longrightarrow NaCl + H_2O' : '2NaOH + H_2SO_4 \\longrightarrow Na_2SO_4 + 2H_2O',
+    equation: (c) => {
+      const { base, metal } = alkaliOf(c);
+      return c.has('HCl') ? `${base} + HCl → ${metal}Cl + H₂O` : `2${base} + H₂SO₄ → ${metal}₂SO₄ + 2H₂O`;
+    },
+    tex: (c) => {
+      const { base, metal } = alkaliOf(c);
+      return c.has('HCl') ? `${base} + HCl \\longrightarrow ${metal}Cl + H_2O` : `2${base} + H_2SO_4 \\longrightarrow ${metal}_2SO_4 + 2H_2O`;
+    },
     observation: (c) =>
-      `Phản ứng trung hòa: axit trung hòa vừa đủ bazơ, dung dịch ${c.has('HCl') ? 'muối ăn NaCl' : 'natri sunfat Na₂SO₄'} trong suốt, không màu, trung tính (pH = 7) và ấm lên vì phản ứng tỏa nhiệt.`,
-    product: (c) => `Dung dịch ${c.has('HCl') ? 'NaCl' : 'Na₂SO₄'} trung tính (pH = 7), nhỏ phenolphthalein vào vẫn không màu.`,
+      `Phản ứng trung hòa: axit trung hòa vừa đủ bazơ, dung dịch ${neutralSalt(c)} trong suốt, không màu, trung tính (pH = 7) và ấm lên vì phản ứng tỏa nhiệt.`,
+    product: (c) => {
+      const { metal } = alkaliOf(c);
+      return `Dung dịch ${c.has('HCl') ? `${metal}Cl` : `${metal}₂SO₄`} trung tính (pH = 7), nhỏ phenolphthalein vào vẫn không màu.`;
+    },
   },
 ];
+
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 const PHENOL_FREED_PRODUCT = 'Phenol ít tan được giải phóng, dung dịch vẩn đục trở lại.';
 const PHENOL_BRANCHES: readonly Rule[] = [
@@ -357,10 +438,11 @@ const PHENOL_BRANCHES: readonly Rule[] = [
     precipitate: { type: null },
     ph: 11.2,
     color: 'rgba(219, 234, 254, 0.35)',
-    equation: 'C₆H₅OH + NaOH → C₆H₅ONa + H₂O (Dung dịch trong suốt)',
-    tex: 'C_6H_5OH + NaOH \\longrightarrow C_6H_5ONa + H_2O\\quad (\\text{Dung dịch trong suốt})',
-    observation: 'Phenol tác dụng với dung dịch kiềm (thêm vào hoặc sinh ra từ natri và nước) tạo natri phenolat tan tốt: chất lỏng vẩn đục trở nên trong suốt hoàn toàn.',
-    product: 'Natri phenolat C₆H₅ONa tan hoàn toàn, dung dịch trong suốt.',
+    equation: (c) => `C₆H₅OH + ${alkaliOf(c).base} → C₆H₅O${alkaliOf(c).metal} + H₂O (Dung dịch trong suốt)`,
+    tex: (c) => `C_6H_5OH + ${alkaliOf(c).base} \\longrightarrow C_6H_5O${alkaliOf(c).metal} + H_2O\\quad (\\text{Dung dịch trong suốt})`,
+    observation: (c) =>
+      `Phenol tác dụng với dung dịch kiềm (thêm vào hoặc sinh ra từ kim loại kiềm và nước) tạo ${alkaliOf(c).name} phenolat tan tốt: chất lỏng vẩn đục trở nên trong suốt hoàn toàn.`,
+    product: (c) => `${capitalised(alkaliOf(c).name)} phenolat C₆H₅O${alkaliOf(c).metal} tan hoàn toàn, dung dịch trong suốt.`,
   },
   {
     label: '3B-CO2',
@@ -369,9 +451,10 @@ const PHENOL_BRANCHES: readonly Rule[] = [
     precipitate: { type: 'turbid' },
     ph: 6.5,
     color: 'rgba(241, 245, 249, 0.78)',
-    equation: 'C₆H₅ONa + CO₂ + H₂O → C₆H₅OH↓ + NaHCO₃ (Vẩn đục trở lại)',
-    tex: 'C_6H_5ONa + CO_2 + H_2O \\longrightarrow C_6H_5OH\\downarrow + NaHCO_3',
-    observation: 'Sục khí CO₂ vào dung dịch natri phenolat: axit cacbonic mạnh hơn phenol nên đẩy phenol ra, dung dịch vẩn đục trở lại.',
+    equation: (c) => `C₆H₅O${alkaliOf(c).metal} + CO₂ + H₂O → C₆H₅OH↓ + ${alkaliOf(c).metal}HCO₃ (Vẩn đục trở lại)`,
+    tex: (c) => `C_6H_5O${alkaliOf(c).metal} + CO_2 + H_2O \\longrightarrow C_6H_5OH\\downarrow + ${alkaliOf(c).metal}HCO_3`,
+    observation: (c) =>
+      `Sục khí CO₂ vào dung dịch ${alkaliOf(c).name} phenolat: axit cacbonic mạnh hơn phenol nên đẩy phenol ra, dung dịch vẩn đục trở lại.`,
     product: PHENOL_FREED_PRODUCT,
   },
   {
@@ -381,9 +464,9 @@ const PHENOL_BRANCHES: readonly Rule[] = [
     precipitate: { type: 'turbid' },
     ph: 2.0,
     color: 'rgba(241, 245, 249, 0.78)',
-    equation: 'C₆H₅ONa + HCl → C₆H₅OH↓ + NaCl (Vẩn đục trở lại)',
-    tex: 'C_6H_5ONa + HCl \\longrightarrow C_6H_5OH\\downarrow + NaCl',
-    observation: 'Axit mạnh đẩy phenol ra khỏi natri phenolat: dung dịch vẩn đục trở lại.',
+    equation: (c) => `C₆H₅O${alkaliOf(c).metal} + HCl → C₆H₅OH↓ + ${alkaliOf(c).metal}Cl (Vẩn đục trở lại)`,
+    tex: (c) => `C_6H_5O${alkaliOf(c).metal} + HCl \\longrightarrow C_6H_5OH\\downarrow + ${alkaliOf(c).metal}Cl`,
+    observation: (c) => `Axit mạnh đẩy phenol ra khỏi ${alkaliOf(c).name} phenolat: dung dịch vẩn đục trở lại.`,
     product: PHENOL_FREED_PRODUCT,
   },
   {
@@ -399,22 +482,31 @@ const PHENOL_BRANCHES: readonly Rule[] = [
   },
 ];
 
-function phenolphthalein(c: Ctx): void {
+/**
+ * Section 4: the indicator shows the pH the solution has and never sets it. A basic solution
+ * turns pink; a base with an acid is neutralised, and a neutralisation the bench knows keeps
+ * its balanced equation.
+ */
+function phenolphthalein(c: Ctx, neutralised: boolean): void {
   const withPhenol = c.v.organic === 'Phenol';
-  const alkaline = c.w.ph >= PHENOLPHTHALEIN_TURN_PH || c.base;
-  if (alkaline && !c.acid) {
+  const basic = c.w.ph >= PHENOLPHTHALEIN_TURN_PH;
+  if (basic && !c.acid) {
     c.w.color = PHENOLPHTHALEIN_PINK;
     if (withPhenol) return;
-    c.w.ph = c.has('NaOH') || c.v.metal === 'Na' ? 13.5 : 12.5;
     c.w.equation = 'Phenolphthalein + Dung dịch kiềm (pH > 8.3) → Dung dịch hồng cánh sen';
     c.w.equationLatex = '\\text{Phenolphthalein} + \\text{Kiềm} (\\text{pH} > 8.3) \\longrightarrow \\text{Dung dịch màu hồng cánh sen}';
     c.w.phenomenon = 'Phenolphthalein gặp dung dịch bazơ (pH > 8.3) chuyển sang màu hồng cánh sen rực rỡ.';
-  } else if (alkaline) {
+  } else if ((basic || c.base) && c.acid) {
     c.w.color = 'rgba(241, 245, 249, 0.25)';
     c.w.ph = 7.0;
     if (withPhenol) return;
-    c.w.equation = 'Bazơ + Axit → Muối + H₂O (Mất màu hồng, pH ≈ 7)';
-    c.w.equationLatex = '\\text{Bazơ} + \\text{Axit} \\longrightarrow \\text{Muối} + H_2O\\quad (\\text{Mất màu hồng, pH} \\approx 7)';
+    if (neutralised) {
+      c.w.equation = `${c.w.equation} (Mất màu hồng)`;
+      c.w.equationLatex = `${c.w.equationLatex}\\quad (\\text{Mất màu hồng})`;
+    } else {
+      c.w.equation = 'Bazơ + Axit → Muối + H₂O (Mất màu hồng, pH ≈ 7)';
+      c.w.equationLatex = '\\text{Bazơ} + \\text{Axit} \\longrightarrow \\text{Muối} + H_2O\\quad (\\text{Mất màu hồng, pH} \\approx 7)';
+    }
     c.w.phenomenon = 'Phản ứng trung hòa: axit trung hòa hết bazơ (pH = 7) nên màu hồng của phenolphthalein biến mất.';
     c.v.productDetails = 'Trung hòa hoàn toàn, dung dịch trong suốt.';
   } else if (c.acid) {
@@ -540,14 +632,15 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
   },
   {
     label: '5F',
-    when: (c) => c.has('CH3COOH') && c.has('NaOH'),
+    when: (c) => c.has('CH3COOH') && hasAlkali(c),
     reacting: true,
     ph: 7.5,
     color: 'rgba(241, 245, 249, 0.25)',
-    equation: 'CH₃COOH + NaOH → CH₃COONa + H₂O',
-    tex: 'CH_3COOH + NaOH \\longrightarrow CH_3COONa + H_2O',
-    observation: 'Phản ứng trung hòa: axit axetic tác dụng với kiềm tạo natri axetat tan và nước; nếu có phenolphthalein thì màu hồng sẽ mất.',
-    product: 'Natri axetat CH₃COONa tan hoàn toàn, dung dịch trong suốt.',
+    equation: (c) => `CH₃COOH + ${alkaliOf(c).base} → CH₃COO${alkaliOf(c).metal} + H₂O`,
+    tex: (c) => `CH_3COOH + ${alkaliOf(c).base} \\longrightarrow CH_3COO${alkaliOf(c).metal} + H_2O`,
+    observation: (c) =>
+      `Phản ứng trung hòa: axit axetic tác dụng với kiềm tạo ${alkaliOf(c).name} axetat tan và nước; nếu có phenolphthalein thì màu hồng sẽ mất.`,
+    product: (c) => `${capitalised(alkaliOf(c).name)} axetat CH₃COO${alkaliOf(c).metal} tan hoàn toàn, dung dịch trong suốt.`,
   },
 ];
 
@@ -661,7 +754,7 @@ const METALS: Record<string, readonly Rule[]> = {
       when: (c) => c.has('HCl'),
       reacting: false,
       gas: null,
-      ph: 1.2,
+      ph: () => reagentPh('HCl'),
       color: 'rgba(226, 232, 240, 0.3)',
       equation: 'Cu + HCl → Không phản ứng',
       tex: 'Cu + HCl \\longrightarrow \\text{Không phản ứng}',
@@ -673,7 +766,7 @@ const METALS: Record<string, readonly Rule[]> = {
       when: (c) => c.has('H2SO4') && !c.has('H2SO4_dac') && !c.heat,
       reacting: false,
       gas: null,
-      ph: 0.8,
+      ph: () => reagentPh('H2SO4'),
       color: 'rgba(241, 245, 249, 0.3)',
       equation: 'Cu + H₂SO₄ (loãng) → Không phản ứng',
       tex: 'Cu + H_2SO_4\\text{ (loãng)} \\longrightarrow \\text{Không phản ứng}',
@@ -827,14 +920,14 @@ const METALS: Record<string, readonly Rule[]> = {
     },
     {
       label: 'Al-3',
-      when: (c) => c.has('NaOH'),
+      when: hasAlkali,
       reacting: true,
       gas: { product: 'H2', intensity: 0.65 },
       volume: volumeOf('Al'),
       ph: 13.5,
       color: 'rgba(219, 234, 254, 0.4)',
-      equation: '2Al + 2NaOH + 2H₂O → 2NaAlO₂ + 3H₂↑',
-      tex: '2Al + 2NaOH + 2H_2O \\longrightarrow 2NaAlO_2 + 3H_2\\uparrow',
+      equation: (c) => `2Al + 2${alkaliOf(c).base} + 2H₂O → 2${alkaliOf(c).metal}AlO₂ + 3H₂↑`,
+      tex: (c) => `2Al + 2${alkaliOf(c).base} + 2H_2O \\longrightarrow 2${alkaliOf(c).metal}AlO_2 + 3H_2\\uparrow`,
       observation: 'Nhôm tan trong dung dịch kiềm, sủi mạnh bọt khí hiđro: kim loại tác dụng với bazơ tạo thành muối aluminat.',
       product: volumeText('Al', (v) => `Nhôm tan trong dung dịch kiềm giải phóng V(H₂) = ${v} Lít`),
       effects: fizz(28),
@@ -886,7 +979,7 @@ const METALS: Record<string, readonly Rule[]> = {
       volume: volumeOf('Na'),
       ph: 13.5,
       effects: (c) => {
-        if (!c.v.solutions.includes('NaOH')) c.v.solutions.push('NaOH');
+        addMadeSolution(c.v, 'NaOH', SODIUM_WATER_PH);
         firstOf(SODIUM_WATER_BRANCHES, c);
         c.v.productDetails = NA1_PRODUCT(c);
         c.fx.bubbles(25);
@@ -920,7 +1013,7 @@ export function ruleTargetTemp(v: VesselRecord, isHeating: boolean): number {
   const water = has('H2O');
   if (isHeating) return water ? 100.0 : 85.0;
   if (v.metal === 'Na' && (water || v.solutions.length === 0)) return 65.0;
-  if (has('NaOH') && (has('HCl') || has('H2SO4'))) return 42.0;
+  if (ALKALIS.some((a) => has(a.base)) && (has('HCl') || has('H2SO4'))) return 42.0;
   if (has('H2SO4_dac') && water) return 60.0;
   if (v.metal === 'Mg' && has('HCl')) return 48.0;
   return 25.0;
@@ -954,19 +1047,24 @@ export function applyPageRules(v: VesselRecord, isHeating: boolean, metalMass: n
 
   const lead = BASE_SOLUTIONS.find(([id]) => has(id));
   if (lead) {
-    [, w.ph, w.color, w.phenomenon] = lead;
-    applied.push(lead[0]);
+    const [id, ph, color, observation] = lead;
+    w.ph = v.madeSolutionPh?.[id] ?? (ph === 'strength' ? reagentPh(id) : ph);
+    w.color = color;
+    w.phenomenon = observation.replace('{pH}', fixed(w.ph, 1));
+    applied.push(id);
   }
-  c.base = any(c, 'NaOH', 'Ba(OH)2', 'Ca(OH)2', 'NH3') || (v.metal === 'Na' && (c.water || v.solutions.length === 0));
+  c.base =
+    any(c, ...ALKALIS.map((a) => a.base), 'Ba(OH)2', 'Ca(OH)2', 'NH3') || (v.metal === 'Na' && (c.water || v.solutions.length === 0));
   c.acid = any(c, 'HCl', 'H2SO4', 'H2SO4_dac', 'CH3COOH');
 
   const note = (label: string | null) => {
     if (label) applied.push(label);
   };
-  note(firstOf(SOLUTION_REACTIONS, c));
+  const reaction = firstOf(SOLUTION_REACTIONS, c);
+  note(reaction);
   if (v.organic === 'Phenol') note(firstOf(PHENOL_BRANCHES, c));
   if (hasIndicator(c)) {
-    phenolphthalein(c);
+    phenolphthalein(c, reaction === NEUTRALISATION);
     applied.push('4');
   }
   note(firstOf(GAS_AND_ORGANIC, c));
