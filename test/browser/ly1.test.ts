@@ -71,9 +71,9 @@ describe('the kinetic-energy lesson', () => {
       const readouts = await Promise.all(['#cardVelocity', '#cardPotential', '#cardKinetic', '#cardDisplacement', '#hudBlockMass'].map((id) => text(page, id)));
       expect(readouts).toEqual(['1.18 m/s', '0.098 J', '0.070 J', '3.2 cm', '200 g']);
       expect(await rows(page)).toEqual([
-        ['#1', '100 g', '10 cm', '1.40', '0.098', '20.0 cm'],
-        ['#2', '100 g', '20 cm', '1.98', '0.196', '40.0 cm'],
-        ['#3', '200 g', '10 cm', '1.40', '0.196', '40.0 cm'],
+        ['#1', '100 g', '10 cm', '1.18', '0.070', '3.2 cm'],
+        ['#2', '100 g', '20 cm', '1.67', '0.140', '6.3 cm'],
+        ['#3', '200 g', '10 cm', '1.18', '0.140', '7.1 cm'],
       ]);
       expect(await bars(page)).toEqual({
         labels: ['Lần 1 (100g, 10cm)', 'Lần 2 (100g, 20cm)', 'Lần 3 (200g, 10cm)'],
@@ -97,7 +97,9 @@ describe('the kinetic-energy lesson', () => {
     await openLesson(async (page) => {
       await page.click('#btnSaveData');
       expect(await text(page, '#toastMsg')).toBe('Đã lưu Lần 4: m=100g, h=10cm, s=3.2cm');
+      // The run repeats the reference row at the same settings.
       expect((await rows(page))[3]).toEqual(['#4', '100 g', '10 cm', '1.18', '0.070', '3.2 cm']);
+      expect((await rows(page))[3].slice(1)).toEqual((await rows(page))[0].slice(1));
       await page.click('#dataTableBody tr:nth-child(2) button[title="Xoá lần đo này"]');
       expect(await text(page, '#toastMsg')).toBe('Đã xoá dòng số liệu');
       expect((await rows(page)).map((row) => row.slice(0, 3))).toEqual([

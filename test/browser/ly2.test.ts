@@ -61,8 +61,8 @@ describe('the potential-energy lesson', () => {
       const bytes = fs.readFileSync((await download.path())!);
       expect(bytes.toString('utf8')).toBe(
         '\uFEFFLan thu,Che do,Khoi luong,Do cao hoac Nen,The nang Wt (J),Van toc (m/s),Do lun hoac Quang duong (cm),Nhan xet\n' +
-          '"#1","Trọng trường (Trái Đất)","1.0 kg","h = 2.0 m","19.6 J","6.26 m/s","7.8 cm","Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 7.8 cm"\n' +
-          '"#2","Trọng trường (Trái Đất)","2.0 kg","h = 3.0 m","58.8 J","7.67 m/s","23.5 cm","Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp 3 lần"\n',
+          '"#1","Trọng trường (Trái Đất)","1.0 kg","h = 2.0 m","19.6 J","6.26 m/s","8.2 cm","Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 8.2 cm"\n' +
+          '"#2","Trọng trường (Trái Đất)","2.0 kg","h = 3.0 m","58.8 J","7.67 m/s","25.5 cm","Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp hơn 3 lần"\n',
       );
       await page.getByRole('button', { name: 'Xóa bảng' }).click();
       let downloaded = false;

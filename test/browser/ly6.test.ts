@@ -79,7 +79,8 @@ describe("the Ohm's-law lesson", () => {
       await page.getByRole('button', { name: 'Ghi Vào Bảng Số Liệu' }).click();
       await page.getByRole('button', { name: '12V' }).click();
       await page.getByRole('button', { name: 'Ghi Vào Bảng Số Liệu' }).click();
-      expect(await rows(page)).toEqual(['#1 | 6.0 | 0.57 | 10.6 | ✓ U/I ≈ R = const', '#2 | 12.0 | 1.14 | 10.6 | ✓ U/I ≈ R = const']);
+      // Each row holds the voltage across R that the readout bar shows, so U/I is R.
+      expect(await rows(page)).toEqual(['#1 | 5.68 | 0.57 | 10.0 | ✓ U/I ≈ R = const', '#2 | 11.35 | 1.14 | 10.0 | ✓ U/I ≈ R = const']);
       await page.getByRole('button', { name: 'Xóa dữ liệu' }).click();
       expect(await rows(page)).toEqual(placeholder);
     });

@@ -16,6 +16,7 @@ import {
   type LabState,
   type StepEvent,
 } from './model';
+import { restToast, resultRow } from './records';
 
 const BOX = { canvasW: 800, canvasH: 500 };
 const FRAME_S = 1 / 60;
@@ -79,6 +80,23 @@ describe('the drop', () => {
     expect(s.penetration).toBeGreaterThan(0);
     expect(s.penetration).toBeCloseTo((impact * impact) / 20, 1);
     expect(depthLabel(s.penetration)).toMatch(/^s = \d+\.\d cm$/);
+  });
+
+  // The scene's label, the toast and a row logged at the same settings give one depth.
+  it.each([
+    [{}, '8.2'],
+    [{ g: 1.6 }, '1.3'],
+    [{ mass: 2, height: 3 }, '25.5'],
+    [{ mass: 5, height: 4.5, resistance: 600 }, '40.0'],
+    [{ mass: 4.1, g: 24.8, resistance: 100 }, '496.0'],
+    [{ mass: 5, g: 24.8, resistance: 100 }, '496.0'],
+  ])('gives one depth for %j: %s cm', (changes, cm) => {
+    const s = lab(changes);
+    togglePlay(s);
+    expect(runToRest(s)).toContain('rest');
+    expect(depthLabel(s.penetration)).toBe(`s = ${cm} cm`);
+    expect(restToast(s.penetration)).toBe(`Va chạm hoàn tất! Cọc gỗ đã lún sâu ${cm} cm vào cát.`);
+    expect(resultRow(s, 3)[6]).toBe(`${cm} cm`);
   });
 
   it('resumes a fall paused in mid-air, and redrops a finished one from h', () => {

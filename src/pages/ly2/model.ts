@@ -138,14 +138,16 @@ export type StepEvent = 'impact' | 'rest' | 'release' | null;
 export const impactSpeed = (g: number, h: number) => Math.sqrt(2 * g * h);
 
 /**
- * Depth at rest: the work-energy balance m·g·(h + s) = Fc·s where the sand
- * outweighs the ball; where it does not (heavy ball under the strongest
- * gravity on loose sand) the balance has no positive root, so the depth the
- * stake actually sank under the deceleration floor stands.
+ * The stake's depth at rest, m, the one rule of the scene, the toast and the
+ * table: the work-energy balance m·g·(h + s) = Fc·s where the sand outweighs
+ * the ball. Where it does not (heavy ball under the strongest gravity on loose
+ * sand) the balance has no positive root, and the stake stops under the
+ * deceleration floor from the impact speed: v² / (2·a).
  */
-export function restingDepth(s: Pick<LabState, 'mass' | 'g' | 'height' | 'resistance'>, integrated: number): number {
+export function stakeDepth(s: Pick<LabState, 'mass' | 'g' | 'height' | 'resistance'>): number {
   const net = s.resistance - s.mass * s.g;
-  return net > 0 ? (s.mass * s.g * s.height) / net : Math.max(0, integrated);
+  if (net > 0) return (s.mass * s.g * s.height) / net;
+  return impactSpeed(s.g, s.height) ** 2 / (2 * MIN_STAKE_DECELERATION);
 }
 
 export function prepareDrop(s: LabState): void {
@@ -171,7 +173,7 @@ export function stepGravity(s: LabState, dt: number, box: SceneBox, random: Rand
   const before = s.v;
   s.v -= deceleration * dt;
   if (s.v <= 0) {
-    s.penetration = restingDepth(s, s.penetration + (before / 2) * (before / deceleration));
+    s.penetration = stakeDepth(s);
     s.v = 0;
     s.isRunning = false;
     return 'rest';
