@@ -3,6 +3,10 @@ import { mulberry32 } from '../../lib/seeded-random';
 import {
   advanceEffects,
   ballRadius,
+  CART_WIDTH,
+  cartRearX,
+  elasticViewX,
+  isPointNearCart,
   compressionFromPointer,
   createLabState,
   depthLabel,
@@ -154,6 +158,31 @@ describe('the spring cart', () => {
     // 0.01 J of a 1 J floor: 1 %, give or take the last bit of a double.
     expect(highest).toBeLessThanOrEqual(1 + 1e-9);
     expect(slideLabel(s.cartSlideDistance)).toBe('s = 0.1 cm');
+  });
+
+  it.each([
+    ['the default launch', {}, 400, 88.2],
+    ['the default launch', {}, 930, 88.2],
+    ['the farthest launch', { springK: 400, compression: 0.25, cartMass: 0.1, frictionCoeff: 0.05 }, 400, 25510.2],
+    ['the farthest launch', { springK: 400, compression: 0.25, cartMass: 0.1, frictionCoeff: 0.05 }, 930, 25510.2],
+  ])('keeps the cart in view for the whole of %s in a %i-unit scene', (_name, settings, width, cm) => {
+    const box = { canvasW: width, canvasH: 470 };
+    const s = lab({ mode: 'elastic', ...settings });
+    togglePlay(s);
+    const random = mulberry32(4);
+    let frames = 0;
+    do {
+      stepExperiment(s, FRAME_S, box, random);
+      const left = cartRearX(s.cartX) - elasticViewX(s, box);
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left + CART_WIDTH).toBeLessThanOrEqual(width);
+      frames += 1;
+    } while (s.isRunning && frames < 10_000);
+    expect(s.isRunning).toBe(false);
+    expect(slideLabel(s.cartSlideDistance)).toBe(`s = ${cm.toFixed(1)} cm`);
+    // A press on the cart where it stopped takes hold of it.
+    const floor = box.canvasH - 120;
+    expect(isPointNearCart(s, box, { x: cartRearX(s.cartX) - elasticViewX(s, box) + 40, y: floor - 30 })).toBe(true);
   });
 
   it('launches a second play after a 3 cm run with 15 cm', () => {
