@@ -183,17 +183,16 @@ function axisLabelRight(ctx: Ctx, state: BenchState, image: LensImage, o: Point,
   return clear ? right : x - half - 6;
 }
 
-/** The x spans of the letters drawn 16 px under the axis, in the fonts and places the lens scene draws them. */
-function axisLetterSpans(
-  ctx: Ctx, state: BenchState, O: Point, FL: Point, FR: Point, A: Point, image: LensImage, o: Point,
-): Array<[number, number]> {
-  const spans: Array<[number, number]> = [];
+/** A letter's left and right ends, box px. */
+type Span = [number, number];
+
+/** The x spans of the points' letters drawn 16 px under the axis (all but O's), in the fonts and places the lens scene draws them. */
+function axisLetterSpans(ctx: Ctx, state: BenchState, FL: Point, FR: Point, A: Point, image: LensImage, o: Point): Span[] {
+  const spans: Span[] = [];
   const centred = (x: number, text: string) => {
     const half = ctx.measureText(text).width / 2;
     spans.push([x - half, x + half]);
   };
-  ctx.font = 'bold 13px system-ui, sans-serif';
-  spans.push([O.x - 7 - ctx.measureText('O').width, O.x - 7]);
   ctx.font = 'bold 12px system-ui, sans-serif';
   const isTKHT = state.mode === 'tkht';
   centred(FL.x, isTKHT ? 'F' : "F'");
@@ -239,10 +238,18 @@ export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w:
   ctx.font = '11px system-ui, sans-serif';
   ctx.textAlign = 'right';
   ctx.fillText('Trục chính Δ', axisLabelRight(ctx, state, image, o, w), O.y - 8);
+  // The points' letters under the axis (the foci, A and a virtual image's A'); O's own letter goes left of O, or
+  // right of it where another letter stands there.
+  const letters = axisLetterSpans(ctx, state, FL, FR, A, image, o);
+  ctx.font = 'bold 13px system-ui, sans-serif';
+  const oWidth = ctx.measureText('O').width;
+  const clashes = (span: Span) => letters.some(([left, right]) => span[0] < right + 2 && span[1] > left - 2);
+  const oLeft: Span = [O.x - 7 - oWidth, O.x - 7];
+  const oRight: Span = [O.x + 7, O.x + 7 + oWidth];
+  const oSpan = clashes(oLeft) && !clashes(oRight) ? oRight : oLeft;
   if (flags.ruler) {
-    // The points' letters under the axis (O, the foci, A and a virtual image's A') stand where a ruler number
-    // would: the number gives way to the letter.
-    const taken = axisLetterSpans(ctx, state, O, FL, FR, A, image, o);
+    // A ruler number where a letter stands gives way to the letter.
+    const taken = [...letters, oSpan];
     ctx.font = '9px ui-monospace, monospace';
     ctx.textAlign = 'center';
     ctx.lineWidth = 1;
@@ -266,8 +273,8 @@ export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w:
   ctx.arc(O.x, O.y, 4.5, 0, Math.PI * 2);
   ctx.fill();
   ctx.font = 'bold 13px system-ui, sans-serif';
-  ctx.textAlign = 'right';
-  ctx.fillText('O', O.x - 7, O.y + 16);
+  ctx.textAlign = 'left';
+  ctx.fillText('O', oSpan[0], O.y + 16);
 
   const reach = 0.44 * h * state.scale;
   ctx.strokeStyle = '#7dd3fc';
