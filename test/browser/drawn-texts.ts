@@ -17,6 +17,8 @@ export interface DrawnText {
   height: number;
   /** The display frame it was drawn in (counted by the page's own frames since load). */
   frame: number;
+  /** The font's size in backing pixels, after the transform. */
+  fontPx: number;
 }
 
 declare global {
@@ -59,6 +61,7 @@ export async function recordDrawnTexts(page: Page): Promise<void> {
           width: this.canvas.width,
           height: this.canvas.height,
           frame,
+          fontPx: Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 0) * Math.hypot(t.a, t.b),
         });
         return maxWidth === undefined ? draw.call(this, text, x, y) : draw.call(this, text, x, y, maxWidth);
       };

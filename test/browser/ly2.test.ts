@@ -158,7 +158,10 @@ describe('the potential-energy lesson', () => {
         await page.waitForTimeout(100);
         // The cart's mass is written on the cart in every frame, the distance under its line: none leaves the canvas.
         expect(outside(await drawnTexts(page, 'physicsCanvas'))).toEqual([]);
-        expect((await drawnTexts(page, 'physicsCanvas', { lastFrame: true })).map((t) => t.text)).toEqual(expect.arrayContaining(['0.1 kg', 's = 2551.0 cm']));
+        const last = await drawnTexts(page, 'physicsCanvas', { lastFrame: true });
+        expect(last.map((t) => t.text)).toEqual(expect.arrayContaining(['0.1 kg', 's = 2551.0 cm']));
+        // The distance stays readable on a phone, where the scene is drawn smaller.
+        expect(last.find((t) => t.text === 's = 2551.0 cm')!.fontPx).toBeGreaterThan(9.99);
         expect(await toasts(page)).toContain('Xe con đã trượt dừng lại sau quãng đường 2551.0 cm!');
       },
       { viewport: { width, height }, hasTouch: width < 640, beforeOpen: recordDrawnTexts },

@@ -97,7 +97,7 @@ function showToast(msg: string, type: 'success' | 'info' = 'info'): void {
 
 function draw(): void {
   frames.guarded('draw', () => {
-    if (ctx) drawScene(ctx, state, box);
+    if (ctx) drawScene(ctx, state, box, scene.scale);
   });
 }
 
@@ -147,7 +147,7 @@ const frames = createFrameLoop(
     frameSeconds: (timestamp, last) => lessonFrameSeconds(timestamp, last, FRAME_CLAMP_S) * (state.isSlowMo ? SLOW_MOTION : 1),
     step: (dt) => afterStep(stepExperiment(state, dt, box, Math.random)),
     draw: () => {
-      if (ctx) drawScene(ctx, state, box);
+      if (ctx) drawScene(ctx, state, box, scene.scale);
       updateEnergyHUD();
     },
     requestFrame: (callback) => window.requestAnimationFrame(callback),

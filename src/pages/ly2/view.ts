@@ -323,7 +323,10 @@ function horizontalDimension(ctx: CanvasRenderingContext2D, from: number, to: nu
   if (bothEnds) drawArrowHead(ctx, from, y, outwards + Math.PI, 6, color);
 }
 
-export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box: SceneBox): void {
+/** The slide's distance label is never smaller than this on screen (px), however far the scene is scaled down. */
+const DISTANCE_LABEL_MIN_PX = 10;
+
+export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box: SceneBox, scale = 1): void {
   const { canvasW: w, canvasH: h } = box;
   const floor = groundY(box);
   ctx.fillStyle = '#050b1a';
@@ -451,7 +454,7 @@ export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box
     const to = NATURAL_X + s.cartSlideDistance * ELASTIC_PPM;
     horizontalDimension(ctx, NATURAL_X, to, floor + 22, '#34d399', false);
     ctx.fillStyle = '#6ee7b7';
-    ctx.font = `bold 11px ${MONO}`;
+    ctx.font = `bold ${Math.max(11, DISTANCE_LABEL_MIN_PX / scale)}px ${MONO}`;
     ctx.textBaseline = 'middle';
     const label = slideLabel(s.cartSlideDistance);
     const half = ctx.measureText(label).width / 2;
@@ -465,8 +468,8 @@ export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box
   ctx.restore();
 }
 
-/** The active experiment's scene; the theory view draws nothing. */
-export function draw(ctx: CanvasRenderingContext2D, s: LabState, box: SceneBox): void {
+/** The active experiment's scene, drawn at `scale` box px per scene unit; the theory view draws nothing. */
+export function draw(ctx: CanvasRenderingContext2D, s: LabState, box: SceneBox, scale = 1): void {
   if (s.mode === 'gravity') drawGravityScene(ctx, s, box);
-  else if (s.mode === 'elastic') drawElasticScene(ctx, s, box);
+  else if (s.mode === 'elastic') drawElasticScene(ctx, s, box, scale);
 }
