@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CHART_SERVED } from '../../src/lib/chart-loader';
+import { clearDrawnTexts, drawnTexts, outside, overlapping, recordDrawnTexts } from './drawn-texts';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly1.html';
@@ -55,12 +56,13 @@ async function openLesson(fn: (page: Page) => Promise<void>, options: PageOption
   );
 }
 
-/** A press at box coordinates of the canvas, dragged to another point, then released. */
+/** A press at scene coordinates of the canvas (box px times the scene's scale), dragged to another point, then released. */
 async function dragOnCanvas(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const box = (await page.locator('#simCanvas').boundingBox())!;
-  await page.mouse.move(box.x + from.x, box.y + from.y);
+  const scale = box.width / (await page.evaluate(() => (window as unknown as { state: { geom: { width: number } } }).state.geom.width));
+  await page.mouse.move(box.x + from.x * scale, box.y + from.y * scale);
   await page.mouse.down();
-  await page.mouse.move(box.x + to.x, box.y + to.y, { steps: 4 });
+  await page.mouse.move(box.x + to.x * scale, box.y + to.y * scale, { steps: 4 });
   await page.mouse.up();
 }
 
@@ -71,9 +73,9 @@ describe('the kinetic-energy lesson', () => {
       const readouts = await Promise.all(['#cardVelocity', '#cardPotential', '#cardKinetic', '#cardDisplacement', '#hudBlockMass'].map((id) => text(page, id)));
       expect(readouts).toEqual(['1.18 m/s', '0.098 J', '0.070 J', '3.2 cm', '200 g']);
       expect(await rows(page)).toEqual([
-        ['#1', '100 g', '10 cm', '1.40', '0.098', '20.0 cm'],
-        ['#2', '100 g', '20 cm', '1.98', '0.196', '40.0 cm'],
-        ['#3', '200 g', '10 cm', '1.40', '0.196', '40.0 cm'],
+        ['#1', '100 g', '10 cm', '1.18', '0.070', '3.2 cm'],
+        ['#2', '100 g', '20 cm', '1.67', '0.140', '6.3 cm'],
+        ['#3', '200 g', '10 cm', '1.18', '0.140', '7.1 cm'],
       ]);
       expect(await bars(page)).toEqual({
         labels: ['Lần 1 (100g, 10cm)', 'Lần 2 (100g, 20cm)', 'Lần 3 (200g, 10cm)'],
@@ -97,7 +99,9 @@ describe('the kinetic-energy lesson', () => {
     await openLesson(async (page) => {
       await page.click('#btnSaveData');
       expect(await text(page, '#toastMsg')).toBe('Đã lưu Lần 4: m=100g, h=10cm, s=3.2cm');
+      // The run repeats the reference row at the same settings.
       expect((await rows(page))[3]).toEqual(['#4', '100 g', '10 cm', '1.18', '0.070', '3.2 cm']);
+      expect((await rows(page))[3].slice(1)).toEqual((await rows(page))[0].slice(1));
       await page.click('#dataTableBody tr:nth-child(2) button[title="Xoá lần đo này"]');
       expect(await text(page, '#toastMsg')).toBe('Đã xoá dòng số liệu');
       expect((await rows(page)).map((row) => row.slice(0, 3))).toEqual([
@@ -140,7 +144,7 @@ describe('the kinetic-energy lesson', () => {
     });
   });
 
-  it('at a pixel ratio of 2 draws a sharp scene, and presses hit the ball and the block corner', async () => {
+  it.each([390, 320])('at a pixel ratio of 2 on a %i px screen draws a sharp scene, and presses hit the ball and the block corner', async (width) => {
     await openLesson(
       async (page) => {
         const sizes = await page.locator('#simCanvas').evaluate((canvas: HTMLCanvasElement) => [canvas.width, canvas.clientWidth]);
@@ -163,7 +167,42 @@ describe('the kinetic-energy lesson', () => {
         expect(await text(page, '#hudBlockMass')).toBe('1200 g');
         expect(await text(page, '#toastMsg')).toBe('Đã thay đổi kích thước & khối lượng gỗ: M = 1200 g');
       },
-      { deviceScaleFactor: 2, viewport: { width: 390, height: 844 } },
+      { deviceScaleFactor: 2, viewport: { width, height: 844 } },
+    );
+  });
+
+  it.each([
+    [320, 700],
+    [390, 844],
+  ])('draws every text inside the canvas and clear of the others at %i × %i, before and after the longest push', async (width, height) => {
+    await openLesson(
+      async (page) => {
+        const check = async (when: string) => {
+          const texts = await drawnTexts(page, 'simCanvas', { lastFrame: true });
+          expect(texts.map((t) => t.text), when).toEqual(expect.arrayContaining(['h₁ (10cm)', 'h₂ (20cm)', 'h₃ (30cm)', 'B', 'A']));
+          expect(outside(texts), when).toEqual([]);
+          // The ball's letter lies on the ball, the block's on the block: neither is a label of its own.
+          expect(overlapping(texts.filter((t) => t.text !== 'A' && t.text !== 'B')), when).toEqual([]);
+          // The height marks' labels stand left of the track's post, the distance label above the ball and block.
+          const { geom, ball, block } = await lesson(page);
+          const scale = texts[0].width / (await page.evaluate(() => (window as unknown as { state: { geom: { width: number } } }).state.geom.width));
+          for (const mark of texts.filter((t) => t.text.startsWith('h'))) expect(mark.right, `${when}: ${mark.text}`).toBeLessThan((geom.rampStartX - 2) * scale);
+          for (const label of texts.filter((t) => t.text.startsWith('s = '))) {
+            expect(label.bottom, when).toBeLessThan(Math.min(block.y, ball.y - ball.radius) * scale);
+          }
+        };
+        await check('at start');
+        await page.locator('#sliderMass').fill('400');
+        await page.locator('#sliderHeight').fill('35');
+        await clearDrawnTexts(page);
+        await page.click('#btnStart');
+        await page.waitForFunction(() => document.getElementById('statusText')!.textContent === 'Đã dừng lại! Hoàn thành đo', undefined, { timeout: 10_000 });
+        await check('after the run');
+        const texts = await drawnTexts(page, 'simCanvas', { lastFrame: true });
+        const moved = texts.filter((t) => t.text.startsWith('s = '));
+        expect(moved.map((t) => t.text)).toEqual([`s = ${await page.evaluate(() => (window as unknown as { state: { metrics: { displacementCm: number } } }).state.metrics.displacementCm.toFixed(1))} cm`]);
+      },
+      { viewport: { width, height }, hasTouch: true, beforeOpen: recordDrawnTexts },
     );
   });
 

@@ -5,6 +5,9 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { fitScene } from '../../src/lib/scene-scale';
+import { SCENE_DESIGNS } from '../../src/pages/ly2/model';
+import { clearDrawnTexts, drawnTexts, outside, recordDrawnTexts } from './drawn-texts';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly2.html';
@@ -61,8 +64,8 @@ describe('the potential-energy lesson', () => {
       const bytes = fs.readFileSync((await download.path())!);
       expect(bytes.toString('utf8')).toBe(
         '\uFEFFLan thu,Che do,Khoi luong,Do cao hoac Nen,The nang Wt (J),Van toc (m/s),Do lun hoac Quang duong (cm),Nhan xet\n' +
-          '"#1","Trọng trường (Trái Đất)","1.0 kg","h = 2.0 m","19.6 J","6.26 m/s","7.8 cm","Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 7.8 cm"\n' +
-          '"#2","Trọng trường (Trái Đất)","2.0 kg","h = 3.0 m","58.8 J","7.67 m/s","23.5 cm","Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp 3 lần"\n',
+          '"#1","Trọng trường (Trái Đất)","1.0 kg","h = 2.0 m","19.6 J","6.26 m/s","8.2 cm","Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 8.2 cm"\n' +
+          '"#2","Trọng trường (Trái Đất)","2.0 kg","h = 3.0 m","58.8 J","7.67 m/s","25.5 cm","Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp hơn 3 lần"\n',
       );
       await page.getByRole('button', { name: 'Xóa bảng' }).click();
       let downloaded = false;
@@ -112,14 +115,16 @@ describe('the potential-energy lesson', () => {
   it('drags the ball to the top of its range and the cart to the full compression, the sliders following', async () => {
     await openLesson(async (page) => {
       const box = (await page.locator('#physicsCanvas').boundingBox())!;
+      // Scene units to the page's px: the drop's scene is drawn scaled to fit the canvas, the cart's at this size not.
+      let scene = fitScene(box, SCENE_DESIGNS.gravity);
       const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
-        await page.mouse.move(box.x + from.x, box.y + from.y);
+        await page.mouse.move(box.x + from.x * scene.scale, box.y + from.y * scene.scale);
         await page.mouse.down();
-        await page.mouse.move(box.x + to.x, box.y + to.y, { steps: 6 });
+        await page.mouse.move(box.x + to.x * scene.scale, box.y + to.y * scene.scale, { steps: 6 });
         await page.mouse.up();
       };
-      // The default ball (1.0 kg, r = 24.8 px) hangs with its bottom 2 m (140 px) above the stake's head.
-      const ball = { x: 0.55 * box.width, y: box.height - 120 - 60 - 140 - 24.8 };
+      // The default ball (1.0 kg, r = 24.8) hangs with its bottom 2 m (140) above the stake's head.
+      const ball = { x: 0.55 * scene.width, y: scene.height - 120 - 60 - 140 - 24.8 };
       await drag(ball, { x: ball.x, y: -200 });
       expect([await text(page, '#val-height'), await page.locator('#slider-height').inputValue(), await text(page, '#hud-extra-info')]).toEqual([
         '4.5 m',
@@ -130,11 +135,70 @@ describe('the potential-energy lesson', () => {
       expect(await page.locator('#canvas-hint').evaluate((el: HTMLElement) => el.style.opacity)).toBe('0');
 
       await page.click('#tab-elastic');
-      // The cart's rear edge stands at 300 − 0.12 × 350 = 258 px.
-      await drag({ x: 280, y: box.height - 120 - 30 }, { x: 150, y: box.height - 120 - 30 });
+      scene = fitScene(box, SCENE_DESIGNS.elastic);
+      // The cart's rear edge stands at 300 − 0.12 × 350 = 258.
+      await drag({ x: 280, y: scene.height - 120 - 30 }, { x: 150, y: scene.height - 120 - 30 });
       expect([await text(page, '#val-x'), await page.locator('#slider-x').inputValue()]).toEqual(['25 cm', '25']);
       expect(await text(page, '#formula-calc')).toBe('Wđh = ½ × 150 N/m × (0.25 m)² = 4.69 J');
     });
+  });
+
+  it.each([
+    [320, 700],
+    [390, 844],
+    [1280, 800],
+  ])('keeps the cart and its distance label in view for the whole of a 25 m slide at %i × %i', async (width, height) => {
+    await openLesson(
+      async (page) => {
+        await page.click('#tab-elastic');
+        for (const [id, value] of [['slider-k', '400'], ['slider-x', '25'], ['slider-cart-m', '0.1'], ['slider-mu', '0.5']]) await page.locator(`#${id}`).fill(value);
+        await clearDrawnTexts(page);
+        await page.click('#btn-play-pause');
+        await page.waitForFunction(() => !(window as unknown as { state: Lesson }).state.isRunning, undefined, { timeout: 15_000 });
+        await page.waitForTimeout(100);
+        // The cart's mass is written on the cart in every frame, the distance under its line: none leaves the canvas.
+        expect(outside(await drawnTexts(page, 'physicsCanvas'))).toEqual([]);
+        const last = await drawnTexts(page, 'physicsCanvas', { lastFrame: true });
+        expect(last.map((t) => t.text)).toEqual(expect.arrayContaining(['0.1 kg', 's = 2551.0 cm']));
+        // The distance stays readable on a phone, where the scene is drawn smaller.
+        expect(last.find((t) => t.text === 's = 2551.0 cm')!.fontPx).toBeGreaterThan(9.99);
+        expect(await toasts(page)).toContain('Xe con đã trượt dừng lại sau quãng đường 2551.0 cm!');
+      },
+      { viewport: { width, height }, hasTouch: width < 640, beforeOpen: recordDrawnTexts },
+    );
+  });
+
+  it.each([
+    [320, 700],
+    [390, 844],
+  ])('draws every text inside the canvas at %i × %i, the heaviest ball held at the top included', async (width, height) => {
+    await openLesson(
+      async (page) => {
+        expect(outside(await drawnTexts(page, 'physicsCanvas', { lastFrame: true }))).toEqual([]);
+        await page.locator('#slider-mass').fill('5');
+        await page.locator('#physicsCanvas').scrollIntoViewIfNeeded();
+        const box = (await page.locator('#physicsCanvas').boundingBox())!;
+        const scene = fitScene(box, SCENE_DESIGNS.gravity);
+        // The 5 kg ball (r = 38.8) hangs with its bottom 2 m (140) above the stake's head; it is dragged past the top.
+        const ball = { x: box.x + 0.55 * scene.width * scene.scale, y: box.y + (scene.height - 120 - 60 - 140 - 38.8) * scene.scale };
+        await page.mouse.move(ball.x, ball.y);
+        await page.mouse.down();
+        await page.mouse.move(ball.x, box.y - 100, { steps: 6 });
+        await clearDrawnTexts(page);
+        await page.waitForTimeout(100);
+        const held = await drawnTexts(page, 'physicsCanvas', { lastFrame: true });
+        expect(held.map((t) => t.text)).toEqual(expect.arrayContaining(['5.0kg', 'h = 4.50 m', 'Wt = 220.5 J']));
+        expect(outside(held)).toEqual([]);
+        await page.mouse.up();
+        await page.click('#tab-elastic');
+        await clearDrawnTexts(page);
+        await page.waitForTimeout(100);
+        const elastic = await drawnTexts(page, 'physicsCanvas', { lastFrame: true });
+        expect(elastic.map((t) => t.text)).toEqual(expect.arrayContaining(['Vị trí tự nhiên (Δl = 0)', 'Δl = 12 cm', '0.5 kg']));
+        expect(outside(elastic)).toEqual([]);
+      },
+      { viewport: { width, height }, hasTouch: true, beforeOpen: recordDrawnTexts },
+    );
   });
 
   it('shows a toast raised while the dock is paused', async () => {

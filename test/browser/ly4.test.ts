@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { clearDrawnTexts, drawnTexts, outside, recordDrawnTexts } from './drawn-texts';
 import { withPage, type PageOptions } from './harness';
 
 const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
@@ -104,6 +105,58 @@ describe('the refraction lesson', () => {
       expect([await text(page, '#badgeEnv2'), await text(page, '#labelN2')]).toEqual(['Tùy chỉnh (n₂ = 1.33)', 'n₂ = 1.33']);
       expect(await page.locator('#selectEnv1').inputValue()).toBe('1.33');
     }, { hasTouch: true, viewport: { width: 390, height: 844 } });
+  });
+
+  it('refuses a custom index outside 1.00–3.00 or an emptied field beside the field, and keeps the index in use shown', async () => {
+    await openLesson(async (page) => {
+      await page.selectOption('#selectEnv2', 'custom');
+      await page.fill('#customN2Input', '1.5');
+      const shown = async () => [await text(page, '#labelN2'), await text(page, '#badgeEnv2'), await text(page, '#dispAngleRWrap')];
+      const inUse = await shown();
+      expect(inUse).toEqual(['n₂ = 1.50', 'Tùy chỉnh (n₂ = 1.50)', '28.1°']);
+      const note = page.locator('#customN2Msg');
+      expect(await note.isVisible()).toBe(false);
+      for (const typed of ['0.8', '3.5', '']) {
+        await page.fill('#customN2Input', typed);
+        expect(await note.isVisible(), typed).toBe(true);
+        expect(await text(page, '#customN2Msg')).toBe('Chiết suất phải là một số từ 1.00 đến 3.00. Vẫn dùng n₂ = 1.50.');
+        expect(await page.locator('#customN2Input').getAttribute('aria-invalid')).toBe('true');
+        expect(await shown(), typed).toEqual(inUse);
+      }
+      // The note stands beside its own field, under it.
+      const field = (await page.locator('#customN2Input').boundingBox())!;
+      const box = (await note.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(field.y + field.height - 1);
+      expect(box.y).toBeLessThan(field.y + field.height + 40);
+      await page.fill('#customN2Input', '3');
+      expect(await note.isVisible()).toBe(false);
+      expect(await text(page, '#labelN2')).toBe('n₂ = 3.00');
+      // Chosen again over a refused field, the custom entry keeps the index in use and shows it in the field.
+      await page.fill('#customN2Input', '0.8');
+      await page.selectOption('#selectEnv2', '1.33');
+      await page.selectOption('#selectEnv2', 'custom');
+      expect([await page.locator('#customN2Input').inputValue(), await text(page, '#labelN2'), await note.isVisible()]).toEqual(['1.33', 'n₂ = 1.33', false]);
+    });
+  });
+
+  it.each([
+    [320, 700],
+    [390, 844],
+  ])('draws every text inside the canvas at %i × %i, grazing rays and total reflection included', async (width, height) => {
+    await openLesson(
+      async (page) => {
+        const cases = ['resetExperiment()', 'onAngleSliderChange(89); setIncidentSide("right")', 'setIncidentSide("left")', 'swapEnvironments(); onAngleSliderChange(60)', 'onAngleSliderChange(0)'];
+        for (const setting of cases) {
+          await page.evaluate(setting);
+          await clearDrawnTexts(page);
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          const texts = await drawnTexts(page, 'opticsCanvas', { lastFrame: true });
+          expect(texts.length, setting).toBeGreaterThan(10);
+          expect(outside(texts), setting).toEqual([]);
+        }
+      },
+      { viewport: { width, height }, hasTouch: true, beforeOpen: recordDrawnTexts },
+    );
   });
 
   it('warns while a question is open and grades 2 of 2', async () => {

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { clearDrawnTexts, drawnTexts, outside, overlapping, recordDrawnTexts } from './drawn-texts';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly5.html';
@@ -101,6 +102,69 @@ describe('the lenses-and-prism lesson', () => {
     });
   });
 
+  it('shows a totally reflected yellow band as "PX toàn phần" and "---", and records which colours leave', async () => {
+    await openLesson(async (page) => {
+      await page.click('#btnModePrism');
+      await page.locator('#sliderPrismI1').fill('29');
+      await nextFrames(page);
+      const readout = async (id: string) => [await text(page, `#${id}`), await page.locator(`#${id}Deg`).isVisible()];
+      expect([await readout('dispPrismI2'), await readout('dispPrismD')]).toEqual([['PX toàn phần', false], ['---', false]]);
+      await page.click('#btnLog');
+      expect(await page.locator('#dataTableBody tr:first-child td').allTextContents()).toEqual(
+        ['#1', 'Ánh sáng trắng', '60°', '1.52', '29.0°', 'PX toàn phần', '---', 'Ló ra 2 màu: Đỏ, Cam; PX toàn phần: Vàng, Lục, Lam, Chàm, Tím'],
+      );
+      await page.locator('#sliderPrismI1').fill('45');
+      await nextFrames(page);
+      expect([await readout('dispPrismI2'), await readout('dispPrismD')]).toEqual([['54.3', true], ['39.3', true]]);
+      await page.click('#btnLog');
+      expect(await page.locator('#dataTableBody tr:first-child td').allTextContents()).toEqual(
+        ['#2', 'Ánh sáng trắng', '60°', '1.52', '45.0°', '54.3°', '39.3°', 'Tán sắc 7 màu'],
+      );
+    });
+  });
+
+  it.each([
+    [320, 700],
+    [390, 844],
+    [1280, 800],
+  ])('draws every text inside the canvas and apart from the others at %i × %i', async (width, height) => {
+    await openLesson(
+      async (page) => {
+        const cases = ['setQuickD(30)', 'setQuickD(10)', 'switchExperimentMode("tkpk")', 'switchExperimentMode("prism")', 'document.getElementById("sliderPrismI1").value = "29"; updatePrismInputs()'];
+        for (const setting of cases) {
+          await clearDrawnTexts(page);
+          await page.evaluate(setting);
+          await nextFrames(page);
+          const texts = await drawnTexts(page, 'opticsCanvas', { lastFrame: true });
+          expect(texts.length, setting).toBeGreaterThan(0);
+          expect(outside(texts), setting).toEqual([]);
+          expect(overlapping(texts), setting).toEqual([]);
+        }
+      },
+      { viewport: { width, height }, hasTouch: width < 640, beforeOpen: recordDrawnTexts },
+    );
+  });
+
+  it('keeps the lens title clear of the view notes over the canvas on a phone', async () => {
+    await openLesson(
+      async (page) => {
+        await page.evaluate('drawScene()');
+        await nextFrames(page);
+        const texts = await drawnTexts(page, 'opticsCanvas', { lastFrame: true });
+        const title = texts.find((t) => t.text === 'THẤU KÍNH HỘI TỤ')!;
+        const canvas = (await page.locator('#opticsCanvas').boundingBox())!;
+        for (const selector of ['#hudZoom', '[title="Phóng to (Lăn chuột lên)"]']) {
+          const note = (await page.locator(selector).locator('xpath=ancestor-or-self::div[contains(@class, "absolute")][1]').boundingBox())!;
+          const left = note.x - canvas.x;
+          const top = note.y - canvas.y;
+          const apart = title.right <= left || title.left >= left + note.width || title.bottom <= top || title.top >= top + note.height;
+          expect(apart, selector).toBe(true);
+        }
+      },
+      { viewport: { width: 390, height: 844 }, hasTouch: true, beforeOpen: recordDrawnTexts },
+    );
+  });
+
   it('warns on an unanswered quiz, then grades 2 of 2', async () => {
     await openLesson(async (page) => {
       await page.click('text=Trắc Nghiệm');
@@ -132,8 +196,10 @@ describe('the lenses-and-prism lesson', () => {
       await page.click('[title="Tự động căn theo ảnh & tia sáng"]');
       await nextFrames(page);
       // The tip B at (−d, h) in the fitted view.
-      const view = await page.evaluate(() => (window as unknown as { state: { scale: number; panX: number; panY: number } }).state);
-      const s = 8 * view.scale;
+      const view = await page.evaluate(() => (window as unknown as { state: { scale: number; panX: number; panY: number; baseCmToPx: number } }).state);
+      // 8 px per cm at zoom 1 on a canvas as wide as the bench's design, fewer on a narrower one.
+      expect(view.baseCmToPx).toBeCloseTo(8 * Math.min(1, box.width / 620), 9);
+      const s = view.baseCmToPx * view.scale;
       const tip = { x: box.x + 0.48 * box.width + view.panX - 30 * s, y: box.y + 0.52 * box.height + view.panY - 10 * s };
       await page.mouse.move(tip.x, tip.y);
       await page.mouse.down();

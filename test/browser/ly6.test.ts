@@ -6,6 +6,7 @@
 // charge by one step.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { clearDrawnTexts, drawnTexts, outside, recordDrawnTexts } from './drawn-texts';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly6.html';
@@ -39,6 +40,8 @@ async function openLesson(hudP: string, fn: (page: Page) => Promise<void>, optio
     options,
   );
 }
+
+const nextFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 const chargeOffset = (page: Page) => page.evaluate(() => (window as unknown as { state: { electronOffset: number } }).state.electronOffset);
 
@@ -79,10 +82,61 @@ describe("the Ohm's-law lesson", () => {
       await page.getByRole('button', { name: 'Ghi Vào Bảng Số Liệu' }).click();
       await page.getByRole('button', { name: '12V' }).click();
       await page.getByRole('button', { name: 'Ghi Vào Bảng Số Liệu' }).click();
-      expect(await rows(page)).toEqual(['#1 | 6.0 | 0.57 | 10.6 | ✓ U/I ≈ R = const', '#2 | 12.0 | 1.14 | 10.6 | ✓ U/I ≈ R = const']);
+      // Each row holds the voltage across R that the readout bar shows, so U/I is R.
+      expect(await rows(page)).toEqual(['#1 | 5.68 | 0.57 | 10.0 | ✓ U/I ≈ R = const', '#2 | 11.35 | 1.14 | 10.0 | ✓ U/I ≈ R = const']);
       await page.getByRole('button', { name: 'Xóa dữ liệu' }).click();
       expect(await rows(page)).toEqual(placeholder);
     });
+  });
+
+  it('records and draws the voltage across R that the readout bar shows, while the source shows its setting', async () => {
+    await openLesson(
+      '3.22 W',
+      async (page) => {
+        const cases: Array<[string, string, string[], string]> = [
+          ['6', '10', ['#1', '5.68', '0.57', '10.0'], '6.0V'],
+          ['8', '2', ['#2', '6.23', '3.11', '2.0'], '8.0V'],
+        ];
+        for (const [u, r, cells, source] of cases) {
+          await page.locator('#sliderR').fill(r);
+          await page.locator('#sliderU').fill(u);
+          await clearDrawnTexts(page);
+          // While current flows the loop draws the circuit every frame.
+          await nextFrames(page);
+          await page.getByRole('button', { name: 'Ghi Vào Bảng Số Liệu' }).click();
+          expect((await rows(page)).at(-1)).toBe(`${cells.join(' | ')} | ✓ U/I ≈ R = const`);
+          expect(await text(page, '#hudU')).toBe(cells[1]);
+          const drawn = (await drawnTexts(page, 'circuitCanvas')).map((t) => t.text);
+          // The voltmeter across R reads the bar's U; the source box keeps the slider's setting.
+          expect(drawn).toEqual(expect.arrayContaining([`${cells[1]}V`, source, `${cells[2]}A`]));
+          expect(drawn.filter((t) => t.endsWith('V') && t !== source && t !== 'V')).toEqual([`${cells[1]}V`]);
+        }
+      },
+      { beforeOpen: recordDrawnTexts },
+    );
+  });
+
+  it.each([
+    [320, 700],
+    [390, 844],
+  ])('draws every text inside both canvases at %i × %i', async (width, height) => {
+    await openLesson(
+      '3.22 W',
+      async (page) => {
+        const settings = ['setU(6); setR(10)', 'updateVoltage(15); updateResistance(30)', 'updateVoltage(9); updateResistance(2)', 'resetFuse(); toggleSwitch()'];
+        for (const setting of settings) {
+          await clearDrawnTexts(page);
+          await page.evaluate(setting);
+          await nextFrames(page);
+          for (const canvas of ['circuitCanvas', 'graphCanvas']) {
+            const texts = await drawnTexts(page, canvas);
+            expect(texts.length, `${setting} on ${canvas}`).toBeGreaterThan(3);
+            expect(outside(texts), `${setting} on ${canvas}`).toEqual([]);
+          }
+        }
+      },
+      { viewport: { width, height }, hasTouch: true, beforeOpen: recordDrawnTexts },
+    );
   });
 
   it('opens the fuse alert at 9 V on 2 Ω and closes it from its button once U is lowered', async () => {

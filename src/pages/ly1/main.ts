@@ -10,6 +10,7 @@ import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { bindDialog, bindTabs, onLessonStart, showSlotToast, toggleModal, type SlotToast } from '../../lib/physics-lesson/page-ui';
 import type { ToastKind } from '../../lib/toast';
+import { applySceneTransform, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
 import {
   blockMassGrams,
@@ -21,6 +22,7 @@ import {
   resetRun,
   resizeBlock,
   resizeScene,
+  SCENE_DESIGN,
   setHeight as storeHeight,
   setMass as storeMass,
   startRun,
@@ -52,6 +54,8 @@ let soundEnabled = true;
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
 let canvasBox = { width: 0, height: 0 };
+/** The scene drawn on the canvas: its size in scene units and the scale to box px, which the pointer shares. */
+let scene: SceneFit = { scale: 1, width: 0, height: 0 };
 let comparisonChart: ChartInstance<'bar', number[], string> | null = null;
 
 // ---- Sounds ------------------------------------------------------------------
@@ -254,7 +258,9 @@ function resizeCanvas(): void {
   const size = sizeLessonCanvas(canvas, frame.canvases[0].rule);
   ctx = size.context;
   canvasBox = { width: size.width, height: size.height };
-  resizeScene(state, canvasBox);
+  scene = fitScene(size, SCENE_DESIGN);
+  applySceneTransform(ctx, size.ratio, scene);
+  resizeScene(state, { width: scene.width, height: scene.height });
   showReset();
 }
 
@@ -268,8 +274,7 @@ function onWindowResize(): void {
 let drag: DragKind | null = null;
 
 function pointerPosition(event: PointerEvent): Point {
-  const rect = canvas!.getBoundingClientRect();
-  return { x: event.clientX - rect.left, y: event.clientY - rect.top };
+  return scenePoint(canvas!, scene, event);
 }
 
 function bindCanvasPointer(target: HTMLCanvasElement): void {

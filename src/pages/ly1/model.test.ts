@@ -12,6 +12,7 @@ import {
   pointerTarget,
   resizeBlock,
   resizeScene,
+  SCENE_DESIGN,
   setHeight,
   setMass,
   startRun,
@@ -66,11 +67,23 @@ describe('calculateTheoreticalMetrics', () => {
 describe('scene geometry', () => {
   it.each([
     [BOX, { groundY: 335, rampStartX: 99.84, rampEndX: 260, pixelsPerCm: 6.2 }],
-    [PHONE_BOX, { groundY: 255, rampStartX: 45, rampEndX: 114.56, pixelsPerCm: 2.8 }],
-    [{ width: 800, height: 400 }, { groundY: 335, rampStartX: 64, rampEndX: 256, pixelsPerCm: 504 / 95 }],
+    // The post stands 68 px in at least, so the height marks' labels fit left of it.
+    [PHONE_BOX, { groundY: 255, rampStartX: 68, rampEndX: 114.56, pixelsPerCm: 2.8 }],
+    [{ width: 800, height: 400 }, { groundY: 335, rampStartX: 68, rampEndX: 256, pixelsPerCm: 504 / 95 }],
   ])('in a box of %o', (box, expected) => {
     const geom = geometryFor(box);
     for (const [key, value] of Object.entries(expected)) expect(geom[key as keyof typeof geom]).toBeCloseTo(value, 9);
+  });
+
+  it.each([SCENE_DESIGN.width, 400, 700, 1248])('keeps the farthest push on the table of a %i-unit scene', (width) => {
+    // The heaviest ball from the top of the track into the narrowest, lightest block.
+    const state = readyLab({ width, height: 320 });
+    resizeBlock(state, state.block.x);
+    setMass(state, 400);
+    setHeight(state, 35);
+    runToEnd(state);
+    expect(state.block.x + state.block.width).toBeLessThanOrEqual(width);
+    expect(state.metrics.displacementCm).toBeGreaterThan(60);
   });
 
   it.each([

@@ -2,8 +2,9 @@
 // block B, which slides until friction stops it.
 //
 // Units: inputs in grams and centimetres; the metrics in SI (m/s, J) with the
-// slide shown in centimetres; the scene (ball, block, track) in pixels of the
-// canvas box, x to the right and y downwards; time in seconds. The roll is a
+// slide shown in centimetres; the scene (ball, block, track) in scene units,
+// the canvas box's pixels at scale 1, x to the right and y downwards; time in
+// seconds. The roll is a
 // screen motion tuned for the eye; the slide is made to end exactly at the
 // model's distance on the ruler's scale. Nothing here reads the canvas: the
 // box size comes in, the page draws what comes out.
@@ -16,6 +17,14 @@ export const MASS_GRAMS = { min: 50, max: 400, start: 100 } as const;
 export const HEIGHT_CM = { min: 5, max: 35, start: 10 } as const;
 export const SPEED_FACTORS = [1, 0.5, 0.25] as const;
 
+/**
+ * The narrowest scene laid out, in scene units (box px at scale 1): a narrower
+ * canvas draws it scaled down, so the heaviest ball's push on the lightest
+ * block still ends on the table.
+ */
+export const SCENE_DESIGN = { width: 360 } as const;
+/** The track's post stands at least this far in, leaving room for the height marks' labels left of it. */
+const RAMP_START_MIN_PX = 68;
 /** y of the track's high end, which stands for `TRACK_DROP_CM` above the table. */
 export const TRACK_TOP_Y = 70;
 export const TRACK_DROP_CM = 35;
@@ -148,7 +157,7 @@ export function calculateTheoreticalMetrics(massGrams: number, heightCm: number,
 
 export function geometryFor(box: Box): Geometry {
   const groundY = box.height - TABLE_MARGIN_PX;
-  const rampStartX = Math.max(45, 0.08 * box.width);
+  const rampStartX = Math.max(RAMP_START_MIN_PX, 0.08 * box.width);
   const rampEndX = Math.min(260, 0.32 * box.width);
   const pixelsPerCm = clamp((box.width - rampEndX - 40) / TABLE_CM, PIXELS_PER_CM.min, PIXELS_PER_CM.max);
   return { width: box.width, height: box.height, groundY, rampStartX, rampEndX, rampEndY: groundY, pixelsPerCm };

@@ -1,14 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { calculateTheoreticalMetrics } from './model';
+import { calculateTheoreticalMetrics, createLabState, setHeight, setMass, updateMetrics } from './model';
 import { chartSeries, chartTooltip, getQuizExplanation, gradeQuiz, REFERENCE_RUNS, runCells, runFromModel, savedRunMessage } from './records';
 
 describe('the runs table', () => {
-  it('shows the three reference rows with their fixed values', () => {
+  it('shows the three reference rows as the model works them out', () => {
     expect(REFERENCE_RUNS.map(runCells)).toEqual([
-      ['#1', '100 g', '10 cm', '1.40', '0.098', '20.0 cm'],
-      ['#2', '100 g', '20 cm', '1.98', '0.196', '40.0 cm'],
-      ['#3', '200 g', '10 cm', '1.40', '0.196', '40.0 cm'],
+      ['#1', '100 g', '10 cm', '1.18', '0.070', '3.2 cm'],
+      ['#2', '100 g', '20 cm', '1.67', '0.140', '6.3 cm'],
+      ['#3', '200 g', '10 cm', '1.18', '0.140', '7.1 cm'],
     ]);
+  });
+
+  it.each(REFERENCE_RUNS.map((run, i) => [i + 1, run] as const))('repeats reference row #%i with a run recorded at its settings', (n, reference) => {
+    const state = createLabState({ width: 800, height: 400 });
+    setMass(state, reference.mass);
+    setHeight(state, reference.height);
+    const recorded = runFromModel(state.massGrams, state.heightCm, updateMetrics(state));
+    expect(runCells(recorded, n - 1)).toEqual(runCells(reference, n - 1));
   });
 
   it('records a run from the model at the start settings as the fourth row', () => {

@@ -2,7 +2,7 @@
 // comparison chart's bars, and the grading of the three-question quiz. Plain
 // data in, display texts out; the page puts them into the document.
 import { formatFixed } from '../../lib/fixed-decimals';
-import type { Metrics } from './model';
+import { BLOCK_MASS_KG, calculateTheoreticalMetrics, type Metrics } from './model';
 
 export interface TrialRun {
   /** g, whole */
@@ -17,17 +17,22 @@ export interface TrialRun {
   s: number;
 }
 
-// The textbook's simple relations (v = √(2gh) with g = 9.8 m/s², Wđ = m·g·h,
-// s at 20 cm per 0.098 J), shown as fixed values beside the model's runs.
-export const REFERENCE_RUNS: readonly TrialRun[] = [
-  { mass: 100, height: 10, v: 1.4, energy: 0.098, s: 20.0 },
-  { mass: 100, height: 20, v: 1.98, energy: 0.196, s: 40.0 },
-  { mass: 200, height: 10, v: 1.4, energy: 0.196, s: 40.0 },
-];
-
 export function runFromModel(massGrams: number, heightCm: number, metrics: Metrics): TrialRun {
   return { mass: massGrams, height: heightCm, v: metrics.velocityBottom, energy: metrics.kineticEnergy, s: metrics.displacementCm };
 }
+
+// The textbook's three comparison runs (same mass, twice the height; same
+// height, twice the mass), worked out by the page's own model with the block
+// the page starts with, so a run at the same settings repeats its row.
+const REFERENCE_SETTINGS = [
+  { mass: 100, height: 10 },
+  { mass: 100, height: 20 },
+  { mass: 200, height: 10 },
+] as const;
+
+export const REFERENCE_RUNS: readonly TrialRun[] = REFERENCE_SETTINGS.map(({ mass, height }) =>
+  runFromModel(mass, height, calculateTheoreticalMetrics(mass, height, BLOCK_MASS_KG)),
+);
 
 /** The cells of one table row, after its position from 1. */
 export function runCells(run: TrialRun, index: number): string[] {

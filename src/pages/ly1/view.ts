@@ -1,7 +1,8 @@
-// Draws the kinetic-energy scene in box pixels (the context is already scaled
-// by the device pixel ratio): table, track with its height marks, ruler, block
-// B with its resize handle, ball A, and the slide's distance arrow. The scene
-// keeps its own lab colours in both page themes; it never changes the model.
+// Draws the kinetic-energy scene in scene units (the context is already scaled
+// by the device pixel ratio and the scene scale): table, track with its height
+// marks, ruler, block B with its resize handle, ball A, and the slide's
+// distance arrow. The scene keeps its own lab colours in both page themes; it
+// never changes the model.
 import { formatFixed } from '../../lib/fixed-decimals';
 import { blockMassGrams, blockMovedCm, getRampPosition, TRACK_TOP_Y, type LabState } from './model';
 
@@ -233,10 +234,12 @@ function drawDistanceArrow(ctx: CanvasRenderingContext2D, state: LabState): void
   ctx.font = `bold 11px ${FONT}`;
   ctx.textBaseline = 'bottom';
   const text = `s = ${formatFixed(moved, 1)} cm`;
-  // Over the arrow's middle; a short arrow puts it left of the block, clear of the block's mass label.
-  const fits = ctx.measureText(text).width + 8 <= x - initialX;
-  ctx.textAlign = fits ? 'center' : 'right';
-  ctx.fillText(text, fits ? (initialX + x) / 2 : x - 8, arrowY - 4);
+  // Over the arrow's middle, above the block's mass label, held inside the scene; to the side of a short arrow it
+  // would lie over the ball and the height marks.
+  const half = ctx.measureText(text).width / 2;
+  const centre = Math.min(state.geom.width - half - 2, Math.max(half + 2, (initialX + x) / 2));
+  ctx.textAlign = 'center';
+  ctx.fillText(text, centre, arrowY - 4);
 }
 
 export function drawScene(ctx: CanvasRenderingContext2D, state: LabState): void {

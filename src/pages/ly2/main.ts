@@ -10,6 +10,8 @@ import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart } from '../../lib/physics-lesson/page-ui';
 import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
+import type { CanvasSize } from '../../lib/canvas-sizing';
+import { applySceneTransform, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
 import {
   applyElasticSettings,
@@ -22,6 +24,7 @@ import {
   pressAt,
   release,
   resetExperiment,
+  sceneDesign,
   stepExperiment,
   togglePlay as toggleRun,
   type Material,
@@ -48,6 +51,9 @@ const state = createLabState();
 const box: SceneBox = { canvasW: 800, canvasH: 500 };
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
+let canvasSize: CanvasSize | null = null;
+/** The scale from scene units to box px, which the pointer shares. */
+let scene: SceneFit = { scale: 1, width: box.canvasW, height: box.canvasH };
 
 // ---- Sounds ------------------------------------------------------------------
 
@@ -91,7 +97,7 @@ function showToast(msg: string, type: 'success' | 'info' = 'info'): void {
 
 function draw(): void {
   frames.guarded('draw', () => {
-    if (ctx) drawScene(ctx, state, box);
+    if (ctx) drawScene(ctx, state, box, scene.scale);
   });
 }
 
@@ -141,7 +147,7 @@ const frames = createFrameLoop(
     frameSeconds: (timestamp, last) => lessonFrameSeconds(timestamp, last, FRAME_CLAMP_S) * (state.isSlowMo ? SLOW_MOTION : 1),
     step: (dt) => afterStep(stepExperiment(state, dt, box, Math.random)),
     draw: () => {
-      if (ctx) drawScene(ctx, state, box);
+      if (ctx) drawScene(ctx, state, box, scene.scale);
       updateEnergyHUD();
     },
     requestFrame: (callback) => window.requestAnimationFrame(callback),
@@ -262,6 +268,8 @@ function switchMode(newMode: Mode): void {
   byId('data-table-section')?.classList.toggle('hidden', theory);
   byId('theory-view')?.classList.toggle('hidden', !theory);
   if (theory) return;
+  // Each experiment has its own scene layout; the canvas may also have been resized while the theory view hid it.
+  resizeCanvas();
   byId('controls-gravity')?.classList.toggle('hidden', newMode !== 'gravity');
   byId('controls-elastic')?.classList.toggle('hidden', newMode !== 'elastic');
   setText('param-mode-tag', newMode === 'gravity' ? 'Trọng trường' : 'Đàn hồi');
@@ -273,12 +281,12 @@ function switchMode(newMode: Mode): void {
 
 // ---- Pointer -----------------------------------------------------------------
 
+/** The pointer in scene units, with the scale the scene is drawn at. */
 function getCanvasCoords(evt: MouseEvent | TouchEvent): Point | null {
   if (!canvas) return null;
-  const rect = canvas.getBoundingClientRect();
   const point = 'touches' in evt ? (evt.touches[0] ?? evt.changedTouches[0]) : evt;
-  if (!point || !rect.width || !rect.height) return null;
-  return { x: ((point.clientX - rect.left) * box.canvasW) / rect.width, y: ((point.clientY - rect.top) * box.canvasH) / rect.height };
+  if (!point) return null;
+  return scenePoint(canvas, scene, point);
 }
 
 function onPointerDown(evt: MouseEvent | TouchEvent): void {
@@ -397,12 +405,21 @@ function resetQuiz(): void {
 
 // ---- Start-up ----------------------------------------------------------------
 
+/** Sizes the canvas and lays the active experiment's scene out on it. */
 function resizeCanvas(): void {
   if (!canvas) return;
   const size = sizeLessonCanvas(canvas, frame.canvases[0].rule);
   ctx = size.context;
-  box.canvasW = size.width;
-  box.canvasH = size.height;
+  canvasSize = size;
+  fitActiveScene();
+}
+
+function fitActiveScene(): void {
+  if (!canvasSize) return;
+  scene = fitScene(canvasSize, sceneDesign(state.mode));
+  applySceneTransform(canvasSize.context, canvasSize.ratio, scene);
+  box.canvasW = scene.width;
+  box.canvasH = scene.height;
 }
 
 function start(): void {

@@ -3,6 +3,10 @@ import { mulberry32 } from '../../lib/seeded-random';
 import {
   advanceEffects,
   ballRadius,
+  CART_WIDTH,
+  cartRearX,
+  elasticViewX,
+  isPointNearCart,
   compressionFromPointer,
   createLabState,
   depthLabel,
@@ -16,6 +20,7 @@ import {
   type LabState,
   type StepEvent,
 } from './model';
+import { restToast, resultRow } from './records';
 
 const BOX = { canvasW: 800, canvasH: 500 };
 const FRAME_S = 1 / 60;
@@ -81,6 +86,23 @@ describe('the drop', () => {
     expect(depthLabel(s.penetration)).toMatch(/^s = \d+\.\d cm$/);
   });
 
+  // The scene's label, the toast and a row logged at the same settings give one depth.
+  it.each([
+    [{}, '8.2'],
+    [{ g: 1.6 }, '1.3'],
+    [{ mass: 2, height: 3 }, '25.5'],
+    [{ mass: 5, height: 4.5, resistance: 600 }, '40.0'],
+    [{ mass: 4.1, g: 24.8, resistance: 100 }, '496.0'],
+    [{ mass: 5, g: 24.8, resistance: 100 }, '496.0'],
+  ])('gives one depth for %j: %s cm', (changes, cm) => {
+    const s = lab(changes);
+    togglePlay(s);
+    expect(runToRest(s)).toContain('rest');
+    expect(depthLabel(s.penetration)).toBe(`s = ${cm} cm`);
+    expect(restToast(s.penetration)).toBe(`Va chạm hoàn tất! Cọc gỗ đã lún sâu ${cm} cm vào cát.`);
+    expect(resultRow(s, 3)[6]).toBe(`${cm} cm`);
+  });
+
   it('resumes a fall paused in mid-air, and redrops a finished one from h', () => {
     const s = lab();
     togglePlay(s);
@@ -136,6 +158,31 @@ describe('the spring cart', () => {
     // 0.01 J of a 1 J floor: 1 %, give or take the last bit of a double.
     expect(highest).toBeLessThanOrEqual(1 + 1e-9);
     expect(slideLabel(s.cartSlideDistance)).toBe('s = 0.1 cm');
+  });
+
+  it.each([
+    ['the default launch', {}, 400, 88.2],
+    ['the default launch', {}, 930, 88.2],
+    ['the farthest launch', { springK: 400, compression: 0.25, cartMass: 0.1, frictionCoeff: 0.05 }, 400, 25510.2],
+    ['the farthest launch', { springK: 400, compression: 0.25, cartMass: 0.1, frictionCoeff: 0.05 }, 930, 25510.2],
+  ])('keeps the cart in view for the whole of %s in a %i-unit scene', (_name, settings, width, cm) => {
+    const box = { canvasW: width, canvasH: 470 };
+    const s = lab({ mode: 'elastic', ...settings });
+    togglePlay(s);
+    const random = mulberry32(4);
+    let frames = 0;
+    do {
+      stepExperiment(s, FRAME_S, box, random);
+      const left = cartRearX(s.cartX) - elasticViewX(s, box);
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left + CART_WIDTH).toBeLessThanOrEqual(width);
+      frames += 1;
+    } while (s.isRunning && frames < 10_000);
+    expect(s.isRunning).toBe(false);
+    expect(slideLabel(s.cartSlideDistance)).toBe(`s = ${cm.toFixed(1)} cm`);
+    // A press on the cart where it stopped takes hold of it.
+    const floor = box.canvasH - 120;
+    expect(isPointNearCart(s, box, { x: cartRearX(s.cartX) - elasticViewX(s, box) + 40, y: floor - 30 })).toBe(true);
   });
 
   it('launches a second play after a 3 cm run with 15 cm', () => {

@@ -1,7 +1,7 @@
 // The potential-energy lesson's model: a ball dropped onto a stake in sand and
 // a spring that launches a cart across a rough floor. SI units throughout
-// (m, kg, s, N, J); the only pixels here are the two scenes' fixed anchors,
-// which the drags and hit tests share with the drawing.
+// (m, kg, s, N, J); the only lengths on screen here are the two scenes'
+// anchors in scene units, which the drags and hit tests share with the drawing.
 import { formatFixed } from '../../lib/fixed-decimals';
 import { randomIn, type Random } from '../../lib/frame-particles';
 
@@ -61,11 +61,23 @@ export interface LabState {
   logCount: number;
 }
 
-/** The canvas box in px, 800 × 500 until the first sizing. */
+/** The scene drawn on the canvas, in scene units (box px at scale 1), 800 × 500 until the first sizing. */
 export interface SceneBox {
   canvasW: number;
   canvasH: number;
 }
+
+/**
+ * The narrowest scenes laid out, in scene units: a narrower canvas draws them
+ * scaled down. The drop's scene is also tall enough for the heaviest ball at
+ * the greatest height; the cart's view follows it past the right edge.
+ */
+export const SCENE_DESIGNS = {
+  gravity: { width: 400, height: 590 },
+  elastic: { width: 400 },
+} as const;
+
+export const sceneDesign = (mode: Mode) => (mode === 'elastic' ? SCENE_DESIGNS.elastic : SCENE_DESIGNS.gravity);
 
 export interface Point {
   x: number;
@@ -138,14 +150,16 @@ export type StepEvent = 'impact' | 'rest' | 'release' | null;
 export const impactSpeed = (g: number, h: number) => Math.sqrt(2 * g * h);
 
 /**
- * Depth at rest: the work-energy balance m·g·(h + s) = Fc·s where the sand
- * outweighs the ball; where it does not (heavy ball under the strongest
- * gravity on loose sand) the balance has no positive root, so the depth the
- * stake actually sank under the deceleration floor stands.
+ * The stake's depth at rest, m, the one rule of the scene, the toast and the
+ * table: the work-energy balance m·g·(h + s) = Fc·s where the sand outweighs
+ * the ball. Where it does not (heavy ball under the strongest gravity on loose
+ * sand) the balance has no positive root, and the stake stops under the
+ * deceleration floor from the impact speed: v² / (2·a).
  */
-export function restingDepth(s: Pick<LabState, 'mass' | 'g' | 'height' | 'resistance'>, integrated: number): number {
+export function stakeDepth(s: Pick<LabState, 'mass' | 'g' | 'height' | 'resistance'>): number {
   const net = s.resistance - s.mass * s.g;
-  return net > 0 ? (s.mass * s.g * s.height) / net : Math.max(0, integrated);
+  if (net > 0) return (s.mass * s.g * s.height) / net;
+  return impactSpeed(s.g, s.height) ** 2 / (2 * MIN_STAKE_DECELERATION);
 }
 
 export function prepareDrop(s: LabState): void {
@@ -171,7 +185,7 @@ export function stepGravity(s: LabState, dt: number, box: SceneBox, random: Rand
   const before = s.v;
   s.v -= deceleration * dt;
   if (s.v <= 0) {
-    s.penetration = restingDepth(s, s.penetration + (before / 2) * (before / deceleration));
+    s.penetration = stakeDepth(s);
     s.v = 0;
     s.isRunning = false;
     return 'rest';
@@ -383,10 +397,22 @@ export function isPointNearBall(s: LabState, box: SceneBox, p: Point): boolean {
 
 export const cartRearX = (cartX: number) => NATURAL_X + cartX * ELASTIC_PPM;
 export const CART_WIDTH = 85;
+/** The cart's front stays this far inside the view's right edge. */
+const FOLLOW_MARGIN = 24;
 
+/**
+ * How far the elastic scene's view has moved right to keep the cart in it
+ * (scene units, 0 while the cart is within the first view): the slide can run
+ * to hundreds of metres, which no scale could show.
+ */
+export function elasticViewX(s: Pick<LabState, 'cartX'>, box: SceneBox): number {
+  return Math.max(0, cartRearX(s.cartX) + CART_WIDTH + FOLLOW_MARGIN - box.canvasW);
+}
+
+/** `p` in the view of the elastic scene. */
 export function isPointNearCart(s: LabState, box: SceneBox, p: Point): boolean {
   const floor = groundY(box);
-  const rear = cartRearX(s.cartX);
+  const rear = cartRearX(s.cartX) - elasticViewX(s, box);
   return p.x >= rear - 8 && p.x <= rear + CART_WIDTH + 8 && p.y >= floor - 54 - 8 && p.y <= floor + 4;
 }
 
@@ -437,7 +463,7 @@ export function dragTo(s: LabState, box: SceneBox, p: Point): boolean {
     return true;
   }
   if (s.dragTarget === 'cart') {
-    const dl = compressionFromPointer(p.x);
+    const dl = compressionFromPointer(p.x + elasticViewX(s, box));
     if (dl === s.compression) return false;
     s.compression = dl;
     s.cartX = -dl;

@@ -6,7 +6,8 @@ const lab = (changes: Partial<LabState> = {}) => Object.assign(createLabState(),
 
 describe('a logged row', () => {
   it.each([
-    [{}, ['#3', 'Trọng trường (Trái Đất)', '1.0 kg', 'h = 2.0 m', '19.6 J', '6.26 m/s', '7.8 cm', 'Thế năng Wt = 19.6 J sinh công làm lún cọc s = 7.8 cm']],
+    [{}, ['#3', 'Trọng trường (Trái Đất)', '1.0 kg', 'h = 2.0 m', '19.6 J', '6.26 m/s', '8.2 cm', 'Thế năng Wt = 19.6 J sinh công làm lún cọc s = 8.2 cm']],
+    [{ mass: 5, g: 24.8, resistance: 125 }, ['#3', 'Trọng trường (Sao Mộc)', '5.0 kg', 'h = 2.0 m', '248.0 J', '9.96 m/s', '24800.0 cm', 'Thế năng Wt = 248.0 J sinh công làm lún cọc s = 24800.0 cm']],
     [{ g: 1.6 }, ['#3', 'Trọng trường (Mặt Trăng)', '1.0 kg', 'h = 2.0 m', '3.2 J', '2.53 m/s', '1.3 cm', 'Thế năng Wt = 3.2 J sinh công làm lún cọc s = 1.3 cm']],
     [
       { mode: 'elastic' as const },
@@ -17,8 +18,11 @@ describe('a logged row', () => {
     expect(resultRow(lab(changes), 3)).toEqual(cells);
   });
 
-  it('books the same opening row as the markup for the default drop', () => {
-    expect(resultRow(lab(), 1).slice(0, 7)).toEqual(OPENING_ROWS[0].slice(0, 7));
+  it.each([
+    [0, {}],
+    [1, { mass: 2, height: 3 }],
+  ])('books opening row #%i as a row logged at its settings', (index, changes) => {
+    expect(resultRow(lab(changes), index + 1).slice(0, 7)).toEqual(OPENING_ROWS[index].slice(0, 7));
   });
 });
 
@@ -28,8 +32,8 @@ describe('the CSV file', () => {
   it('right after load holds the mark, the bare header and the two opening rows', () => {
     const expected =
       '\uFEFFLan thu,Che do,Khoi luong,Do cao hoac Nen,The nang Wt (J),Van toc (m/s),Do lun hoac Quang duong (cm),Nhan xet\n' +
-      '"#1","Trọng trường (Trái Đất)","1.0 kg","h = 2.0 m","19.6 J","6.26 m/s","7.8 cm","Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 7.8 cm"\n' +
-      '"#2","Trọng trường (Trái Đất)","2.0 kg","h = 3.0 m","58.8 J","7.67 m/s","23.5 cm","Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp 3 lần"\n';
+      '"#1","Trọng trường (Trái Đất)","1.0 kg","h = 2.0 m","19.6 J","6.26 m/s","8.2 cm","Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 8.2 cm"\n' +
+      '"#2","Trọng trường (Trái Đất)","2.0 kg","h = 3.0 m","58.8 J","7.67 m/s","25.5 cm","Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp hơn 3 lần"\n';
     const file = bytes(resultsCsv(OPENING_ROWS));
     expect(file.subarray(0, 3)).toEqual(Buffer.from([0xef, 0xbb, 0xbf]));
     expect(file).toEqual(bytes(expected));

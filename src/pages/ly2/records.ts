@@ -3,15 +3,15 @@
 // feedback. No DOM here.
 import { writeCsv } from '../../lib/csv';
 import { formatFixed } from '../../lib/fixed-decimals';
-import { ELASTIC_G, impactSpeed, releaseSpeed, springEnergy, type LabState } from './model';
+import { ELASTIC_G, impactSpeed, releaseSpeed, springEnergy, stakeDepth, type LabState } from './model';
 
 /** The eight cells of a results row, as displayed. */
 export type ResultRow = readonly [string, string, string, string, string, string, string, string];
 
-/** The two rows the table opens with. */
+/** The two rows the table opens with (the markup holds the same texts). */
 export const OPENING_ROWS: readonly ResultRow[] = [
-  ['#1', 'Trọng trường (Trái Đất)', '1.0 kg', 'h = 2.0 m', '19.6 J', '6.26 m/s', '7.8 cm', 'Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 7.8 cm'],
-  ['#2', 'Trọng trường (Trái Đất)', '2.0 kg', 'h = 3.0 m', '58.8 J', '7.67 m/s', '23.5 cm', 'Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp 3 lần'],
+  ['#1', 'Trọng trường (Trái Đất)', '1.0 kg', 'h = 2.0 m', '19.6 J', '6.26 m/s', '8.2 cm', 'Thế năng Wt = 19.6 J chuyển hóa thành công cản làm lún cọc 8.2 cm'],
+  ['#2', 'Trọng trường (Trái Đất)', '2.0 kg', 'h = 3.0 m', '58.8 J', '7.67 m/s', '25.5 cm', 'Khối lượng m và h đều tăng → Thế năng tăng gấp 3 lần → Cọc lún sâu gấp hơn 3 lần'],
 ];
 
 export function placeName(g: number): string {
@@ -21,10 +21,8 @@ export function placeName(g: number): string {
 }
 
 /**
- * The row for the current settings, whether or not a run has taken place.
- * The gravitational row books the potential energy against the resistance
- * alone (Fc·s = W), the textbook's balance; the running stake ends at
- * W / (Fc − m·g). Both stand as they are.
+ * The row for the current settings, whether or not a run has taken place. Its
+ * depth is the one the stake comes to rest at in the scene and the toast.
  */
 export function resultRow(s: LabState, n: number): ResultRow {
   if (s.mode === 'elastic') {
@@ -42,7 +40,7 @@ export function resultRow(s: LabState, n: number): ResultRow {
     ];
   }
   const energy = formatFixed(s.mass * s.g * s.height, 1);
-  const depth = formatFixed(((s.mass * s.g * s.height) / s.resistance) * 100, 1);
+  const depth = formatFixed(stakeDepth(s) * 100, 1);
   return [
     `#${n}`,
     `Trọng trường (${placeName(s.g)})`,

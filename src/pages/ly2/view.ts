@@ -1,8 +1,8 @@
-// The potential-energy lesson's two scenes, drawn in canvas box pixels: the
-// ball over the stake in its sand box (70 px per metre of height) and the
-// spring cart on its floor (350 px per metre). Effects advance per drawn
-// frame, so slow motion does not slow them. The drawing never changes the
-// model's physics.
+// The potential-energy lesson's two scenes, drawn in scene units (box px at
+// scale 1): the ball over the stake in its sand box (70 per metre of height)
+// and the spring cart on its floor (350 per metre), whose view follows the
+// cart. Effects advance per drawn frame, so slow motion does not slow them.
+// The drawing never changes the model's physics.
 import { roundedRect } from '../../lib/canvas-shapes';
 import { formatFixed } from '../../lib/fixed-decimals';
 import {
@@ -14,6 +14,7 @@ import {
   DEPTH_PPM,
   depthLabel,
   ELASTIC_PPM,
+  elasticViewX,
   groundY,
   MIN_ARROW_PX,
   NATURAL_X,
@@ -272,7 +273,8 @@ export function drawGravityScene(ctx: CanvasRenderingContext2D, s: LabState, box
   }
 
   if (s.isDragging) {
-    const left = x0 + r + 15;
+    // Beside the ball, moved in where a narrow scene would cut it.
+    const left = Math.max(0, Math.min(x0 + r + 15, w - 144));
     const top = centre.y - 35;
     ctx.fillStyle = 'rgba(15, 23, 42, 0.92)';
     roundedRect(ctx, left, top, 140, 38, 8);
@@ -321,7 +323,10 @@ function horizontalDimension(ctx: CanvasRenderingContext2D, from: number, to: nu
   if (bothEnds) drawArrowHead(ctx, from, y, outwards + Math.PI, 6, color);
 }
 
-export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box: SceneBox): void {
+/** The slide's distance label is never smaller than this on screen (px), however far the scene is scaled down. */
+const DISTANCE_LABEL_MIN_PX = 10;
+
+export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box: SceneBox, scale = 1): void {
   const { canvasW: w, canvasH: h } = box;
   const floor = groundY(box);
   ctx.fillStyle = '#050b1a';
@@ -337,10 +342,18 @@ export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box
   ctx.moveTo(0, floor);
   ctx.lineTo(w, floor);
   ctx.stroke();
+
+  // From here on the floor's own positions: the view follows a cart that slides past the right edge, and the
+  // floor's ticks pass by under it.
+  const viewX = elasticViewX(s, box);
+  const inView = (left: number, right: number) => left >= viewX && right <= viewX + w;
+  ctx.save();
+  ctx.translate(-viewX, 0);
   ctx.lineWidth = 1;
   ctx.strokeStyle = '#475569';
   ctx.beginPath();
-  for (let x = WALL_X; x <= w; x += 50) {
+  const firstTick = WALL_X + Math.max(0, Math.ceil((viewX - WALL_X) / 50)) * 50;
+  for (let x = firstTick; x <= viewX + w; x += 50) {
     ctx.moveTo(x, floor);
     ctx.lineTo(x, floor + 8);
   }
@@ -377,7 +390,10 @@ export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box
   ctx.font = `bold 10px ${CAPTION}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
-  ctx.fillText('Vị trí tự nhiên (Δl = 0)', NATURAL_X, floor - 116);
+  const caption = 'Vị trí tự nhiên (Δl = 0)';
+  const captionHalf = ctx.measureText(caption).width / 2;
+  // A caption the view is leaving goes with its mark rather than being cut at the edge.
+  if (inView(NATURAL_X - captionHalf, NATURAL_X + captionHalf)) ctx.fillText(caption, NATURAL_X, floor - 116);
 
   // Spring and pusher plate
   const rear = cartRearX(s.cartX);
@@ -438,17 +454,22 @@ export function drawElasticScene(ctx: CanvasRenderingContext2D, s: LabState, box
     const to = NATURAL_X + s.cartSlideDistance * ELASTIC_PPM;
     horizontalDimension(ctx, NATURAL_X, to, floor + 22, '#34d399', false);
     ctx.fillStyle = '#6ee7b7';
-    ctx.font = `bold 11px ${MONO}`;
+    ctx.font = `bold ${Math.max(11, DISTANCE_LABEL_MIN_PX / scale)}px ${MONO}`;
     ctx.textBaseline = 'middle';
-    ctx.fillText(slideLabel(s.cartSlideDistance), (NATURAL_X + Math.min(to, w)) / 2, floor + 38);
+    const label = slideLabel(s.cartSlideDistance);
+    const half = ctx.measureText(label).width / 2;
+    // Under the part of the line in view, whole, however far the cart has gone.
+    const middle = (Math.max(NATURAL_X, viewX) + Math.min(to, viewX + w)) / 2;
+    ctx.fillText(label, Math.min(viewX + w - half - 4, Math.max(viewX + half + 4, middle)), floor + 38);
   }
 
   advanceEffects(s);
   renderParticles(ctx, s);
+  ctx.restore();
 }
 
-/** The active experiment's scene; the theory view draws nothing. */
-export function draw(ctx: CanvasRenderingContext2D, s: LabState, box: SceneBox): void {
+/** The active experiment's scene, drawn at `scale` box px per scene unit; the theory view draws nothing. */
+export function draw(ctx: CanvasRenderingContext2D, s: LabState, box: SceneBox, scale = 1): void {
   if (s.mode === 'gravity') drawGravityScene(ctx, s, box);
-  else if (s.mode === 'elastic') drawElasticScene(ctx, s, box);
+  else if (s.mode === 'elastic') drawElasticScene(ctx, s, box, scale);
 }

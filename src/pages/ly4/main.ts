@@ -4,12 +4,14 @@
 // The markup calls the page's functions by name.
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { downloadText } from '../../lib/download-file';
+import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
 import {
   EMPTY_EXPORT, LASER_BUTTONS, MEDIA, PHOTON_PHASE_STEP, START, TIR_TEXT, angleLabel, chooseMedium, csvFileName,
-  dataRow, dragAim, entryFor, gradeQuiz, indexLabel, initialState, refract, swapMedia, tableCsv, telemetry,
+  customIndex, customRefusal, dataRow, dragAim, entryFor, gradeQuiz, indexLabel, indexOf, initialState, refract,
+  swapMedia, tableCsv, telemetry,
   typeCustomIndex, type Env, type LaserColor, type Refraction, type Side,
 } from './model';
 import { drawScene as paintScene } from './view';
@@ -151,8 +153,19 @@ function showIndexLabels(): void {
   setText('labelN2', indexLabel(2, state.n2));
 }
 
+/** The message beside a custom field: the refusal of its text, or nothing. */
+function showCustomRefusal(env: Env, message: string | null): void {
+  const note = byId(`customN${env}Msg`);
+  if (note) {
+    note.textContent = message ?? '';
+    note.classList.toggle('hidden', message === null);
+  }
+  byId(`customN${env}Input`)?.setAttribute('aria-invalid', String(message !== null));
+}
+
 function showCustomField(env: Env, shown: boolean): void {
   byId(`customN${env}Wrap`)?.classList.toggle('hidden', !shown);
+  if (!shown) showCustomRefusal(env, null);
 }
 
 function onSelectEnvChange(envIndex: number, value: string): void {
@@ -160,7 +173,13 @@ function onSelectEnvChange(envIndex: number, value: string): void {
   const entry = MEDIA.find((m) => optionValue(m.value) === value);
   if (!env || !entry) return;
   showCustomField(env, entry.value === 'custom');
-  chooseMedium(state, env, entry, byId<HTMLInputElement>(`customN${env}Input`)?.value ?? '');
+  const field = byId<HTMLInputElement>(`customN${env}Input`);
+  chooseMedium(state, env, entry, field?.value ?? '');
+  // A field holding no accepted index shows the index the custom medium took instead.
+  if (entry.value === 'custom' && field && customIndex(field.value) === null) {
+    field.value = formatFixed(indexOf(state, env), 2);
+    showCustomRefusal(env, null);
+  }
   showIndexLabels();
   drawScene();
 }
@@ -168,7 +187,9 @@ function onSelectEnvChange(envIndex: number, value: string): void {
 function onCustomNChange(envIndex: number, value: string): void {
   const env = envOf(envIndex);
   if (!env) return;
-  typeCustomIndex(state, env, String(value));
+  const accepted = typeCustomIndex(state, env, String(value));
+  showCustomRefusal(env, accepted ? null : customRefusal(env, indexOf(state, env)));
+  if (!accepted) return;
   showIndexLabels();
   drawScene();
 }
@@ -183,7 +204,10 @@ function updateSelectDropdown(envIndex: number, n: number): void {
   const custom = entry.value === 'custom';
   showCustomField(env, custom);
   const field = byId<HTMLInputElement>(`customN${env}Input`);
-  if (custom && field) field.value = String(n);
+  if (custom && field) {
+    field.value = String(n);
+    showCustomRefusal(env, null);
+  }
 }
 
 function swapEnvironments(): void {

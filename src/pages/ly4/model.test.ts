@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  MEDIA, chooseMedium, dataRow, dragAim, entryFor, gradeQuiz, initialState, photonDistances, refract, swapMedia,
+  MEDIA, chooseMedium, customRefusal, dataRow, dragAim, entryFor, gradeQuiz, initialState, photonDistances, refract, swapMedia,
   tableCsv, telemetry, typeCustomIndex, type RefractionState,
 } from './model';
 
@@ -73,18 +73,23 @@ describe('the media', () => {
   });
 
   it.each([
-    ['0.8', 1, 'n₁ = 1.00'],
-    ['3.5', 3.5, 'n₁ = 3.50'],
-    ['Infinity', 1, 'n₁ = 1.00'],
-    ['1e999', 1, 'n₁ = 1.00'],
-    ['', 1, 'n₁ = 1.00'],
-    ['abc', 1, 'n₁ = 1.00'],
-    ['7.25', 7.25, 'n₁ = 7.25'],
-  ])('a custom index typed as "%s" is %s', (text, n, badge) => {
+    ['1', 1, 'n₁ = 1.00'],
+    ['1.7', 1.7, 'n₁ = 1.70'],
+    ['2.999', 2.999, 'n₁ = 3.00'],
+    ['3', 3, 'n₁ = 3.00'],
+  ])('a custom index typed as "%s" is taken as %s', (text, n, badge) => {
     const s = state();
-    typeCustomIndex(s, 1, text);
+    expect(typeCustomIndex(s, 1, text)).toBe(true);
     expect([s.n1, s.name1]).toEqual([n, 'Tùy chỉnh']);
     expect(shown(s).badgeEnv1).toBe(`Tùy chỉnh (${badge})`);
+  });
+
+  it.each(['0.8', '0.999', '3.5', '3.01', '7.25', '', '   ', 'abc', 'Infinity', '1e999', '-2'])('a custom index typed as "%s" is refused, the medium kept', (text) => {
+    const s = state();
+    typeCustomIndex(s, 2, '1.5');
+    expect(typeCustomIndex(s, 2, text)).toBe(false);
+    expect([s.n2, s.name2]).toEqual([1.5, 'Tùy chỉnh']);
+    expect(customRefusal(2, s.n2)).toBe('Chiết suất phải là một số từ 1.00 đến 3.00. Vẫn dùng n₂ = 1.50.');
   });
 
   it('picks a preset by its index and name, the custom entry by the field', () => {
@@ -92,6 +97,12 @@ describe('the media', () => {
     chooseMedium(s, 2, MEDIA[4], '');
     chooseMedium(s, 1, MEDIA[5], '1.7');
     expect([s.n1, s.name1, s.n2, s.name2]).toEqual([1.7, 'Tùy chỉnh', 2.42, 'Kim cương']);
+  });
+
+  it('keeps the index in use when the custom entry is picked over a refused field', () => {
+    const s = state();
+    chooseMedium(s, 2, MEDIA[5], '0.8');
+    expect([s.n2, s.name2]).toEqual([1.33, 'Tùy chỉnh']);
   });
 
   it.each([

@@ -77,21 +77,28 @@ export const MEDIA: readonly MediumEntry[] = [
 ];
 
 export const CUSTOM_NAME = 'Tùy chỉnh';
-const CUSTOM_MIN = 1;
+/** The indices a custom field takes, as its range states. */
+export const CUSTOM_RANGE = { min: 1, max: 3 } as const;
 
 /** A medium's name: its entry's text before the opening parenthesis, trimmed. */
 export const mediumName = (text: string): string => text.split('(')[0].trim();
 
 /**
- * A typed custom index: held to 1.00 from below, and 1.00 for a text that is no
- * number or no finite one ("Infinity", "1e999"), so no readout shows Infinity
- * or NaN. There is no upper bound.
+ * A typed custom index, or null when the field holds no number from 1.00 to
+ * 3.00 (empty, a word, "Infinity", 0.8, 3.5): such a text is refused, never
+ * turned silently into another index.
  */
-export function customIndex(text: string): number {
-  const n = parseFloat(text);
-  if (!Number.isFinite(n)) return CUSTOM_MIN;
-  return Math.max(CUSTOM_MIN, n);
+export function customIndex(text: string): number | null {
+  const trimmed = text.trim();
+  const n = trimmed === '' ? NaN : Number(trimmed);
+  return n >= CUSTOM_RANGE.min && n <= CUSTOM_RANGE.max ? n : null;
 }
+
+/** Beside a refused custom field: what the field takes, and the index still in use. */
+export const customRefusal = (env: Env, inUse: number): string =>
+  `Chiết suất phải là một số từ 1.00 đến 3.00. Vẫn dùng ${indexLabel(env, inUse)}.`;
+
+export const indexOf = (state: RefractionState, env: Env): number => (env === 1 ? state.n1 : state.n2);
 
 /** The entry a chooser shows for an index: the first preset equal to it at 2 decimals, else the custom entry. */
 export function entryFor(n: number): number {
@@ -110,14 +117,21 @@ function setMedium(state: RefractionState, env: Env, n: number, name: string): v
   }
 }
 
-/** A chooser's entry picked: a preset's index and name, or the custom field's value by the custom rule. */
+/**
+ * A chooser's entry picked: a preset's index and name, or the custom field's
+ * index; a custom field that holds no accepted index keeps the index in use.
+ */
 export function chooseMedium(state: RefractionState, env: Env, entry: MediumEntry, customText: string): void {
-  if (entry.value === 'custom') setMedium(state, env, customIndex(customText), CUSTOM_NAME);
+  if (entry.value === 'custom') setMedium(state, env, customIndex(customText) ?? indexOf(state, env), CUSTOM_NAME);
   else setMedium(state, env, entry.value, mediumName(entry.text));
 }
 
-export function typeCustomIndex(state: RefractionState, env: Env, text: string): void {
-  setMedium(state, env, customIndex(text), CUSTOM_NAME);
+/** A custom field typed in: taken when accepted (true); refused otherwise, the medium left as it is. */
+export function typeCustomIndex(state: RefractionState, env: Env, text: string): boolean {
+  const n = customIndex(text);
+  if (n === null) return false;
+  setMedium(state, env, n, CUSTOM_NAME);
+  return true;
 }
 
 export function swapMedia(state: RefractionState): void {

@@ -158,12 +158,14 @@ export function drawAngleArc(ctx: Ctx, cx: number, cy: number, r: number, startA
   ctx.fillText(label, cx + (r + 18) * Math.cos(mid), cy + (r + 18) * Math.sin(mid));
 }
 
-function rayLabel(ctx: Ctx, text: string, color: string, x: number, y: number): void {
+/** A ray's name beside it, moved in where a narrow canvas would cut it (a grazing ray runs out sideways). */
+function rayLabel(ctx: Ctx, w: number, text: string, color: string, x: number, y: number): void {
   ctx.fillStyle = color;
   ctx.font = LABEL_FONT;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(text, x, y);
+  const half = ctx.measureText(text).width / 2;
+  ctx.fillText(text, Math.max(half + 4, Math.min(w - half - 4, x)), y);
 }
 
 export function drawScene(ctx: Ctx, w: number, h: number, scene: Scene): void {
@@ -245,7 +247,7 @@ export function drawScene(ctx: Ctx, w: number, h: number, scene: Scene): void {
     const ey = iy - cosI * L;
     drawLightRay(ctx, ix, iy, ex, ey, color, tir ? beam.glow : null, tir ? 3 : 1.5);
     drawPhotonsOnRay(ctx, ix, iy, ex, ey, beam.stroke, phase);
-    rayLabel(ctx, tir ? "Tia phản xạ toàn phần (i' = i)" : 'Tia phản xạ một phần', color, ix - s * sinI * 0.75 * D, iy - cosI * 0.75 * D - 8);
+    rayLabel(ctx, w, tir ? "Tia phản xạ toàn phần (i' = i)" : 'Tia phản xạ một phần', color, ix - s * sinI * 0.75 * D, iy - cosI * 0.75 * D - 8);
   }
 
   const arcI = () => drawAngleArc(ctx, ix, iy, ARC_I.radius, -Math.PI / 2, Math.atan2(-cosI, s * sinI), ARC_I.color, `i = ${formatFixed(state.angleI, 1)}°`, state.angleI > 0 ? s : 0);
@@ -263,5 +265,5 @@ export function drawScene(ctx: Ctx, w: number, h: number, scene: Scene): void {
   if (refraction.angleR > 0) {
     drawAngleArc(ctx, ix, iy, ARC_R.radius, Math.PI / 2, Math.atan2(cosR, -s * sinR), ARC_R.color, `r = ${formatFixed(refraction.angleR, 1)}°`, -s);
   }
-  rayLabel(ctx, 'Tia khúc xạ (IK)', beam.stroke, ix - s * sinR * 0.85 * D, iy + cosR * 0.85 * D + 14);
+  rayLabel(ctx, w, 'Tia khúc xạ (IK)', beam.stroke, ix - s * sinR * 0.85 * D, iy + cosR * 0.85 * D + 14);
 }

@@ -6,15 +6,19 @@ import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal } from '../../lib/physics-lesson/page-ui';
+import { fitScene } from '../../lib/scene-scale';
 import {
-  anchorOf, csvFileName, fitView, gradeQuiz, headerOf, initialState, laserDragAngle, lensReadouts, lensRow,
-  prismGeometry, prismRow, screenToWorld, SLIDERS, tableCsv, toSlider, wheelFactor, worldToScreen, zoomAbout,
+  BASE_CM_TO_PX, BENCH_DESIGN, anchorOf, angleCell, csvFileName, fitView, gradeQuiz, headerOf, initialState, laserDragAngle, lensReadouts, lensRow,
+  prismGeometry, prismPhenomenon, prismRow, screenToWorld, SLIDERS, tableCsv, toSlider, tracePrism, wheelFactor,
+  worldToScreen, zoomAbout,
   type LightMode, type Mode, type Point,
 } from './model';
 import { drawScene as paintScene, type SceneFlags } from './view';
 
 const frame = PHYSICS_LESSONS.ly5;
 const state = initialState();
+/** What became of the bands in the last drawn prism scene, which a prism row records beside its readouts. */
+let drawnPhenomenon: string | null = null;
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const setText = (id: string, text: string) => {
@@ -49,9 +53,31 @@ function drawScene(): void {
     grid: checked('chkGrid'), ruler: checked('chkRuler'), extensions: checked('chkExtensions'),
     rayParallel: checked('chkRayParallel'), rayCenter: checked('chkRayCenter'), rayFocus: checked('chkRayFocus'),
     dark: document.documentElement.classList.contains('dark'),
+    covered: overlayBoxes(el),
   };
   const trace = paintScene(ctx, state, flags, w, h);
-  if (trace) for (const [id, text] of Object.entries(trace.readouts)) setText(id, text);
+  if (!trace) return;
+  for (const [id, text] of Object.entries(trace.readouts)) setText(id, text);
+  for (const id of ['dispPrismI2', 'dispPrismD']) showAngleWord(id);
+  drawnPhenomenon = prismPhenomenon(state.prismMode, trace.paths);
+}
+
+/** An angle readout holding a word ("PX toàn phần", "---") drops its degree sign and reads as a note. */
+function showAngleWord(id: string): void {
+  const text = byId(id)?.textContent ?? '';
+  const word = angleCell(text) === text;
+  byId(`${id}Deg`)?.classList.toggle('hidden', word);
+  byId(id)?.classList.toggle('readout-word', word);
+}
+
+/** The boxes of the shown notes and buttons laid over the canvas, in the canvas's box px. */
+function overlayBoxes(el: HTMLCanvasElement): SceneFlags['covered'] {
+  const origin = el.getBoundingClientRect();
+  return Array.from(el.parentElement?.children ?? [])
+    .filter((child) => child !== el)
+    .map((child) => child.getBoundingClientRect())
+    .filter((r) => r.width > 0 && r.height > 0)
+    .map((r) => ({ left: r.left - origin.left, top: r.top - origin.top, right: r.right - origin.left, bottom: r.bottom - origin.top }));
 }
 
 /** One drawing per request, on the next display frame. */
@@ -174,7 +200,11 @@ function resetParameters(): void {
 
 function resizeCanvas(): void {
   const el = canvas();
-  if (el) sizeLessonCanvas(el, frame.canvases[0].rule);
+  if (el) {
+    const size = sizeLessonCanvas(el, frame.canvases[0].rule);
+    // A narrow canvas takes a smaller centimetre scale, so the bench fits it at zoom 1.
+    if (size.width > 0) state.baseCmToPx = BASE_CM_TO_PX * fitScene(size, BENCH_DESIGN).scale;
+  }
   requestRedraw();
 }
 
@@ -271,7 +301,11 @@ function logDataRow(): void {
   state.logCount += 1;
   const n = state.logCount;
   const cells = state.mode === 'prism'
-    ? prismRow(n, state, { dispPrismI2: shown('dispPrismI2'), dispPrismD: shown('dispPrismD') })
+    ? prismRow(n, state, {
+      dispPrismI2: shown('dispPrismI2'),
+      dispPrismD: shown('dispPrismD'),
+      phenomenon: drawnPhenomenon ?? prismPhenomenon(state.prismMode, tracePrism(state, boxSize().w, boxSize().h).paths),
+    })
     : lensRow(n, state, { dispDPrime: shown('dispDPrime'), dispHPrime: shown('dispHPrime'), floatParam1Val: shown('floatParam1Val') });
   const tr = document.createElement('tr');
   tr.className = 'border-t border-slate-200 dark:border-slate-800';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  anchorOf, csvFileName, fitView, gradeQuiz, initialState, laserDragAngle, lensReadouts, lensRow, prismGeometry,
-  prismRow, screenToWorld, tableCsv, tracePrism, wheelFactor, worldToScreen, zoomAbout, type BenchState,
+  BASE_CM_TO_PX, BENCH_DESIGN, anchorOf, bandFates, csvFileName, fitView, gradeQuiz, initialState, laserDragAngle, lensReadouts, lensRow, prismGeometry,
+  prismPhenomenon, prismRow, screenToWorld, tableCsv, tracePrism, wheelFactor, worldToScreen, zoomAbout, type BenchState,
 } from './model';
 
 const state = (over: Partial<BenchState> = {}): BenchState => ({ ...initialState(), ...over });
@@ -101,12 +101,57 @@ describe('prism', () => {
   });
 
   it.each([
-    [{ prismI1: 29 }, '0.0', '0.0', 7],
-    [{ prismA: 75, prismI1: 15 }, '0.0', '0.0', 0],
+    [{ prismI1: 29 }, 'PX toàn phần', '---', 7],
+    [{ prismI1: 29, prismMode: 'mono' as const }, 'PX toàn phần', '---', 1],
+    [{ prismA: 75, prismI1: 15 }, '---', '---', 0],
     [{ prismA: 30, prismI1: 75, prismN: 1.9 }, '-1.1', '43.9', 7],
   ] as const)('%o gives i₂ %s, D %s with %d bands reaching face 2', (over, i2, D, bands) => {
     const trace = tracePrism(state({ mode: 'prism', ...over }), 800, 530);
     expect([trace.readouts.dispPrismI2, trace.readouts.dispPrismD, trace.paths.length]).toEqual([i2, D, bands]);
+  });
+
+  // Totally reflected colours leave no ray: the readouts and the row say so, and name the colours that leave.
+  it.each([
+    [{}, 'Tán sắc 7 màu', ['Đỏ', 'Cam', 'Vàng', 'Lục', 'Lam', 'Chàm', 'Tím'], [], 'Tán sắc ánh sáng trắng'],
+    [{ prismI1: 30 }, 'Ló ra 3 màu: Đỏ, Cam, Vàng; PX toàn phần: Lục, Lam, Chàm, Tím', ['Đỏ', 'Cam', 'Vàng'], ['Lục', 'Lam', 'Chàm', 'Tím'], 'Tán sắc ánh sáng trắng'],
+    [{ prismI1: 29 }, 'Ló ra 2 màu: Đỏ, Cam; PX toàn phần: Vàng, Lục, Lam, Chàm, Tím', ['Đỏ', 'Cam'], ['Vàng', 'Lục', 'Lam', 'Chàm', 'Tím'], 'Tán sắc ánh sáng trắng'],
+    [{ prismI1: 15 }, 'Không màu nào ló ra; PX toàn phần: Đỏ, Cam, Vàng, Lục, Lam, Chàm, Tím', [], ['Đỏ', 'Cam', 'Vàng', 'Lục', 'Lam', 'Chàm', 'Tím'], 'Phản xạ toàn phần ở mặt bên'],
+    [{ prismA: 75, prismI1: 15 }, 'Không màu nào ló ra; tới mặt đáy: Đỏ, Cam, Vàng, Lục, Lam, Chàm, Tím', [], [], 'Tán sắc ánh sáng trắng'],
+    [{ prismMode: 'mono' as const }, 'Khúc xạ lệch đáy', ['Đơn sắc'], [], 'Khúc xạ qua lăng kính'],
+    [{ prismMode: 'mono' as const, prismI1: 29 }, 'PX toàn phần', [], ['Đơn sắc'], 'Phản xạ toàn phần ở mặt bên'],
+  ] as const)('%o: %s', (over, phenomenon, leaving, reflected, badge) => {
+    const s = state({ mode: 'prism', ...over });
+    const trace = tracePrism(s, 800, 530);
+    const fates = bandFates(s.prismMode, trace.paths);
+    expect(fates.leaving.map((b) => b.name)).toEqual(leaving);
+    expect(fates.reflected.map((b) => b.name)).toEqual(reflected);
+    expect(prismPhenomenon(s.prismMode, trace.paths)).toBe(phenomenon);
+    expect(trace.readouts.floatParam1Val).toBe(badge);
+  });
+
+  it.each([
+    [294, 448],
+    [364, 448],
+    [902, 530],
+  ])('keeps the whole laser inside a %i × %i canvas at zoom 1', (w, h) => {
+    for (const prismA of [30, 60, 75]) {
+      for (const prismI1 of [15, 29, 45, 75]) {
+        const s = state({ mode: 'prism', prismA, prismI1, baseCmToPx: BASE_CM_TO_PX * Math.min(1, w / BENCH_DESIGN.width) });
+        const { S, theta } = prismGeometry(s, w, h);
+        const tail = { x: S.x - 40 * Math.cos(theta), y: S.y - 40 * Math.sin(theta) };
+        for (const p of [S, tail]) {
+          expect(p.x).toBeGreaterThanOrEqual(0);
+          expect(p.x).toBeLessThanOrEqual(w);
+          expect(p.y).toBeGreaterThanOrEqual(0);
+          expect(p.y).toBeLessThanOrEqual(h);
+        }
+      }
+    }
+  });
+
+  it('keeps the desktop bench its full 220 px beam', () => {
+    const { S, I } = prismGeometry(state({ mode: 'prism' }), 902, 530);
+    expect(Math.hypot(S.x - I.x, S.y - I.y)).toBeCloseTo(220, 9);
   });
 
   it.each([
@@ -134,19 +179,26 @@ describe('rows, file and quiz', () => {
     expect(lensRow(1, s, lensShown(s))).toEqual(cells);
   });
 
+  const prismShown = (s: BenchState) => {
+    const trace = tracePrism(s, 800, 530);
+    return { ...trace.readouts, phenomenon: prismPhenomenon(s.prismMode, trace.paths) };
+  };
+
   it.each([
     [{}, ['#2', 'Ánh sáng trắng', '60°', '1.52', '45.0°', '54.3°', '39.3°', 'Tán sắc 7 màu']],
-    [{ prismI1: 29 }, ['#2', 'Ánh sáng trắng', '60°', '1.52', '29.0°', '0.0°', '0.0°', 'Tán sắc 7 màu']],
+    [{ prismI1: 29 }, ['#2', 'Ánh sáng trắng', '60°', '1.52', '29.0°', 'PX toàn phần', '---', 'Ló ra 2 màu: Đỏ, Cam; PX toàn phần: Vàng, Lục, Lam, Chàm, Tím']],
     [{ prismMode: 'mono' as const }, ['#2', 'Laser đơn sắc', '60°', '1.52', '45.0°', '54.3°', '39.3°', 'Khúc xạ lệch đáy']],
+    [{ prismMode: 'mono' as const, prismI1: 29 }, ['#2', 'Laser đơn sắc', '60°', '1.52', '29.0°', 'PX toàn phần', '---', 'PX toàn phần']],
+    [{ prismA: 30, prismI1: 75, prismN: 1.9 }, ['#2', 'Ánh sáng trắng', '30°', '1.90', '75.0°', '-1.1°', '43.9°', 'Tán sắc 7 màu']],
   ])('prism row %#', (over, cells) => {
     const s = state({ mode: 'prism', ...over });
-    expect(prismRow(2, s, tracePrism(s, 800, 530).readouts)).toEqual(cells);
+    expect(prismRow(2, s, prismShown(s))).toEqual(cells);
   });
 
   it('writes the newest row first, quoted, with a byte-order mark and a line feed after every line', () => {
     const lens = state();
     const prism = state({ mode: 'prism' });
-    const rows = [prismRow(2, prism, tracePrism(prism, 800, 530).readouts), lensRow(1, lens, lensShown(lens))];
+    const rows = [prismRow(2, prism, prismShown(prism)), lensRow(1, lens, lensShown(lens))];
     expect(tableCsv(rows)).toBe(
       '\uFEFF"#2","Ánh sáng trắng","60°","1.52","45.0°","54.3°","39.3°","Tán sắc 7 màu"\n' +
         '"#1","TK Hội Tụ","30.0","15.0","30.0","10.0","10.0","-1.00","Ảnh thật, ngược chiều, bằng vật"\n',

@@ -28,11 +28,20 @@ export interface BenchState {
   logCount: number;
 }
 
+/** Box px per centimetre at zoom 1 on a canvas at least as wide as `BENCH_DESIGN`. */
+export const BASE_CM_TO_PX = 8;
+/**
+ * The narrowest bench laid out at `BASE_CM_TO_PX`: on a narrower canvas the
+ * centimetre scale and the prism's lengths shrink with it (texts keep their
+ * size), so the first object and its image stand inside the canvas.
+ */
+export const BENCH_DESIGN = { width: 620 } as const;
+
 export function initialState(): BenchState {
   return {
     mode: 'tkht', d: 30, f: 15, h: 10,
     prismA: 60, prismI1: 45, prismN: 1.52, prismMode: 'white',
-    scale: 1, panX: 0, panY: 0, baseCmToPx: 8,
+    scale: 1, panX: 0, panY: 0, baseCmToPx: BASE_CM_TO_PX,
     isDragging: false, dragMode: 'none', lastPointerX: 0, lastPointerY: 0, logCount: 0,
   };
 }
@@ -179,7 +188,10 @@ export const WHITE_BANDS: readonly Band[] = [
 export const MONO_BAND: Band = { name: 'Đơn sắc', color: '#f43f5e', dn: 0 };
 
 const RAD = Math.PI / 180;
-type PrismView = Pick<BenchState, 'scale' | 'panX' | 'panY' | 'prismA' | 'prismI1'>;
+type PrismView = Pick<BenchState, 'scale' | 'panX' | 'panY' | 'prismA' | 'prismI1' | 'baseCmToPx'>;
+
+/** Lengths of the bench's drawing given in box px at zoom 1 (the laser's reach, the emergent rays): times the zoom and the canvas's fit. */
+export const benchLength = (state: Pick<BenchState, 'scale' | 'baseCmToPx'>, px: number): number => px * state.scale * (state.baseCmToPx / BASE_CM_TO_PX);
 
 export interface PrismGeometry {
   C: Point; P: Point; Q: Point; R: Point;
@@ -204,9 +216,28 @@ export function prismGeometry(state: PrismView, w: number, h: number): PrismGeom
   const nu2 = Math.atan2(R.y - P.y, R.x - P.x) - Math.PI / 2;
   const I = { x: P.x + 0.55 * (Q.x - P.x), y: P.y + 0.55 * (Q.y - P.y) };
   const theta = nu1 + Math.PI - state.prismI1 * RAD;
-  const reach = 220 * state.scale;
+  const reach = Math.min(benchLength(state, 220), laserRoom(I, theta, w, h));
   const S = { x: I.x - reach * Math.cos(theta), y: I.y - reach * Math.sin(theta) };
   return { C, P, Q, R, nu1, nu2, I, theta, S };
+}
+
+/** The emitter's body behind its aperture, with room for its width turned at a slant (box px). */
+const LASER_BODY_PX = 48;
+/** The shortest beam the emitter is pulled in to. */
+const LASER_MIN_REACH_PX = 40;
+
+/**
+ * How far back from I along the beam the emitter can stand with its body
+ * inside the canvas, so a narrow canvas keeps the laser in view and in reach
+ * of a finger; unbounded while I itself is out of view.
+ */
+function laserRoom(I: Point, theta: number, w: number, h: number): number {
+  if (!(I.x >= 0 && I.x <= w && I.y >= 0 && I.y <= h)) return Infinity;
+  const bx = -Math.cos(theta);
+  const by = -Math.sin(theta);
+  const toX = bx < 0 ? I.x / -bx : bx > 0 ? (w - I.x) / bx : Infinity;
+  const toY = by < 0 ? I.y / -by : by > 0 ? (h - I.y) / by : Infinity;
+  return Math.max(LASER_MIN_REACH_PX, Math.min(toX, toY) - LASER_BODY_PX);
 }
 
 export interface BandPath {
@@ -257,6 +288,22 @@ export interface PrismTrace {
   readouts: { dispPrismA: string; dispPrismI1: string; dispPrismI2: string; dispPrismD: string; floatParam1Val: string };
 }
 
+/** A band's i₂ where no ray leaves face 2, as the refraction lesson writes it; and the D that has no value then. */
+export const TIR_CELL = 'PX toàn phần';
+export const NO_VALUE_CELL = '---';
+
+/** What became of each band: it leaves face 2, is totally reflected there, or never reaches it (it meets the base). */
+export function bandFates(mode: LightMode, paths: readonly BandPath[]): { leaving: Band[]; reflected: Band[]; missed: Band[] } {
+  const leaving: Band[] = [];
+  const reflected: Band[] = [];
+  const missed: Band[] = [];
+  for (const band of bandsOf(mode)) {
+    const path = paths.find((p) => p.band === band);
+    (path ? (path.totalReflection ? reflected : leaving) : missed).push(band);
+  }
+  return { leaving, reflected, missed };
+}
+
 export function tracePrism(state: BenchState, w: number, h: number): PrismTrace {
   const geometry = prismGeometry(state, w, h);
   const paths: BandPath[] = [];
@@ -264,19 +311,37 @@ export function tracePrism(state: BenchState, w: number, h: number): PrismTrace 
     const path = traceBand(state, geometry, band);
     if (path) paths.push(path);
   }
-  const readoutName = state.prismMode === 'white' ? 'Vàng' : MONO_BAND.name;
-  const readout = paths.find((p) => p.band.name === readoutName && !p.totalReflection);
+  const white = state.prismMode === 'white';
+  const readoutName = white ? 'Vàng' : MONO_BAND.name;
+  const readout = paths.find((p) => p.band.name === readoutName);
+  const emerges = readout !== undefined && !readout.totalReflection;
+  const noneLeaves = bandFates(state.prismMode, paths).leaving.length === 0;
   return {
     geometry,
     paths,
     readouts: {
       dispPrismA: formatFixed(state.prismA, 1),
       dispPrismI1: formatFixed(state.prismI1, 1),
-      dispPrismI2: formatFixed(readout ? readout.i2 : 0, 1),
-      dispPrismD: formatFixed(readout ? readout.D : 0, 1),
-      floatParam1Val: state.prismMode === 'white' ? 'Tán sắc ánh sáng trắng' : 'Khúc xạ qua lăng kính',
+      dispPrismI2: emerges ? formatFixed(readout.i2, 1) : readout?.totalReflection ? TIR_CELL : NO_VALUE_CELL,
+      dispPrismD: emerges ? formatFixed(readout.D, 1) : NO_VALUE_CELL,
+      floatParam1Val: noneLeaves && paths.some((p) => p.totalReflection)
+        ? 'Phản xạ toàn phần ở mặt bên'
+        : white ? 'Tán sắc ánh sáng trắng' : 'Khúc xạ qua lăng kính',
     },
   };
+}
+
+const names = (bands: readonly Band[]) => bands.map((b) => b.name).join(', ');
+
+/** The row's phenomenon: which colours leave the prism, and what became of the others. */
+export function prismPhenomenon(mode: LightMode, paths: readonly BandPath[]): string {
+  const { leaving, reflected, missed } = bandFates(mode, paths);
+  if (mode === 'mono') return leaving.length ? 'Khúc xạ lệch đáy' : reflected.length ? TIR_CELL : 'Tia tới mặt đáy, không ló ra';
+  if (leaving.length === WHITE_BANDS.length) return 'Tán sắc 7 màu';
+  const parts = [leaving.length ? `Ló ra ${leaving.length} màu: ${names(leaving)}` : 'Không màu nào ló ra'];
+  if (reflected.length) parts.push(`${TIR_CELL}: ${names(reflected)}`);
+  if (missed.length) parts.push(`tới mặt đáy: ${names(missed)}`);
+  return parts.join('; ');
 }
 
 /** The angle of incidence a laser drag to `pointer` asks for, on the slider's 0.5° steps. */
@@ -297,7 +362,12 @@ export const headerOf = (mode: Mode): readonly string[] => (mode === 'prism' ? P
 
 /** The readouts' texts as shown, which the rows copy. */
 export interface ShownLens { dispDPrime: string; dispHPrime: string; floatParam1Val: string }
-export interface ShownPrism { dispPrismI2: string; dispPrismD: string }
+export interface ShownPrism {
+  dispPrismI2: string;
+  dispPrismD: string;
+  /** `prismPhenomenon` of the drawing that wrote the two readouts. */
+  phenomenon: string;
+}
 
 export function lensRow(n: number, state: BenchState, shown: ShownLens): string[] {
   const image = lensImage(state);
@@ -314,6 +384,10 @@ export function lensRow(n: number, state: BenchState, shown: ShownLens): string[
   ];
 }
 
+/** An angle readout's text as a cell: a number takes its degree sign, a word ("PX toàn phần", "---") stands alone. */
+export const angleCell = (shown: string): string => (/^-?\d/.test(shown) ? `${shown}°` : shown);
+
+/** The prism row from the readouts as shown and the phenomenon of the same drawing. */
 export function prismRow(n: number, state: BenchState, shown: ShownPrism): string[] {
   const white = state.prismMode === 'white';
   return [
@@ -322,9 +396,9 @@ export function prismRow(n: number, state: BenchState, shown: ShownPrism): strin
     `${formatFixed(state.prismA, 0)}°`,
     formatFixed(state.prismN, 2),
     `${formatFixed(state.prismI1, 1)}°`,
-    `${shown.dispPrismI2}°`,
-    `${shown.dispPrismD}°`,
-    white ? 'Tán sắc 7 màu' : 'Khúc xạ lệch đáy',
+    angleCell(shown.dispPrismI2),
+    angleCell(shown.dispPrismD),
+    shown.phenomenon,
   ];
 }
 

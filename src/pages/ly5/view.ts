@@ -1,7 +1,8 @@
 // Draws the lens bench and the prism bench in box px. Pure drawing: the scene
 // comes from the model, the ink from the context the page sized.
 import {
-  anchorOf, lensImage, tracePrism, worldToScreen, type BenchState, type Point, type PrismTrace,
+  TIR_CELL, anchorOf, benchLength, lensImage, tracePrism, worldToScreen, type BenchState, type LensImage, type Point,
+  type PrismTrace,
 } from './model';
 
 export interface SceneFlags {
@@ -12,6 +13,8 @@ export interface SceneFlags {
   rayCenter: boolean;
   rayFocus: boolean;
   dark: boolean;
+  /** Boxes (box px) of the page's notes and buttons over the canvas, which the lens's title keeps clear of. */
+  covered: ReadonlyArray<{ left: number; top: number; right: number; bottom: number }>;
 }
 
 type Ctx = CanvasRenderingContext2D;
@@ -145,6 +148,61 @@ function drawCharacteristicRays(
   }
 }
 
+type Box = SceneFlags['covered'][number];
+
+/**
+ * Where the lens's title goes: above the lens; where the view's own notes over
+ * the canvas would hide it there, beside the lens just under them.
+ */
+function titlePlace(width: number, O: Point, reach: number, w: number, h: number, covered: readonly Box[]): { x: number; y: number; align: CanvasTextAlign } {
+  const hides = (left: number, baseline: number) =>
+    left < 0 || left + width > w || baseline - 11 < 0 || baseline > h ||
+    covered.some((box) => left < box.right && left + width > box.left && baseline - 11 < box.bottom && baseline + 3 > box.top);
+  const above = O.y - reach - 12;
+  if (!hides(O.x - width / 2, above)) return { x: O.x, y: above, align: 'center' };
+  // Just under the notes that stand over the title's place on that side of the lens.
+  const under = (left: number) =>
+    Math.max(above, ...covered.filter((box) => left < box.right && left + width > box.left && box.bottom > above - 11).map((box) => box.bottom + 14));
+  for (const [left, x, align] of [[O.x - 8 - width, O.x - 8, 'right'], [O.x + 8, O.x + 8, 'left']] as const) {
+    if (!hides(left, under(left))) return { x, y: under(left), align };
+  }
+  return { x: O.x, y: above, align: 'center' };
+}
+
+/** The axis label's right end: 16 px in from the right edge, or left of a real image's A' that stands there. */
+function axisLabelRight(ctx: Ctx, state: BenchState, image: LensImage, o: Point, w: number): number {
+  const right = w - 16;
+  if (image.atInfinity || !(image.hPrime < 0)) return right;
+  const width = ctx.measureText('Trục chính Δ').width;
+  const x = worldToScreen(state, image.dPrime, 0, o.x, o.y).x;
+  ctx.save();
+  ctx.font = 'bold 12px system-ui, sans-serif';
+  const half = ctx.measureText("A'").width / 2;
+  ctx.restore();
+  const clear = right - width > x + half + 4 || right < x - half - 4;
+  return clear ? right : x - half - 6;
+}
+
+/** A letter's left and right ends, box px. */
+type Span = [number, number];
+
+/** The x spans of the points' letters drawn 16 px under the axis (all but O's), in the fonts and places the lens scene draws them. */
+function axisLetterSpans(ctx: Ctx, state: BenchState, FL: Point, FR: Point, A: Point, image: LensImage, o: Point): Span[] {
+  const spans: Span[] = [];
+  const centred = (x: number, text: string) => {
+    const half = ctx.measureText(text).width / 2;
+    spans.push([x - half, x + half]);
+  };
+  ctx.font = 'bold 12px system-ui, sans-serif';
+  const isTKHT = state.mode === 'tkht';
+  centred(FL.x, isTKHT ? 'F' : "F'");
+  centred(FR.x, isTKHT ? "F'" : 'F');
+  centred(A.x, 'A');
+  // A real image hangs below the axis with its base letter above it; a virtual one stands up with it below.
+  if (!image.atInfinity && image.hPrime > 0) centred(worldToScreen(state, image.dPrime, 0, o.x, o.y).x, "A'");
+  return spans;
+}
+
 export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w: number, h: number): void {
   const o = anchorOf(state.mode, w, h);
   const s = state.baseCmToPx * state.scale;
@@ -171,11 +229,27 @@ export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w:
   ctx.moveTo(0, O.y);
   ctx.lineTo(w, O.y);
   ctx.stroke();
+  const isTKHT = state.mode === 'tkht';
+  const FL = worldToScreen(state, -state.f, 0, o.x, o.y);
+  const FR = worldToScreen(state, state.f, 0, o.x, o.y);
+  const A = worldToScreen(state, -state.d, 0, o.x, o.y);
+  const image = lensImage(state);
   ctx.fillStyle = ink;
   ctx.font = '11px system-ui, sans-serif';
   ctx.textAlign = 'right';
-  ctx.fillText('Trục chính Δ', w - 16, O.y - 8);
+  ctx.fillText('Trục chính Δ', axisLabelRight(ctx, state, image, o, w), O.y - 8);
+  // The points' letters under the axis (the foci, A and a virtual image's A'); O's own letter goes left of O, or
+  // right of it where another letter stands there.
+  const letters = axisLetterSpans(ctx, state, FL, FR, A, image, o);
+  ctx.font = 'bold 13px system-ui, sans-serif';
+  const oWidth = ctx.measureText('O').width;
+  const clashes = (span: Span) => letters.some(([left, right]) => span[0] < right + 2 && span[1] > left - 2);
+  const oLeft: Span = [O.x - 7 - oWidth, O.x - 7];
+  const oRight: Span = [O.x + 7, O.x + 7 + oWidth];
+  const oSpan = clashes(oLeft) && !clashes(oRight) ? oRight : oLeft;
   if (flags.ruler) {
+    // A ruler number where a letter stands gives way to the letter.
+    const taken = [...letters, oSpan];
     ctx.font = '9px ui-monospace, monospace';
     ctx.textAlign = 'center';
     ctx.lineWidth = 1;
@@ -187,7 +261,10 @@ export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w:
       const x = O.x + i * step;
       ctx.moveTo(x, O.y - 4);
       ctx.lineTo(x, O.y + 4);
-      ctx.fillText(String(Math.abs(i * 5)), x, O.y + 16);
+      const label = String(Math.abs(i * 5));
+      const half = ctx.measureText(label).width / 2;
+      const inside = x - half >= 0 && x + half <= w;
+      if (inside && !taken.some(([left, right]) => x + half + 2 > left && x - half - 2 < right)) ctx.fillText(label, x, O.y + 16);
     }
     ctx.stroke();
   }
@@ -196,10 +273,9 @@ export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w:
   ctx.arc(O.x, O.y, 4.5, 0, Math.PI * 2);
   ctx.fill();
   ctx.font = 'bold 13px system-ui, sans-serif';
-  ctx.textAlign = 'right';
-  ctx.fillText('O', O.x - 7, O.y + 16);
+  ctx.textAlign = 'left';
+  ctx.fillText('O', oSpan[0], O.y + 16);
 
-  const isTKHT = state.mode === 'tkht';
   const reach = 0.44 * h * state.scale;
   ctx.strokeStyle = '#7dd3fc';
   ctx.lineWidth = 3.5;
@@ -218,10 +294,11 @@ export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w:
   ctx.fillStyle = '#7dd3fc';
   ctx.font = 'bold 11px system-ui, sans-serif';
   ctx.textAlign = 'center';
-  ctx.fillText(isTKHT ? 'THẤU KÍNH HỘI TỤ' : 'THẤU KÍNH PHÂN KỲ', O.x, O.y - reach - 12);
+  const title = isTKHT ? 'THẤU KÍNH HỘI TỤ' : 'THẤU KÍNH PHÂN KỲ';
+  const place = titlePlace(ctx.measureText(title).width, O, reach, w, h, flags.covered);
+  ctx.textAlign = place.align;
+  ctx.fillText(title, place.x, place.y);
 
-  const FL = worldToScreen(state, -state.f, 0, o.x, o.y);
-  const FR = worldToScreen(state, state.f, 0, o.x, o.y);
   ctx.fillStyle = '#fbbf24';
   ctx.font = 'bold 12px system-ui, sans-serif';
   for (const [p, label] of [[FL, isTKHT ? 'F' : "F'"], [FR, isTKHT ? "F'" : 'F']] as const) {
@@ -231,10 +308,8 @@ export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w:
     ctx.fillText(label, p.x, p.y + 16);
   }
 
-  const A = worldToScreen(state, -state.d, 0, o.x, o.y);
   const B = worldToScreen(state, -state.d, state.h, o.x, o.y);
   drawOpticalArrow(ctx, A.x, A.y, B.x, B.y, '#06b6d4', 'A', 'B', true, false);
-  const image = lensImage(state);
   let Bp: Point | null = null;
   if (!image.atInfinity) {
     const Ap = worldToScreen(state, image.dPrime, 0, o.x, o.y);
@@ -303,14 +378,14 @@ export function drawPrismScene(ctx: Ctx, state: BenchState, w: number, h: number
   ctx.strokeStyle = '#f59e0b';
   ctx.lineWidth = 1.5;
   ctx.beginPath();
-  ctx.arc(P.x, P.y, 26 * state.scale, Math.PI / 2 - halfA, Math.PI / 2 + halfA);
+  ctx.arc(P.x, P.y, benchLength(state, 26), Math.PI / 2 - halfA, Math.PI / 2 + halfA);
   ctx.stroke();
   ctx.fillStyle = '#f59e0b';
   ctx.font = 'bold 12px system-ui, sans-serif';
   ctx.textAlign = 'center';
   ctx.fillText(`A = ${state.prismA.toFixed(0)}°`, P.x, P.y - 10);
 
-  const nl = 50 * state.scale;
+  const nl = benchLength(state, 50);
   ctx.save();
   ctx.strokeStyle = '#94a3b8';
   ctx.lineWidth = 1;
@@ -326,7 +401,8 @@ export function drawPrismScene(ctx: Ctx, state: BenchState, w: number, h: number
   drawLightRay(ctx, S.x, S.y, I.x, I.y, beam, white ? 'rgba(255,255,255,0.5)' : 'rgba(244,63,94,0.5)', 3.5);
   drawLaserEmitter(ctx, S.x, S.y, I.x, I.y, beam);
 
-  const outLength = 300 * state.scale;
+  const outLength = benchLength(state, 300);
+  const reflectedAt: Point[] = [];
   for (const path of trace.paths) {
     const { J } = path;
     ctx.strokeStyle = path.band.color;
@@ -336,14 +412,19 @@ export function drawPrismScene(ctx: Ctx, state: BenchState, w: number, h: number
     ctx.lineTo(J.x, J.y);
     ctx.stroke();
     if (path.totalReflection) {
-      ctx.fillStyle = '#ef4444';
-      ctx.font = 'bold 10px system-ui, sans-serif';
-      ctx.textAlign = 'right';
-      ctx.fillText('PX toàn phần', J.x - 10, J.y - 8);
+      reflectedAt.push(J);
     } else {
       const end = { x: J.x + outLength * Math.cos(path.outAngle), y: J.y + outLength * Math.sin(path.outAngle) };
       drawLightRay(ctx, J.x, J.y, end.x, end.y, path.band.color, `${path.band.color}55`, white ? 2.5 : 3.5);
     }
+  }
+  // The totally reflected colours meet face 2 a few px apart: one label for them all, not one over another.
+  if (reflectedAt.length) {
+    const J = reflectedAt[Math.floor((reflectedAt.length - 1) / 2)];
+    ctx.fillStyle = '#ef4444';
+    ctx.font = 'bold 10px system-ui, sans-serif';
+    ctx.textAlign = 'right';
+    ctx.fillText(TIR_CELL, J.x - 10, J.y - 8);
   }
   return trace;
 }

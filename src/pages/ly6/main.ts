@@ -5,6 +5,7 @@ import { createFrameLoop } from '../../lib/display-frame-loop';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
+import { applySceneTransform, fitScene } from '../../lib/scene-scale';
 import {
   FUSE_ALERT_FALLBACK,
   FUSE_ALERT_HEADING,
@@ -19,6 +20,7 @@ import {
   createOhmState,
   findEngine,
   hudTexts,
+  measuredVoltage,
   quizOutcome,
   recordPoint,
   settingFrom,
@@ -26,7 +28,7 @@ import {
   switchLook,
   type CircuitResult,
 } from './model';
-import { drawCircuit as paintCircuit, drawGraph as paintGraph, type Size } from './view';
+import { CIRCUIT_DESIGN, drawCircuit as paintCircuit, drawGraph as paintGraph, type Size } from './view';
 
 const frame = PHYSICS_LESSONS.ly6;
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
@@ -74,16 +76,24 @@ function solve(): CircuitResult {
   return result;
 }
 
-const getCurrent = () => solve().current;
-
-function drawCircuit(current = getCurrent()): void {
+function drawCircuit(result: CircuitResult = solve()): void {
+  const { current } = result;
   if (chargeFlows(state, current)) state.electronOffset = advanceCharge(state.electronOffset, current);
-  if (circuitCtx) paintCircuit(circuitCtx, circuitSize, { U: state.U, R: state.R, isClosed: state.isClosed, current, electronOffset: state.electronOffset });
+  if (circuitCtx) {
+    paintCircuit(circuitCtx, circuitSize, {
+      U: state.U,
+      R: state.R,
+      isClosed: state.isClosed,
+      current,
+      voltage: measuredVoltage(state, result),
+      electronOffset: state.electronOffset,
+    });
+  }
 }
 
-function drawGraph(current = getCurrent()): void {
+function drawGraph(result: CircuitResult = solve()): void {
   if (!graphCtx) return;
-  const operating = state.isClosed && state.U > 0 ? { u: state.U, i: current } : undefined;
+  const operating = state.isClosed && state.U > 0 ? { u: measuredVoltage(state, result), i: result.current } : undefined;
   paintGraph(graphCtx, graphSize, { R: state.R, operating, recorded: state.recordedPoints });
 }
 
@@ -92,8 +102,8 @@ const frames = createFrameLoop(
     frameSeconds: () => 0,
     step: () => undefined,
     draw: () => {
-      const current = getCurrent();
-      if (chargeFlows(state, current)) drawCircuit(current);
+      const result = solve();
+      if (chargeFlows(state, result.current)) drawCircuit(result);
     },
     requestFrame: (callback) => window.requestAnimationFrame(callback),
     cancelFrame: (id) => window.cancelAnimationFrame(id),
@@ -114,8 +124,8 @@ function updateHUD(): void {
   setText('hudR', texts.hudR);
   setText('hudP', texts.hudP);
   frames.guarded('draw', () => {
-    drawCircuit(result.current);
-    drawGraph(result.current);
+    drawCircuit(result);
+    drawGraph(result);
   });
 }
 
@@ -179,8 +189,8 @@ function recordDataPoint(): void {
     window.alert(OPEN_SWITCH_ALERT);
     return;
   }
-  const current = getCurrent();
-  const cells = recordPoint(state, current);
+  const result = solve();
+  const cells = recordPoint(state, result);
   const body = byId('dataTableBody');
   if (body) {
     if (state.dataCount === 1) body.querySelector('tr[data-placeholder]')?.remove();
@@ -194,7 +204,7 @@ function recordDataPoint(): void {
     });
     body.appendChild(row);
   }
-  frames.guarded('draw', () => drawGraph(current));
+  frames.guarded('draw', () => drawGraph(result));
 }
 
 function clearDataTable(): void {
@@ -225,14 +235,21 @@ function resizeCanvases(): void {
     const canvas = byId<HTMLCanvasElement>(spec.id);
     if (!canvas) return;
     const size = sizeLessonCanvas(canvas, spec.rule);
-    targets[i][0].w = size.width;
-    targets[i][0].h = size.height;
+    let drawn: { width: number; height: number } = size;
+    // The circuit is laid out in scene units; the graph keeps its fixed scales in box pixels.
+    if (spec.id === 'circuitCanvas') {
+      const scene = fitScene(size, CIRCUIT_DESIGN);
+      applySceneTransform(size.context, size.ratio, scene);
+      drawn = scene;
+    }
+    targets[i][0].w = drawn.width;
+    targets[i][0].h = drawn.height;
     targets[i][1](size.context);
   });
   frames.guarded('draw', () => {
-    const current = getCurrent();
-    drawCircuit(current);
-    drawGraph(current);
+    const result = solve();
+    drawCircuit(result);
+    drawGraph(result);
   });
 }
 

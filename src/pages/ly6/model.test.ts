@@ -32,13 +32,43 @@ describe('the circuit at the start settings', () => {
     const result = solveCircuit(s, engine);
     expect(result.current).toBeCloseTo(current, 4);
     expect(hudTexts(s, result)).toEqual(texts);
-    expect(recordPoint(s, result.current)).toEqual(['#1', '6.0', '0.57', '10.6', '✓ U/I ≈ R = const']);
-    expect(s.recordedPoints).toEqual([{ u: 6, i: result.current }]);
+    expect(recordPoint(s, result)).toEqual(['#1', texts.hudU, '0.57', '10.0', '✓ U/I ≈ R = const']);
+    expect(s.recordedPoints).toEqual([{ u: result.current * 10, i: result.current }]);
   });
 
   it('finds the engine only where it offers the solver', () => {
     expect(findEngine({ TavikPhysicsEngine })).toBe(TavikPhysicsEngine);
     expect([findEngine({}), findEngine({ TavikPhysicsEngine: {} })]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a recorded row', () => {
+  // U is the voltage across R that the readout bar shows, so every row's U/I is R.
+  it.each([
+    [6, 10, 5.676, 0.5676, ['5.68', '0.57', '10.0']],
+    [8, 2, 6.2257, 3.1128, ['6.23', '3.11', '2.0']],
+    [12, 10, 11.353, 1.1353, ['11.35', '1.14', '10.0']],
+    [15, 30, 14.721, 0.4907, ['14.72', '0.49', '30.0']],
+  ])('at %f V on %i Ω holds %f V and %f A: %o', (U, R, volts, amps, cells) => {
+    const s = circuit({ U, R });
+    const result = solveCircuit(s, TavikPhysicsEngine);
+    const row = recordPoint(s, result);
+    expect(row.slice(1, 4)).toEqual(cells);
+    expect(row[1]).toBe(hudTexts(s, result).hudU);
+    expect(s.recordedPoints[0].u).toBeCloseTo(volts, 3);
+    expect(s.recordedPoints[0].i).toBeCloseTo(amps, 4);
+    expect(s.recordedPoints[0].u / s.recordedPoints[0].i).toBeCloseTo(R, 9);
+  });
+
+  it.each(ENGINES)('keeps U/I at R across the slider range %s', (_name, engine) => {
+    for (let U = 0.5; U <= 15; U += 0.5) {
+      for (let R = 2; R <= 30; R += 1) {
+        const s = circuit({ U, R });
+        const result = solveCircuit(s, engine);
+        if (result.isFuseBlown) continue;
+        expect(recordPoint(s, result)[3]).toBe(R.toFixed(1));
+      }
+    }
   });
 });
 
@@ -96,22 +126,23 @@ describe('a record with no current', () => {
     const s = circuit({ U: 0 });
     const result = solveCircuit(s, engine);
     expect(hudTexts(s, result).hudU).toBe('0.00');
-    expect(recordPoint(s, result.current)).toEqual(['#1', '0.0', '0.00', '—', '✓ U/I ≈ R = const']);
+    expect(recordPoint(s, result)).toEqual(['#1', '0.00', '0.00', '—', '✓ U/I ≈ R = const']);
   });
 
   it('shows a dash for U/I with a blown fuse and the switch closed', () => {
     const s = circuit({ U: 9, R: 2 });
-    const row = recordPoint(s, solveCircuit(s, TavikPhysicsEngine).current);
-    expect(row).toEqual(['#1', '9.0', '0.00', '—', '✓ U/I ≈ R = const']);
+    const row = recordPoint(s, solveCircuit(s, TavikPhysicsEngine));
+    expect(row).toEqual(['#1', '9.00', '0.00', '—', '✓ U/I ≈ R = const']);
     expect(s.recordedPoints).toEqual([{ u: 9, i: 0 }]);
   });
 
   it('numbers from 1 again after clearing', () => {
     const s = circuit();
-    recordPoint(s, 0.5);
-    recordPoint(s, 0.5);
+    const result = solveCircuit(s);
+    recordPoint(s, result);
+    recordPoint(s, result);
     clearRecords(s);
-    expect([s.dataCount, s.recordedPoints.length, recordPoint(s, 0.5)[0]]).toEqual([0, 0, '#1']);
+    expect([s.dataCount, s.recordedPoints.length, recordPoint(s, result)[0]]).toEqual([0, 0, '#1']);
   });
 });
 

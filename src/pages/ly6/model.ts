@@ -87,10 +87,20 @@ export interface HudTexts {
   hudP: string;
 }
 
+/**
+ * The voltage the voltmeter across R reads, which the readout bar, the drawn
+ * voltmeter, the table and the graph all show: I·R while current flows (the
+ * engine rounds its load voltage and current apart, which would put U/I off R
+ * at small currents). A blown fuse leaves the load without voltage while the
+ * terminals show the whole EMF.
+ */
+export function measuredVoltage(s: Pick<OhmState, 'isClosed' | 'R'>, result: CircuitResult): number {
+  if (!s.isClosed) return 0;
+  return result.current > 0 ? result.current * s.R : result.terminalVoltage;
+}
+
 export function hudTexts(s: OhmState, result: CircuitResult): HudTexts {
-  // A blown fuse leaves the load without voltage while the terminals show the whole EMF.
-  const shownU = !s.isClosed ? 0 : result.loadVoltage > 0 ? result.loadVoltage : result.terminalVoltage;
-  return { hudU: formatFixed(shownU, 2), hudI: formatFixed(result.current, 2), hudR: formatFixed(s.R, 1), hudP: `${formatFixed(result.power, 2)} W` };
+  return { hudU: formatFixed(measuredVoltage(s, result), 2), hudI: formatFixed(result.current, 2), hudR: formatFixed(s.R, 1), hudP: `${formatFixed(result.power, 2)} W` };
 }
 
 /** A control's value held to its range; a value that is no number keeps the setting. */
@@ -116,12 +126,17 @@ export const RECORD_LABEL = 'Ghi Vào Bảng Số Liệu';
 export const PLACEHOLDER_TEXT = `Chưa có số liệu. Bấm "${RECORD_LABEL}" để lưu lần đo.`;
 export const ROW_CHECK = '✓ U/I ≈ R = const';
 
-/** Appends the measurement (U, I) and gives its row's five cells. */
-export function recordPoint(s: OhmState, current: number): string[] {
+/**
+ * Appends the measurement (U across R, I) and gives its row's five cells, U
+ * and I as the readout bar shows them, so U/I is R itself.
+ */
+export function recordPoint(s: OhmState, result: CircuitResult): string[] {
+  const u = measuredVoltage(s, result);
+  const current = result.current;
   s.dataCount += 1;
-  s.recordedPoints.push({ u: s.U, i: current });
+  s.recordedPoints.push({ u, i: current });
   // With no current the quotient has no finite value: the cell shows a dash.
-  return [`#${s.dataCount}`, formatFixed(s.U, 1), formatFixed(current, 2), formatFixed(s.U / current, 1), ROW_CHECK];
+  return [`#${s.dataCount}`, formatFixed(u, 2), formatFixed(current, 2), formatFixed(u / current, 1), ROW_CHECK];
 }
 
 export function clearRecords(s: OhmState): void {

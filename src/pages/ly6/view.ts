@@ -1,5 +1,6 @@
-// The Ohm's-law lesson's drawings, in box pixels (one backing pixel each): the
-// circuit scene with its moving charge, and the I-U graph on fixed scales.
+// The Ohm's-law lesson's drawings: the circuit scene with its moving charge, in
+// scene units (box pixels, scaled down on a canvas narrower than its design),
+// and the I-U graph on fixed scales in box pixels (one backing pixel each).
 import { formatFixed } from '../../lib/fixed-decimals';
 import { CHARGE_SPACING, type RecordedPoint } from './model';
 
@@ -14,11 +15,17 @@ export interface CircuitScene {
   isClosed: boolean;
   /** The solved current, A. */
   current: number;
+  /** What the voltmeter across R reads, V: the readout bar's U. */
+  voltage: number;
   electronOffset: number;
 }
 
 const LOOP_INSET_X = 60;
+/** Room right of the loop for the voltmeter across R, so its dial stays inside the canvas. */
+const LOOP_INSET_RIGHT = 80;
 const LOOP_INSET_Y = 50;
+/** The narrowest circuit scene laid out; a narrower canvas draws it scaled down. */
+export const CIRCUIT_DESIGN = { width: 300 } as const;
 const WIRE_LIVE = '#0ea5e9';
 const WIRE_DEAD = '#334155';
 const BLADE = '#f59e0b';
@@ -62,7 +69,7 @@ export function drawCircuit(ctx: CanvasRenderingContext2D, size: Size, scene: Ci
   ctx.clearRect(0, 0, w, h);
   const left = LOOP_INSET_X;
   const top = LOOP_INSET_Y;
-  const right = w - LOOP_INSET_X;
+  const right = w - LOOP_INSET_RIGHT;
   const bottom = h - LOOP_INSET_Y;
   const loopW = right - left;
   const loopH = bottom - top;
@@ -139,7 +146,7 @@ export function drawCircuit(ctx: CanvasRenderingContext2D, size: Size, scene: Ci
   }
   ctx.stroke();
   ctx.setLineDash([]);
-  meter(ctx, vx, midY, '#22d3ee', 'V', `${scene.isClosed ? scene.U.toFixed(1) : '0.0'}V`);
+  meter(ctx, vx, midY, '#22d3ee', 'V', `${formatFixed(scene.voltage, 2)}V`);
 
 }
 
