@@ -5,7 +5,8 @@
 // on one of the header's own controls, which has then done its work.
 
 export const UNFOLDED_CLASS = 'is-unfolded';
-const BUTTON = '.header-fold-button';
+export const HEADER_FOLD_BUTTON = '.header-fold-button';
+const BUTTON = HEADER_FOLD_BUTTON;
 // The account badge keeps its own menu open under a tap.
 const KEEPS_OPEN = '#authHeaderSlot';
 

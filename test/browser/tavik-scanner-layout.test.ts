@@ -123,7 +123,7 @@ it.each(CASES)('aligns a photo on a phone held %s (%o), %i × %i, every pin in r
       const after = await page.evaluate(() => (window as unknown as ScannerWindow).tavikScannerState.cornerPins.map((p) => ({ ...p })));
       after.forEach((pin, i) => expect(pin).not.toEqual(before[i]));
     },
-    { viewport, hasTouch: true, beforeOpen: (page) => page.addInitScript(NO_CAMERA_INTERFACE) },
+    { viewport, hasTouch: true, beforeOpen: async (page) => { await page.addInitScript(NO_CAMERA_INTERFACE); } },
   );
 });
 
@@ -140,6 +140,6 @@ it('keeps the pins apart on a picture shown small: a strip of a page, 4000 × 40
       expect(picture.bottom - picture.top).toBeLessThan(40);
       pins.forEach((pin, i) => pins.slice(i + 1).forEach((other) => expect(overlaps(pin, other)).toBe(false)));
     },
-    { viewport: { width: 390, height: 844 }, hasTouch: true, beforeOpen: (page) => page.addInitScript(NO_CAMERA_INTERFACE) },
+    { viewport: { width: 390, height: 844 }, hasTouch: true, beforeOpen: async (page) => { await page.addInitScript(NO_CAMERA_INTERFACE); } },
   );
 });

@@ -7,6 +7,7 @@ import { downloadText } from '../../lib/download-file';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
+import { installSideScrollHints } from '../../lib/side-scroll';
 import {
   EMPTY_EXPORT, LASER_BUTTONS, MEDIA, PHOTON_PHASE_STEP, START, TIR_TEXT, angleLabel, chooseMedium, csvFileName,
   dataRow, dragAim, entryFor, gradeQuiz, indexLabel, initialState, refract, swapMedia, tableCsv, telemetry,
@@ -328,6 +329,8 @@ Object.assign(window, {
   animLaserLoop,
 });
 
+// The data table scrolls sideways on a phone, and says so.
+onLessonStart(frame, () => installSideScrollHints(document));
 onLessonStart(frame, () => {
   canvas = byId<HTMLCanvasElement>('opticsCanvas');
   resizeCanvas();

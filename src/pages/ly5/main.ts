@@ -6,6 +6,7 @@ import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal } from '../../lib/physics-lesson/page-ui';
+import { installSideScrollHints } from '../../lib/side-scroll';
 import {
   anchorOf, csvFileName, fitView, gradeQuiz, headerOf, initialState, laserDragAngle, lensReadouts, lensRow,
   prismGeometry, prismRow, screenToWorld, SLIDERS, tableCsv, toSlider, wheelFactor, worldToScreen, zoomAbout,
@@ -340,6 +341,8 @@ function bindInput(): void {
 }
 
 bindInput();
+// The data table scrolls sideways on a phone, and says so.
+onLessonStart(frame, () => installSideScrollHints(document));
 onLessonStart(frame, () => {
   resizeCanvas();
   updateTelemetryUI();
