@@ -93,6 +93,8 @@ describe('the electric-heating lesson', () => {
         ]);
         await page.locator('#sliderM').fill('350');
         expect(await text(page, '#labelM')).toBe('350 g');
+        // On a phone the header's buttons stand behind its menu button.
+        await page.locator('header .header-fold-button').click();
         await page.getByRole('button', { name: 'Bài Tập Trắc Nghiệm' }).click();
         await page.getByRole('button', { name: 'A. Tăng gấp 2 lần' }).click();
         expect(await text(page, '#quizResult')).toMatch(/^Chưa đúng\./);

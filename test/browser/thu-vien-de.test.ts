@@ -84,6 +84,57 @@ describe('exam library', () => {
     });
   });
 
+  it('moves the focus into the dialog opened from the keyboard, and back to the card on closing', async () => {
+    await withPage(PAGE, async (page) => {
+      const opener = page.locator('#examsGrid [data-exam-open]').nth(1);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#examDetailModal').isVisible()).resolves.toBe(true);
+      await expect(page.evaluate(() => document.getElementById('examDetailModal')!.contains(document.activeElement))).resolves.toBe(true);
+      // One Tab from there reaches the dialog's next control, not the cards beneath.
+      await page.keyboard.press('Tab');
+      await expect(page.evaluate(() => document.getElementById('examDetailModal')!.contains(document.activeElement))).resolves.toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#examDetailModal').isVisible()).resolves.toBe(false);
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('data-exam-open'))).resolves.toBe(await opener.getAttribute('data-exam-open'));
+
+      // Closed by its ✕, it gives the focus back just the same.
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await page.locator('#examDetailModal button[aria-label="Đóng"]').click();
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('data-exam-open'))).resolves.toBe(await opener.getAttribute('data-exam-open'));
+    });
+  });
+
+  it.each(['light', 'dark'] as const)('prints the open exam black on white in the %s theme', async (theme) => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await page.evaluate(() => {
+          window.print = () => undefined;
+        });
+        await page.locator('#examsGrid [data-exam-open]').first().click();
+        await page.click('#btnModalPrintPDF');
+        await page.emulateMedia({ media: 'print' });
+        const colours = await page.evaluate(() => {
+          const sheet = document.querySelector('.print-only-container')!;
+          const texts = [sheet, ...sheet.querySelectorAll('*')].filter((element) => element.textContent?.trim());
+          const painted = (element: Element | null): string[] => {
+            const grounds: string[] = [];
+            for (let node = element; node; node = node.parentElement) grounds.push(getComputedStyle(node).backgroundColor);
+            return grounds;
+          };
+          return {
+            inks: [...new Set(texts.map((element) => getComputedStyle(element).color))],
+            grounds: [...new Set(texts.flatMap(painted))].filter((ground) => ground !== 'rgba(0, 0, 0, 0)'),
+          };
+        });
+        expect(colours).toEqual({ inks: ['rgb(0, 0, 0)'], grounds: ['rgb(255, 255, 255)'] });
+      },
+      { colorScheme: theme, storage: { tavik_theme: theme } },
+    );
+  });
+
   it('without its data file counts no exam and shows the no-result panel', async () => {
     await withPage(
       PAGE,

@@ -1,6 +1,7 @@
 // The lessons' small page furniture: the start-up event, dialogs, tabs and the
 // one-slot toast. Each takes its elements from the caller, so pages keep their
 // own ids and looks.
+import { hideModal, showModal, toggleModalDialog } from '../modal-dialog';
 import { presentToast, type HideTimerSlot, type ToastKind } from '../toast';
 import type { PhysicsLessonFrame } from './lessons';
 
@@ -14,9 +15,10 @@ export function onLessonStart(frame: Pick<PhysicsLessonFrame, 'startsAt'>, start
   else start();
 }
 
-/** Shows the element `id` when hidden and hides it otherwise. */
+/** Shows the dialog `id` when hidden and hides it otherwise; open, it holds the focus and Escape closes it. */
 export function toggleModal(doc: Document, id: string): void {
-  doc.getElementById(id)?.classList.toggle('hidden');
+  const dialog = doc.getElementById(id);
+  if (dialog) toggleModalDialog(dialog);
 }
 
 export interface DialogParts {
@@ -29,11 +31,11 @@ export interface DialogParts {
 
 export function bindDialog(parts: DialogParts): void {
   const { dialog } = parts;
-  for (const opener of parts.openers) opener?.addEventListener('click', () => dialog.classList.remove('hidden'));
-  for (const closer of parts.closers) closer?.addEventListener('click', () => dialog.classList.add('hidden'));
+  for (const opener of parts.openers) opener?.addEventListener('click', () => showModal(dialog));
+  for (const closer of parts.closers) closer?.addEventListener('click', () => hideModal(dialog));
   if (parts.closeOnBackdrop) {
     dialog.addEventListener('click', (event) => {
-      if (event.target === dialog) dialog.classList.add('hidden');
+      if (event.target === dialog) hideModal(dialog);
     });
   }
 }

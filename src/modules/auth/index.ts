@@ -14,6 +14,7 @@ import { TAVIK_LABS } from './labs';
 import { MemoryStorage } from './memory-storage';
 import { buildAuthSettings } from './settings';
 import { init3DTiltAndEffects } from './tilt';
+import { installHeaderFold } from '../../lib/header-fold';
 import { showAuthToast } from '../../lib/toast';
 
 function siteStorage(): Storage {
@@ -159,6 +160,8 @@ function onReady(): void {
   store.initDatabase();
   dialogs.injectModals();
   updateHeaders();
+  // The badge just mounted in the page header folds away with the header's other controls on a phone.
+  installHeaderFold(document);
   refreshReviews();
   actions.autoTrackLabVisit(window.location.pathname);
   init3DTiltAndEffects(document, window.location.pathname, () => audio.hover());

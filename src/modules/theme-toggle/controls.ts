@@ -109,6 +109,8 @@ export class ThemeControls {
     if (this.doc.getElementById(STYLESHEET_ID)) return;
     const style = this.doc.createElement('style');
     style.id = STYLESHEET_ID;
+    // The display modes are the screen's: a printed page keeps its own print rules, black on white.
+    style.media = 'screen';
     style.textContent = this.options.stylesheet;
     (this.doc.head || this.doc.documentElement).appendChild(style);
   }

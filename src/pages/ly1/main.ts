@@ -9,6 +9,7 @@ import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { bindDialog, bindTabs, onLessonStart, showSlotToast, toggleModal, type SlotToast } from '../../lib/physics-lesson/page-ui';
+import { installSideScrollHints } from '../../lib/side-scroll';
 import type { ToastKind } from '../../lib/toast';
 import { applySceneTransform, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
@@ -536,6 +537,8 @@ function start(): void {
   loadStandardSGKRuns();
 }
 
+// The data table scrolls sideways on a phone, and says so.
+onLessonStart(frame, () => installSideScrollHints(document));
 onLessonStart(frame, start);
 
 Object.assign(window, {

@@ -9,6 +9,7 @@ import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart } from '../../lib/physics-lesson/page-ui';
+import { installSideScrollHints } from '../../lib/side-scroll';
 import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
 import type { CanvasSize } from '../../lib/canvas-sizing';
 import { applySceneTransform, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
@@ -442,6 +443,8 @@ function start(): void {
   frames.start(performance.now());
 }
 
+// The data table scrolls sideways on a phone, and says so.
+onLessonStart(frame, () => installSideScrollHints(document));
 onLessonStart(frame, start);
 
 Object.assign(window, {

@@ -7,7 +7,9 @@ import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
+import { hideModal, showModal } from '../../lib/modal-dialog';
 import { onLessonStart } from '../../lib/physics-lesson/page-ui';
+import { installSideScrollHints } from '../../lib/side-scroll';
 import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
 import {
   createState,
@@ -255,12 +257,14 @@ function completeExperiment(): void {
   setText('completionTitle', card.title);
   const body = byId('completionBody');
   if (body) body.innerHTML = card.body;
-  byId('completionModal')?.classList.remove('is-hidden');
+  const modal = byId('completionModal');
+  if (modal) showModal(modal, { hiddenClass: 'is-hidden', close: dismissCompletionModal });
 }
 
 function dismissCompletionModal(): void {
   sound.playClick();
-  byId('completionModal')?.classList.add('is-hidden');
+  const modal = byId('completionModal');
+  if (modal) hideModal(modal, { hiddenClass: 'is-hidden' });
 }
 
 function resetExperiment(): void {
@@ -434,4 +438,6 @@ function start(): void {
   window.addEventListener('resize', resizeCanvas);
 }
 
+// The data table scrolls sideways on a phone, and says so.
+onLessonStart(frame, () => installSideScrollHints(document));
 onLessonStart(frame, start);

@@ -8,6 +8,7 @@ import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
+import { installSideScrollHints } from '../../lib/side-scroll';
 import {
   EMPTY_EXPORT, LASER_BUTTONS, MEDIA, PHOTON_PHASE_STEP, START, TIR_TEXT, angleLabel, chooseMedium, csvFileName,
   customIndex, customRefusal, dataRow, dragAim, entryFor, gradeQuiz, indexLabel, indexOf, initialState, refract,
@@ -352,6 +353,8 @@ Object.assign(window, {
   animLaserLoop,
 });
 
+// The data table scrolls sideways on a phone, and says so.
+onLessonStart(frame, () => installSideScrollHints(document));
 onLessonStart(frame, () => {
   canvas = byId<HTMLCanvasElement>('opticsCanvas');
   resizeCanvas();

@@ -7,6 +7,7 @@ import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal } from '../../lib/physics-lesson/page-ui';
 import { fitScene } from '../../lib/scene-scale';
+import { installSideScrollHints } from '../../lib/side-scroll';
 import {
   BASE_CM_TO_PX, BENCH_DESIGN, anchorOf, angleCell, csvFileName, fitView, gradeQuiz, headerOf, initialState, laserDragAngle, lensReadouts, lensRow,
   prismGeometry, prismPhenomenon, prismRow, screenToWorld, SLIDERS, tableCsv, toSlider, tracePrism, wheelFactor,
@@ -374,6 +375,8 @@ function bindInput(): void {
 }
 
 bindInput();
+// The data table scrolls sideways on a phone, and says so.
+onLessonStart(frame, () => installSideScrollHints(document));
 onLessonStart(frame, () => {
   resizeCanvas();
   updateTelemetryUI();

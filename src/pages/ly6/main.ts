@@ -6,6 +6,7 @@ import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
 import { applySceneTransform, fitScene } from '../../lib/scene-scale';
+import { installSideScrollHints } from '../../lib/side-scroll';
 import {
   FUSE_ALERT_FALLBACK,
   FUSE_ALERT_HEADING,
@@ -260,6 +261,8 @@ function start(): void {
   animate();
 }
 
+// The data table scrolls sideways on a phone, and says so.
+onLessonStart(frame, () => installSideScrollHints(document));
 onLessonStart(frame, start);
 
 Object.assign(window, {

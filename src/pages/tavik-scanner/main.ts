@@ -8,6 +8,7 @@ import type { ScannerFilter } from './filters';
 import {
   loupePlace,
   nextView,
+  pinHandleSize,
   pinToStage,
   pointerToPin,
   printLayout,
@@ -330,6 +331,7 @@ function updateSvgOverlay(): void {
   }
   const origin = stage.getBoundingClientRect();
   const points = state.cornerPins.map((pin) => pinToStage(pin, rect, { x: origin.left, y: origin.top }, docCanvas));
+  byId('pinsContainer')?.style.setProperty('--pin-size', `${pinHandleSize(points)}px`);
   points.forEach((point, i) => {
     const handle = byId(PIN_IDS[i]);
     if (!handle) return;
@@ -603,6 +605,12 @@ function start(): void {
   window.addEventListener('resize', () => {
     if (state.isCropMode) updateSvgOverlay();
   });
+  // The picture's box changes without a window resize too: the alignment bar shows and hides beside it.
+  if (docCanvas && typeof ResizeObserver === 'function') {
+    new ResizeObserver(() => {
+      if (state.isCropMode) updateSvgOverlay();
+    }).observe(docCanvas);
+  }
 }
 
 Object.assign(window, {

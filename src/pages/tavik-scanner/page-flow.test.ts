@@ -4,6 +4,7 @@ import {
   loupePlace,
   loupeSquare,
   nextView,
+  pinHandleSize,
   pinToStage,
   pointerToPin,
   printLayout,
@@ -114,6 +115,31 @@ describe('pointer to pin', () => {
 
   it('puts a pin back where the pointer that placed it was, in stage coordinates', () => {
     expect(pinToStage({ x: 400, y: 600 }, rect, { x: 10, y: 20 }, canvas)).toEqual({ x: 230, y: 340 });
+  });
+});
+
+describe('pin handles', () => {
+  const rectangle = (width: number, height: number) => [
+    { x: 0, y: 0 },
+    { x: width, y: 0 },
+    { x: width, y: height },
+    { x: 0, y: height },
+  ];
+
+  it.each([
+    ['a picture shown large', rectangle(300, 400), 36],
+    ['a picture shown 30 px high, pins 30 px apart', rectangle(94, 30), 26],
+    ['a picture shown 10 px high', rectangle(94, 10), 16],
+    ['two pins dragged onto one point', [{ x: 5, y: 5 }, { x: 5, y: 5 }, { x: 90, y: 90 }, { x: 0, y: 90 }], 16],
+  ])('are as large as their nearest pair allows with a gap: %s', (_case, points, size) => {
+    expect(pinHandleSize(points)).toBe(size);
+  });
+
+  it('never lets two handles touch while they can keep the smallest size apart', () => {
+    for (let gap = 20; gap <= 200; gap += 7) {
+      const points = rectangle(gap * 1.6, gap);
+      expect(pinHandleSize(points)).toBeLessThan(gap);
+    }
   });
 });
 

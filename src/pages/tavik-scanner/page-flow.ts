@@ -97,6 +97,23 @@ export function pinToStage(pin: Point, canvasRect: ScreenRect, stage: Point, can
   };
 }
 
+/** A pin handle's width on the screen; a picture shown small gets smaller ones (pinHandleSize). */
+export const PIN_HANDLE_PX = 36;
+/** The smallest a handle gets, still a finger's target. */
+export const PIN_HANDLE_MIN_PX = 16;
+const PIN_HANDLE_GAP_PX = 4;
+
+/**
+ * The handles' width for pins at these screen points: 36 px, or less so that
+ * the two nearest pins keep a gap, down to 16 px (pins a user drags closer
+ * than that may touch).
+ */
+export function pinHandleSize(points: readonly Point[]): number {
+  let nearest = Infinity;
+  points.forEach((a, i) => points.slice(i + 1).forEach((b) => (nearest = Math.min(nearest, Math.hypot(a.x - b.x, a.y - b.y)))));
+  return clamp(Math.floor(nearest - PIN_HANDLE_GAP_PX), PIN_HANDLE_MIN_PX, PIN_HANDLE_PX);
+}
+
 export const LOUPE_SIZE_PX = 110;
 export const LOUPE_ZOOM = 2.5;
 /** Canvas pixels across the loupe: 110 / 2.5. */

@@ -2,6 +2,7 @@
 // the page makes no request of its own and stores nothing.
 import type { ExamRecord } from '../../data/exam-record';
 import { typesetWhenNeeded } from '../../lib/lazy-typeset';
+import { hideModal, showModal } from '../../lib/modal-dialog';
 import {
   cardMarkup,
   countText,
@@ -102,8 +103,9 @@ function openExamModal(examId: string): void {
   if (word) word.onclick = () => downloadExamWord(record.id);
   content.innerHTML = dialogMarkup(record);
   content.scrollTop = 0;
-  modal.classList.remove('hidden');
   modal.classList.add('flex');
+  // The dialog takes the focus from the card's button and gives it back on closing.
+  showModal(modal, { close: closeExamModal });
   playClick();
   drawIcons(modal);
   typesetFormulas(content);
@@ -112,7 +114,7 @@ function openExamModal(examId: string): void {
 function closeExamModal(): void {
   const modal = byId('examDetailModal');
   if (!modal) return;
-  modal.classList.add('hidden');
+  hideModal(modal);
   modal.classList.remove('flex');
   openRecord = null;
   playClick();
