@@ -31,6 +31,13 @@ async function closePreLabQuiz(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
 }
 
+/** Picks a mode tab; on a phone the tabs stand behind the header's menu button. */
+async function chooseTab(page: Page, mode: 'gravity' | 'elastic' | 'theory'): Promise<void> {
+  const tab = page.locator(`#tab-${mode}`);
+  if (!(await tab.isVisible())) await page.locator('header .header-fold-button').click();
+  await tab.click();
+}
+
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(
     PAGE,
@@ -150,7 +157,7 @@ describe('the potential-energy lesson', () => {
   ])('keeps the cart and its distance label in view for the whole of a 25 m slide at %i × %i', async (width, height) => {
     await openLesson(
       async (page) => {
-        await page.click('#tab-elastic');
+        await chooseTab(page, 'elastic');
         for (const [id, value] of [['slider-k', '400'], ['slider-x', '25'], ['slider-cart-m', '0.1'], ['slider-mu', '0.5']]) await page.locator(`#${id}`).fill(value);
         await clearDrawnTexts(page);
         await page.click('#btn-play-pause');
@@ -190,7 +197,7 @@ describe('the potential-energy lesson', () => {
         expect(held.map((t) => t.text)).toEqual(expect.arrayContaining(['5.0kg', 'h = 4.50 m', 'Wt = 220.5 J']));
         expect(outside(held)).toEqual([]);
         await page.mouse.up();
-        await page.click('#tab-elastic');
+        await chooseTab(page, 'elastic');
         await clearDrawnTexts(page);
         await page.waitForTimeout(100);
         const elastic = await drawnTexts(page, 'physicsCanvas', { lastFrame: true });
