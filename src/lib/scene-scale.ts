@@ -122,3 +122,24 @@ export function placeScene(area: BoxRect, design: SceneDesign): PlacedScene {
 export function fromScene(placed: PlacedScene, x: number, y: number): { x: number; y: number } {
   return { x: placed.offsetX + x * placed.scale, y: placed.offsetY + y * placed.scale };
 }
+
+/**
+ * The centre at which a label of `width` × `height` (centred on it, CSS px)
+ * lies wholly inside the box, `margin` from its edges: the wanted centre,
+ * moved in as little as it must. A label wider than the box is centred on it.
+ */
+export function labelInside(
+  box: { width: number; height: number },
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  margin = 2,
+): { x: number; y: number } {
+  const inside = (at: number, size: number, span: number) => {
+    const low = margin + size / 2;
+    const high = span - margin - size / 2;
+    return low > high ? span / 2 : Math.min(high, Math.max(low, at));
+  };
+  return { x: inside(x, width, box.width), y: inside(y, height, box.height) };
+}
