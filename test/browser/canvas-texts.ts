@@ -1,7 +1,7 @@
 // Records every text a page draws on its canvases, as the device-pixel box
 // of its ink, so a test can hold each label inside its canvas. The record of
-// a canvas starts again at each clearing of the whole canvas: it holds the
-// last drawn frame.
+// a canvas starts again wherever the whole canvas is cleared or painted over:
+// it holds the last drawn frame.
 import type { Page } from 'playwright-core';
 
 export interface DrawnText {
@@ -19,11 +19,20 @@ export async function recordCanvasTexts(page: Page): Promise<void> {
     (window as unknown as { canvasTexts: (id: string) => DrawnText[] }).canvasTexts = (id: string) =>
       frames.get(document.getElementById(id) as HTMLCanvasElement) ?? [];
     const prototype = CanvasRenderingContext2D.prototype;
-    const clear = prototype.clearRect;
-    prototype.clearRect = function (...args: Parameters<CanvasRenderingContext2D['clearRect']>) {
-      if (args[0] === 0 && args[1] === 0) frames.set(this.canvas, []);
-      return clear.apply(this, args);
+    // A frame starts where the whole canvas is cleared or painted over.
+    const startsFrame = (context: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
+      const m = context.getTransform();
+      const [left, top] = [m.a * x + m.e, m.d * y + m.f];
+      const [right, bottom] = [m.a * (x + w) + m.e, m.d * (y + h) + m.f];
+      if (left <= 0.5 && top <= 0.5 && right >= context.canvas.width - 0.5 && bottom >= context.canvas.height - 0.5) frames.set(context.canvas, []);
     };
+    for (const name of ['clearRect', 'fillRect'] as const) {
+      const paint = prototype[name];
+      prototype[name] = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
+        startsFrame(this, x, y, w, h);
+        return paint.call(this, x, y, w, h);
+      };
+    }
     for (const name of ['fillText', 'strokeText'] as const) {
       const draw = prototype[name];
       prototype[name] = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) {
