@@ -210,6 +210,8 @@ async function expectRocketInView(page: Page, when: string): Promise<void> {
   expect(rocket!.right, when).toBeLessThanOrEqual(canvas.width);
   expect(rocket!.bottom, when).toBeLessThanOrEqual(canvas.height);
   for (const cover of covers) expect(overlap(rocket!, cover), `${when}: under an overlay at ${JSON.stringify(cover)}`).toBe(false);
+  // Nor do the chips run under one another (the speed chip under the status chip, say).
+  covers.forEach((cover, i) => covers.slice(i + 1).forEach((other) => expect(overlap(cover, other), `${when}: overlays overlap`).toBe(false)));
 }
 
 describe('a flight to orbit on a phone', () => {

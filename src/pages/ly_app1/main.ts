@@ -2,7 +2,16 @@
 // publishes nothing; the assistant reads the readouts and presses the buttons
 // by id.
 import typesetPanels from 'tavik-typeset:ly_app1';
-import { appliedStepSeconds, createAudioSwitch, fillFormulaPanels, initDraggableActionBox, sizeDeviceCanvas, wireFormulaTabs } from '../../lib/applied-sim-frame';
+import {
+  appliedStepSeconds,
+  canvasFreeBand,
+  canvasOverlays,
+  createAudioSwitch,
+  fillFormulaPanels,
+  initDraggableActionBox,
+  sizeDeviceCanvas,
+  wireFormulaTabs,
+} from '../../lib/applied-sim-frame';
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { TonePlayer } from '../../lib/tone-player';
 import {
@@ -33,7 +42,7 @@ import {
 import { ROCKET_FORMULAS } from './formulas';
 import { createRocketSounds } from './sounds';
 import { createScene, drawScene as drawSpace, ROCKET_SCENE, type SceneView } from './view';
-import { fitScene, freeBand, type BoxRect } from '../../lib/scene-scale';
+import { fitScene } from '../../lib/scene-scale';
 
 const LAUNCH_CAPTION = 'KHAI HỎA PHÓNG [SPACE]';
 const FLYING_CAPTION = 'ĐANG BAY [SPACE]';
@@ -69,21 +78,12 @@ const audio = createAudioSwitch(document, tones, 'text-cyan-400', () => sounds.s
 const canvas = byId<HTMLCanvasElement>('spaceCanvas')!;
 const throttleSlider = byId<HTMLInputElement>('sliderThrottle')!;
 const gimbalSlider = byId<HTMLInputElement>('sliderGimbal')!;
-// What covers the canvas: the readout chips and guide banner at its top, the action box at its bottom.
-const overlays = [...document.querySelectorAll<HTMLElement>('[data-canvas-overlay]')];
 let view: SceneView = { width: 0, height: 0, ratio: 1, scene: { scale: 1, width: 0, height: 0 }, freeTop: 0, freeBottom: 0 };
 let context: CanvasRenderingContext2D | null = null;
 
-function relativeRect(element: HTMLElement, to: DOMRect): BoxRect {
-  const rect = element.getBoundingClientRect();
-  return { left: rect.left - to.left, top: rect.top - to.top, width: rect.width, height: rect.height };
-}
-
-/** The band over the rocket's column that the overlays leave free, in scene units. */
+/** The band over the rocket's column that the chips and the action box leave free, in scene units. */
 function measureFreeBand(): void {
-  const box = canvas.getBoundingClientRect();
-  const column = { left: box.width / 2 - 40, right: box.width / 2 + 40 };
-  const band = freeBand(box, overlays.map((element) => relativeRect(element, box)), column);
+  const band = canvasFreeBand(canvas, (width) => ({ left: width / 2 - 40, right: width / 2 + 40 }));
   view = { ...view, freeTop: band.top / view.scene.scale, freeBottom: band.bottom / view.scene.scale };
 }
 
@@ -102,7 +102,7 @@ window.addEventListener('resize', resizeCanvas);
 // A longer status, a wrapped chip or a dragged action box changes the free band.
 if (typeof ResizeObserver === 'function') {
   const observer = new ResizeObserver(() => measureFreeBand());
-  for (const element of overlays) observer.observe(element);
+  for (const element of canvasOverlays(document)) observer.observe(element);
 }
 for (const type of ['mouseup', 'touchend', 'dblclick']) window.addEventListener(type, () => requestAnimationFrame(measureFreeBand));
 

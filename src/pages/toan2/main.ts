@@ -2,7 +2,7 @@
 // publishes nothing; the assistant reads the readouts and presses the buttons
 // by id.
 import typesetPanels from 'tavik-typeset:toan2';
-import { fillFormulaPanels, sizeDeviceCanvas } from '../../lib/applied-sim-frame';
+import { canvasFreeBand, canvasOverlays, fillFormulaPanels, sizeDeviceCanvas } from '../../lib/applied-sim-frame';
 import { ROUTING_FORMULAS } from './formulas';
 import {
   clearRoute,
@@ -16,7 +16,6 @@ import {
   type RoutingMode,
   type RoutingState,
 } from './model';
-import { freeBand, type BoxRect } from '../../lib/scene-scale';
 import { drawMap, placeMap, type MapView } from './view';
 
 const MODE_NAMES: Record<RoutingMode, string> = {
@@ -35,21 +34,12 @@ function renderLogisticsFormulas(): void {
 }
 
 const canvas = byId<HTMLCanvasElement>('logisticsCanvas')!;
-// What covers the map: the readout chips at its top, the button bar at its bottom.
-const overlays = [...document.querySelectorAll<HTMLElement>('[data-canvas-overlay]')];
 let view: MapView = { width: 0, height: 0, ratio: 1, map: placeMap({ width: 0, height: 0 }, { top: 0, bottom: 0 }) };
 let context: CanvasRenderingContext2D | null = null;
 
-function relativeRect(element: HTMLElement, to: DOMRect): BoxRect {
-  const rect = element.getBoundingClientRect();
-  return { left: rect.left - to.left, top: rect.top - to.top, width: rect.width, height: rect.height };
-}
-
-/** Fits the map into the part of the canvas the overlays leave free. */
+/** Fits the map into the part of the canvas the chips and the button bar leave free. */
 function placeTheMap(): void {
-  const box = canvas.getBoundingClientRect();
-  const band = freeBand(box, overlays.map((element) => relativeRect(element, box)));
-  view = { ...view, map: placeMap(view, band) };
+  view = { ...view, map: placeMap(view, canvasFreeBand(canvas)) };
 }
 
 function resizeCanvas(): void {
@@ -78,7 +68,7 @@ window.addEventListener('resize', resizeCanvas);
 // A longer status or a wrapped chip changes the free band.
 if (typeof ResizeObserver === 'function') {
   const observer = new ResizeObserver(() => placeTheMap());
-  for (const element of overlays) observer.observe(element);
+  for (const element of canvasOverlays(document)) observer.observe(element);
 }
 const state = createRoutingState();
 updateMetrics(state);
