@@ -17,15 +17,11 @@ export default async function lyApp1Bench(): Promise<void> {
       heading(`Rocket launch frame (DPR 2, CPU ${cpuSlowdown}× slower)`);
       const tab = await bench.open(PAGE, { deviceScaleFactor: 2, cpuSlowdown });
       line('on the pad', frameFigures(await timeFrameCallbacks(tab, 120), cpuSlowdown));
-      // The 120-t upper stage left after a separation and a reset, on Saturn V's
-      // stage-1 thrust, climbs past 30 km in about 15 s and still burns there.
+      // Falcon Heavy, the quickest climber, passes 30 km about 80 s after the launch, still burning there.
       const { page } = tab;
-      await page.locator('.rocket-type-btn', { hasText: 'Saturn V' }).click();
+      await page.locator('.rocket-type-btn', { hasText: 'Falcon Heavy' }).click();
       await page.keyboard.press('Space');
-      await page.keyboard.press('KeyS');
-      await page.keyboard.press('KeyR');
-      await page.keyboard.press('Space');
-      await page.waitForFunction(() => parseFloat(document.getElementById('labelAltitude')?.textContent ?? '0') > 30, undefined, { timeout: 60_000 });
+      await page.waitForFunction(() => parseFloat(document.getElementById('labelAltitude')?.textContent ?? '0') > 30, undefined, { timeout: 300_000 });
       line(`in flight from ${(await altitudeKm(page)).toFixed(0)} km, stars and trail`, frameFigures(await timeFrameCallbacks(tab, 120), cpuSlowdown));
       await tab.close();
     }

@@ -3,6 +3,7 @@
 // formula panels typeset by the build, two formula tabs, the
 // floating action box and the mute button. Each page bundles its own copy.
 import { sizeCanvas } from './canvas-sizing';
+import { freeBand, type FreeBand } from './scene-scale';
 import { escapeHtml } from './escape-html';
 import { ensureKatexStyle } from './katex-loader';
 import type { TonePlayer } from './tone-player';
@@ -31,6 +32,23 @@ export function sizeDeviceCanvas(canvas: HTMLCanvasElement): DeviceCanvas {
   if (context) context.setTransform(1, 0, 0, 1, 0, 0);
   return { width: canvas.width, height: canvas.height, ratio, context };
 }
+
+/**
+ * The band of the canvas that the elements laid over it (readout chips, the
+ * action box, a button bar; marked `data-canvas-overlay`) leave free over a
+ * column of it, in CSS px of the canvas box. Hidden overlays count for nothing.
+ */
+export function canvasFreeBand(canvas: Element, column?: (width: number) => { left: number; right: number }): FreeBand {
+  const box = canvas.getBoundingClientRect();
+  const rects = [...canvas.ownerDocument.querySelectorAll('[data-canvas-overlay]')].map((element) => {
+    const rect = element.getBoundingClientRect();
+    return { left: rect.left - box.left, top: rect.top - box.top, width: rect.width, height: rect.height };
+  });
+  return freeBand(box, rects, column?.(box.width));
+}
+
+/** The overlays of `canvasFreeBand`, to watch for a change of size. */
+export const canvasOverlays = (doc: Document) => [...doc.querySelectorAll<HTMLElement>('[data-canvas-overlay]')];
 
 // ---- Formula panels ----------------------------------------------------------
 

@@ -67,3 +67,79 @@ export function scenePoint(
   const rect = canvas.getBoundingClientRect();
   return toScene(scene, event.clientX - rect.left, event.clientY - rect.top);
 }
+
+/** A rectangle relative to a canvas box, in CSS pixels. */
+export interface BoxRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface FreeBand {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The band of a canvas box that overlays (chips over its top, a button bar
+ * over its bottom) leave free over a column of it. An overlay whose middle
+ * lies in the box's upper half pushes the band's top down to its bottom edge;
+ * one in the lower half pushes the band's bottom up to its top edge. Overlays
+ * beside the column, or with no size (hidden), are ignored.
+ */
+export function freeBand(
+  box: { width: number; height: number },
+  overlays: readonly BoxRect[],
+  column: { left: number; right: number } = { left: 0, right: box.width },
+): FreeBand {
+  let top = 0;
+  let bottom = box.height;
+  for (const rect of overlays) {
+    if (!(rect.width > 0 && rect.height > 0)) continue;
+    if (rect.left >= column.right || rect.left + rect.width <= column.left) continue;
+    if (rect.top + rect.height / 2 < box.height / 2) top = Math.max(top, rect.top + rect.height);
+    else bottom = Math.min(bottom, rect.top);
+  }
+  return { top: Math.max(0, top), bottom: Math.min(box.height, Math.max(top, bottom)) };
+}
+
+/** A scene fitted into an area of the box and centred there: `offsetX`, `offsetY` place its origin (CSS px). */
+export interface PlacedScene extends SceneFit {
+  offsetX: number;
+  offsetY: number;
+}
+
+/** Fits `design` into `area` (CSS px of the box) and centres it there. */
+export function placeScene(area: BoxRect, design: SceneDesign): PlacedScene {
+  const fit = fitScene({ width: area.width, height: area.height }, design);
+  const usedWidth = design.width * fit.scale;
+  const usedHeight = (design.height ?? fit.height) * fit.scale;
+  return { ...fit, offsetX: area.left + (area.width - usedWidth) / 2, offsetY: area.top + (area.height - usedHeight) / 2 };
+}
+
+/** A scene point of a placed scene in box pixels (CSS px from the box's top left). */
+export function fromScene(placed: PlacedScene, x: number, y: number): { x: number; y: number } {
+  return { x: placed.offsetX + x * placed.scale, y: placed.offsetY + y * placed.scale };
+}
+
+/**
+ * The centre at which a label of `width` × `height` (centred on it, CSS px)
+ * lies wholly inside the box, `margin` from its edges: the wanted centre,
+ * moved in as little as it must. A label wider than the box is centred on it.
+ */
+export function labelInside(
+  box: { width: number; height: number },
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  margin = 2,
+): { x: number; y: number } {
+  const inside = (at: number, size: number, span: number) => {
+    const low = margin + size / 2;
+    const high = span - margin - size / 2;
+    return low > high ? span / 2 : Math.min(high, Math.max(low, at));
+  };
+  return { x: inside(x, width, box.width), y: inside(y, height, box.height) };
+}

@@ -32,8 +32,8 @@ describe('rocket launch page', () => {
     await withPage(PAGE, async (page) => {
       await settled(page);
       expect(await text(page, 'labelRocketType')).toBe('Falcon-9 LEO');
-      expect(await text(page, 'labelThrottleVal')).toBe('100% (7.60 MN)');
-      expect(await text(page, 'labelTWR')).toBe('1.43');
+      expect(await text(page, 'labelThrottleVal')).toBe('100% (7.61 MN)');
+      expect(await text(page, 'labelTWR')).toBe('1.38');
       expect(await text(page, 'labelStatus')).toBe('Tên lửa sẵn sàng trên Bệ Phóng 39A');
 
       await page.keyboard.press('Space');
@@ -55,12 +55,12 @@ describe('rocket launch page', () => {
       expect(await text(page, 'btnLaunch')).toBe('KHAI HỎA PHÓNG [SPACE]');
       expect(await text(page, 'labelAltitude')).toBe('0.0 km');
       expect(await text(page, 'resOrbitState')).toBe('Chưa cất cánh');
-      // The upper stage's 120 t stays until a vehicle button is pressed.
-      expect(await text(page, 'labelTWR')).toBe('6.45');
+      // A reset puts the whole vehicle back on the pad, both stages full.
+      expect(await text(page, 'labelTWR')).toBe('1.38');
       await page.locator('.rocket-type-btn', { hasText: 'Saturn V' }).click();
-      expect(await text(page, 'labelRocketType')).toBe('Saturn V Lunar');
-      expect(await text(page, 'labelTWR')).toBe('1.18');
-      expect(await text(page, 'labelThrottleVal')).toBe('100% (34.50 MN)');
+      expect(await text(page, 'labelRocketType')).toBe('Saturn V Skylab');
+      expect(await text(page, 'labelTWR')).toBe('1.24');
+      expect(await text(page, 'labelThrottleVal')).toBe('100% (33.85 MN)');
     });
   });
 
@@ -149,6 +149,178 @@ describe('rocket launch page', () => {
       await page.click('#btnAudioToggle');
       expect(await text(page, 'audioStatusText')).toBe('Âm thanh');
     });
+  });
+});
+
+/**
+ * Before the page runs: a test clock whose display frames come every 50 ms
+ * (the page's largest model step), and a record of where the rocket's white
+ * body parts land on the canvas in the last drawn frame, in device pixels.
+ */
+async function flightRecorder(page: Page): Promise<void> {
+  await page.clock.install({ time: 1_000_000 });
+  await page.addInitScript(() => {
+    window.requestAnimationFrame = (callback) => setTimeout(() => callback(performance.now()), 50) as unknown as number;
+    const record = window as unknown as { rocketParts: number[][] };
+    record.rocketParts = [];
+    const prototype = CanvasRenderingContext2D.prototype;
+    const clear = prototype.clearRect;
+    const fill = prototype.fillRect;
+    prototype.clearRect = function (...args: Parameters<CanvasRenderingContext2D['clearRect']>) {
+      if (this.canvas.id === 'spaceCanvas') record.rocketParts = [];
+      return clear.apply(this, args);
+    };
+    prototype.fillRect = function (x: number, y: number, w: number, h: number) {
+      if (this.canvas.id === 'spaceCanvas' && this.fillStyle === '#f8fafc' && w === 12) {
+        const m = this.getTransform();
+        for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) record.rocketParts.push([m.a * px + m.c * py + m.e, m.b * px + m.d * py + m.f]);
+      }
+      return fill.call(this, x, y, w, h);
+    };
+  });
+}
+
+/** The rocket's body in CSS px of the canvas box, and the boxes of the chips and the action box over it. */
+const rocketOnCanvas = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.getElementById('spaceCanvas')!;
+    const box = canvas.getBoundingClientRect();
+    const points = (window as unknown as { rocketParts: number[][] }).rocketParts.map(([x, y]) => [x / devicePixelRatio, y / devicePixelRatio]);
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    const rect = (element: Element) => {
+      const r = element.getBoundingClientRect();
+      return { left: r.left - box.left, top: r.top - box.top, right: r.right - box.left, bottom: r.bottom - box.top };
+    };
+    return {
+      canvas: { width: box.width, height: box.height },
+      rocket: points.length ? { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) } : null,
+      covers: [...document.querySelectorAll('[data-canvas-overlay]')].filter((element) => (element as HTMLElement).offsetParent).map(rect),
+    };
+  });
+
+type Edges = { left: number; top: number; right: number; bottom: number };
+const overlap = (a: Edges, b: Edges) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+async function expectRocketInView(page: Page, when: string): Promise<void> {
+  const { canvas, rocket, covers } = await rocketOnCanvas(page);
+  expect(rocket, `${when}: the rocket is drawn`).not.toBeNull();
+  expect(rocket!.left, when).toBeGreaterThanOrEqual(0);
+  expect(rocket!.top, when).toBeGreaterThanOrEqual(0);
+  expect(rocket!.right, when).toBeLessThanOrEqual(canvas.width);
+  expect(rocket!.bottom, when).toBeLessThanOrEqual(canvas.height);
+  for (const cover of covers) expect(overlap(rocket!, cover), `${when}: under an overlay at ${JSON.stringify(cover)}`).toBe(false);
+  // Nor do the chips run under one another (the speed chip under the status chip, say).
+  covers.forEach((cover, i) => covers.slice(i + 1).forEach((other) => expect(overlap(cover, other), `${when}: overlays overlap`).toBe(false)));
+}
+
+describe('a flight to orbit on a phone', () => {
+  it('a scripted Falcon-9 gravity turn reaches the orbit banner with a perigee above 100 km, the rocket in view all the way', async () => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await page.waitForSelector('#btnLaunch');
+        await page.clock.runFor(200);
+        await expectRocketInView(page, 'on the pad');
+        const gimbal = (degrees: number) => page.locator('#sliderGimbal').fill(String(degrees));
+        const until = async (seconds: number, at: number) => {
+          await page.clock.runFor((seconds - at) * 1000);
+          await expectRocketInView(page, `${seconds} s after launch`);
+          return seconds;
+        };
+        // Upright for 10 s, lean over to 45° with the gimbal at +2°, hold, drop stage 1 when it is empty.
+        await page.click('#btnLaunch');
+        let t = await until(10, 0);
+        await gimbal(2);
+        t = await until(60, t);
+        t = await until(100, t);
+        await gimbal(0);
+        t = await until(150, t);
+        await expect.poll(async () => (await page.clock.runFor(500), text(page, 'labelStatus'))).toBe('TẦNG 1 HẾT NHIÊN LIỆU (Bấm [S] để tách tầng)');
+        await page.click('#btnStageSep');
+        await page.click('#btnFairingDeploy');
+        t = await until(180, t + 1);
+        // Lean on towards the horizontal on stage 2, then hold.
+        await gimbal(2);
+        t = await until(260, t);
+        await gimbal(0);
+        t = await until(400, t);
+        let status = '';
+        for (; t < 700 && !status.startsWith('🎉'); t += 2) {
+          await page.clock.runFor(2000);
+          status = (await text(page, 'labelStatus')) ?? '';
+        }
+        await expectRocketInView(page, 'at the orbit');
+        const banner = /^🎉 ĐÃ ĐƯA VỆ TINH VÀO QUỸ ĐẠO TRÁI ĐẤT THÀNH CÔNG \(LEO\)! Viễn địa (\d+\.\d) km, cận địa (\d+\.\d) km, v = (\d+) m\/s \(v tròn (\d+) m\/s\)$/.exec(status);
+        expect(banner, status).not.toBeNull();
+        const [apogee, perigee, speed, circular] = banner!.slice(1).map(Number);
+        expect(perigee).toBeGreaterThan(100);
+        expect(apogee).toBeGreaterThanOrEqual(perigee);
+        expect(Math.abs(speed - circular)).toBeLessThan(300);
+        expect(await text(page, 'resOrbitState')).toMatch(/^Quỹ Đạo (Tròn|Elip) Ổn Định/);
+        // The perigee readout agrees with the banner's at that moment, and the orbit holds.
+        await page.clock.runFor(60_000);
+        expect(parseFloat((await text(page, 'resPerigee')) ?? '0')).toBeGreaterThan(100);
+        await expectRocketInView(page, 'a minute into orbit');
+      },
+      { viewport: { width: 390, height: 844 }, hasTouch: true, beforeOpen: (page) => flightRecorder(page) },
+    );
+  });
+
+  it('flown straight up, the rocket reports a sub-orbital flight and never the banner', async () => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await page.waitForSelector('#btnLaunch');
+        await page.click('#btnLaunch');
+        await page.clock.runFor(120_000);
+        expect(await text(page, 'resOrbitState')).toMatch(/^Bay cận quỹ đạo \(sub-orbital\): cận địa 0\.0 km < 100 km/);
+        expect(await text(page, 'labelStatus')).not.toMatch(/^🎉/);
+        await expectRocketInView(page, 'climbing straight up');
+      },
+      { viewport: { width: 320, height: 700 }, hasTouch: true, beforeOpen: (page) => flightRecorder(page) },
+    );
+  });
+});
+
+describe('formula captions', () => {
+  it.each([1280, 390, 320])('stand under their formulas, never over them, at %i px', async (width) => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await settled(page);
+        await page.locator('#newtonFormulaBox').scrollIntoViewIfNeeded();
+        const layouts = await page.evaluate(() =>
+          [...document.querySelectorAll('#newtonFormulaBox .katex-display .katex-html')].map((display) => {
+            const walker = document.createTreeWalker(display, NodeFilter.SHOW_TEXT);
+            const caption: DOMRect[] = [];
+            const formula: DOMRect[] = [];
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              // KaTeX pads its stacks with zero-width spaces that carry no ink.
+              if (!node.textContent?.replace(/[\s\u200b]/g, '')) continue;
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              const rect = range.getBoundingClientRect();
+              if (!rect.width) continue;
+              // A caption is a group of words; the unit "km/s" is a text group of the formula.
+              const group = node.parentElement!.closest('.text');
+              (group && !/^\s*km\/s\s*$/.test(group.textContent ?? '') ? caption : formula).push(rect);
+            }
+            return {
+              captionTop: Math.min(...caption.map((r) => r.top)),
+              formulaBottom: Math.max(...formula.map((r) => r.bottom)),
+              captions: caption.length,
+            };
+          }),
+        );
+        expect(layouts).toHaveLength(2);
+        for (const layout of layouts) {
+          expect(layout.captions).toBeGreaterThan(0);
+          expect(layout.captionTop).toBeGreaterThanOrEqual(layout.formulaBottom - 1);
+        }
+      },
+      { viewport: { width, height: 900 } },
+    );
   });
 });
 

@@ -1,9 +1,11 @@
 // The artillery page in Chromium: a shot by the Space key scored in the
 // readouts, a salvo's three booms on a fake audio context, aiming by a pointer
 // drag and by a slider's input event as the assistant does, the header's
-// thermal and camera toggles, the time-scale buttons, the clear by R.
+// thermal and camera toggles, the time-scale buttons, the clear by R; on a
+// phone a header of two rows at most and every canvas label inside the canvas.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { recordCanvasTexts, textsOutside } from './canvas-texts';
 import { settled, withPage } from './harness';
 
 const PAGE = '/toan1.html';
@@ -173,5 +175,70 @@ describe('artillery page', () => {
       await page.click('#btnCamFollow');
       expect(await text(page, 'camStatusText')).toBe('Toàn cảnh');
     });
+  });
+
+  it.each([
+    ['light', 390, 844],
+    ['dark', 390, 844],
+    ['light', 320, 640],
+  ])('keeps its own header within 96 px in the %s theme at %i × %i, with the canvas and its buttons below it on one screen', async (theme, width, height) => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await settled(page);
+        // The theme and account modules have filled their slots.
+        await page.waitForSelector('.tavik-theme-nav-slot > *');
+        await page.waitForSelector('#authHeaderSlot > *');
+        const { header, canvasBottom, fireBottom, slotsInside } = await page.evaluate(() => {
+          const bar = document.querySelector('header')!.getBoundingClientRect();
+          const within = [...document.querySelectorAll('header button, header a')].every((element) => {
+            const r = element.getBoundingClientRect();
+            return r.width === 0 || (r.left >= bar.left - 0.5 && r.right <= bar.right + 0.5 && r.bottom <= bar.bottom + 0.5);
+          });
+          return {
+            header: bar.height,
+            canvasBottom: document.getElementById('ballisticsCanvas')!.getBoundingClientRect().bottom,
+            fireBottom: document.getElementById('btnFireSingle')!.getBoundingClientRect().bottom,
+            slotsInside: within,
+          };
+        });
+        expect(header).toBeLessThanOrEqual(96);
+        expect(slotsInside).toBe(true);
+        expect(canvasBottom).toBeLessThanOrEqual(height);
+        expect(fireBottom).toBeLessThanOrEqual(height);
+      },
+      { viewport: { width, height }, hasTouch: true, storage: { tavik_theme: theme } },
+    );
+  });
+
+  it.each([
+    [320, 640],
+    [390, 844],
+  ])('draws every label inside the canvas at %i × %i, before, during and after a shot', async (width, height) => {
+    await withPage(
+      PAGE,
+      async (page) => {
+        await settled(page);
+        const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        await frame();
+        let seen = 0;
+        const check = async () => {
+          const { drawn, outside } = await textsOutside(page, 'ballisticsCanvas');
+          seen = Math.max(seen, drawn.length);
+          expect(outside).toEqual([]);
+        };
+        await check();
+        // A high shot leaves the top of the view; its force labels must not be drawn off the canvas.
+        await page.locator('#sliderAngle').fill('80');
+        await page.locator('#sliderSpeed').fill('120');
+        await page.click('#btnFireSingle');
+        for (let i = 0; i < 12; i++) {
+          await page.waitForTimeout(400);
+          await check();
+        }
+        expect(seen).toBeGreaterThan(2);
+      },
+      { viewport: { width, height }, hasTouch: true, beforeOpen: (page) => recordCanvasTexts(page) },
+    );
   });
 });

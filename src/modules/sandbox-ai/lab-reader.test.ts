@@ -90,7 +90,7 @@ describe('readings as the page shows them', () => {
     ['hoa9', '/hoa9.html', '<span id="sampleTitle">Mẫu thử: Hồ tinh bột</span><span id="expStatus">Chuyển xanh tím</span><span id="tempVal">25°C</span>', ['--', '25°C', 'Mẫu thử: Hồ tinh bột', 'Chuyển xanh tím']],
     ['the chemistry bench readouts', '/zividav.html', '<span id="valPH">7.0</span><span id="valTemp">25°C</span>', ['7.0', '25°C', '--', '--']],
     ['the artillery page after a reset', '/toan1.html', '<span id="valAngle">45.0°</span><span id="valSpeed">65 m/s</span><span id="resRangeActual">-- m</span><span id="resRangeVacuum">431.1 m</span>', ['45.0° / 65 m/s', '-- m', '431.1 m', '--', '--', '--']],
-    ['the delivery page', '/toan2.html', '<span id="metricNodes">8 trạm</span><span id="labelTotalDist">-- km</span>', ['8 trạm', '--', '-- km', 'Dijkstra / TSP Greedy']],
+    ['the delivery page', '/toan2.html', '<span id="metricNodes">8 trạm</span><span id="labelTotalDist">-- km</span>', ['8 trạm', '--', '-- km', 'Dijkstra / TSP Exact']],
   ])('%s', (_case, path, body, values) => {
     expect(read(path, body).values).toEqual(values);
   });

@@ -192,7 +192,7 @@ function logisticsCard(doc: Document): SandboxDataCard {
       // The route length is the page's only cost reading.
       { label: 'Chi phí tối ưu:', value: ABSENT },
       { label: 'Khoảng cách:', value: reading(doc, 'labelTotalDist') },
-      { label: 'Thuật toán:', value: 'Dijkstra / TSP Greedy' },
+      { label: 'Thuật toán:', value: 'Dijkstra / TSP Exact' },
     ],
   );
 }

@@ -2,7 +2,16 @@
 // publishes nothing; the assistant reads the readouts and presses the buttons
 // by id.
 import typesetPanels from 'tavik-typeset:ly_app1';
-import { appliedStepSeconds, createAudioSwitch, fillFormulaPanels, initDraggableActionBox, sizeDeviceCanvas, wireFormulaTabs } from '../../lib/applied-sim-frame';
+import {
+  appliedStepSeconds,
+  canvasFreeBand,
+  canvasOverlays,
+  createAudioSwitch,
+  fillFormulaPanels,
+  initDraggableActionBox,
+  sizeDeviceCanvas,
+  wireFormulaTabs,
+} from '../../lib/applied-sim-frame';
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { TonePlayer } from '../../lib/tone-player';
 import {
@@ -13,7 +22,8 @@ import {
   launch,
   nudgeGimbal,
   ORBIT_STATE,
-  orbitReachedText,
+  orbitBanner,
+  orbitStateOf,
   RESET_READOUTS,
   resetRocket as resetFlight,
   selectVehicle,
@@ -23,6 +33,7 @@ import {
   throttleText,
   twrText,
   updatePhysics,
+  VEHICLES,
   type Accent,
   type FlightEvent,
   type Readouts,
@@ -30,7 +41,8 @@ import {
 } from './model';
 import { ROCKET_FORMULAS } from './formulas';
 import { createRocketSounds } from './sounds';
-import { createScene, drawScene as drawSpace, type SceneView } from './view';
+import { createScene, drawScene as drawSpace, ROCKET_SCENE, type SceneView } from './view';
+import { fitScene } from '../../lib/scene-scale';
 
 const LAUNCH_CAPTION = 'KHAI HỎA PHÓNG [SPACE]';
 const FLYING_CAPTION = 'ĐANG BAY [SPACE]';
@@ -66,19 +78,33 @@ const audio = createAudioSwitch(document, tones, 'text-cyan-400', () => sounds.s
 const canvas = byId<HTMLCanvasElement>('spaceCanvas')!;
 const throttleSlider = byId<HTMLInputElement>('sliderThrottle')!;
 const gimbalSlider = byId<HTMLInputElement>('sliderGimbal')!;
-let view: SceneView = { width: 0, height: 0, ratio: 1 };
+let view: SceneView = { width: 0, height: 0, ratio: 1, scene: { scale: 1, width: 0, height: 0 }, freeTop: 0, freeBottom: 0 };
 let context: CanvasRenderingContext2D | null = null;
+
+/** The band over the rocket's column that the chips and the action box leave free, in scene units. */
+function measureFreeBand(): void {
+  const band = canvasFreeBand(canvas, (width) => ({ left: width / 2 - 40, right: width / 2 + 40 }));
+  view = { ...view, freeTop: band.top / view.scene.scale, freeBottom: band.bottom / view.scene.scale };
+}
 
 function resizeCanvas(): void {
   const sized = sizeDeviceCanvas(canvas);
-  view = { width: sized.width, height: sized.height, ratio: sized.ratio };
+  const scene = fitScene({ width: sized.width / sized.ratio, height: sized.height / sized.ratio }, ROCKET_SCENE);
+  view = { ...view, width: sized.width, height: sized.height, ratio: sized.ratio, scene };
   context = sized.context;
+  measureFreeBand();
 }
 
 const state = createRocket();
 const scene = createScene(Math.random);
 resizeCanvas();
 window.addEventListener('resize', resizeCanvas);
+// A longer status, a wrapped chip or a dragged action box changes the free band.
+if (typeof ResizeObserver === 'function') {
+  const observer = new ResizeObserver(() => measureFreeBand());
+  for (const element of canvasOverlays(document)) observer.observe(element);
+}
+for (const type of ['mouseup', 'touchend', 'dblclick']) window.addEventListener(type, () => requestAnimationFrame(measureFreeBand));
 
 function sliderNumber(slider: HTMLInputElement, fallback: number): number {
   const value = Number(slider.value);
@@ -109,13 +135,18 @@ function showEvent(event: FlightEvent): void {
       break;
     case 'orbit':
       sounds.fanfare();
-      setTinted('labelStatus', STATUS.orbit);
-      setTinted('resOrbitState', { text: orbitReachedText(state.last.speed), accent: 'emerald' });
+      setTinted('labelStatus', orbitBanner(state));
       break;
     case 'unbound':
-      setText('resOrbitState', ORBIT_STATE.unbound);
       break;
   }
+}
+
+/** The orbit state of a flying step: a real orbit, a sub-orbital flight or an escape. */
+function showOrbitState(): void {
+  const orbitState = orbitStateOf(state);
+  if (typeof orbitState === 'string') setText('resOrbitState', orbitState);
+  else setTinted('resOrbitState', orbitState);
 }
 
 function updatePhysicsStep(dt: number): void {
@@ -124,6 +155,7 @@ function updatePhysicsStep(dt: number): void {
   const events = updatePhysics(state, dt, controls, Math.random);
   writeReadouts(stepReadouts(state));
   updateTWR();
+  if (!state.crashed) showOrbitState();
   events.forEach(showEvent);
 }
 
@@ -170,7 +202,7 @@ function pressFairing(): void {
   setTinted('labelStatus', STATUS.fairing);
 }
 
-const showThrottle = () => setText('labelThrottleVal', throttleText(sliderNumber(throttleSlider, 100), state.baseThrust));
+const showThrottle = () => setText('labelThrottleVal', throttleText(sliderNumber(throttleSlider, 100), state.vehicle));
 
 function moveGimbal(direction: -1 | 1): void {
   gimbalSlider.value = String(nudgeGimbal(sliderNumber(gimbalSlider, 0), direction));
@@ -187,14 +219,13 @@ gimbalSlider.addEventListener('input', () => setText('labelGimbalAngle', gimbalS
 const vehicleButtons = [...document.querySelectorAll<HTMLButtonElement>('.rocket-type-btn')];
 for (const button of vehicleButtons) {
   button.addEventListener('click', () => {
-    const thrust = Number(button.dataset.thrust);
-    const mass = Number(button.dataset.mass);
-    if (!(thrust > 0) || !(mass > 0)) return;
+    const vehicle = VEHICLES.find((preset) => preset.key === button.dataset.vehicle);
+    if (!vehicle) return;
     for (const other of vehicleButtons) {
       other.classList.toggle('is-lit', other === button);
       other.setAttribute('aria-pressed', String(other === button));
     }
-    selectVehicle(state, thrust, mass);
+    selectVehicle(state, vehicle);
     setText('labelRocketType', button.dataset.name ?? '');
     showThrottle();
     resetRocket();

@@ -1,30 +1,35 @@
-// The two-stage launcher in a flat frame (downrange x, altitude y), all in SI
-// units. Gravity weakens with the inverse square of the distance from the
-// Earth's centre, the air thins exponentially, and the orbit readouts come
-// from the specific orbital energy. The controls (throttle, gimbal) and the
-// random source come in from the page, so a step can be replayed exactly.
+// The two-stage launcher around a round Earth, all in SI units. The page's
+// coordinates are the downrange distance x along the surface and the altitude
+// y, with vx along the local horizontal (east) and vy along the local
+// vertical; each step is taken in the Earth-centred inertial frame, so gravity
+// points at the Earth's centre and a fast enough horizontal speed holds the
+// rocket up. Each stage burns its propellant at thrust / (Isp·g₀) per second,
+// so the mass falls and the acceleration climbs through a burn; thrust and
+// Isp move from their sea-level to their vacuum values as the air thins. The
+// orbit readouts come from the state vector. The controls (throttle, gimbal)
+// and the random source come in from the page, so a step can be replayed
+// exactly.
 import { advanceParticles, type Random } from '../../lib/frame-particles';
 
 export const G = 6.6743e-11;
 export const M_EARTH = 5.972e24;
 export const R_EARTH = 6_371_000;
 export const MU = G * M_EARTH;
+/** Standard gravity: the unit of Isp's g₀ and of the G readout. */
+export const G0 = 9.80665;
 
-/** Mass left after stage 1 goes: the upper stage with its payload. */
-export const UPPER_STAGE_KG = 120_000;
-/** The upper stage's vacuum engine, as a share of stage 1's full thrust. */
-export const UPPER_THRUST_SHARE = 0.22;
-/** Fuel burnt per second in percent: the burn time does not depend on the throttle. */
-export const BURN_RATE_T1 = 1.8;
-export const BURN_RATE_T2 = 0.9;
 export const STEER_RATE = 0.25;
 export const MIN_PITCH = 0.05;
 const DRAG_COEFFICIENT = 0.25;
 const REFERENCE_AREA_M2 = 10;
 const SEA_LEVEL_DENSITY = 1.225;
 const SCALE_HEIGHT_M = 8500;
-const ORBIT_ALTITUDE_M = 100_000;
-const ORBIT_SPEED = 7600;
+/** An orbit counts when its lowest point clears the thick air. */
+export const ORBIT_PERIGEE_M = 100_000;
+/** Orbits whose highest point stays below this are low Earth orbits. */
+const LEO_CEILING_M = 2_000_000;
+/** Below this eccentricity an orbit is called circular. */
+const CIRCULAR_ECCENTRICITY = 0.01;
 const SPEED_OF_SOUND = 340;
 
 export const PARTICLE_LIFE = 0.35;
@@ -33,19 +38,69 @@ export const PARTICLE_FADE = 0.016;
 export const PARTICLES_PER_STEP = 4;
 export const EXHAUST_COLOURS = { stage1: '#f59e0b', stage1Hot: '#ef4444', stage2: '#06b6d4' } as const;
 
-export interface VehiclePreset {
-  caption: string;
-  subCaption: string;
-  thrustKn: number;
-  massT: number;
-  name: string;
+/** One stage: its empty mass, the propellant it carries and its engines' published figures. */
+export interface StageSpec {
+  dryKg: number;
+  propellantKg: number;
+  thrustSeaLevelN: number;
+  thrustVacuumN: number;
+  ispSeaLevelS: number;
+  ispVacuumS: number;
 }
 
+export interface VehiclePreset {
+  key: string;
+  caption: string;
+  name: string;
+  stages: readonly [StageSpec, StageSpec];
+  /** Payload with its fairing (the fairing's opening changes only the drawing). */
+  payloadKg: number;
+}
+
+// The makers' published engine figures (thrust at sea level and in vacuum,
+// specific impulse) and stage propellant loads. Vacuum engines of an upper
+// stage have one figure for both. Falcon Heavy's three cores burn together as
+// its first stage; Saturn V flies in its two-stage form (S-IC and S-II), as it
+// did to put Skylab in orbit.
 export const VEHICLES: readonly VehiclePreset[] = [
-  { caption: 'Falcon-9', subCaption: '7.6 MN • 540T', thrustKn: 7600, massT: 540, name: 'Falcon-9 LEO' },
-  { caption: 'Falcon Heavy', subCaption: '15 MN • 1420T', thrustKn: 15000, massT: 1420, name: 'Falcon Heavy' },
-  { caption: 'Saturn V', subCaption: '34.5 MN • 2970T', thrustKn: 34500, massT: 2970, name: 'Saturn V Lunar' },
+  {
+    key: 'falcon9',
+    caption: 'Falcon-9',
+    name: 'Falcon-9 LEO',
+    stages: [
+      { dryKg: 22_100, propellantKg: 411_000, thrustSeaLevelN: 7_607e3, thrustVacuumN: 8_227e3, ispSeaLevelS: 282, ispVacuumS: 311 },
+      { dryKg: 4_000, propellantKg: 107_500, thrustSeaLevelN: 981e3, thrustVacuumN: 981e3, ispSeaLevelS: 348, ispVacuumS: 348 },
+    ],
+    payloadKg: 18_000,
+  },
+  {
+    key: 'falconHeavy',
+    caption: 'Falcon Heavy',
+    name: 'Falcon Heavy',
+    stages: [
+      { dryKg: 3 * 22_100, propellantKg: 3 * 411_000, thrustSeaLevelN: 22_819e3, thrustVacuumN: 24_681e3, ispSeaLevelS: 282, ispVacuumS: 311 },
+      { dryKg: 4_000, propellantKg: 107_500, thrustSeaLevelN: 981e3, thrustVacuumN: 981e3, ispSeaLevelS: 348, ispVacuumS: 348 },
+    ],
+    payloadKg: 30_000,
+  },
+  {
+    key: 'saturnV',
+    caption: 'Saturn V',
+    name: 'Saturn V Skylab',
+    stages: [
+      { dryKg: 131_000, propellantKg: 2_077_000, thrustSeaLevelN: 33_850e3, thrustVacuumN: 38_880e3, ispSeaLevelS: 263, ispVacuumS: 304 },
+      { dryKg: 36_000, propellantKg: 443_000, thrustSeaLevelN: 5_141e3, thrustVacuumN: 5_141e3, ispSeaLevelS: 421, ispVacuumS: 421 },
+    ],
+    payloadKg: 88_900,
+  },
 ];
+
+export const liftoffMass = (preset: VehiclePreset) =>
+  preset.stages[0].dryKg + preset.stages[0].propellantKg + preset.stages[1].dryKg + preset.stages[1].propellantKg + preset.payloadKg;
+
+/** The vehicle button's second line: stage-1 thrust at sea level and the lift-off mass. */
+export const vehicleSubCaption = (preset: VehiclePreset) =>
+  `${(preset.stages[0].thrustSeaLevelN / 1e6).toFixed(1)} MN • ${Math.round(liftoffMass(preset) / 1000)}T`;
 
 export interface ExhaustParticle {
   x: number;
@@ -55,25 +110,32 @@ export interface ExhaustParticle {
   life: number;
 }
 
+export type OrbitReading =
+  | { bound: true; apogee: number; perigee: number; eccentricity: number }
+  | { bound: false; perigee: number; eccentricity: number };
+
 export interface RocketState {
-  baseThrust: number;
-  totalMass: number;
+  vehicle: VehiclePreset;
+  /** Downrange distance along the surface (m), positive to the east. */
   x: number;
+  /** Altitude above the pad (m). */
   y: number;
+  /** Speed along the local horizontal, east positive (m/s). */
   vx: number;
+  /** Speed along the local vertical, up positive (m/s). */
   vy: number;
-  /** Direction of the body and the thrust, radians from the horizontal (π/2 upright). */
+  /** Direction of the body and the thrust, radians above the local horizontal (π/2 upright). */
   pitchAngle: number;
   launched: boolean;
   crashed: boolean;
-  fuelT1: number;
-  fuelT2: number;
+  /** Propellant left in each stage (kg). */
+  propellant: [number, number];
   stage1Separated: boolean;
   fairingDeployed: boolean;
   inOrbit: boolean;
   particles: ExhaustParticle[];
   /** What the last step measured, for its readouts. */
-  last: { altitude: number; speed: number; gForce: number; apogee: string; perigee: string };
+  last: { altitude: number; speed: number; gForce: number; orbit: OrbitReading | null; apogee: string; perigee: string };
 }
 
 export interface Controls {
@@ -90,8 +152,43 @@ export function gravityAt(altitude: number): number {
   return MU / (r * r);
 }
 
-/** The flight on the pad, before a launch. */
-function onThePad() {
+/** Ambient pressure as a share of sea level's, with the air's scale height. */
+const pressureShare = (altitude: number) => Math.exp(-Math.max(0, altitude) / SCALE_HEIGHT_M);
+
+/** Full thrust of a stage's engines at an altitude (N). */
+export function thrustAt(stage: StageSpec, altitude: number): number {
+  return stage.thrustVacuumN - (stage.thrustVacuumN - stage.thrustSeaLevelN) * pressureShare(altitude);
+}
+
+/** Specific impulse of a stage's engines at an altitude (s). */
+export function ispAt(stage: StageSpec, altitude: number): number {
+  return stage.ispVacuumS - (stage.ispVacuumS - stage.ispSeaLevelS) * pressureShare(altitude);
+}
+
+/** Propellant a stage's engines burn per second at full thrust (kg/s). */
+export const massFlowAt = (stage: StageSpec, altitude: number) => thrustAt(stage, altitude) / (ispAt(stage, altitude) * G0);
+
+/** Δv of a stage burnt whole in vacuum, by Tsiolkovsky's equation, carrying `aboveKg` on top of it. */
+export function tsiolkovskyDeltaV(stage: StageSpec, aboveKg: number): number {
+  const full = stage.dryKg + stage.propellantKg + aboveKg;
+  return stage.ispVacuumS * G0 * Math.log(full / (full - stage.propellantKg));
+}
+
+export const activeStage = (state: RocketState) => state.vehicle.stages[state.stage1Separated ? 1 : 0];
+export const activePropellant = (state: RocketState) => state.propellant[state.stage1Separated ? 1 : 0];
+
+/** The vehicle's mass now: a separated stage took its dry mass and its propellant with it. */
+export function vehicleMass(state: RocketState): number {
+  const [stage1, stage2] = state.vehicle.stages;
+  const upper = state.vehicle.payloadKg + stage2.dryKg + state.propellant[1];
+  return state.stage1Separated ? upper : upper + stage1.dryKg + state.propellant[0];
+}
+
+export const kmText = (metres: number) => `${(metres / 1000).toFixed(1)} km`;
+export const UNBOUND_APOGEE = 'Thoát ly Trái Đất (∞)';
+
+/** The flight on the pad, before a launch, with both stages full. */
+function onThePad(vehicle: VehiclePreset) {
   return {
     x: 0,
     y: 0,
@@ -100,28 +197,26 @@ function onThePad() {
     pitchAngle: Math.PI / 2,
     launched: false,
     crashed: false,
-    fuelT1: 100,
-    fuelT2: 100,
+    propellant: [vehicle.stages[0].propellantKg, vehicle.stages[1].propellantKg] as [number, number],
     stage1Separated: false,
     fairingDeployed: false,
     inOrbit: false,
-    last: { altitude: 0, speed: 0, gForce: 1, apogee: '0.0 km', perigee: '0.0 km' },
+    last: { altitude: 0, speed: 0, gForce: 1, orbit: null, apogee: '0.0 km', perigee: '0.0 km' },
   };
 }
 
-export function createRocket(): RocketState {
-  return { baseThrust: VEHICLES[0].thrustKn * 1000, totalMass: VEHICLES[0].massT * 1000, ...onThePad(), particles: [] };
+export function createRocket(vehicle: VehiclePreset = VEHICLES[0]): RocketState {
+  return { vehicle, ...onThePad(vehicle), particles: [] };
 }
 
-/** Back on the pad; the vehicle profile stays (after a separation, the 120-t upper stage). */
+/** Back on the pad with the whole vehicle, both stages full: a reset never keeps a lighter stack. */
 export function resetRocket(state: RocketState): void {
-  Object.assign(state, onThePad());
+  Object.assign(state, onThePad(state.vehicle));
   state.particles.length = 0;
 }
 
-export function selectVehicle(state: RocketState, thrustKn: number, massT: number): void {
-  state.baseThrust = thrustKn * 1000;
-  state.totalMass = massT * 1000;
+export function selectVehicle(state: RocketState, vehicle: VehiclePreset): void {
+  state.vehicle = vehicle;
   resetRocket(state);
 }
 
@@ -132,11 +227,11 @@ export function launch(state: RocketState): boolean {
   return true;
 }
 
-/** Drops stage 1 with whatever fuel it has left; also after a ground impact. */
+/** Drops stage 1 with its dry mass and whatever propellant it has left; also after a ground impact. */
 export function separateStage(state: RocketState): boolean {
   if (!state.launched || state.stage1Separated) return false;
   state.stage1Separated = true;
-  state.totalMass = UPPER_STAGE_KG;
+  state.propellant[0] = 0;
   return true;
 }
 
@@ -146,49 +241,61 @@ export function deployFairing(state: RocketState): boolean {
   return true;
 }
 
-export type OrbitReading = { bound: true; apogee: number; perigee: number } | { bound: false };
-
 /**
- * Apogee and perigee altitudes (m) of the orbit through the current point,
- * taken as one end of the major axis; unbound when the specific energy is not negative.
+ * The orbit through the current state vector: altitude (m), horizontal and
+ * vertical speed (m/s). Apogee and perigee are altitudes (m); the perigee is 0
+ * when the orbit meets the ground. Unbound when the specific energy is not negative.
  */
-export function orbitFrom(altitude: number, speed: number): OrbitReading {
+export function orbitFrom(altitude: number, horizontalSpeed: number, verticalSpeed = 0): OrbitReading {
   const r = R_EARTH + altitude;
-  const energy = (speed * speed) / 2 - MU / r;
-  if (energy >= 0) return { bound: false };
+  const energy = (horizontalSpeed * horizontalSpeed + verticalSpeed * verticalSpeed) / 2 - MU / r;
+  const momentum = r * horizontalSpeed;
+  const eccentricity = Math.sqrt(Math.max(0, 1 + (2 * energy * momentum * momentum) / (MU * MU)));
+  const semiLatus = (momentum * momentum) / MU;
+  const perigee = Math.max(0, semiLatus / (1 + eccentricity) - R_EARTH);
+  if (energy >= 0) return { bound: false, perigee, eccentricity };
   const semiMajor = -MU / (2 * energy);
-  const other = 2 * semiMajor - r - R_EARTH;
-  return { bound: true, apogee: Math.max(altitude, other), perigee: Math.max(0, Math.min(altitude, other)) };
+  return { bound: true, apogee: semiMajor * (1 + eccentricity) - R_EARTH, perigee, eccentricity };
 }
 
-export const kmText = (metres: number) => `${(metres / 1000).toFixed(1)} km`;
-export const UNBOUND_APOGEE = 'Thoát ly Trái Đất (∞)';
+/** A real orbit: bound, and its lowest point above the thick air. */
+export const isOrbit = (orbit: OrbitReading | null) => orbit !== null && orbit.bound && orbit.perigee > ORBIT_PERIGEE_M;
+
+/** Speed of a circular orbit at an altitude (m/s). */
+export const circularSpeed = (altitude: number) => Math.sqrt(MU / (R_EARTH + altitude));
 
 /** One flight step of `dt` seconds; the events it raised, in the order they happened. */
 export function updatePhysics(state: RocketState, dt: number, controls: Controls, random: Random): FlightEvent[] {
   const events: FlightEvent[] = [];
   if (!state.launched || state.crashed) return events;
   const h = Math.max(0, state.y);
+  const r = R_EARTH + h;
   const g = gravityAt(h);
 
+  const stageIndex = state.stage1Separated ? 1 : 0;
+  const stage = state.vehicle.stages[stageIndex];
+  const massBefore = vehicleMass(state);
   let thrust = 0;
-  if (!state.stage1Separated) {
-    if (state.fuelT1 > 0) {
-      state.fuelT1 -= BURN_RATE_T1 * dt;
-      if (state.fuelT1 <= 0) {
-        state.fuelT1 = 0;
-        events.push('burnout');
-      } else thrust = state.baseThrust * controls.throttle;
-    }
-  } else if (state.fuelT2 > 0) {
-    state.fuelT2 -= BURN_RATE_T2 * dt;
-    if (state.fuelT2 <= 0) state.fuelT2 = 0;
-    else thrust = UPPER_THRUST_SHARE * state.baseThrust;
+  if (state.propellant[stageIndex] > 0) {
+    // The upper stage's vacuum engine runs at full thrust whatever the throttle.
+    const throttle = stageIndex === 0 ? controls.throttle : 1;
+    thrust = thrustAt(stage, h) * throttle;
+    const wanted = (thrust / (ispAt(stage, h) * G0)) * dt;
+    const left = state.propellant[stageIndex];
+    if (wanted >= left) {
+      // The last of the propellant burns for part of the step.
+      thrust *= left / wanted;
+      state.propellant[stageIndex] = 0;
+      if (stageIndex === 0) events.push('burnout');
+    } else state.propellant[stageIndex] = left - wanted;
   }
+  // The mass halfway through the step's burn.
+  const mass = (massBefore + vehicleMass(state)) / 2;
 
   const gimbal = (controls.gimbalDeg * Math.PI) / 180;
   state.pitchAngle = Math.min(Math.PI / 2, Math.max(MIN_PITCH, state.pitchAngle - gimbal * STEER_RATE * dt));
 
+  // Forces in the local frame at the step's start: east along x, up along y.
   let fx = Math.cos(state.pitchAngle) * thrust;
   let fy = Math.sin(state.pitchAngle) * thrust;
   const speedBefore = Math.hypot(state.vx, state.vy);
@@ -198,14 +305,21 @@ export function updatePhysics(state: RocketState, dt: number, controls: Controls
     fx -= (drag * state.vx) / speedBefore;
     fy -= (drag * state.vy) / speedBefore;
   }
-  fy -= state.totalMass * g;
+  const properAcceleration = Math.hypot(fx, fy) / mass;
 
-  const ax = fx / state.totalMass;
-  const ay = fy / state.totalMass;
-  state.vx += ax * dt;
-  state.vy += ay * dt;
-  state.x += state.vx * dt;
-  state.y += state.vy * dt;
+  // Semi-implicit Euler in the inertial frame, with the rocket on the frame's
+  // up axis at the step's start: velocity first, then position with the new velocity.
+  const vEast = state.vx + (fx / mass) * dt;
+  const vUp = state.vy + (fy / mass - g) * dt;
+  const east = vEast * dt;
+  const up = r + vUp * dt;
+  const turned = Math.atan2(east, up);
+  const cos = Math.cos(turned);
+  const sin = Math.sin(turned);
+  state.vx = vEast * cos - vUp * sin;
+  state.vy = vEast * sin + vUp * cos;
+  state.x += R_EARTH * turned;
+  state.y = Math.hypot(east, up) - R_EARTH;
 
   if (state.y < 0) {
     state.y = 0;
@@ -220,21 +334,20 @@ export function updatePhysics(state: RocketState, dt: number, controls: Controls
     }
   }
 
+  const altitude = Math.max(0, state.y);
   const speed = Math.hypot(state.vx, state.vy);
-  const orbit = orbitFrom(h, speed);
-  let { apogee, perigee } = state.last;
-  if (orbit.bound) {
-    apogee = kmText(orbit.apogee);
-    perigee = kmText(orbit.perigee);
-    if (h >= ORBIT_ALTITUDE_M && speed >= ORBIT_SPEED && !state.inOrbit) {
-      state.inOrbit = true;
-      events.push('orbit');
-    }
-  } else {
+  const orbit = orbitFrom(altitude, state.vx, state.vy);
+  let apogee: string;
+  if (orbit.bound) apogee = kmText(orbit.apogee);
+  else {
     apogee = UNBOUND_APOGEE;
     events.push('unbound');
   }
-  state.last = { altitude: h, speed, gForce: Math.hypot(ax, ay) / g, apogee, perigee };
+  if (isOrbit(orbit) && !state.inOrbit && !state.crashed) {
+    state.inOrbit = true;
+    events.push('orbit');
+  }
+  state.last = { altitude, speed, gForce: properAcceleration / G0, orbit, apogee, perigee: kmText(orbit.perigee) };
   return events;
 }
 
@@ -246,10 +359,10 @@ export function fadeTrail(state: RocketState): void {
   });
 }
 
-/** Thrust-to-weight against stage 1's full thrust (the upper engine's after separation), whatever the throttle and fuel. */
+/** Thrust-to-weight of the active stage's engines at full thrust, whatever the throttle and the propellant left. */
 export function thrustToWeight(state: RocketState): number {
-  const reference = state.stage1Separated ? UPPER_THRUST_SHARE * state.baseThrust : state.baseThrust;
-  return reference / (state.totalMass * gravityAt(Math.max(0, state.y)));
+  const h = Math.max(0, state.y);
+  return thrustAt(activeStage(state), h) / (vehicleMass(state) * gravityAt(h));
 }
 
 export const twrText = (state: RocketState) => thrustToWeight(state).toFixed(2);
@@ -274,7 +387,8 @@ export const RESET_READOUTS: Readouts = {
   perigee: '0.0 km',
 };
 
-export const activeFuel = (state: RocketState) => (state.stage1Separated ? state.fuelT2 : state.fuelT1);
+/** The active stage's propellant left, in percent of its load. */
+export const activeFuelPercent = (state: RocketState) => (100 * activePropellant(state)) / activeStage(state).propellantKg;
 
 /** The texts a step writes. */
 export function stepReadouts(state: RocketState): Readouts {
@@ -282,7 +396,7 @@ export function stepReadouts(state: RocketState): Readouts {
   return {
     altitude: `${(altitude / 1000).toFixed(2)} km`,
     velocity: `${Math.round(speed)} m/s (${(speed / SPEED_OF_SOUND).toFixed(1)} Mach)`,
-    fuel: `${Math.round(activeFuel(state))}%`,
+    fuel: `${Math.round(activeFuelPercent(state))}%`,
     tilt: `${((state.pitchAngle * 180) / Math.PI).toFixed(1)}°`,
     gForce: `${gForce.toFixed(2)} G`,
     apogee,
@@ -303,7 +417,6 @@ export const STATUS = {
   separation: { text: 'ĐÃ TÁCH TẦNG 1! Động cơ chân không Tầng 2 khai hỏa', accent: 'cyan' },
   fairing: { text: 'ĐÃ BUNG VỎ BẢO VỆ! Vệ tinh TavikSat mở tấm pin mặt trời', accent: 'emerald' },
   crash: { text: 'VA CHẠM MẶT ĐẤT! PHI VỤ THẤT BẠI 💥', accent: 'red' },
-  orbit: { text: '🎉 ĐÃ ĐƯA VỆ TINH VÀO QUỸ ĐẠO TRÁI ĐẤT THÀNH CÔNG (LEO)!', accent: 'emerald' },
 } as const satisfies Record<string, Tinted>;
 
 export const ORBIT_STATE = {
@@ -312,10 +425,37 @@ export const ORBIT_STATE = {
   unbound: 'Quỹ Đạo Thoát Ly Hypebol (Deep Space)',
 } as const;
 
-export const orbitReachedText = (speed: number) => `Quỹ Đạo Tròn Ổn Định LEO (v = ${Math.round(speed)} m/s)`;
+const isLowOrbit = (orbit: OrbitReading) => orbit.bound && orbit.apogee < LEO_CEILING_M;
 
-/** The throttle's label: its percentage and the stage-1 thrust it gives. */
-export const throttleText = (percent: number, baseThrust: number) => `${percent}% (${((baseThrust * percent) / 100 / 1e6).toFixed(2)} MN)`;
+/** The success banner: the reached orbit's apogee and perigee, the speed beside the circular speed at this height. */
+export function orbitBanner(state: RocketState): Tinted {
+  const { orbit, altitude, speed } = state.last;
+  if (!orbit || !orbit.bound) throw new Error('orbitBanner needs a bound orbit');
+  const leo = isLowOrbit(orbit) ? ' (LEO)' : '';
+  return {
+    text:
+      `🎉 ĐÃ ĐƯA VỆ TINH VÀO QUỸ ĐẠO TRÁI ĐẤT THÀNH CÔNG${leo}! ` +
+      `Viễn địa ${kmText(orbit.apogee)}, cận địa ${kmText(orbit.perigee)}, ` +
+      `v = ${Math.round(speed)} m/s (v tròn ${Math.round(circularSpeed(altitude))} m/s)`,
+    accent: 'emerald',
+  };
+}
+
+/** The orbit state a flying step shows: a real orbit, a sub-orbital flight that will fall back, or an escape. */
+export function orbitStateOf(state: RocketState): Tinted | string {
+  const { orbit, speed } = state.last;
+  if (!orbit) return ORBIT_STATE.reset;
+  if (!orbit.bound) return ORBIT_STATE.unbound;
+  if (isOrbit(orbit)) {
+    const shape = orbit.eccentricity < CIRCULAR_ECCENTRICITY ? 'Tròn' : 'Elip';
+    return { text: `Quỹ Đạo ${shape} Ổn Định${isLowOrbit(orbit) ? ' LEO' : ''} (v = ${Math.round(speed)} m/s)`, accent: 'emerald' };
+  }
+  return { text: `Bay cận quỹ đạo (sub-orbital): cận địa ${kmText(orbit.perigee)} < 100 km, sẽ rơi lại`, accent: 'amber' };
+}
+
+/** The throttle's label: its percentage and the stage-1 thrust at sea level it gives. */
+export const throttleText = (percent: number, vehicle: VehiclePreset) =>
+  `${percent}% (${((vehicle.stages[0].thrustSeaLevelN * percent) / 100 / 1e6).toFixed(2)} MN)`;
 
 /** Gimbal moved by a key: 2° towards a side, held to ±15°. */
 export function nudgeGimbal(current: number, direction: -1 | 1): number {

@@ -1,14 +1,25 @@
-// Draws the launch in device pixels: lengths below are page pixels times the
-// ratio. The view is fixed (it does not follow the rocket) and zooms out in
-// three steps with the altitude; altitude is drawn five times as long as
-// downrange distance. The canvas keeps its colours in both themes.
+// Draws the launch in scene units (the page pixels of a desktop canvas,
+// scaled down on a narrow one through the shared scene scale). The camera
+// follows the rocket: it stays at the middle of the canvas, above the action
+// box and below the readout chips, while the pad, the ground and the trail
+// move away from it; the view zooms out in three steps with the altitude.
+// The canvas keeps its colours in both themes.
 import type { Random } from '../../lib/frame-particles';
-import { activeFuel, fadeTrail, PARTICLE_LIFE, type RocketState } from './model';
+import { applySceneTransform, type SceneFit } from '../../lib/scene-scale';
+import { activePropellant, fadeTrail, PARTICLE_LIFE, type RocketState } from './model';
+
+/** The narrowest scene the page lays out: the pad, the tower and the rocket with room around. */
+export const ROCKET_SCENE = { width: 480, height: 360 } as const;
 
 export interface SceneView {
+  /** Backing store in device pixels. */
   width: number;
   height: number;
   ratio: number;
+  scene: SceneFit;
+  /** The band the chips above and the action box below leave free over the rocket's column, in scene units. */
+  freeTop: number;
+  freeBottom: number;
 }
 
 export interface Star {
@@ -23,7 +34,7 @@ export interface Cloud {
   y: number;
   halfWidth: number;
   halfHeight: number;
-  /** Pixels per drawn frame. */
+  /** Scene units per drawn frame. */
   drift: number;
 }
 
@@ -33,9 +44,18 @@ export interface Scene {
 }
 
 const between = (random: Random, min: number, max: number) => min + (max - min) * random();
-const GROUND_LIFT_PX = 60;
-const PAD_RAISE_PX = 40;
-const EARTH_RADIUS_PX = 1600;
+/** Lowest place of the ground line: this far above the canvas's bottom edge. */
+const GROUND_LIFT = 60;
+/** Room kept between the ground line and the top of the action box. */
+const GROUND_ABOVE_BOX = 16;
+const PAD_RAISE = 40;
+/** From the rocket's centre: its nose (with the fairing) above, its flame below. */
+const ROCKET_ABOVE = 66;
+const ROCKET_BELOW = 80;
+const EARTH_RADIUS = 1600;
+/** In space the horizon stays this far above the bottom edge, so the Earth is always in sight. */
+const HORIZON_LIFT = 36;
+const METRES_PER_UNIT_AT_PAD = 20;
 
 /** Made once at start-up: 140 stars and 8 clouds. */
 export function createScene(random: Random): Scene {
@@ -62,14 +82,41 @@ export function zoomAt(altitudeKm: number): number {
   return 0.18;
 }
 
-/** Canvas point of a world point (m) for the zoom of altitude `altitudeKm`. */
-export function screenPoint(view: SceneView, altitudeKm: number, x: number, y: number): { x: number; y: number } {
-  const z = zoomAt(altitudeKm);
-  const d = view.ratio;
-  return { x: view.width / 2 + x * 0.01 * z * d, y: groundLine(view) - y * 0.05 * z * d };
+export interface Camera {
+  /** Scene units per metre, the same along and across. */
+  unitsPerMetre: number;
+  /** Where the rocket's centre is drawn. */
+  rocketX: number;
+  rocketY: number;
+  /** The ground line under the rocket, below the canvas once the rocket is high. */
+  groundY: number;
+  /** The downrange distance at the canvas's middle (m). */
+  centreX: number;
 }
 
-export const groundLine = (view: SceneView) => view.height - GROUND_LIFT_PX * view.ratio;
+/**
+ * The camera for the rocket's state: the pad sits on a ground line above the
+ * action box; the rocket rises from it until its nose would reach the chips,
+ * and from there on the camera climbs with it. Along the ground it is always
+ * at the middle.
+ */
+export function cameraFor(view: Pick<SceneView, 'scene' | 'freeTop' | 'freeBottom'>, state: Pick<RocketState, 'x' | 'y'>): Camera {
+  const { width, height } = view.scene;
+  const altitude = Math.max(0, state.y);
+  const unitsPerMetre = zoomAt(altitude / 1000) / METRES_PER_UNIT_AT_PAD;
+  const ground = Math.min(height - GROUND_LIFT, view.freeBottom - GROUND_ABOVE_BOX);
+  const raise = altitude < 1000 ? PAD_RAISE : 0;
+  // Highest place for the rocket's centre; on a band too short for the rocket, its lower part wins.
+  const highest = Math.min(view.freeTop + ROCKET_ABOVE, ground - ROCKET_BELOW);
+  const onTheGround = ground - altitude * unitsPerMetre - raise;
+  const rocketY = Math.max(highest, onTheGround);
+  return { unitsPerMetre, rocketX: width / 2, rocketY, groundY: rocketY + altitude * unitsPerMetre + raise, centreX: state.x };
+}
+
+/** Scene point of a world point (m) through the camera. */
+export function worldPoint(camera: Camera, sceneWidth: number, x: number, y: number): { x: number; y: number } {
+  return { x: sceneWidth / 2 + (x - camera.centreX) * camera.unitsPerMetre, y: camera.groundY - y * camera.unitsPerMetre };
+}
 
 const SKY_BANDS: ReadonlyArray<{ below: number; stops: Array<[number, string]> }> = [
   { below: 15, stops: [[0, '#1e3a8a'], [0.6, '#38bdf8'], [1, '#93c5fd']] },
@@ -92,66 +139,64 @@ function sky(ctx: CanvasRenderingContext2D, band: number, height: number): Canva
   return gradient;
 }
 
-function drawStars(ctx: CanvasRenderingContext2D, scene: Scene, view: SceneView, altitudeKm: number): void {
+const wrap = (value: number, span: number) => ((value % span) + span) % span;
+
+function drawStars(ctx: CanvasRenderingContext2D, scene: Scene, width: number, height: number, altitudeKm: number): void {
   const fade = Math.min(1, (altitudeKm - 25) / 45);
   ctx.fillStyle = '#ffffff';
   for (const star of scene.stars) {
     ctx.globalAlpha = fade * (0.4 + 0.6 * star.brightness);
     ctx.beginPath();
-    ctx.arc(star.x % view.width, star.y % view.height, star.radius * view.ratio, 0, Math.PI * 2);
+    ctx.arc(star.x % width, star.y % height, star.radius, 0, Math.PI * 2);
     ctx.fill();
   }
   ctx.globalAlpha = 1;
 }
 
-function drawClouds(ctx: CanvasRenderingContext2D, scene: Scene, view: SceneView): void {
-  const d = view.ratio;
+/** Clouds drift per drawn frame and move with the ground as the camera climbs and travels. */
+function drawClouds(ctx: CanvasRenderingContext2D, scene: Scene, width: number, camera: Camera, restingGround: number): void {
+  const climb = camera.groundY - restingGround;
+  const travel = camera.centreX * camera.unitsPerMetre;
   ctx.fillStyle = 'rgba(255, 255, 255, 0.65)';
   for (const cloud of scene.clouds) {
-    cloud.x = (cloud.x + cloud.drift) % (view.width + 200);
+    cloud.x = (cloud.x + cloud.drift) % (width + 200);
     ctx.beginPath();
-    ctx.ellipse(cloud.x, cloud.y * d, cloud.halfWidth * d, cloud.halfHeight * d, 0, 0, Math.PI * 2);
+    ctx.ellipse(wrap(cloud.x - travel, width + 200), cloud.y + climb, cloud.halfWidth, cloud.halfHeight, 0, 0, Math.PI * 2);
     ctx.fill();
   }
 }
 
-function drawLaunchSite(ctx: CanvasRenderingContext2D, view: SceneView): void {
-  const d = view.ratio;
-  const cx = view.width / 2;
-  const ground = groundLine(view);
+function drawLaunchSite(ctx: CanvasRenderingContext2D, width: number, height: number, padX: number, ground: number): void {
   ctx.fillStyle = '#166534';
-  ctx.fillRect(0, ground, view.width, 80 * d);
+  ctx.fillRect(0, ground, width, Math.max(80, height - ground));
   ctx.fillStyle = '#1d4ed8';
-  ctx.fillRect(cx + 0.15 * view.width, ground, view.width, 80 * d);
+  ctx.fillRect(padX + 0.15 * width, ground, width, Math.max(80, height - ground));
   ctx.fillStyle = '#111827';
-  ctx.fillRect(cx - 22 * d, ground + 4 * d, 44 * d, 14 * d);
+  ctx.fillRect(padX - 22, ground + 4, 44, 14);
   ctx.fillStyle = '#9ca3af';
-  ctx.fillRect(cx - 60 * d, ground - 4 * d, 120 * d, 8 * d);
-  // The service tower: an outline with diagonal struts every 18 px.
-  const left = cx - 45 * d;
-  const width = 18 * d;
-  const bottom = ground - 8 * d;
-  const top = ground - 110 * d;
+  ctx.fillRect(padX - 60, ground - 4, 120, 8);
+  // The service tower: an outline with diagonal struts every 18 units.
+  const left = padX - 45;
+  const bottom = ground - 8;
+  const top = ground - 110;
   ctx.strokeStyle = '#dc2626';
-  ctx.lineWidth = 1.5 * d;
-  ctx.strokeRect(left, top, width, bottom - top);
+  ctx.lineWidth = 1.5;
+  ctx.strokeRect(left, top, 18, bottom - top);
   ctx.beginPath();
-  for (let y = bottom; y - 18 * d >= top - 0.5; y -= 18 * d) {
+  for (let y = bottom; y - 18 >= top - 0.5; y -= 18) {
     ctx.moveTo(left, y);
-    ctx.lineTo(left + width, y - 18 * d);
+    ctx.lineTo(left + 18, y - 18);
   }
   ctx.stroke();
 }
 
-function drawEarth(ctx: CanvasRenderingContext2D, view: SceneView): void {
-  const d = view.ratio;
-  const radius = EARTH_RADIUS_PX * d;
+function drawEarth(ctx: CanvasRenderingContext2D, width: number, horizon: number): void {
   ctx.beginPath();
-  ctx.arc(view.width / 2, groundLine(view) + radius, radius, Math.PI, Math.PI * 2);
+  ctx.arc(width / 2, horizon + EARTH_RADIUS, EARTH_RADIUS, Math.PI, Math.PI * 2);
   ctx.fillStyle = '#1e40af';
   ctx.fill();
   ctx.strokeStyle = '#7dd3fc';
-  ctx.lineWidth = 4 * d;
+  ctx.lineWidth = 4;
   ctx.stroke();
 }
 
@@ -164,7 +209,7 @@ function triangle(ctx: CanvasRenderingContext2D, ax: number, ay: number, bx: num
   ctx.fill();
 }
 
-/** The rocket in its own frame, in page pixels (the context is scaled by the ratio), nose up. */
+/** The rocket in its own frame, in scene units, nose up. */
 function drawRocketBody(ctx: CanvasRenderingContext2D, state: RocketState, random: Random): void {
   const separated = state.stage1Separated;
   ctx.lineWidth = 1;
@@ -199,7 +244,7 @@ function drawRocketBody(ctx: CanvasRenderingContext2D, state: RocketState, rando
     ctx.fillStyle = '#cbd5e1';
     triangle(ctx, -6, stage2Top, 6, stage2Top, 0, stage2Top - 18);
   }
-  if (state.launched && activeFuel(state) > 0) {
+  if (state.launched && activePropellant(state) > 0) {
     const engine = separated ? stage2Top + 20 : 33;
     const length = 25 + 20 * random();
     ctx.fillStyle = separated ? '#22d3ee' : '#f59e0b';
@@ -209,15 +254,14 @@ function drawRocketBody(ctx: CanvasRenderingContext2D, state: RocketState, rando
   }
 }
 
-function drawTrail(ctx: CanvasRenderingContext2D, state: RocketState, view: SceneView, altitudeKm: number): void {
+function drawTrail(ctx: CanvasRenderingContext2D, state: RocketState, camera: Camera, width: number): void {
   fadeTrail(state);
-  const d = view.ratio;
   for (const particle of state.particles) {
-    const at = screenPoint(view, altitudeKm, particle.x, particle.y);
+    const at = worldPoint(camera, width, particle.x, particle.y);
     ctx.globalAlpha = particle.life / PARTICLE_LIFE;
     ctx.fillStyle = particle.colour;
     ctx.beginPath();
-    ctx.arc(at.x, at.y, particle.radius * d, 0, Math.PI * 2);
+    ctx.arc(at.x, at.y, particle.radius, 0, Math.PI * 2);
     ctx.fill();
   }
   ctx.globalAlpha = 1;
@@ -225,25 +269,26 @@ function drawTrail(ctx: CanvasRenderingContext2D, state: RocketState, view: Scen
 
 /** The whole scene, once per display frame. Clouds drift and the trail fades per drawn frame. */
 export function drawScene(ctx: CanvasRenderingContext2D, state: RocketState, scene: Scene, view: SceneView, random: Random): void {
-  const { width, height, ratio: d } = view;
-  const altitudeKm = state.y / 1000;
+  applySceneTransform(ctx, view.ratio, view.scene);
+  const { width, height } = view.scene;
+  const altitudeKm = Math.max(0, state.y) / 1000;
+  const camera = cameraFor(view, state);
+  const restingGround = cameraFor(view, { x: 0, y: 0 }).groundY;
   ctx.clearRect(0, 0, width, height);
   const band = altitudeKm < 15 ? 0 : altitudeKm < 80 ? 1 : 2;
   ctx.fillStyle = sky(ctx, band, height);
   ctx.fillRect(0, 0, width, height);
-  if (altitudeKm > 25) drawStars(ctx, scene, view, altitudeKm);
-  if (altitudeKm < 20) drawClouds(ctx, scene, view);
-  if (altitudeKm < 10) drawLaunchSite(ctx, view);
-  else drawEarth(ctx, view);
+  if (altitudeKm > 25) drawStars(ctx, scene, width, height, altitudeKm);
+  if (altitudeKm < 20) drawClouds(ctx, scene, width, camera, restingGround);
+  if (altitudeKm < 10) drawLaunchSite(ctx, width, height, worldPoint(camera, width, 0, 0).x, camera.groundY);
+  else drawEarth(ctx, width, Math.min(camera.groundY, height - HORIZON_LIFT, view.freeBottom - HORIZON_LIFT / 4));
 
   if (!state.crashed) {
-    const at = screenPoint(view, altitudeKm, state.x, state.y);
     ctx.save();
-    ctx.translate(at.x, at.y - (altitudeKm < 1 ? PAD_RAISE_PX * d : 0));
+    ctx.translate(camera.rocketX, camera.rocketY);
     ctx.rotate(Math.PI / 2 - state.pitchAngle);
-    ctx.scale(d, d);
     drawRocketBody(ctx, state, random);
     ctx.restore();
   }
-  drawTrail(ctx, state, view, altitudeKm);
+  drawTrail(ctx, state, camera, width);
 }

@@ -13,11 +13,15 @@ import {
   syncUI,
   updateAimFromMouse,
   updatePhysics,
+  vacuumXAtHeight,
   worldToCanvasX,
   worldToCanvasY,
   type Range,
   type Shell,
 } from './model';
+
+/** The start aim: 45°, 65 m/s from a 25 m platform. */
+const START_LAUNCH = { angleDeg: 45, speed: 65, height: 25 };
 
 interface Clock {
   range: Range;
@@ -110,6 +114,42 @@ describe('flight with drag and wind', () => {
     expect(clock.range.projectiles[0].x).toBeCloseTo(metres, 1);
   });
 
+  it.each([30, 12, 0, -30])('reads no deviation with drag off, since wind acts only through drag: wind %i m/s', (wind) => {
+    const clock = rangeOnClock();
+    Object.assign(clock.range.state, { airDrag: false, windX: wind });
+    fireShell(clock.range);
+    clock.run(1 / 60);
+    expect(clock.range.readouts.resDeviation).toBe('+0.0 m');
+  });
+
+  it.each([
+    // drag, the drone's distance from where the vacuum path comes down through 60 m, the deviation's bounds
+    [false, 0, 0, 0],
+    [true, -30, -60, -1],
+  ])('a hit on the drone with drag %s is measured against its own vacuum path at the hit’s height', (drag, shift, low, high) => {
+    const clock = rangeOnClock();
+    // The drone hangs at 60 m while the wall clock stands at 0.
+    const crossing = vacuumXAtHeight(45, 65, 25, 60, true);
+    Object.assign(clock.range.state, { airDrag: drag, windX: 0, targetType: 'drone', targetDist: crossing + shift });
+    fireShell(clock.range);
+    clock.run(1 / 60);
+    expect(clock.range.state.score).toBe(100);
+    // Never the hundreds of metres of the range the shell did not fly.
+    const deviation = Number.parseFloat(clock.range.readouts.resDeviation);
+    expect(deviation).toBeGreaterThanOrEqual(low);
+    expect(deviation).toBeLessThanOrEqual(high);
+    if (!drag) expect(clock.range.readouts.resDeviation).toBe('+0.0 m');
+  });
+
+  it('measures each salvo shell against its own launch, not the aim shown in the vacuum readout', () => {
+    const clock = rangeOnClock();
+    clock.range.state.airDrag = false;
+    fireSalvo(clock.range);
+    clock.run(1 / 60);
+    expect(clock.range.readouts.resDeviation).toBe('+0.0 m');
+    expect(clock.range.readouts.resRangeVacuum).toBe('454.4 m');
+  });
+
   it('stores the drag force only on a shell that has felt drag', () => {
     const clock = rangeOnClock();
     clock.range.state.airDrag = false;
@@ -159,7 +199,7 @@ describe('salvo', () => {
 describe('scoring', () => {
   const landAt = (range: Range, x: number, aerial = false): number => {
     const before = range.state.score;
-    const shell: Shell = { x, y: 0, vx: 0, vy: 0, mass: 1, cd: 0, area: 0, time: 1, maxHeight: 5, points: [0, 0, x, 0], alive: false };
+    const shell: Shell = { x, y: 0, vx: 0, vy: 0, mass: 1, cd: 0, area: 0, time: 1, maxHeight: 5, points: [0, 0, x, 0], alive: false, launch: START_LAUNCH };
     onProjectileImpact(range, shell, aerial);
     return range.state.score - before;
   };
@@ -198,7 +238,7 @@ describe('scoring', () => {
     updatePhysics(range, 0.01);
     expect(range.state.targetAlt).toBeCloseTo(85, 9);
     // A shell sent straight through the drone's point dies there with 100 points.
-    range.projectiles.push({ x: 190, y: 85, vx: 600, vy: 0, mass: 25, cd: 0.2, area: 0.018, time: 0, maxHeight: 85, points: [190, 85], alive: true });
+    range.projectiles.push({ x: 190, y: 85, vx: 600, vy: 0, mass: 25, cd: 0.2, area: 0.018, time: 0, maxHeight: 85, points: [190, 85], alive: true, launch: START_LAUNCH });
     updatePhysics(range, 1 / 60);
     expect(range.projectiles[0].alive).toBe(false);
     expect(range.state.score).toBe(100);
@@ -215,7 +255,7 @@ describe('scoring', () => {
   it('scores shells landing in one frame newest first, so the readouts show the oldest', () => {
     const clock = rangeOnClock();
     const { range } = clock;
-    for (const x of [100, 200]) range.projectiles.push({ x, y: 0.001, vx: 0, vy: -10, mass: 1, cd: 0, area: 0, time: 0, maxHeight: 0, points: [x, 0], alive: true });
+    for (const x of [100, 200]) range.projectiles.push({ x, y: 0.001, vx: 0, vy: -10, mass: 1, cd: 0, area: 0, time: 0, maxHeight: 0, points: [x, 0], alive: true, launch: START_LAUNCH });
     updatePhysics(range, 1 / 60);
     expect(range.readouts.resRangeActual).toBe('100.0 m');
   });

@@ -5,6 +5,7 @@
 // come in from the page, and every readout is a text the page copies out.
 import { appliedStepSeconds } from '../../lib/applied-sim-frame';
 import { formatFixed } from '../../lib/fixed-decimals';
+import { roundTo } from '../../lib/round';
 
 export const RHO_AIR = 1.225;
 export const GRAVITY = 9.81;
@@ -100,6 +101,8 @@ export interface Shell {
   /** The path as flat pairs x0, y0, x1, y1, … in metres: the muzzle, then one point per frame. */
   points: number[];
   alive: boolean;
+  /** Its own launch: the vacuum path it is measured against. */
+  launch: { angleDeg: number; speed: number; height: number };
   fDragX?: number;
   fDragY?: number;
 }
@@ -301,11 +304,32 @@ export function syncUI(range: Range): void {
 }
 
 export function vacuumRange(angleDeg: number, speed: number, height: number): number {
+  return vacuumXAtHeight(angleDeg, speed, height, 0, true);
+}
+
+/**
+ * Where the vacuum parabola of a launch reaches the height `y` (m), on its
+ * way down or on its way up; at its top when it never climbs that high.
+ */
+export function vacuumXAtHeight(angleDeg: number, speed: number, height: number, y: number, descending: boolean): number {
   const theta = (angleDeg * Math.PI) / 180;
   const vx = speed * Math.cos(theta);
   const vy = speed * Math.sin(theta);
-  const flight = (vy + Math.sqrt(vy * vy + 2 * GRAVITY * height)) / GRAVITY;
-  return vx * flight;
+  const root = Math.sqrt(Math.max(0, vy * vy + 2 * GRAVITY * (height - y)));
+  return (vx * (vy + (descending ? root : -root))) / GRAVITY;
+}
+
+/**
+ * How far wind and drag moved a shell's impact from its own vacuum path: the
+ * impact distance less the vacuum range (for a hit on the drone, less where
+ * the vacuum path crosses the hit's height). Wind acts only through drag, so
+ * a shell that never felt drag deviates by nothing.
+ */
+export function windAndDragDeviation(shell: Shell, aerialHit: boolean): number {
+  if (shell.fDragX === undefined) return 0;
+  const { angleDeg, speed, height } = shell.launch;
+  // Of the figures as shown, to one decimal, so the three readouts agree: 445.6 m − 454.4 m reads −8.8 m.
+  return roundTo(shell.x, 1) - roundTo(vacuumXAtHeight(angleDeg, speed, height, aerialHit ? shell.y : 0, !aerialHit || shell.vy < 0), 1);
 }
 
 /** From the state's aim, never a salvo's offsets. */
@@ -382,6 +406,7 @@ export function fireShell(range: Range, velocityOffset = 0, angleOffset = 0): vo
     maxHeight: y,
     points: [0, y],
     alive: true,
+    launch: { angleDeg: state.angle + angleOffset, speed, height: y },
   });
   const { random } = parts;
   for (let i = 0; i < 20; i++) {
@@ -443,8 +468,7 @@ export function onProjectileImpact(range: Range, shell: Shell, aerialHit = false
   readouts.resMaxHeight = `${formatFixed(shell.maxHeight, 1)} m`;
   readouts.resFlightTime = `${formatFixed(shell.time, 2)} s`;
   readouts.hudScore = `${state.score} ĐIỂM`;
-  const shown = Number.parseFloat(readouts.resRangeVacuum);
-  if (Number.isFinite(shown)) readouts.resDeviation = `${signed(x - shown, 1)} m`;
+  readouts.resDeviation = `${signed(windAndDragDeviation(shell, aerialHit), 1)} m`;
   range.pastTrajectories.push({ points: shell.points.slice(), colour: direct ? PATH_COLOURS.direct : PATH_COLOURS.miss });
   if (range.pastTrajectories.length > MAX_PAST_PATHS) range.pastTrajectories.shift();
 }

@@ -54,9 +54,22 @@ function drawGridLabels(ctx: CanvasRenderingContext2D, view: Viewport): void {
   ctx.textBaseline = 'alphabetic';
   for (let metres = 0; metres <= GRID_MAX_M; metres += 100) {
     const x = worldToCanvasX(view, metres);
-    if (x < 0 || x > view.width) continue;
-    ctx.fillText(`${metres}m`, x + 4 * r, view.offsetY + 16 * r);
+    const text = `${metres}m`;
+    // A label that would run off the canvas's edge is left out with its line's last stretch.
+    if (x < 0 || x + 4 * r + ctx.measureText(text).width > view.width) continue;
+    ctx.fillText(text, x + 4 * r, view.offsetY + 16 * r);
   }
+}
+
+/** A force's name at its arrow's end, only where it lies wholly inside the canvas (a shell above the view has none). */
+function forceLabel(ctx: CanvasRenderingContext2D, view: Viewport, text: string, x: number, y: number): void {
+  const ink = ctx.measureText(text);
+  const inside =
+    x - ink.actualBoundingBoxLeft >= 0 &&
+    x + ink.actualBoundingBoxRight <= view.width &&
+    y - ink.actualBoundingBoxAscent >= 0 &&
+    y + ink.actualBoundingBoxDescent <= view.height;
+  if (inside) ctx.fillText(text, x, y);
 }
 
 function drawLand(ctx: CanvasRenderingContext2D, view: Viewport): void {
@@ -268,7 +281,7 @@ function drawShell(ctx: CanvasRenderingContext2D, range: Range, shell: Shell): v
   ctx.moveTo(x, y);
   ctx.lineTo(x, y + 24 * r);
   ctx.stroke();
-  ctx.fillText('F_g', x + 4 * r, y + 24 * r);
+  forceLabel(ctx, view, 'F_g', x + 4 * r, y + 24 * r);
   if (shell.fDragX === undefined || shell.fDragY === undefined) return;
   const magnitude = Math.hypot(shell.fDragX, shell.fDragY);
   if (!(magnitude > 0)) return;
@@ -281,7 +294,7 @@ function drawShell(ctx: CanvasRenderingContext2D, range: Range, shell: Shell): v
   ctx.moveTo(x, y);
   ctx.lineTo(ex, ey);
   ctx.stroke();
-  ctx.fillText('F_cản', ex, ey);
+  forceLabel(ctx, view, 'F_cản', ex, ey);
 }
 
 /** One path per colour: a burst of debris is a few fills, not one per particle. */

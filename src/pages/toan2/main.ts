@@ -2,12 +2,13 @@
 // publishes nothing; the assistant reads the readouts and presses the buttons
 // by id.
 import typesetPanels from 'tavik-typeset:toan2';
-import { fillFormulaPanels, sizeDeviceCanvas } from '../../lib/applied-sim-frame';
+import { canvasFreeBand, canvasOverlays, fillFormulaPanels, sizeDeviceCanvas } from '../../lib/applied-sim-frame';
 import { ROUTING_FORMULAS } from './formulas';
 import {
   clearRoute,
   computeRoute,
   createRoutingState,
+  IDLE_TEXTS,
   randomizeStations,
   resultTexts,
   stepTruck,
@@ -15,11 +16,11 @@ import {
   type RoutingMode,
   type RoutingState,
 } from './model';
-import { drawMap, type MapView } from './view';
+import { drawMap, placeMap, type MapView } from './view';
 
 const MODE_NAMES: Record<RoutingMode, string> = {
   dijkstra: 'Dijkstra Shortest Path',
-  tsp: 'TSP Delivery Tour (Nearest Neighbor)',
+  tsp: 'TSP Delivery Tour (Exact Search)',
 };
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
@@ -33,13 +34,19 @@ function renderLogisticsFormulas(): void {
 }
 
 const canvas = byId<HTMLCanvasElement>('logisticsCanvas')!;
-let view: MapView = { width: 0, height: 0, ratio: 1 };
+let view: MapView = { width: 0, height: 0, ratio: 1, map: placeMap({ width: 0, height: 0 }, { top: 0, bottom: 0 }) };
 let context: CanvasRenderingContext2D | null = null;
+
+/** Fits the map into the part of the canvas the chips and the button bar leave free. */
+function placeTheMap(): void {
+  view = { ...view, map: placeMap(view, canvasFreeBand(canvas)) };
+}
 
 function resizeCanvas(): void {
   const sized = sizeDeviceCanvas(canvas);
-  view = { width: sized.width, height: sized.height, ratio: sized.ratio };
+  view = { ...view, width: sized.width / sized.ratio, height: sized.height / sized.ratio, ratio: sized.ratio };
   context = sized.context;
+  placeTheMap();
 }
 
 function updateMetrics(state: RoutingState): void {
@@ -58,7 +65,12 @@ renderLogisticsFormulas();
 
 resizeCanvas();
 window.addEventListener('resize', resizeCanvas);
-const state = createRoutingState(view.width, view.height);
+// A longer status or a wrapped chip changes the free band.
+if (typeof ResizeObserver === 'function') {
+  const observer = new ResizeObserver(() => placeTheMap());
+  for (const element of canvasOverlays(document)) observer.observe(element);
+}
+const state = createRoutingState();
 updateMetrics(state);
 
 let drawFailed = false;
@@ -87,20 +99,24 @@ function setMode(mode: RoutingMode): void {
 }
 
 function runAlgorithm(): void {
-  const result = computeRoute(state, view.ratio);
+  const result = computeRoute(state);
   displayResults(result.length, state);
   if (state.truck.active) setText('labelTruckStatus', 'Đang di chuyển giao hàng... 🚚');
 }
 
+/** After a clear or a new map no route is shown, so neither are its length, time, fuel or drive. */
 function emptyRoute(): void {
-  setText('labelTotalDist', '-- km');
+  setText('labelTotalDist', IDLE_TEXTS.distance);
+  setText('metricTime', IDLE_TEXTS.time);
+  setText('metricFuel', IDLE_TEXTS.fuel);
+  setText('labelTruckStatus', IDLE_TEXTS.status);
 }
 
 byId('btnModeDijkstra')?.addEventListener('click', () => setMode('dijkstra'));
 byId('btnModeTSP')?.addEventListener('click', () => setMode('tsp'));
 byId('btnRunAlgorithm')?.addEventListener('click', runAlgorithm);
 byId('btnRandomMap')?.addEventListener('click', () => {
-  randomizeStations(state, view.width, view.height, Math.random);
+  randomizeStations(state, Math.random);
   emptyRoute();
 });
 byId('btnClearMap')?.addEventListener('click', () => {

@@ -1,15 +1,17 @@
-// Delivery routing on a small road network. Station positions are canvas
-// device pixels; lengths are kilometres, 0.05 km per box pixel (20 box px per
-// km) times the traffic factor, so a denser screen measures the same map. The
-// traffic factor scales every length alike: it changes lengths, times and fuel,
-// never which route or tour wins.
+// Delivery routing on a small road network. Stations live in map
+// coordinates, kilometres on a 50 km × 30 km map, so the same map measures
+// the same on every screen and the view only scales it to fit. A length is
+// the straight distance between two stations joined by a road, times the
+// traffic factor; the factor scales every length alike, so it changes
+// lengths, times and fuel, never which route or tour wins. Trucks drive along
+// roads only.
 import { formatFixed } from '../../lib/fixed-decimals';
 import { roundTo } from '../../lib/round';
 
 export interface Station {
   id: number;
   name: string;
-  /** Device pixels. */
+  /** Map kilometres from the map's top left, x to the east and y to the south. */
   x: number;
   y: number;
   isHub: boolean;
@@ -26,6 +28,7 @@ export interface Truck {
   routeIdx: number;
   /** 0 to 1 along the current leg. */
   progress: number;
+  /** Map kilometres. */
   x: number;
   y: number;
 }
@@ -41,12 +44,13 @@ export interface RoutingState {
   autoReturn: boolean;
   nodes: Station[];
   edges: Road[];
-  /** Station ids of the last computed route, in driving order. */
+  /** Station ids of the last computed route, in driving order, road by road. */
   activeRoute: number[];
   truck: Truck;
 }
 
-export const KM_PER_BOX_PX = 0.05;
+export const MAP_WIDTH_KM = 50;
+export const MAP_HEIGHT_KM = 30;
 export const LITRES_PER_KM = 0.12;
 /** Share of a leg the truck covers per drawn frame: every leg takes 67 frames, short or long. */
 export const TRUCK_PROGRESS_PER_FRAME = 0.015;
@@ -64,29 +68,29 @@ const ROADS: ReadonlyArray<[number, number]> = [[0, 1], [0, 2], [1, 2], [1, 3], 
 
 const idleTruck = (): Truck => ({ active: false, routeIdx: 0, progress: 0, x: 0, y: 0 });
 
-/** The hub, five stations and eight roads, placed on a canvas of `width` × `height` device pixels. */
-export function createDefaultNetwork(width: number, height: number): { nodes: Station[]; edges: Road[] } {
+/** The hub, five stations and eight roads on the map. */
+export function createDefaultNetwork(): { nodes: Station[]; edges: Road[] } {
   return {
-    nodes: STATIONS.map((station, id) => ({ id, name: station.name, x: station.fx * width, y: station.fy * height, isHub: id === 0 })),
+    nodes: STATIONS.map((station, id) => ({ id, name: station.name, x: station.fx * MAP_WIDTH_KM, y: station.fy * MAP_HEIGHT_KM, isHub: id === 0 })),
     edges: ROADS.map(([u, v]) => ({ u, v })),
   };
 }
 
-export function createRoutingState(width: number, height: number): RoutingState {
+export function createRoutingState(): RoutingState {
   return {
     mode: 'dijkstra',
     truckSpeed: 50,
     trafficFactor: 1.0,
     autoReturn: true,
-    ...createDefaultNetwork(width, height),
+    ...createDefaultNetwork(),
     activeRoute: [],
     truck: idleTruck(),
   };
 }
 
-/** Kilometres between two stations, along a road or in a straight line alike. */
-export function getDistance(a: Station, b: Station, ratio: number, trafficFactor: number): number {
-  return Math.hypot((a.x - b.x) / ratio, (a.y - b.y) / ratio) * KM_PER_BOX_PX * trafficFactor;
+/** Kilometres between two stations in a straight line, at the traffic factor. */
+export function getDistance(a: Station, b: Station, trafficFactor: number): number {
+  return Math.hypot(a.x - b.x, a.y - b.y) * trafficFactor;
 }
 
 export interface RouteResult {
@@ -96,13 +100,12 @@ export interface RouteResult {
 }
 
 /**
- * Shortest road route from the hub to the last station, by a linear scan:
- * a later station must be strictly nearer to be picked, and an equal
- * alternative keeps the earlier predecessor.
+ * Shortest road route between two stations (the hub to the last station by
+ * default), by a linear scan: a later station must be strictly nearer to be
+ * picked, and an equal alternative keeps the earlier predecessor. An empty
+ * route when no road leads there.
  */
-export function runDijkstra(nodes: Station[], edges: Road[], ratio: number, trafficFactor: number): RouteResult {
-  const source = 0;
-  const target = nodes.length - 1;
+export function runDijkstra(nodes: Station[], edges: Road[], trafficFactor: number, source = 0, target = nodes.length - 1): RouteResult {
   const distance = nodes.map(() => Infinity);
   const previous: Array<number | null> = nodes.map(() => null);
   distance[source] = 0;
@@ -118,7 +121,7 @@ export function runDijkstra(nodes: Station[], edges: Road[], ratio: number, traf
     for (const road of edges) {
       const neighbour = road.u === picked ? road.v : road.v === picked ? road.u : -1;
       if (neighbour === -1 || !unvisited.includes(neighbour)) continue;
-      const alternative = distance[picked] + getDistance(nodes[picked], nodes[neighbour], ratio, trafficFactor);
+      const alternative = distance[picked] + getDistance(nodes[picked], nodes[neighbour], trafficFactor);
       if (alternative < distance[neighbour]) {
         distance[neighbour] = alternative;
         previous[neighbour] = picked;
@@ -131,32 +134,44 @@ export function runDijkstra(nodes: Station[], edges: Road[], ratio: number, traf
   return { route: route.reverse(), length: distance[target] };
 }
 
-/** Nearest-neighbour tour over straight lines from the hub, back to it when asked. */
-export function runTSP(nodes: Station[], ratio: number, trafficFactor: number, autoReturn: boolean): RouteResult {
-  const route = [0];
-  const unvisited = nodes.filter((node) => node.id !== 0).map((node) => node.id);
-  let current = 0;
-  let length = 0;
-  while (unvisited.length > 0) {
-    let nearest = unvisited[0];
-    let nearestLength = getDistance(nodes[current], nodes[nearest], ratio, trafficFactor);
-    for (const id of unvisited.slice(1)) {
-      const leg = getDistance(nodes[current], nodes[id], ratio, trafficFactor);
-      if (leg < nearestLength) {
-        nearest = id;
-        nearestLength = leg;
-      }
+/** Every order of `items`, in lexicographic order of their places. */
+function* orders<T>(items: readonly T[]): Generator<T[]> {
+  if (items.length <= 1) {
+    yield [...items];
+    return;
+  }
+  for (let i = 0; i < items.length; i++) {
+    const rest = [...items.slice(0, i), ...items.slice(i + 1)];
+    for (const tail of orders(rest)) yield [items[i], ...tail];
+  }
+}
+
+/**
+ * The shortest delivery tour from the hub through every other station (back
+ * to the hub when asked): an exact search over all orders of the stops, each
+ * leg driven along the shortest road path between its two stops. The first
+ * shortest order in lexicographic order wins a tie. The route lists every
+ * station the truck passes, road by road.
+ */
+export function runTSP(nodes: Station[], edges: Road[], trafficFactor: number, autoReturn: boolean): RouteResult {
+  const legs = nodes.map((from) => nodes.map((to) => runDijkstra(nodes, edges, trafficFactor, from.id, to.id)));
+  const legLength = (from: number, to: number) => (from === to ? 0 : legs[from][to].route.length ? legs[from][to].length : Infinity);
+  const stops = nodes.filter((node) => node.id !== 0).map((node) => node.id);
+  let best: number[] | null = null;
+  let bestLength = Infinity;
+  for (const order of orders(stops)) {
+    const visits = autoReturn ? [0, ...order, 0] : [0, ...order];
+    let length = 0;
+    for (let i = 1; i < visits.length && length < bestLength; i++) length += legLength(visits[i - 1], visits[i]);
+    if (length < bestLength) {
+      best = visits;
+      bestLength = length;
     }
-    length += nearestLength;
-    route.push(nearest);
-    unvisited.splice(unvisited.indexOf(nearest), 1);
-    current = nearest;
   }
-  if (autoReturn && route.length > 1) {
-    length += getDistance(nodes[current], nodes[0], ratio, trafficFactor);
-    route.push(0);
-  }
-  return { route, length };
+  if (!best) return { route: [], length: 0 };
+  const route = [best[0]];
+  for (let i = 1; i < best.length; i++) route.push(...legs[best[i - 1]][best[i]].route.slice(1));
+  return { route, length: bestLength };
 }
 
 export interface ResultTexts {
@@ -173,6 +188,9 @@ export function resultTexts(lengthKm: number, truckSpeed: number): ResultTexts {
     fuel: `${formatFixed(lengthKm * LITRES_PER_KM, 1)} Lít`,
   };
 }
+
+/** The readouts and the status before a run, and after a clear or a new map. */
+export const IDLE_TEXTS = { distance: '-- km', time: '-- phút', fuel: '-- Lít', status: 'Sẵn sàng tại Kho Hub' } as const;
 
 /** The congestion slider's caption, "Thấp (1.0x)" and so on. */
 export function trafficLabel(factor: number): string {
@@ -219,22 +237,22 @@ export function clearRoute(state: RoutingState): void {
   state.truck.active = false;
 }
 
-/** New places for every station but the hub, inside 0.3–0.9 of the width and 0.2–0.8 of the height; roads stay. */
-export function randomizeStations(state: RoutingState, width: number, height: number, random: () => number): void {
+/** New places for every station but the hub, inside 0.3–0.9 of the map's width and 0.2–0.8 of its height; roads stay. */
+export function randomizeStations(state: RoutingState, random: () => number): void {
   for (const node of state.nodes) {
     if (node.isHub) continue;
-    node.x = (0.3 + 0.6 * random()) * width;
-    node.y = (0.2 + 0.6 * random()) * height;
+    node.x = (0.3 + 0.6 * random()) * MAP_WIDTH_KM;
+    node.y = (0.2 + 0.6 * random()) * MAP_HEIGHT_KM;
   }
   clearRoute(state);
 }
 
 /** Runs the chosen algorithm and starts the truck on its route. */
-export function computeRoute(state: RoutingState, ratio: number): RouteResult {
+export function computeRoute(state: RoutingState): RouteResult {
   const result =
     state.mode === 'dijkstra'
-      ? runDijkstra(state.nodes, state.edges, ratio, state.trafficFactor)
-      : runTSP(state.nodes, ratio, state.trafficFactor, state.autoReturn);
+      ? runDijkstra(state.nodes, state.edges, state.trafficFactor)
+      : runTSP(state.nodes, state.edges, state.trafficFactor, state.autoReturn);
   state.activeRoute = result.route;
   startTruck(state);
   return result;
