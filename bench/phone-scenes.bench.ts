@@ -2,14 +2,8 @@
 // callbacks on a 390 × 844 screen at device pixel ratio 3 (a dense phone, the
 // largest backing store a scaled scene fills), at full speed and with the CPU
 // slowed 4×, each lesson in the state that reaches furthest across its scene.
-import { startBrowserBench, timeFrameCallbacks } from './browser';
-import { frameFigures, heading, line } from './report';
-
-const CLOSE_QUIZ = `(() => {
-  const overlay = document.getElementById('tavikQuizModalOverlay');
-  if (overlay) overlay.classList.remove('active');
-  if (typeof TavikCourseQuiz === 'object') TavikCourseQuiz.close();
-})()`;
+import { benchFrameScenes } from './browser';
+import { heading } from './report';
 
 const SCENES = [
   { page: '/hoa1.html', title: 'metals: the circuit with its battery', scene: `` },
@@ -21,6 +15,7 @@ const SCENES = [
   { page: '/sinh6.html', title: 'translation finished, ribosome gliding', scene: `for (let i = 0; i < 5; i++) stepTranslate()` },
   { page: '/sinh7.html', title: 'gene mutation, laser sparks', scene: `` },
   { page: '/sinh8.html', title: 'chromosome structure, nucleosomes', scene: `` },
+  { page: '/sinh.html', title: 'microscope, the DNA slide transcribing', scene: `loadSpecimen('dna')` },
   { page: '/sinh12.html', title: 'chromosome mutations, duplication', scene: `setMut('dup')` },
   {
     page: '/ly3.html',
@@ -35,21 +30,6 @@ const SCENES = [
 ];
 
 export default async function phoneScenesBench(): Promise<void> {
-  const bench = await startBrowserBench();
-  try {
-    heading('Scaled scenes on a phone (frame callbacks), 390 × 844, ratio 3');
-    for (const { page, title, scene } of SCENES) {
-      for (const cpuSlowdown of [1, 4]) {
-        const tab = await bench.open(page, { deviceScaleFactor: 3, cpuSlowdown, viewport: { width: 390, height: 844 } });
-        await tab.page.waitForLoadState('load');
-        await tab.page.evaluate(CLOSE_QUIZ);
-        if (scene) await tab.page.evaluate(scene);
-        const timing = await timeFrameCallbacks(tab, 120);
-        line(`${title}, ${cpuSlowdown === 1 ? 'full speed' : 'CPU slowed 4×'}`, frameFigures(timing, cpuSlowdown));
-        await tab.close();
-      }
-    }
-  } finally {
-    await bench.close();
-  }
+  heading('Scaled scenes on a phone (frame callbacks), 390 × 844, ratio 3');
+  await benchFrameScenes(SCENES, { deviceScaleFactor: 3, viewport: { width: 390, height: 844 } });
 }

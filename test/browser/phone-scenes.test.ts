@@ -165,6 +165,16 @@ const SCENES: readonly SceneCase[] = [
     act: (tab) => tab.waitForTimeout(1000),
     texts: ['8 HISTONE', 'Hạt Nucleosome 11 nm (8 Histone + 1 ¾ vòng DNA)'],
   },
+  {
+    page: 'sinh',
+    scene: 'the DNA slide under the microscope at 100x',
+    canvas: 'microscopeCanvas',
+    act: async (tab) => {
+      await click(tab, '#slideBtn-dna');
+      await tab.waitForTimeout(1000);
+    },
+    texts: ['RNA Poly', "5'-AUGGCAUX-3'"],
+  },
   ...(
     [
       ['10 % salt', 'hypertonic', 'H₂O ⇗ (Thoát ra ngoài)', 'Co Nguyên Sinh'],
