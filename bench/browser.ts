@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../test/browser/chromium';
 import { copySite, freePort, waitForBanner } from '../test/browser/global-setup';
+import { frameFigures, line } from './report';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -161,4 +162,38 @@ export async function timeFrameCallbacks(tab: BenchPage, frames = 120, warmup = 
     original(watch);
   })`)) as number[];
   return summarise(durations);
+}
+
+/** Closes the pre-lab quiz a lesson opens at its first visit. */
+export const CLOSE_PRE_LAB_QUIZ = `(() => {
+  const overlay = document.getElementById('tavikQuizModalOverlay');
+  if (overlay) overlay.classList.remove('active');
+  if (typeof TavikCourseQuiz === 'object') TavikCourseQuiz.close();
+})()`;
+
+export interface FrameScene {
+  page: string;
+  title: string;
+  /** Statements that bring the page to the scene, run once it has loaded and its quiz is closed. */
+  scene: string;
+}
+
+/** Times each scene's frame callbacks at full speed and with the CPU slowed 4×, a line of figures each. */
+export async function benchFrameScenes(scenes: readonly FrameScene[], emulation: Omit<Emulation, 'cpuSlowdown'>, frames = 120): Promise<void> {
+  const bench = await startBrowserBench();
+  try {
+    for (const { page, title, scene } of scenes) {
+      for (const cpuSlowdown of [1, 4]) {
+        const tab = await bench.open(page, { ...emulation, cpuSlowdown });
+        await tab.page.waitForLoadState('load');
+        await tab.page.evaluate(CLOSE_PRE_LAB_QUIZ);
+        if (scene) await tab.page.evaluate(scene);
+        const timing = await timeFrameCallbacks(tab, frames);
+        line(`${title}, ${cpuSlowdown === 1 ? 'full speed' : 'CPU slowed 4×'}`, frameFigures(timing, cpuSlowdown));
+        await tab.close();
+      }
+    }
+  } finally {
+    await bench.close();
+  }
 }

@@ -2,14 +2,8 @@
 // at device pixel ratio 2: the DNA lesson's 22-rung helix spinning in its 3-D
 // view, and the replication lesson playing (its readouts rewritten each frame),
 // at full speed and with the CPU slowed 4× (a classroom tablet).
-import { startBrowserBench, timeFrameCallbacks } from './browser';
+import { CLOSE_PRE_LAB_QUIZ, startBrowserBench, timeFrameCallbacks } from './browser';
 import { frameFigures, heading, line } from './report';
-
-const CLOSE_QUIZ = `(() => {
-  const overlay = document.getElementById('tavikQuizModalOverlay');
-  if (overlay) overlay.classList.remove('active');
-  if (typeof TavikCourseQuiz === 'object') TavikCourseQuiz.close();
-})()`;
 
 const SCENES = [
   { page: '/sinh4.html', title: 'DNA helix, 3-D view spinning', ready: `document.getElementById('bondCount').textContent === '0 lk Hydro'`, scene: `setMode('3d'); autoPairAll();` },
@@ -26,7 +20,7 @@ export default async function sinh4Sinh5Bench(): Promise<void> {
         const tab = await bench.open(page, { deviceScaleFactor: 2, cpuSlowdown, viewport: { width: 1280, height: 800 } });
         await tab.page.waitForLoadState('load');
         await tab.page.waitForFunction(ready);
-        await tab.page.evaluate(CLOSE_QUIZ);
+        await tab.page.evaluate(CLOSE_PRE_LAB_QUIZ);
         await tab.page.evaluate(scene);
         const timing = await timeFrameCallbacks(tab, 240);
         line(`${title}, ${cpuSlowdown === 1 ? 'full speed' : 'CPU slowed 4×'}`, frameFigures(timing, cpuSlowdown));

@@ -67,7 +67,7 @@ describe('runBioLesson', () => {
     const { view, listeners, frames } = fakeView();
     const { canvas } = canvasInBox();
     const calls: string[] = [];
-    runBioLesson('sinh2', { canvas, startUp: () => calls.push('start'), step: () => calls.push('step'), draw: () => calls.push('draw') }, view);
+    runBioLesson('sinh2', { canvas, design: { width: 400 }, startUp: () => calls.push('start'), step: () => calls.push('step'), draw: () => calls.push('draw') }, view);
     expect(frames).toHaveLength(0);
     listeners.get('load')!();
     expect(calls).toEqual(['start']);
@@ -82,7 +82,7 @@ describe('runBioLesson', () => {
     const { view, listeners, frames } = fakeView();
     const { canvas } = canvasInBox();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    runBioLesson('sinh3', { canvas, draw: () => { throw new Error('boom'); } }, view);
+    runBioLesson('sinh3', { canvas, design: { width: 400 }, draw: () => { throw new Error('boom'); } }, view);
     listeners.get('load')!();
     for (let i = 0; i < 3; i++) frames[i](i * 16);
     expect(frames).toHaveLength(4);
@@ -91,11 +91,33 @@ describe('runBioLesson', () => {
     errors.mockRestore();
   });
 
+  it.each([
+    // canvas box, design width, drawing scale, scene box
+    [{ width: 800, height: 480 }, 600, 1, { width: 800, height: 480 }],
+    [{ width: 300, height: 420 }, 600, 0.5, { width: 600, height: 840 }],
+  ])('draws a %o box with a %i-unit design at scale %s, and reads the pointer in the same units', (size, width, scale, box) => {
+    const { view, listeners, frames } = fakeView();
+    const { canvas, context } = canvasInBox();
+    Object.defineProperty(canvas, 'clientWidth', { value: size.width });
+    Object.defineProperty(canvas, 'clientHeight', { value: size.height });
+    canvas.getBoundingClientRect = () => ({ left: 10, top: 20 }) as DOMRect;
+    const seen: unknown[] = [];
+    const run = runBioLesson('sinh6', { canvas, design: { width }, step: (b) => seen.push(b), draw: (_, b) => seen.push(b) }, view);
+    listeners.get('load')!();
+    frames[0](16);
+    expect(seen).toEqual([box, box]);
+    const ratio = window.devicePixelRatio || 1;
+    expect(context.setTransform).toHaveBeenLastCalledWith(ratio * scale, 0, 0, ratio * scale, 0, 0);
+    expect(context.clearRect).toHaveBeenLastCalledWith(0, 0, box.width, box.height);
+    expect(run.box()).toEqual(box);
+    expect(run.point({ clientX: 110, clientY: 70 })).toEqual({ x: 100 / scale, y: 50 / scale });
+  });
+
   it('leaves a canvas without a parent alone on resize', () => {
     const { view } = fakeView();
     const canvas = document.createElement('canvas');
     canvas.width = 77;
-    const run = runBioLesson('sinh1', { canvas, draw: () => {} }, view);
+    const run = runBioLesson('sinh1', { canvas, design: { width: 400 }, draw: () => {} }, view);
     run.resize();
     expect(canvas.width).toBe(77);
   });

@@ -1,10 +1,11 @@
 // The frame every biology lesson stands on: one row of texts and choices per
 // page, and the run of a lesson (canvas sized to its box at the device pixel
-// ratio, start-up at the window's load, one chain of display frames). The
-// lessons advance by fixed steps per frame or only redraw, so the loop reads
-// no clock.
+// ratio, the scene drawn in its design units scaled to fit the box, start-up
+// at the window's load, one chain of display frames). The lessons advance by
+// fixed steps per frame or only redraw, so the loop reads no clock.
 import { sizeCanvas } from './canvas-sizing';
 import { createFrameLoop } from './display-frame-loop';
+import { applySceneTransform, fitScene, scenePoint, type SceneDesign, type SceneFit } from './scene-scale';
 
 export type BioLessonPage =
   | 'sinh1' | 'sinh2' | 'sinh3' | 'sinh4' | 'sinh5' | 'sinh6'
@@ -142,7 +143,7 @@ export function lessonTitle(page: BioLessonPage): string {
   return `Phòng Thí Nghiệm Ảo: ${BIO_LESSONS[page].topic} | Quelmo 4.0`;
 }
 
-/** The canvas box in layout pixels, as the frame reads it. */
+/** The scene's box in its design units: the canvas box itself wherever the box is at least the design's size. */
 export interface LessonBox {
   width: number;
   height: number;
@@ -150,11 +151,13 @@ export interface LessonBox {
 
 export interface LessonParts {
   canvas: HTMLCanvasElement;
+  /** The narrowest box the scene is laid out for; a narrower canvas draws it scaled down whole. */
+  design: SceneDesign;
   /** The page's start-up action, once, after the first sizing. */
   startUp?: () => void;
   /** Advances the animation by one frame's fixed steps; absent on a lesson that only redraws. */
   step?: (box: LessonBox) => void;
-  /** Draws the whole scene in layout pixels on a cleared box. */
+  /** Draws the whole scene in design units on a cleared box. */
   draw: (context: CanvasRenderingContext2D, box: LessonBox) => void;
 }
 
@@ -163,6 +166,10 @@ export interface LessonRun {
   resize(): void;
   /** One frame (step and draw) outside the chain, with the chain's error reporting. */
   frame(): void;
+  /** The scene's box now, in design units. */
+  box(): LessonBox;
+  /** A pointer or touch position on the canvas, in design units. */
+  point(event: { clientX: number; clientY: number }): { x: number; y: number };
 }
 
 /**
@@ -172,21 +179,27 @@ export interface LessonRun {
 export function runBioLesson(page: BioLessonPage, parts: LessonParts, view: Window = window): LessonRun {
   const { canvas } = parts;
   let context: CanvasRenderingContext2D | null = null;
+  let ratio = 1;
   const tag = `[${page.toUpperCase()}]`;
 
   const resize = () => {
     const box = canvas.parentElement;
     if (!box) return;
-    context = sizeCanvas(canvas, { fit: 'box', box }).context;
+    ({ context, ratio } = sizeCanvas(canvas, { fit: 'box', box }));
   };
   // The canvas fills its box, so its own client size is the box's inner size.
-  const currentBox = (): LessonBox => ({ width: canvas.clientWidth, height: canvas.clientHeight });
+  const currentFit = (): SceneFit => fitScene({ width: canvas.clientWidth, height: canvas.clientHeight }, parts.design);
+  const currentBox = (): LessonBox => {
+    const { width, height } = currentFit();
+    return { width, height };
+  };
   const step = () => parts.step?.(currentBox());
   const draw = () => {
     if (!context) return;
-    const box = currentBox();
-    context.clearRect(0, 0, box.width, box.height);
-    parts.draw(context, box);
+    const scene = currentFit();
+    applySceneTransform(context, ratio, scene);
+    context.clearRect(0, 0, scene.width, scene.height);
+    parts.draw(context, { width: scene.width, height: scene.height });
   };
   const loop = createFrameLoop(
     {
@@ -211,5 +224,5 @@ export function runBioLesson(page: BioLessonPage, parts: LessonParts, view: Wind
   view.addEventListener('resize', resize);
   if (view.document.readyState === 'complete') start();
   else view.addEventListener('load', start, { once: true });
-  return { resize, frame };
+  return { resize, frame, box: currentBox, point: (event) => scenePoint(canvas, currentFit(), event) };
 }

@@ -17,6 +17,7 @@ function fakeWindow() {
 
 function recordingScene(calls: string[], failStep = false): ChemLessonScene {
   return {
+    design: { width: 400 },
     step: () => {
       calls.push('step');
       if (failStep) throw new Error('broken step');
@@ -68,6 +69,32 @@ describe('runChemLesson', () => {
     fire('resize');
     fire('resize');
     expect(setTransform).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the scene scale', () => {
+  it.each([
+    // canvas box, design width, drawing scale, scene box
+    [{ width: 800, height: 460 }, 700, 1, { width: 800, height: 460 }],
+    [{ width: 350, height: 420 }, 700, 0.5, { width: 700, height: 840 }],
+  ])('paints a %o box with a %i-unit design at scale %s, and reads the pointer in the same units', (size, width, scale, box) => {
+    const { win, fire, nextFrame } = fakeWindow();
+    const canvas = document.createElement('canvas');
+    Object.defineProperty(canvas, 'clientWidth', { value: size.width });
+    Object.defineProperty(canvas, 'clientHeight', { value: size.height });
+    canvas.getBoundingClientRect = () => ({ left: 10, top: 20 }) as DOMRect;
+    const context = { setTransform: vi.fn(), clearRect: vi.fn() };
+    vi.spyOn(canvas, 'getContext').mockReturnValue(context as never);
+    const seen: unknown[] = [];
+    const runtime = runChemLesson(win, canvas, { design: { width }, step: (b) => seen.push(b), paint: (_, b) => seen.push(b), startUp: () => {} }, 'TEST');
+    fire('load');
+    nextFrame();
+    expect(seen).toEqual([box, box]);
+    const ratio = window.devicePixelRatio || 1;
+    expect(context.setTransform).toHaveBeenLastCalledWith(ratio * scale, 0, 0, ratio * scale, 0, 0);
+    expect(context.clearRect).toHaveBeenLastCalledWith(0, 0, box.width, box.height);
+    expect(runtime.box()).toEqual(box);
+    expect(runtime.point({ clientX: 110, clientY: 70 })).toEqual({ x: 100 / scale, y: 50 / scale });
   });
 });
 

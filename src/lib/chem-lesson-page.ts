@@ -1,18 +1,22 @@
 // The running part of a chemistry lesson page: the canvas sized to its box at
-// the device pixel ratio on every window resize, and an endless display-frame
-// loop that advances the reaction by its fixed per-frame amounts and repaints
-// the whole scene. There is no frame time, clamp or pause: a faster display
-// runs the chemistry faster, and nothing moves while no frames come.
+// the device pixel ratio on every window resize, the scene drawn in its design
+// units scaled to fit the box, and an endless display-frame loop that advances
+// the reaction by its fixed per-frame amounts and repaints the whole scene.
+// There is no frame time, clamp or pause: a faster display runs the chemistry
+// faster, and nothing moves while no frames come.
 import { sizeCanvas } from './canvas-sizing';
 import { createFrameLoop } from './display-frame-loop';
+import { applySceneTransform, fitScene, scenePoint, type SceneDesign, type SceneFit } from './scene-scale';
 
-/** The canvas box in box units (its layout pixels). */
+/** The scene's box in box units: the design's units, the canvas's layout pixels wherever the canvas is at least the design's width. */
 export interface LessonBox {
   width: number;
   height: number;
 }
 
 export interface ChemLessonScene {
+  /** The narrowest box the scene is laid out for; a narrower canvas draws it scaled down whole. */
+  design: SceneDesign;
   /** Advances the chemistry of the scene on screen by one frame. */
   step(box: LessonBox): void;
   /** Paints the whole scene in box units onto a cleared canvas. */
@@ -28,22 +32,30 @@ export interface ChemLessonRuntime {
   draw(): void;
   /** One frame, then the request for the next. */
   loop(): void;
+  /** The scene's box now, in box units. */
+  box(): LessonBox;
+  /** A pointer or touch position on the canvas, in box units. */
+  point(event: { clientX: number; clientY: number }): { x: number; y: number };
 }
 
 export function runChemLesson(win: Window, canvas: HTMLCanvasElement, scene: ChemLessonScene, tag: string): ChemLessonRuntime {
   let ctx: CanvasRenderingContext2D | null = null;
-  let box: LessonBox = { width: 0, height: 0 };
+  let ratio = 1;
+  let fit: SceneFit = { scale: 1, width: 0, height: 0 };
   const resize = () => {
-    ctx = sizeCanvas(canvas, { fit: 'box', pixels: 'down' }).context;
+    ({ context: ctx, ratio } = sizeCanvas(canvas, { fit: 'box', pixels: 'down' }));
   };
+  const currentFit = (): SceneFit => fitScene({ width: canvas.clientWidth, height: canvas.clientHeight }, scene.design);
+  const boxOf = ({ width, height }: SceneFit): LessonBox => ({ width, height });
   const step = () => {
-    box = { width: canvas.clientWidth, height: canvas.clientHeight };
-    scene.step(box);
+    fit = currentFit();
+    scene.step(boxOf(fit));
   };
   const paint = () => {
     if (!ctx) return;
-    ctx.clearRect(0, 0, box.width, box.height);
-    scene.paint(ctx, box);
+    applySceneTransform(ctx, ratio, fit);
+    ctx.clearRect(0, 0, fit.width, fit.height);
+    scene.paint(ctx, boxOf(fit));
   };
   const frames = createFrameLoop(
     {
@@ -69,6 +81,8 @@ export function runChemLesson(win: Window, canvas: HTMLCanvasElement, scene: Che
       frames.guarded('draw', paint);
     },
     loop: () => frames.renderLoop(0),
+    box: () => boxOf(currentFit()),
+    point: (event) => scenePoint(canvas, currentFit(), event),
   };
 }
 

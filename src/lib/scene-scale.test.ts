@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitScene, freeBand, fromScene, labelInside, placeScene, scenePoint, toScene } from './scene-scale';
+import { fitScene, fitSizedCanvas, freeBand, fromScene, labelInside, placeScene, scenePoint, toScene } from './scene-scale';
 
 describe('fitScene', () => {
   it.each([
@@ -18,6 +18,14 @@ describe('fitScene', () => {
 
   it('keeps scale 1 for an empty box, so a hidden canvas never gets an infinite scene', () => {
     expect(fitScene({ width: 0, height: 0 }, { width: 800, height: 450 })).toEqual({ scale: 1, width: 0, height: 0 });
+  });
+
+  it('sets a sized canvas\'s transform to its ratio times the scene scale', () => {
+    const calls: number[][] = [];
+    const context = { setTransform: (...args: number[]) => calls.push(args) } as unknown as CanvasRenderingContext2D;
+    const scene = fitSizedCanvas({ width: 300, height: 420, ratio: 3, context }, { width: 400 });
+    expect(scene).toEqual({ scale: 0.75, width: 400, height: 560 });
+    expect(calls).toEqual([[2.25, 0, 0, 2.25, 0, 0]]);
   });
 
   it('turns box pixels and pointer positions into scene units with the same scale', () => {

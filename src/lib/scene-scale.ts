@@ -9,7 +9,7 @@
 // Usage, after `sizeCanvas`:
 //   const scene = fitScene(size, { width: 800, height: 450 });
 //   applySceneTransform(size.context, size.ratio, scene);   // then draw in scene units,
-//   layout from scene.width × scene.height
+//   layout from scene.width × scene.height                   // (or both: fitSizedCanvas(size, design))
 //   const p = scenePoint(canvas, scene, event);              // pointer in scene units
 
 export interface SceneDesign {
@@ -51,6 +51,19 @@ export function applySceneTransform(
   if (!context) return;
   const k = ratio * scene.scale;
   context.setTransform(k, 0, 0, k, 0, 0);
+}
+
+/**
+ * The scene fit of a canvas just sized by `sizeCanvas` (whose box and ratio it
+ * takes), with the context's transform set to it: the two calls above in one.
+ */
+export function fitSizedCanvas(
+  size: { width: number; height: number; ratio: number; context: CanvasRenderingContext2D | null },
+  design: SceneDesign,
+): SceneFit {
+  const scene = fitScene(size, design);
+  applySceneTransform(size.context, size.ratio, scene);
+  return scene;
 }
 
 /** A point of the canvas box (CSS pixels from its top left) in scene units. */

@@ -2,7 +2,7 @@
 // it. Drawing is in box pixels with the origin moved to the eyepiece centre
 // and scaled by the eased magnification.
 import type { OrganelleKey } from './organelles';
-import { transcriptionHeight, type MicroscopeState } from './model';
+import { fieldScale, transcriptionHeight, type MicroscopeState } from './model';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -433,7 +433,8 @@ export function drawMicroscopeScene(ctx: Ctx, state: MicroscopeState, width: num
   ctx.fillRect(0, 0, width, h);
   ctx.save();
   ctx.translate(cx, cy);
-  ctx.scale(state.currentScale, state.currentScale);
+  const scale = state.currentScale * fieldScale({ width, height: h });
+  ctx.scale(scale, scale);
   if (state.specimen === 'plant') drawPlantCell(ctx, state);
   else if (state.specimen === 'animal') drawAnimalCell(ctx, state);
   else if (state.specimen === 'dna') drawDnaStructure(ctx, state);

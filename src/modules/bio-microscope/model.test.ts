@@ -4,6 +4,7 @@ import {
   canvasCenterCoords,
   createState,
   detectOrganelleAtCoords,
+  fieldScale,
   focusReading,
   initSimulationData,
   scaleText,
@@ -93,6 +94,15 @@ describe('hit test', () => {
     const box = { left: 20, top: 30, width: 400, height: 400 };
     expect(canvasCenterCoords({ x: 320, y: 230 }, box, 4)).toEqual({ x: 25, y: 0 });
     expect(canvasCenterCoords({ x: 320, y: 130 }, box, 2.08).x).toBeCloseTo(100 / 2.08, 10);
+  });
+
+  it.each([
+    // eyepiece box, pixels per specimen pixel at 100x
+    [{ width: 456, height: 456 }, 1],
+    [{ width: 600, height: 600 }, 1],
+    [{ width: 228, height: 228 }, 0.5],
+  ])('shows the whole field in a %o eyepiece at %s', (box, scale) => {
+    expect(fieldScale(box)).toBeCloseTo(scale, 9);
   });
 });
 

@@ -2,6 +2,7 @@
 // around the eyepiece centre (x right, y down; one unit is one box pixel at
 // 100x), simulated time in seconds, angles in radians. The random source is
 // passed in, so a test can replay a frame.
+import { fitScene } from '../../lib/scene-scale';
 import type { OrganelleKey, SpecimenType } from './organelles';
 
 export type Random = () => number;
@@ -188,6 +189,17 @@ export function detectOrganelleAtCoords(state: MicroscopeState, x: number, y: nu
     if (Math.abs(x) <= 100) return 'dna_helix';
   }
   return null;
+}
+
+/** The field the specimens are drawn for: the desktop eyepiece's inner box, in specimen pixels at 100x. */
+export const EYEPIECE_FIELD = { width: 456, height: 456 } as const;
+
+/**
+ * Pixels of the eyepiece box per specimen pixel at 100x: a smaller eyepiece
+ * (a phone's) shows the same field, drawn smaller, as a real eyepiece does.
+ */
+export function fieldScale(box: { width: number; height: number }): number {
+  return fitScene(box, EYEPIECE_FIELD).scale;
 }
 
 /** A pointer position in the viewport as a specimen point, at the drawing scale of the moment. */

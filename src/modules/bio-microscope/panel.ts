@@ -3,7 +3,7 @@
 // element is looked up when needed; a missing one is skipped.
 import type { Tone } from '../../lib/tone-player';
 import { DEFAULT_ORGANELLE, ORGANELLES, chipsOf, isOrganelleKey, type OrganelleKey } from './organelles';
-import { canvasCenterCoords, detectOrganelleAtCoords, focusReading, scaleText, type Layer, type MicroscopeState } from './model';
+import { canvasCenterCoords, detectOrganelleAtCoords, fieldScale, focusReading, scaleText, type Layer, type MicroscopeState } from './model';
 
 const tone = (frequency: number, waveform: OscillatorType, duration: number, gain: number): Tone => ({ frequency, waveform, duration, gain });
 export const TONES = {
@@ -251,7 +251,8 @@ export class MicroscopePanel {
   }
 
   private organelleAt(canvas: HTMLCanvasElement, client: { x: number; y: number }): OrganelleKey | null {
-    const point = canvasCenterCoords(client, canvas.getBoundingClientRect(), this.host.state.currentScale);
+    const box = canvas.getBoundingClientRect();
+    const point = canvasCenterCoords(client, box, this.host.state.currentScale * fieldScale(box));
     return detectOrganelleAtCoords(this.host.state, point.x, point.y);
   }
 

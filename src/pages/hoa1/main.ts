@@ -19,7 +19,7 @@ import {
   type MetalKey,
   type TestMode,
 } from './model';
-import { drawLab } from './view';
+import { drawLab, LAB_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa1;
 const slider = frame.stage.slider!;
@@ -114,6 +114,7 @@ const { resize, draw, loop } = runChemLesson(
   window,
   canvas,
   {
+    design: LAB_SCENE,
     step(box) {
       scene = labScene(box.width, box.height);
       stepLab(lab, scene, Math.random);

@@ -1,9 +1,13 @@
 // Paints the test on screen in box units: the circuit with its bulb, the
 // heated rod with its wax pegs, or the lava bucket, anvil and hammer. Reads
 // the lab's state and changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { CIRCUIT, DRIP_GONE, ROD, bulbBrightness, electronPoint, flattenPercent, metalOf, type LabScene, type MetalsLab } from './model';
+
+/** The narrowest box the scene is laid out for: the circuit's 360 units with the battery's label left of it and the switch's right of it; the heated rod and the anvil fit inside. */
+export const LAB_SCENE: SceneDesign = { width: 624 };
 
 const LABEL_FONT = `600 12px ${LESSON_FONTS.mono}`;
 const SMALL_FONT = `600 11px ${LESSON_FONTS.mono}`;

@@ -17,7 +17,7 @@ import {
   tubeScene,
   type PelletPose,
 } from './model';
-import { drawTube } from './view';
+import { drawTube, TUBE_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa2;
 const { title, status, line } = frame.stage;
@@ -78,6 +78,7 @@ const { resize, draw, loop } = runChemLesson(
   window,
   canvas,
   {
+    design: TUBE_SCENE,
     step(box) {
       scene = tubeScene(tube, box.width, box.height);
       pose = pelletPose(tube, scene, Date.now());

@@ -1,8 +1,12 @@
 // Paints the test tube in box units: rack and clamp, acid, pellet, bubbles,
 // then the glass over them. Reads the tube's state and changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { PELLETS, TUBE, type PelletPose, type Rgba, type TubeScene, type TubeState } from './model';
+
+/** The narrowest box the scene is laid out for: the stand under the tube, 240 units wide, with a margin. */
+export const TUBE_SCENE: SceneDesign = { width: 260 };
 
 const PELLET_FONT = `600 11px ${LESSON_FONTS.mono}`;
 

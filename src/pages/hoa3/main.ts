@@ -20,7 +20,7 @@ import {
   temperatureText,
   type StatusTone,
 } from './model';
-import { drawSmelter } from './view';
+import { drawSmelter, SMELTER_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa3;
 const slider = frame.stage.slider!;
@@ -113,6 +113,7 @@ const { resize, draw, loop } = runChemLesson(
   window,
   canvas,
   {
+    design: SMELTER_SCENE,
     step(box) {
       scene = smeltScene(box.width, box.height);
       if (stepSmelter(smelter, scene, Math.random)) updateStatusText();

@@ -1,9 +1,13 @@
 // Paints the extraction scene in box units: the hydrogen-reduction tube with
 // its burner and outlet, or the electrolysis cell. Reads the state, changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { randomIn, type Random } from '../../lib/frame-particles';
 import { powderColor, powderLabel, type SmeltScene, type SmeltState } from './model';
+
+/** The narrowest box the scene is laid out for: the hydrogen inlet and its label left of the tube, the outlet, cup and caption right of it, about the scene's centre at 0.48 of its width. */
+export const SMELTER_SCENE: SceneDesign = { width: 710 };
 
 const LABEL_FONT = `bold 10px ${LESSON_FONTS.mono}`;
 const SMALL_FONT = `600 9px ${LESSON_FONTS.mono}`;

@@ -18,7 +18,7 @@ import {
   toggleFunnel as flipFunnel,
   toggleIgnition as flipIgnition,
 } from './model';
-import { drawBurnerScene } from './view';
+import { drawBurnerScene, BURNER_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa4;
 const slider = frame.stage.slider!;
@@ -72,6 +72,7 @@ const { resize, draw, loop } = runChemLesson(
   window,
   canvas,
   {
+    design: BURNER_SCENE,
     step(box) {
       scene = burnerScene(box.width, box.height);
       stepBurner(burner, scene, Math.random);

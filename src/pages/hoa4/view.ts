@@ -1,8 +1,12 @@
 // Paints the burner scene in box units: the burner, the flame, the soot over
 // it, then the cup with its film and the lime water. Reads the state, changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import type { BurnerScene, BurnerState } from './model';
+
+/** The narrowest box the scene is laid out for: the gas valve's label left of the burner, the widest part of the scene. */
+export const BURNER_SCENE: SceneDesign = { width: 400 };
 
 const LABEL_FONT = `bold 9px ${LESSON_FONTS.mono}`;
 const CLOUD_FONT = `bold 10px ${LESSON_FONTS.mono}`;

@@ -14,7 +14,7 @@ import {
   testLitmus as tryLitmus,
   toggleAction as flipAction,
 } from './model';
-import { drawReactions } from './view';
+import { drawReactions, REACTION_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa5;
 const TITLE_ID = 'id' in frame.stage.title ? frame.stage.title.id : '';
@@ -60,6 +60,7 @@ const { resize, draw, loop } = runChemLesson(
   window,
   canvas,
   {
+    design: REACTION_SCENE,
     step(box) {
       scene = organicScene(box.width, box.height);
       stepReactions(reactions, scene, Math.random);

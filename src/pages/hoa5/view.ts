@@ -1,8 +1,12 @@
 // Paints the scene on screen in box units: the chlorine flask under the lamp,
 // the bromine-water tube with its bubbles, or the PE reactor. Reads the state, changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { bromineAlpha, bromineLabel, chlorineAlpha, gaugeText, polymerHeight, polymerLabel, type OrganicScene, type OrganicState } from './model';
+
+/** The narrowest box the scene is laid out for: the UV lamp's label right of the flask, the widest part of the scene. */
+export const REACTION_SCENE: SceneDesign = { width: 390 };
 
 const LABEL_FONT = `bold 11px ${LESSON_FONTS.sans}`;
 const MONO_FONT = `bold 10px ${LESSON_FONTS.mono}`;

@@ -3,7 +3,7 @@
 import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
 import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
 import { createEthanol, ethanolScene, EXPERIMENTS, isExpKey, setExp as chooseExp, stepEthanol, triggerAction as act } from './model';
-import { drawEthanol } from './view';
+import { drawEthanol, ETHANOL_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa6;
 const TITLE_ID = 'id' in frame.stage.title ? frame.stage.title.id : '';
@@ -40,6 +40,7 @@ const { resize, draw, loop } = runChemLesson(
   window,
   canvas,
   {
+    design: ETHANOL_SCENE,
     step(box) {
       scene = ethanolScene(box.width, box.height);
       stepEthanol(ethanol, scene, Math.random);

@@ -1,8 +1,12 @@
 // Paints the experiment on screen in box units: the spirit lamp, the tube of
 // ethanol with its sodium, or the 45° liquor. Reads the state, changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { fillDiscs, paintFlame, roundedRect, testTube } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { SURFACE_DEPTH, type EthanolScene, type EthanolState } from './model';
+
+/** The narrowest box the scene is laid out for: the mixing beaker's label, the widest part of the scene. */
+export const ETHANOL_SCENE: SceneDesign = { width: 220 };
 
 const mono = (px: number) => `bold ${px}px ${LESSON_FONTS.mono}`;
 

@@ -3,7 +3,7 @@
 import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
 import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
 import { acidScene, createAcid, HEAT, isAcidMode, MODES, setMode as chooseMode, stepAcid, toggleHeat as flipHeat } from './model';
-import { drawAcid } from './view';
+import { drawAcid, ACID_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa7;
 const TITLE_ID = 'id' in frame.stage.title ? frame.stage.title.id : '';
@@ -43,6 +43,7 @@ const { resize, draw, loop } = runChemLesson(
   window,
   canvas,
   {
+    design: ACID_SCENE,
     step(box) {
       scene = acidScene(box.width, box.height);
       stepAcid(acid, scene, Math.random);

@@ -1,8 +1,12 @@
 // Paints the reaction on screen in box units: the esterification apparatus,
 // the limestone tube or the litmus tube. Reads the state, changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { fillDiscs, paintFlame, roundedRect, testTube } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { layerShown, saltSurface, tubeTop, type AcidScene, type AcidState } from './model';
+
+/** The narrowest box the scene is laid out for: the burner left of the tube and the cold-water bath right of it, about the scene's centre at 0.48 of its width. */
+export const ACID_SCENE: SceneDesign = { width: 310 };
 
 const GLASS = 'rgba(255, 255, 255, 0.45)';
 /** Ethyl acetate is colourless: a clear, faintly white oily layer, told from the salt solution by its glossy surfaces. */

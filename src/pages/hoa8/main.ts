@@ -15,7 +15,7 @@ import {
   statusText,
   stepSilver,
 } from './model';
-import { drawSilverScene } from './view';
+import { drawSilverScene, SILVER_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa8;
 const slider = frame.stage.slider!;
@@ -34,7 +34,8 @@ function showStatus(): void {
 }
 
 function addGlucose(): void {
-  pourGlucose(silver, silverScene(canvas.clientWidth, canvas.clientHeight), Math.random);
+  const { width, height } = lesson.box();
+  pourGlucose(silver, silverScene(width, height), Math.random);
 }
 
 function resetSilver(): void {
@@ -49,10 +50,10 @@ function onTempChange(value: unknown): void {
   setText(document, slider.readoutId, temperatureText(temp));
 }
 
-// The pointer in box units; a mouse shows the reflection while it hovers, a finger or pen while it touches and a little after.
+// The pointer in the scene's units; a mouse shows the reflection while it hovers, a finger or pen while it touches and a little after.
 function onPointer(event: PointerEvent): void {
-  const box = canvas.getBoundingClientRect();
-  pointAt(silver, event.clientX - box.left, event.clientY - box.top);
+  const { x, y } = lesson.point(event);
+  pointAt(silver, x, y);
 }
 canvas.addEventListener('pointermove', onPointer);
 canvas.addEventListener('pointerdown', onPointer);
@@ -63,10 +64,11 @@ for (const type of ['pointerleave', 'pointercancel', 'pointerup'] as const) {
   });
 }
 
-const { resize, draw, loop } = runChemLesson(
+const lesson = runChemLesson(
   window,
   canvas,
   {
+    design: SILVER_SCENE,
     step(box) {
       scene = silverScene(box.width, box.height);
       stepSilver(silver, scene);
@@ -85,5 +87,7 @@ const { resize, draw, loop } = runChemLesson(
   },
   'HOA8',
 );
+
+const { resize, draw, loop } = lesson;
 
 Object.assign(window, { addGlucose, resetSilver, onTempChange, resize, draw, loop });

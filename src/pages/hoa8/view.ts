@@ -2,9 +2,13 @@
 // with its thermometer, the tube of Tollens' reagent with the silver as it
 // grows, the glucose drops, and the reflection under the pointer. Reads the
 // state, changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { fillDiscs, roundedRect, testTube } from '../../lib/canvas-shapes';
 import { LESSON_FONTS, temperatureText } from '../../lib/chem-lesson-frame';
 import { bathColor, cellCover, lookAlpha, tubeLabel, WALL_CELLS, WALL_COLUMNS, WALL_ROWS, type SilverScene, type SilverState } from './model';
+
+/** The narrowest box the scene is laid out for: the water bath's base, 230 units wide, with a margin. */
+export const SILVER_SCENE: SceneDesign = { width: 250 };
 
 const SILVER = '#cbd5e1';
 

@@ -3,7 +3,7 @@
 import { CHEM_LESSONS, temperatureOf, temperatureText } from '../../lib/chem-lesson-frame';
 import { CHOICE_LOOKS, markChoice, runChemLesson, setText } from '../../lib/chem-lesson-page';
 import { addDrop as releaseDrop, createIodine, iodineScene, isSampleKey, NO_DROP_STATUS, SAMPLES, setSample as chooseSample, stepIodine } from './model';
-import { drawIodine } from './view';
+import { drawIodine, IODINE_SCENE } from './view';
 
 const frame = CHEM_LESSONS.hoa9;
 const slider = frame.stage.slider!;
@@ -23,7 +23,7 @@ function setSample(sample: unknown): void {
 }
 
 function addDrop(): void {
-  setText(document, STATUS_ID, releaseDrop(iodine, canvas.clientWidth / 2));
+  setText(document, STATUS_ID, releaseDrop(iodine, lesson.box().width / 2));
 }
 
 function onTempChange(value: unknown): void {
@@ -38,10 +38,11 @@ function resetExp(): void {
 }
 
 let scene = iodineScene(0, 0);
-const { resize, draw, loop } = runChemLesson(
+const lesson = runChemLesson(
   window,
   canvas,
   {
+    design: IODINE_SCENE,
     step(box) {
       scene = iodineScene(box.width, box.height);
       stepIodine(iodine, scene);
@@ -55,5 +56,6 @@ const { resize, draw, loop } = runChemLesson(
   },
   'HOA9',
 );
+const { resize, draw, loop } = lesson;
 
 Object.assign(window, { setSample, addDrop, onTempChange, resetExp, resize, draw, loop });

@@ -1,8 +1,12 @@
 // Paints the dropper, the falling iodine and the sample in box units: the
 // starch tube or a slice on a Petri dish. Reads the state, changes nothing.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { fillDiscs, roundedRect, testTube } from '../../lib/canvas-shapes';
 import { LESSON_FONTS } from '../../lib/chem-lesson-frame';
 import { complexPaint, dishLabel, MILKY_PASTE, SAMPLES, shownStrength, tubeLabel, type IodineScene, type IodineState } from './model';
+
+/** The narrowest box the scene is laid out for: the dish and its label, the widest part of the scene. */
+export const IODINE_SCENE: SceneDesign = { width: 220 };
 
 const LABEL_FONT = `bold 11px ${LESSON_FONTS.mono}`;
 

@@ -95,7 +95,10 @@ export function drawHabitat(ctx: CanvasRenderingContext2D, habitat: Habitat): vo
     ctx.fillStyle = '#fca5a5';
     ctx.font = 'bold 11px "JetBrains Mono", monospace';
     ctx.textAlign = 'left';
-    ctx.fillText('🦅 CHIM SĂN MỒI', x - 35, y - 25);
+    // The bird sweeps in from one edge and out at the other; its name stays on the habitat all the way.
+    const name = '🦅 CHIM SĂN MỒI';
+    const nameX = Math.min(Math.max(x - 35, 2), width - ctx.measureText(name).width - 2);
+    ctx.fillText(name, nameX, y - 25);
   }
 }
 

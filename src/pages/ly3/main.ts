@@ -5,6 +5,7 @@
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
+import { fitSizedCanvas } from '../../lib/scene-scale';
 import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { hideModal, showModal } from '../../lib/modal-dialog';
@@ -39,7 +40,7 @@ import {
   rowFields,
 } from './records';
 import { SoundEngine } from './sound';
-import { drawCanvas } from './view';
+import { LIFT_SCENE, drawCanvas } from './view';
 
 const frame = PHYSICS_LESSONS.ly3;
 const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
@@ -110,7 +111,9 @@ function resizeCanvas(): void {
   if (!simCanvas) return;
   const size = sizeLessonCanvas(simCanvas, frame.canvases[0].rule);
   ctx = size.context;
-  box = { width: size.width, height: size.height };
+  // The scene in its own units: a phone's canvas draws it scaled down whole.
+  const scene = fitSizedCanvas(size, LIFT_SCENE);
+  box = { width: scene.width, height: scene.height };
   redraw();
 }
 

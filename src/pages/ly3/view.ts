@@ -2,10 +2,14 @@
 // ground at the bottom, a metre ruler, a dynamometer on the cable and the
 // crate (one lane, or two lanes for machines A and B).
 import { formatFixed } from '../../lib/fixed-decimals';
+import type { SceneDesign } from '../../lib/scene-scale';
 import { FULL_SCALE_M, type LabState } from './model';
 
 const MONO = 'ui-monospace, "SF Mono", Menlo, Consolas, monospace';
 const font = (size: number, bold = false) => `${bold ? 'bold ' : ''}${size}px ${MONO}`;
+
+/** The narrowest box the scene is laid out for: the winch and its power label 160 units left of the lane at 0.52 of the width. */
+export const LIFT_SCENE: SceneDesign = { width: 320 };
 
 export const BEAM_Y = 45;
 const GROUND_MARGIN = 45;

@@ -3,6 +3,7 @@
 // The markup calls the page's functions by name.
 import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
+import { fitSizedCanvas } from '../../lib/scene-scale';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
 import {
@@ -21,7 +22,7 @@ import {
   showsHint,
   toggleMotor,
 } from './model';
-import { drawGenerator, drawOscilloscope, magnetCentre } from './view';
+import { GENERATOR_SCENE, drawGenerator, drawOscilloscope, magnetCentre } from './view';
 
 const frame = PHYSICS_LESSONS.ly8;
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
@@ -83,7 +84,9 @@ function resizeCanvases(): void {
   if (genCanvas) {
     const size = sizeLessonCanvas(genCanvas, gen.rule);
     genCtx = size.context;
-    genBox = { width: size.width, height: size.height };
+    // The generator in its own units: a phone's canvas draws it scaled down whole.
+    const scene = fitSizedCanvas(size, GENERATOR_SCENE);
+    genBox = { width: scene.width, height: scene.height };
   }
   if (oscCanvas) {
     const size = sizeLessonCanvas(oscCanvas, osc.rule);
@@ -131,7 +134,7 @@ function getGenCanvasCoords(e: PointerEvent | MouseEvent | TouchEvent): { x: num
   const point = 'clientX' in e ? e : e.touches?.[0];
   const clientX = point ? point.clientX : 0;
   const clientY = point ? point.clientY : 0;
-  // The backing store is the box size here (ratio 1), so box and canvas pixels agree.
+  // The displayed box maps onto the scene's box, in the units the magnet is drawn in.
   const sx = rect.width > 0 ? genBox.width / rect.width : 1;
   const sy = rect.height > 0 ? genBox.height / rect.height : 1;
   return { x: (clientX - rect.left) * sx, y: (clientY - rect.top) * sy };

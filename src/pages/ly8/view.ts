@@ -1,4 +1,5 @@
 // The generator scene and the oscilloscope, drawn in box pixels.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { HINT, TRACE_LENGTH, type Induction } from './model';
 
 export interface GeneratorScene {
@@ -9,6 +10,9 @@ export interface GeneratorScene {
 }
 
 export const magnetCentre = (w: number, h: number) => ({ cx: 0.4 * w, cy: 0.5 * h });
+
+/** The narrowest box the generator is laid out for: its left coil 160 units left of the magnet at 0.4 of the width. */
+export const GENERATOR_SCENE: SceneDesign = { width: 420 };
 
 function drawCoil(ctx: CanvasRenderingContext2D, x: number, cy: number): void {
   ctx.fillStyle = '#475569';

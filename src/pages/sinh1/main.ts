@@ -15,7 +15,7 @@ import {
   resetHarvest,
   stepHarvest,
 } from './model';
-import { drawHarvest, drawPea, drawPod } from './view';
+import { drawHarvest, drawPea, drawPod, HARVEST_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh1.canvasId) as HTMLCanvasElement;
 const state = createHarvestState();
@@ -26,7 +26,8 @@ const OVERLAY_OFF = ['bg-amber-500/10', 'text-amber-300', 'border-amber-500/40']
 const text = (id: string, value: string) => {
   document.getElementById(id)!.textContent = value;
 };
-const box = (): LessonBox => ({ width: canvas.clientWidth, height: canvas.clientHeight });
+// The scene's box in its design units, which the harvest shares with the drawing.
+const box = (): LessonBox => lesson.box();
 
 /** A whole number of at least 1 from a control's literal; anything else harvests nothing. */
 function wholeCount(value: unknown): number {
@@ -84,6 +85,7 @@ function togglePunnettOverlay(): void {
 
 const lesson = runBioLesson('sinh1', {
   canvas,
+  design: HARVEST_SCENE,
   startUp: () => harvestPod(2),
   step: (frameBox) => stepHarvest(state, frameBox),
   draw: (context, frameBox) => drawHarvest(context, state, frameBox),

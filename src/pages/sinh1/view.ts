@@ -1,9 +1,13 @@
 // Canvas of the pea harvest, in layout pixels of the box: pods splitting,
 // peas falling onto the table, and on request the 16-cell square over them.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { PEA_GAMETES, PUNNETT_MATRIX, peaPhenotype } from '../../lib/pea-dihybrid';
 import { drawPea as paintPea, type PeaWrinkles } from '../../lib/pea-drawing';
 import { TABLE_HEIGHT, type HarvestState } from './model';
+
+/** The narrowest box the scene is laid out for: the Punnett panel narrows with the box down to here. */
+export const HARVEST_SCENE: SceneDesign = { width: 260 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 /** Deep, many-waved wrinkles for the harvest's 12 px peas. */

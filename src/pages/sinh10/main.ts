@@ -14,12 +14,13 @@ import {
   statsTexts,
   stepFrame,
 } from './model';
-import { drawFertilisation, drawSperm as paintSperm } from './view';
+import { drawFertilisation, drawSperm as paintSperm, FERTILISATION_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh10.canvasId) as HTMLCanvasElement;
 const state = createFertilisationState();
 const random = Math.random;
-const box = () => ({ width: canvas.clientWidth, height: canvas.clientHeight });
+// The scene's box in its design units, which the sperm's lanes and the click share with the drawing.
+const box = () => lesson.box();
 const count = (value: unknown, fallback: number) => {
   const n = Math.floor(Number(value ?? fallback));
   return Number.isFinite(n) && n > 0 ? Math.min(n, 100000) : fallback;
@@ -60,12 +61,13 @@ function resetStats(): void {
 }
 
 canvas.addEventListener('click', (event) => {
-  const rect = canvas.getBoundingClientRect();
-  releaseAt(state, event.clientX - rect.left, event.clientY - rect.top, box(), random);
+  const { x, y } = lesson.point(event);
+  releaseAt(state, x, y, box(), random);
 });
 
 const lesson = runBioLesson('sinh10', {
   canvas,
+  design: FERTILISATION_SCENE,
   startUp: () => spawnRandomBatch(10),
   step: (size) => {
     const winner = stepFrame(state, size);

@@ -1,7 +1,11 @@
 // Canvas of the sex determination lesson, in layout pixels of the box: the
 // egg with its rim and the fertilisation ring, and the swimming sperm.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { EGG_RADIUS, type FertilisationState, type Sperm } from './model';
+
+/** The narrowest box the scene is laid out for: the egg and the race lane narrow with the box down to here. */
+export const FERTILISATION_SCENE: SceneDesign = { width: 260 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 const TINT = { Y: '#38bdf8', X: '#f472b6' } as const;

@@ -2,7 +2,7 @@
 // Reset wired to the model; the canvas redraws the four flies every frame.
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
 import { breakdownTexts, createLinkageState, crossTitle, onFreqChange as applyFreq, setExpMode as applyMode } from './model';
-import { drawCross, drawFly as paintFly } from './view';
+import { drawCross, drawFly as paintFly, LINKAGE_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh11.canvasId) as HTMLCanvasElement;
 const slider = document.getElementById('freqSlider') as HTMLInputElement;
@@ -47,6 +47,7 @@ function resetExp(): void {
 
 const lesson = runBioLesson('sinh11', {
   canvas,
+  design: LINKAGE_SCENE,
   startUp: () => setExpMode('complete'),
   draw: (context, box) => drawCross(context, state.freq, box),
 });

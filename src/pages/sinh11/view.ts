@@ -1,7 +1,11 @@
 // Canvas of the gene linkage lesson, in layout pixels of the box: the four
 // test-cross flies in a 2 × 2 grid, each with its label and share.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { FLIES, shares } from './model';
+
+/** The narrowest box the scene is laid out for: the flies stand at fractions of the box down to here. */
+export const LINKAGE_SCENE: SceneDesign = { width: 260 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 const SANS = '"Plus Jakarta Sans", "Be Vietnam Pro", sans-serif';

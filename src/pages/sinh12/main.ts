@@ -4,7 +4,7 @@
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
 import { ensureKatexStyle, loadKatex, readyKatex } from '../../lib/katex-loader';
 import { ANGLE_STEP, MUTATIONS, createMutationState, diagMarkup, toMutation, type MutationType } from './model';
-import { drawDownSyndromeKaryotype as paintKaryotype, drawStructuralAberration as paintStructural } from './view';
+import { drawDownSyndromeKaryotype as paintKaryotype, drawStructuralAberration as paintStructural, ABERRATION_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh12.canvasId) as HTMLCanvasElement;
 const state = createMutationState();
@@ -58,6 +58,7 @@ function paint(context: CanvasRenderingContext2D, w: number, h: number): void {
 
 const lesson = runBioLesson('sinh12', {
   canvas,
+  design: ABERRATION_SCENE,
   startUp: () => setMut('del'),
   step: () => {
     state.animAngle += ANGLE_STEP;
@@ -67,7 +68,8 @@ const lesson = runBioLesson('sinh12', {
 
 const onCanvas = (draw: (context: CanvasRenderingContext2D, w: number, h: number) => void) => (w: number, h: number) => {
   const context = canvas.getContext('2d');
-  if (context) draw(context, Number(w) || canvas.clientWidth, Number(h) || canvas.clientHeight);
+  const box = lesson.box();
+  if (context) draw(context, Number(w) || box.width, Number(h) || box.height);
 };
 
 Object.assign(window, {

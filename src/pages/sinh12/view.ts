@@ -1,8 +1,12 @@
 // Canvas of the chromosome mutation lesson, in layout pixels of the box: the
 // normal chromosome over the mutated one (with the bobbing lost fragment of a
 // deletion), or pair 21 of a trisomy karyotype.
+import type { SceneDesign } from '../../lib/scene-scale';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { NORMAL_SEGMENTS, SEGMENT_COLORS, type Segment } from './model';
+
+/** The narrowest box the scene is laid out for: seven blocks of a duplication from 0.15 of the width, and the lost fragment's label. */
+export const ABERRATION_SCENE: SceneDesign = { width: 450 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 const SANS = '"Plus Jakarta Sans", "Be Vietnam Pro", sans-serif';

@@ -14,7 +14,7 @@ import {
   type Genotype,
   type MonohybridReadouts,
 } from './model';
-import { drawFlower as paintFlower, drawScene, hitsSquare } from './view';
+import { drawFlower as paintFlower, drawScene, hitsSquare, CROSS_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh2.canvasId) as HTMLCanvasElement;
 const state = createMonohybridState();
@@ -72,6 +72,7 @@ function resetStats(): void {
 
 const lesson = runBioLesson('sinh2', {
   canvas,
+  design: CROSS_SCENE,
   startUp: () => {
     updateHeader();
     rollGametes(1);
@@ -82,8 +83,8 @@ const lesson = runBioLesson('sinh2', {
 
 // A click on a cell pollinates one seed exactly as the first button does, so the counts stay a fair sample.
 canvas.addEventListener('click', (event) => {
-  const rect = canvas.getBoundingClientRect();
-  if (hitsSquare({ width: canvas.clientWidth, height: canvas.clientHeight }, event.clientX - rect.left, event.clientY - rect.top)) rollGametes(1);
+  const { x, y } = lesson.point(event);
+  if (hitsSquare(lesson.box(), x, y)) rollGametes(1);
 });
 
 Object.assign(window, {

@@ -1,8 +1,12 @@
 // Canvas of the monohybrid cross, in layout pixels of the box: the 2 × 2
 // Punnett square of the chosen parents at the left, the last seed's flower
 // blooming at the right.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { gametesOf, isRedGenotype, zygoteOf, type MonohybridState } from './model';
+
+/** The narrowest box the scene is laid out for: the hint under the flower at 0.72 of the width, the widest text of the scene. */
+export const CROSS_SCENE: SceneDesign = { width: 420 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 const SANS = '"Plus Jakarta Sans", "Be Vietnam Pro", sans-serif';

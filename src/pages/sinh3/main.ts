@@ -3,7 +3,7 @@
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
 import { PUNNETT_MATRIX, peaPhenotype } from '../../lib/pea-dihybrid';
 import { FILTERS, SELECTED_INFO, isPhenotypeFilter, type PhenotypeFilter } from './model';
-import { drawAssortment, drawPea as paintPea } from './view';
+import { drawAssortment, drawPea as paintPea, ASSORTMENT_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh3.canvasId) as HTMLCanvasElement;
 let highlight: PhenotypeFilter = 'all';
@@ -26,6 +26,7 @@ function highlightPheno(type: unknown): void {
 
 const lesson = runBioLesson('sinh3', {
   canvas,
+  design: ASSORTMENT_SCENE,
   draw: (context, box) => drawAssortment(context, highlight, box),
 });
 

@@ -1,10 +1,14 @@
 // Canvas of independent assortment, in layout pixels of the box: the 4 × 4
 // Punnett square with a pea in every cell at the left, the 9 : 3 : 3 : 1 pie
 // at the right.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { PEA_GAMETES, PEA_PHENOTYPE_CELLS, PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype, type PeaPhenotypeKey } from '../../lib/pea-dihybrid';
 import { drawPea as paintPea, type PeaWrinkles } from '../../lib/pea-drawing';
 import { isHighlighted, type PhenotypeFilter } from './model';
+
+/** The narrowest box the scene is laid out for: the pie's caption beside the square, which a narrower box pushes against the edge. */
+export const ASSORTMENT_SCENE: SceneDesign = { width: 380 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 /** Finer, shallower wrinkles than the harvest's, for the square's larger peas. */

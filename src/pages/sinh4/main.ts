@@ -16,7 +16,7 @@ import {
   resetAssembly as clearStrand,
   type ViewMode,
 } from './model';
-import { draw3DView as paint3D, drawAssemblyView as paintAssembly } from './view';
+import { draw3DView as paint3D, drawAssemblyView as paintAssembly, HELIX_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh4.canvasId) as HTMLCanvasElement;
 const state = createDnaState();
@@ -66,6 +66,7 @@ function resetAssembly(): void {
 
 const lesson = runBioLesson('sinh4', {
   canvas,
+  design: HELIX_SCENE,
   startUp: updateDiagnostics,
   step: () => {
     if (state.viewMode !== 'assemble') state.rotY += SPIN_PER_FRAME;

@@ -1,8 +1,12 @@
 // Canvas of the DNA structure lesson, in layout pixels of the box: the
 // assembly of the complementary strand, or the turning 3-D double helix.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { STRAND_LENGTH, TEMPLATE, getColor, helixRungs, project, type DnaState } from './model';
+
+/** The narrowest box the scene is laid out for: the strands' end labels 35 units outside the 0.16 margins. */
+export const HELIX_SCENE: SceneDesign = { width: 270 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 

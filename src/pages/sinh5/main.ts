@@ -4,7 +4,7 @@
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
 import { ensureKatexStyle, loadKatex, readyKatex } from '../../lib/katex-loader';
 import { advance, createReplicationState, modeTexts, nuCountText, percentText, scrubValue, typesetRuleDesc } from './model';
-import { drawReplication as paintReplication, drawTranscription as paintTranscription } from './view';
+import { drawReplication as paintReplication, drawTranscription as paintTranscription, POLYMERASE_SCENE } from './view';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh5.canvasId) as HTMLCanvasElement;
@@ -92,6 +92,7 @@ function drawTranscription(context: CanvasRenderingContext2D, box: LessonBox): v
 
 const lesson = runBioLesson('sinh5', {
   canvas,
+  design: POLYMERASE_SCENE,
   step: () => {
     if (advance(state)) writeProgress();
   },

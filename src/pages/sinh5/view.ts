@@ -1,9 +1,13 @@
 // Canvas of the replication and transcription lesson, in layout pixels of the
 // box: the segment opening under the helicase into two daughter duplexes, or
 // the RNA polymerase building the mRNA beside the template strand.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { DNA_STRAND, POSITIONS, dnaPartner, passedPositions, rnaPartner } from './model';
+
+/** The narrowest box the scene is laid out for: the 90-unit polymerase travelling from 0.12 to 0.88 of the width. */
+export const POLYMERASE_SCENE: SceneDesign = { width: 380 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 const PARENT = '#0369a1';

@@ -10,7 +10,7 @@ import {
   translationTexts,
   tryDockTrna as dock,
 } from './model';
-import { drawTranslation } from './view';
+import { drawTranslation, TRANSLATION_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh6.canvasId) as HTMLCanvasElement;
 const state = createTranslationState();
@@ -36,6 +36,7 @@ function resetTrans(): void {
 
 const lesson = runBioLesson('sinh6', {
   canvas,
+  design: TRANSLATION_SCENE,
   startUp: updateUI,
   step: (box) => easeRibosome(state, translationLayout(box.width, box.height)),
   draw: (context, box) => drawTranslation(context, state, box),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STOP_ALERT, createTranslationState, easeRibosome, resetTrans, stepTranslate, translationTexts, tryDockTrna } from './model';
+import { RIBOSOME_REACH, STOP_ALERT, createTranslationState, easeRibosome, resetTrans, stepTranslate, translationLayout, translationTexts, tryDockTrna } from './model';
 
 const FINISHED_TEXTS = {
   riboStatus: '🎉 Hoàn thành dịch mã! Chuỗi Polypeptide đã được tổng hợp thành công.',
@@ -71,7 +71,7 @@ describe('docking and stepping', () => {
 
 describe('the ribosome easing', () => {
   it('leaves 1.003 % of a jump after 36 frames and under 1 % after 37', () => {
-    const layout = { startX: 0, stepX: 100, mrnaY: 0 };
+    const layout = { startX: 0, stepX: 100, mrnaY: 0, width: 1000 };
     const state = createTranslationState();
     state.riboAnimX = 50;
     state.currentCodonIdx = 1;
@@ -85,7 +85,21 @@ describe('the ribosome easing', () => {
   it('goes one pitch past the stop codon once finished', () => {
     const state = createTranslationState();
     for (let i = 0; i < 5; i++) stepTranslate(state);
-    for (let i = 0; i < 300; i++) easeRibosome(state, { startX: 10, stepX: 100, mrnaY: 0 });
+    for (let i = 0; i < 300; i++) easeRibosome(state, { startX: 10, stepX: 100, mrnaY: 0, width: 1000 });
     expect(state.riboAnimX).toBeCloseTo(560);
+  });
+
+  it.each([
+    // scene width, where the finished ribosome comes to rest
+    [1000, 0.15 * 1000 + 5.5 * 140],
+    [800, 800 - RIBOSOME_REACH],
+    [420, 420 - RIBOSOME_REACH],
+  ])('in a %i-unit scene stops the finished ribosome at %d, whole inside', (width, rest) => {
+    const state = createTranslationState();
+    for (let i = 0; i < 5; i++) stepTranslate(state);
+    for (let i = 0; i < 300; i++) easeRibosome(state, translationLayout(width, 480));
+    expect(state.riboAnimX).toBeCloseTo(rest);
+    // Stopped short or not, it stands to the right of the stop codon's centre.
+    expect(state.riboAnimX).toBeGreaterThan(0.15 * width + 4.5 * 0.14 * width);
   });
 });

@@ -31,8 +31,12 @@ export interface TranslationState {
   riboAnimX: number;
 }
 
+/** Half the ribosome's large subunit with its outline: how near its centre comes to either edge of the scene. */
+export const RIBOSOME_REACH = 67;
+
+/** The ribosome starts with its left edge on the box's left edge, whole, and glides in to the first codon. */
 export function createTranslationState(): TranslationState {
-  return { currentCodonIdx: 0, chain: [], riboAnimX: 0 };
+  return { currentCodonIdx: 0, chain: [], riboAnimX: RIBOSOME_REACH };
 }
 
 export const STOP_ALERT = 'Dịch mã đã hoàn tất ở mã kết thúc (STOP)!';
@@ -88,16 +92,23 @@ export interface TranslationLayout {
   startX: number;
   stepX: number;
   mrnaY: number;
+  /** The scene's width. */
+  width: number;
 }
 
 export function translationLayout(w: number, h: number): TranslationLayout {
-  return { startX: 0.15 * w, stepX: (0.7 * w) / CODONS.length, mrnaY: 0.65 * h };
+  return { startX: 0.15 * w, stepX: (0.7 * w) / CODONS.length, mrnaY: 0.65 * h, width: w };
 }
 
 export const EASING = 0.12;
 
-/** The ribosome moves 0.12 of its remaining distance to the current codon's centre (one pitch past the stop once finished). */
+/**
+ * The ribosome moves 0.12 of its remaining distance to the current codon's
+ * centre; once finished, one pitch past the stop codon, but never so far that
+ * it (and the chain above it) leaves the scene: a narrow scene's last pitch
+ * would put half the ribosome past its edge.
+ */
 export function easeRibosome(state: TranslationState, layout: TranslationLayout): void {
-  const target = layout.startX + (state.currentCodonIdx + 0.5) * layout.stepX;
+  const target = Math.min(layout.startX + (state.currentCodonIdx + 0.5) * layout.stepX, layout.width - RIBOSOME_REACH);
   state.riboAnimX += (target - state.riboAnimX) * EASING;
 }

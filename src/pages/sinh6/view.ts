@@ -1,8 +1,12 @@
 // Canvas of the translation lesson, in layout pixels of the box: the mRNA
 // with its five codons, the ribosome gliding along it and the chain above.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { CODONS, translationLayout, type TranslationState } from './model';
+
+/** The narrowest box the scene is laid out for: the mRNA's end labels and the ribosome's 130 units at either end of its walk. */
+export const TRANSLATION_SCENE: SceneDesign = { width: 420 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 

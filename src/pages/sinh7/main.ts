@@ -3,7 +3,7 @@
 // nothing; the canvas follows the state by the lesson frame's loop.
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
 import { GENE_TEXTS, MUTATIONS, createMutationState, isMutation, shootLaser as fire, type GeneState } from './model';
-import { drawMutationScene, drawRBC as paintCell, stepMutationScene } from './view';
+import { drawMutationScene, drawRBC as paintCell, stepMutationScene, MUTATION_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh7.canvasId) as HTMLCanvasElement;
 const state = createMutationState();
@@ -42,6 +42,7 @@ function resetNormal(): void {
 
 const lesson = runBioLesson('sinh7', {
   canvas,
+  design: MUTATION_SCENE,
   startUp: () => setMutation('sub'),
   step: () => stepMutationScene(state),
   draw: (context, box) => drawMutationScene(context, state, box),
@@ -50,7 +51,7 @@ const lesson = runBioLesson('sinh7', {
 Object.assign(window, {
   setMutation,
   resetNormal,
-  shootLaser: () => fire(state, { width: canvas.clientWidth, height: canvas.clientHeight }, Math.random),
+  shootLaser: () => fire(state, lesson.box(), Math.random),
   drawRBC: (cx: number, cy: number, isSickle: boolean) => {
     const context = canvas.getContext('2d');
     if (context) paintCell(context, cx, cy, Boolean(isSickle));

@@ -1,8 +1,12 @@
 // Canvas of the gene mutation lesson, in layout pixels of the box: the first
 // four codons of the gene, the mutagen's flash and sparks, and the red cell.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { roundedRect } from '../../lib/canvas-shapes';
 import { codonsOf, fadeLaser, isMarkedCodon, isSickle, stepSparks, type MutationState } from './model';
+
+/** The narrowest box the scene is laid out for: the red cell's caption centred at 0.78 of the width. */
+export const MUTATION_SCENE: SceneDesign = { width: 360 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 const SANS = '"Plus Jakarta Sans", "Be Vietnam Pro", sans-serif';

@@ -2,7 +2,7 @@
 // packing level; the frame loop grows the phase and draws that level.
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
 import { LEVELS, advancePhase, createChromosomeState, toLevel } from './model';
-import { drawLevel1, drawLevel2, drawLevel3, drawLevel4 } from './view';
+import { drawLevel1, drawLevel2, drawLevel3, drawLevel4, PACKING_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh8.canvasId) as HTMLCanvasElement;
 const slider = document.getElementById('zoomSlider') as HTMLInputElement;
@@ -26,6 +26,7 @@ function setLevel(lvl: unknown): void {
 
 const lesson = runBioLesson('sinh8', {
   canvas,
+  design: PACKING_SCENE,
   startUp: () => setLevel(2),
   step: () => advancePhase(state),
   draw: (context, { width: w, height: h }) => {
@@ -40,7 +41,8 @@ const lesson = runBioLesson('sinh8', {
 // The level drawings on the page's own canvas, in box units, for the console and the tutor.
 const onCanvas = (draw: (context: CanvasRenderingContext2D, w: number, h: number) => void) => (w: number, h: number) => {
   const context = canvas.getContext('2d');
-  if (context) draw(context, Number(w) || canvas.clientWidth, Number(h) || canvas.clientHeight);
+  const box = lesson.box();
+  if (context) draw(context, Number(w) || box.width, Number(h) || box.height);
 };
 
 Object.assign(window, {

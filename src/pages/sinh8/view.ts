@@ -1,6 +1,10 @@
 // Canvas of the chromosome structure lesson, in layout pixels of the box: one
 // picture per packing level, moving with the phase (level 4 stands still).
+import type { SceneDesign } from '../../lib/scene-scale';
 import { addRoundedRect } from '../../lib/canvas-shapes';
+
+/** The narrowest box the scene is laid out for: the longest caption, 13-unit type under the nucleosomes. */
+export const PACKING_SCENE: SceneDesign = { width: 380 };
 
 const MONO = '"JetBrains Mono", ui-monospace, monospace';
 

@@ -2,7 +2,7 @@
 // restart wired to the model; one frame loop advances the timeline and draws.
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
 import { advance, createDivisionState, scrubText, scrubTo, stageTexts } from './model';
-import { drawChromosome as paintChromosome, drawDivision } from './view';
+import { drawChromosome as paintChromosome, drawDivision, DIVISION_SCENE } from './view';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh9.canvasId) as HTMLCanvasElement;
 const scrubber = document.getElementById('timeScrubber') as HTMLInputElement;
@@ -61,6 +61,7 @@ function resetTimeline(): void {
 
 const lesson = runBioLesson('sinh9', {
   canvas,
+  design: DIVISION_SCENE,
   startUp: updateStageInfo,
   step: () => {
     if (advance(state)) showProgress();
@@ -76,7 +77,7 @@ function drawChromosome(x: number, y: number, isDouble: boolean, angle: number, 
 function draw(): void {
   const context = canvas.getContext('2d');
   if (!context) return;
-  const box = { width: canvas.clientWidth, height: canvas.clientHeight };
+  const box = lesson.box();
   context.clearRect(0, 0, box.width, box.height);
   drawDivision(context, state.divisionMode, state.progress, box);
 }

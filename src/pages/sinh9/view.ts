@@ -2,9 +2,13 @@
 // (pinched from telophase on), the two centrosomes, the spindle and the four
 // chromosomes where the model places them for the mode and stage. No text on
 // the canvas.
+import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { addRoundedRect } from '../../lib/canvas-shapes';
 import { DAUGHTER_OFFSET, chromosomePlacements, pinchOf, stageOf, type DivisionMode } from './model';
+
+/** The narrowest box the scene is laid out for: the cell's outline narrows with the box down to here. */
+export const DIVISION_SCENE: SceneDesign = { width: 260 };
 
 export const CHROMOSOME_COLORS = ['#f43f5e', '#38bdf8', '#fbbf24', '#34d399'] as const;
 const AMBER = '#fbbf24';

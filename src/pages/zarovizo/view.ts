@@ -2,6 +2,7 @@
 // turning DNA helix, the cell at a stage of mitosis and the cell in a
 // solution. Fixed colours: the canvas boxes stay dark in both themes.
 import { roundedRect } from '../../lib/canvas-shapes';
+import { fitScene } from '../../lib/scene-scale';
 import type { MitosisStage } from './cell-cycle';
 
 const FULL_TURN = Math.PI * 2;
@@ -12,7 +13,7 @@ const FULL_TURN = Math.PI * 2;
  * at one pixel per box pixel.
  */
 function centredFit(ctx: CanvasRenderingContext2D, width: number, height: number, sceneWidth: number, draw: (cx: number, cy: number) => void): void {
-  const scale = Math.min(1, width / sceneWidth);
+  const { scale } = fitScene({ width, height }, { width: sceneWidth });
   ctx.save();
   ctx.translate(width / 2, height / 2);
   ctx.scale(scale, scale);
@@ -151,8 +152,8 @@ const X_POSITIONS: Partial<Record<MitosisStage, ReadonlyArray<readonly [number, 
 
 /** Width the cell's ellipse needs, with a margin, px. */
 const MITOSIS_SCENE_WIDTH = 400;
-/** Width the plant cell's wall needs, with a margin, px. */
-const OSMOSIS_SCENE_WIDTH = 340;
+/** Width the plant cell needs with its water labels beside the wall (the 10 % salt one ends 318 px right of the centre), with a margin, px. */
+const OSMOSIS_SCENE_WIDTH = 650;
 
 export function drawMitosisStage(ctx: CanvasRenderingContext2D, width: number, height: number, stage: string): void {
   ctx.clearRect(0, 0, width, height);
