@@ -150,6 +150,8 @@ describe('the work-and-power lesson', () => {
       await page.click('#completionModal >> text=Ghi vào bảng');
       expect(await page.locator('#completionModal').evaluate((el) => el.classList.contains('is-hidden'))).toBe(true);
       expect(await page.locator('#dataTableBody tr:first-child td').allTextContents()).toEqual(['#2', 'Đơn máy', '10', '100', '1.0', '100', state.elapsedTime.toFixed(2), '2000', 'Động cơ 2000W']);
+      // Paused first: the 0.05 s lift could otherwise finish again before it is read.
+      await page.keyboard.press('p');
       await page.click('#btnStart');
       expect((await lesson(page)).single.currentY).toBeLessThan(1);
     });

@@ -18,16 +18,6 @@ const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
 const PHONE = { width: 390, height: 844 };
 const HEADER_MAX_PX = 96;
 
-// Pages whose canvases another change is bringing inside; each case here is
-// expected to fail until that change lands, and then goes from the list.
-const TEXTS_STILL_OUTSIDE = new Set<string>(['ly5.html', 'toan1.html', 'toan2.html']);
-// Pages whose header is being folded for phones by another change: likewise.
-const HEADERS_STILL_TALL = new Set<string>([
-  'cau1.html', 'lab-advanced.html', 'ly7.html', 'toan1.html', 'zarovizo.html',
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `hoa${n}.html`),
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((n) => `sinh${n}.html`),
-]);
-
 async function open(tab: Page): Promise<void> {
   await settled(tab);
   // The pre-lab quiz opens over a lesson at its first visit.
@@ -42,7 +32,7 @@ const phone = (width = PHONE.width, height = PHONE.height) => ({
 
 const textCases = pages.map((page) => [page] as const);
 for (const [page] of textCases) {
-  (TEXTS_STILL_OUTSIDE.has(page) ? it.fails : it)(`${page} draws every canvas text inside its canvas at 390 × 844`, async () => {
+  it(`${page} draws every canvas text inside its canvas at 390 × 844`, async () => {
     await withPage(
       `/${page}`,
       async (tab) => {
@@ -78,7 +68,7 @@ function topBars(tab: Page): Promise<Array<{ bar: string; bottom: number }>> {
 }
 
 for (const [page] of textCases) {
-  (HEADERS_STILL_TALL.has(page) ? it.fails : it)(`${page} keeps its header within ${HEADER_MAX_PX} px on a phone`, async () => {
+  it(`${page} keeps its header within ${HEADER_MAX_PX} px on a phone`, async () => {
     await withPage(
       `/${page}`,
       async (tab) => {
@@ -102,13 +92,18 @@ interface SceneCase {
   canvas: string;
   /** Texts the scene must show (each inside, like every other text and body drawn there). */
   texts: readonly string[];
-  /** Widths at which another change is bringing this scene inside: expected to fail there until it lands. */
-  pending?: readonly number[];
   /** Scenery of this scene that may run past the edge, beside the shapes over half the canvas. */
   scenery?: (ink: Ink) => boolean;
 }
 
-const click = (tab: Page, selector: string) => tab.locator(selector).first().click();
+/** Clicks a control; on a phone a header's controls stand behind its menu button. */
+async function click(tab: Page, selector: string): Promise<void> {
+  const control = tab.locator(selector).first();
+  if (!(await control.isVisible()) && (await tab.locator('header .header-fold-button').isVisible())) {
+    await tab.locator('header .header-fold-button').click();
+  }
+  await control.click();
+}
 const evaluate = (tab: Page, script: string) => tab.evaluate(script);
 
 const SCENES: readonly SceneCase[] = [
@@ -203,7 +198,8 @@ const SCENES: readonly SceneCase[] = [
       await tab.waitForTimeout(4000);
     },
     texts: [],
-    pending: [390, 320],
+    // The view follows the cart to the right: the wall, spring and marks it leaves behind go out at the left edge.
+    scenery: (ink) => ink.kind === 'shape' && ink.left < 0,
   },
   {
     page: 'toan2',
@@ -216,7 +212,6 @@ const SCENES: readonly SceneCase[] = [
       await tab.waitForTimeout(500);
     },
     texts: ['Trạm A (Quận 1)', 'Trạm B (Khu Đô Thị)', 'Trạm C (Cụm Công Nghiệp)', 'Trạm D (TT Thương Mại)', 'Trạm E (Khu Dân Cư)'],
-    pending: [390],
   },
   {
     page: 'ly_app1',
@@ -231,7 +226,6 @@ const SCENES: readonly SceneCase[] = [
       await tab.clock.runFor(90_000);
     },
     texts: [],
-    pending: [390, 320],
     // The clouds drift across the sky and out at its edges.
     scenery: (ink) => ink.text === 'fill rgba(255, 255, 255, 0.65)',
   },
@@ -247,7 +241,7 @@ const isBackdrop = (ink: Ink) => ink.kind === 'shape' && (ink.right - ink.left >
 
 const sceneCases = SCENES.flatMap((scene) => [390, 320].map((width) => [scene, width] as const));
 for (const [scene, width] of sceneCases) {
-  (scene.pending?.includes(width) ? it.fails : it)(`${scene.page} keeps ${scene.scene} whole at ${width} px`, async () => {
+  it(`${scene.page} keeps ${scene.scene} whole at ${width} px`, async () => {
     await withPage(
       `/${scene.page}.html`,
       async (tab) => {
