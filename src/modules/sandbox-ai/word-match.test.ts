@@ -94,6 +94,13 @@ describe('QuestionWords', () => {
     );
   });
 
+  it('reads an equation whose plus is followed by a comma whole, as the whole reading sees it', () => {
+    // The "=" after "+ , x…" marks "đồng" as a product, however far the plus stands from it.
+    const text = `đồngđồng + , ${'x'.repeat(300)} = đồng`;
+    expect(new QuestionWords(text).has(compileKey('đồng'))).toBe(false);
+    expect(new QuestionText(text).has(compileKey('đồng'))).toBe(false);
+  });
+
   it('refuses a key without a word', () => {
     expect(() => compileKey(' , ')).toThrow();
   });

@@ -382,7 +382,7 @@ const LONGEST_CONTEXT = 4096;
 /** How far back a formula's closing bracket is looked for. */
 const GROUP_LOOKBACK = 64;
 // Signs of an equation anywhere: then the products are known only by reading the question whole.
-const EQUATION_SIGN = /->|=>|[→⟶⇒⟹⇌⇄↔]|\+\s*[\p{L}\p{N}()]+\s*=/u;
+const EQUATION_SIGN = /->|=>|[→⟶⇒⟹⇌⇄↔]|\+[^\p{L}\p{N}()]*[\p{L}\p{N}()]+[^\p{L}\p{N}()]*=/u;
 
 /**
  * A question asked for many keys, read no more than it must. Its folded text
