@@ -14,7 +14,6 @@ export const SURFACE_MU = 0.25;
 
 export const MASS_GRAMS = { min: 50, max: 400, start: 100 } as const;
 export const HEIGHT_CM = { min: 5, max: 35, start: 10 } as const;
-export const SPEED_FACTORS = [1, 0.5, 0.25] as const;
 
 /** y of the track's high end, which stands for `TRACK_DROP_CM` above the table. */
 export const TRACK_TOP_Y = 70;
