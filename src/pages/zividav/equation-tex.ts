@@ -103,6 +103,14 @@ function singleEquationTex(equation: string): string {
   return sidesTex(equation);
 }
 
+// The rules write a few dozen equations, and the chain runs while a vessel is dragged.
+const made = new Map<string, string>();
+
 export function equationTex(equation: string): string {
-  return equation.split('; ').map(singleEquationTex).join(';\\quad ');
+  let tex = made.get(equation);
+  if (tex === undefined) {
+    tex = equation.split('; ').map(singleEquationTex).join(';\\quad ');
+    made.set(equation, tex);
+  }
+  return tex;
 }
