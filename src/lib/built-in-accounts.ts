@@ -47,32 +47,8 @@ export const BUILT_IN_ADMINS: readonly [BuiltInAdmin, BuiltInAdmin] = [
   },
 ];
 
-/** A built-in administrator's full stored row, members in the servers' order. */
-export type BuiltInAdminRow = {
-  id: string;
-  username: string;
-  email: string;
-  password: string;
-  name: string;
-  role: 'admin';
-  roleLabel: string;
-  isAdmin: true;
-  canDeleteComments: true;
-  grade: string;
-  school: string;
-  avatar: string;
-  xp: number;
-  level: string;
-  badges: string[];
-  completedLabs: string[];
-};
-
-/** The two administrators' rows, in table order, fresh records on every call. */
-export function builtInAdminRows(
-  emailOf: (admin: BuiltInAdmin, at: number) => string,
-  passwordHash: string,
-  completedLabs: readonly string[],
-): BuiltInAdminRow[] {
+/** The two administrators' full stored rows, in table order and the servers' member order, fresh records on every call. */
+export function builtInAdminRows(emailOf: (admin: BuiltInAdmin, at: number) => string, passwordHash: string, completedLabs: readonly string[]) {
   return BUILT_IN_ADMINS.map((admin, at) => ({
     id: admin.id,
     username: admin.username,
