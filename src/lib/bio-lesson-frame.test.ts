@@ -6,11 +6,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { BIO_LESSONS, lessonTitle, runBioLesson, type BioLessonPage } from './bio-lesson-frame';
 
 const PAGES = path.resolve(__dirname, '../pages');
-const built = (Object.keys(BIO_LESSONS) as BioLessonPage[]).filter((page) => fs.existsSync(path.join(PAGES, page, `${page}.html`)));
+const lessons = Object.keys(BIO_LESSONS) as BioLessonPage[];
 const CURSOR_CLASS = { crosshair: 'cursor-crosshair', pointer: 'cursor-pointer', grab: 'cursor-grab', default: 'cursor-default' };
 const END_OF_BODY = ['auth.js', 'course-quiz.js', 'teacher-toolkit.js', 'sandbox-ai.js'];
 
-describe.each(built)('the markup of %s', (page) => {
+it('has a row for every biology lesson page folder', () => {
+  const folders = fs.readdirSync(PAGES).filter((name) => /^sinh\d+$/.test(name));
+  expect(folders.sort()).toEqual([...lessons].sort());
+});
+
+describe.each(lessons)('the markup of %s', (page) => {
   const frame = BIO_LESSONS[page];
   const doc = new DOMParser().parseFromString(fs.readFileSync(path.join(PAGES, page, `${page}.html`), 'utf8'), 'text/html');
 

@@ -1,6 +1,6 @@
 // The two built-in administrator accounts as every host shows them, and the
-// default avatars. Each host builds its own rows from these, in its own member
-// order (the pages and the servers store them differently).
+// default avatars. Every host stores the same full rows; where they differ
+// (the e-mail address, the completed labs, the member order) the host says.
 
 /** Held while ADMIN_PASSWORD is unset; no typed password hashes to it (hashes are hex). */
 export const UNSET_ADMIN_HASH = 'qz_hash_unset';
@@ -8,7 +8,7 @@ export const UNSET_ADMIN_HASH = 'qz_hash_unset';
 export const STUDENT_AVATAR = '\u{1F468}\u200D\u{1F393}';
 export const TEACHER_AVATAR = '\u{1F468}\u200D\u{1F3EB}';
 
-export const ADMIN_XP = 99999;
+const ADMIN_XP = 99999;
 
 export interface BuiltInAdmin {
   id: string;
@@ -46,3 +46,25 @@ export const BUILT_IN_ADMINS: readonly [BuiltInAdmin, BuiltInAdmin] = [
     badges: ['Quản trị viên'],
   },
 ];
+
+/** The two administrators' full stored rows, in table order and the servers' member order, fresh records on every call. */
+export function builtInAdminRows(emailOf: (admin: BuiltInAdmin, at: number) => string, passwordHash: string, completedLabs: readonly string[]) {
+  return BUILT_IN_ADMINS.map((admin, at) => ({
+    id: admin.id,
+    username: admin.username,
+    email: emailOf(admin, at),
+    password: passwordHash,
+    name: admin.name,
+    role: 'admin',
+    roleLabel: admin.roleLabel,
+    isAdmin: true,
+    canDeleteComments: true,
+    grade: admin.grade,
+    school: admin.school,
+    avatar: admin.avatar,
+    xp: ADMIN_XP,
+    level: admin.level,
+    badges: [...admin.badges],
+    completedLabs: [...completedLabs],
+  }));
+}

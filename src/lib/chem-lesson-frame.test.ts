@@ -9,7 +9,7 @@ import { BACK_TOOLTIP, CHEM_LESSONS, HINT_ID, LESSON_FONTS, PORTAL_PAGE, labBadg
 
 const PAGES = path.resolve(__dirname, '../pages');
 const markupOf = (frame: ChemLessonFrame) => path.join(PAGES, frame.page, `${frame.page}.html`);
-const built = Object.values(CHEM_LESSONS).filter((frame) => fs.existsSync(markupOf(frame)));
+const lessons = Object.values(CHEM_LESSONS);
 
 const HEAD_ORDER = ['styles/tailwind.css', 'vendor/fontawesome/css/icons.css', 'vendor/fonts/fonts.css', 'theme-toggle.js', 'teacher-toolkit.js', 'style'];
 
@@ -47,12 +47,14 @@ describe('the frame table', () => {
     }
   });
 
-  it('has markup for all nine lessons', () => {
-    expect(built.map((frame) => frame.page)).toEqual(Object.keys(CHEM_LESSONS));
+  it('has markup for all nine lessons, and a row for every chemistry lesson page folder', () => {
+    expect(lessons.filter((frame) => !fs.existsSync(markupOf(frame))).map((frame) => frame.page)).toEqual([]);
+    const folders = fs.readdirSync(PAGES).filter((name) => /^hoa\d+$/.test(name));
+    expect(folders.sort()).toEqual(Object.keys(CHEM_LESSONS).sort());
   });
 });
 
-describe.each(built.map((frame) => [frame.page, frame] as const))('%s markup', (_page, frame) => {
+describe.each(lessons.map((frame) => [frame.page, frame] as const))('%s markup', (_page, frame) => {
   const doc = parse(frame);
 
   it('carries the title, badge, tag, heading and pill of its row', () => {

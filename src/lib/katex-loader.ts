@@ -66,6 +66,15 @@ export function ensureScript(doc: Document, request: ScriptRequest): boolean {
 /** The ids every caller shares: the page-wide formula pass, the panels, the quiz, the assistant. */
 export const KATEX_STYLE_ID = 'tavikMathCSS';
 export const KATEX_SCRIPT_ID = 'tavikMathJS';
+export const KATEX_AUTO_RENDER_ID = 'tavikMathAutoRenderJS';
+
+/** The delimiters the automatic renderer reads: `$$` and `\[ \]` set a formula apart, `$` and `\( \)` keep it in the line. */
+export const FORMULA_DELIMITERS = [
+  { left: '$$', right: '$$', display: true },
+  { left: '$', right: '$', display: false },
+  { left: '\\(', right: '\\)', display: false },
+  { left: '\\[', right: '\\]', display: true },
+];
 
 /** Links the library's style sheet once per page, whoever asks first, unless the page links it itself. */
 export function ensureKatexStyle(doc: Document): void {

@@ -1,9 +1,8 @@
 // Typesets formulas in a part of a page, fetching the site's TeX library only
-// when that part holds a delimited formula; the ids are the account module's,
-// so a page never adds the library twice.
-import { FORMULA_DELIMITERS, MATH_AUTO_RENDER_ID, MATH_SCRIPT_ID, MATH_STYLE_ID } from '../modules/auth/formulas';
+// when that part holds a delimited formula; the ids are the ones the account
+// module's page-wide pass uses, so a page never adds the library twice.
 import { KATEX_SERVED } from './katex-assets';
-import { ensureScript, ensureStylesheet, readyKatex } from './katex-loader';
+import { FORMULA_DELIMITERS, KATEX_AUTO_RENDER_ID, KATEX_SCRIPT_ID, KATEX_STYLE_ID, ensureScript, ensureStylesheet, readyKatex } from './katex-loader';
 
 const DELIMITED = /\$|\\\(|\\\[/;
 const OPTIONS = { delimiters: FORMULA_DELIMITERS, ignoredTags: ['script', 'noscript', 'style', 'textarea', 'pre', 'code'], throwOnError: false };
@@ -22,8 +21,8 @@ export function typesetWhenNeeded(root: HTMLElement, tag: string): void {
     return;
   }
   if (!DELIMITED.test(root.textContent ?? '')) return;
-  ensureStylesheet(document, MATH_STYLE_ID, KATEX_SERVED.style);
-  const loadAutoRender = () => ensureScript(document, { id: MATH_AUTO_RENDER_ID, src: KATEX_SERVED.autoRender, onLoad: () => typeset(root, tag) });
+  ensureStylesheet(document, KATEX_STYLE_ID, KATEX_SERVED.style);
+  const loadAutoRender = () => ensureScript(document, { id: KATEX_AUTO_RENDER_ID, src: KATEX_SERVED.autoRender, onLoad: () => typeset(root, tag) });
   if (readyKatex()) loadAutoRender();
-  else ensureScript(document, { id: MATH_SCRIPT_ID, src: KATEX_SERVED.script, onLoad: loadAutoRender });
+  else ensureScript(document, { id: KATEX_SCRIPT_ID, src: KATEX_SERVED.script, onLoad: loadAutoRender });
 }

@@ -5,8 +5,5 @@
 /** The icon style sheet: the core rules and only the icons the site names. */
 export const ICON_SHEET = 'vendor/fontawesome/css/icons.css';
 
-/** The chart script: only the chart kinds the site draws, published as `Chart`. */
-export const CHART_SCRIPT = 'vendor/chart.js/chart-site.js';
-
 /** The web fonts' faces. */
 export const FONTS_SHEET = 'vendor/fonts/fonts.css';

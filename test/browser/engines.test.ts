@@ -1,6 +1,5 @@
 // Each built engine (and data file) is one classic script: a page global in a
 // page, the same object under Node's require, and no global there.
-import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { expect, it } from 'vitest';
@@ -11,11 +10,9 @@ const ROOT = path.resolve(__dirname, '../..');
 const DIST = path.join(ROOT, 'dist');
 const requireBuilt = createRequire(path.join(DIST, 'index.js'));
 const published = [
-  ...Object.entries(ENGINE_GLOBALS).map(([name, global]) => [`src/engines/${name}/index.ts`, `lib/engines/${name}.js`, global] as const),
-  ...Object.entries(DATA_GLOBALS).map(([name, global]) => [`src/data/${name}.ts`, `data/${name}.js`, global] as const),
-]
-  .filter(([source]) => fs.existsSync(path.join(ROOT, source)))
-  .map(([, file, global]) => [file, global] as const);
+  ...Object.entries(ENGINE_GLOBALS).map(([name, global]) => [`lib/engines/${name}.js`, global] as const),
+  ...Object.entries(DATA_GLOBALS).map(([name, global]) => [`data/${name}.js`, global] as const),
+];
 
 it.each(published)('%s publishes %s in a page and exports it to require', async (file, globalName) => {
   const exported = requireBuilt(`./${file}`) as Record<string, unknown>;

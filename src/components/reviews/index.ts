@@ -439,8 +439,6 @@ const TavikReviews = {
   likeReview,
 };
 
-export type TavikReviewsApi = typeof TavikReviews;
-
 Object.assign(window, { TavikReviews });
 
 window.addEventListener('storage', (event) => {

@@ -16,7 +16,8 @@ import {
   withoutDeleted,
   type Review,
 } from './model';
-import { sampleReviews } from '../../server/api/seed';
+import { deliveredSeedDocument } from '../../server/api/seed';
+import { storeRules } from '../../server/api/store-rules';
 
 const NOW = Date.parse('2026-12-01T12:00:00.000Z');
 const ago = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();
@@ -45,8 +46,12 @@ describe('timeAgo', () => {
 });
 
 describe('the sample reviews', () => {
-  it('are the server seed rows themselves', () => {
-    expect(SEED_REVIEWS).toEqual(sampleReviews('fixed-with-identifier'));
+  it('are the rows the delivered store and a fresh serverless store hold, and a fresh local server\'s but for the identifier', () => {
+    const now = new Date(NOW);
+    expect(SEED_REVIEWS).toEqual(deliveredSeedDocument('qz_hash_5eed', 'taviklab.local').reviews);
+    expect(SEED_REVIEWS).toEqual(storeRules('serverless', 'qz_hash_5eed', 'taviklab.local').firstRun(now).reviews);
+    const local = storeRules('local', 'qz_hash_5eed', 'taviklab.local').firstRun(now).reviews;
+    expect(local).toEqual(SEED_REVIEWS.map(({ userIdentifier: _identifier, ...review }) => review));
     expect(ids([...SEED_REVIEWS])).toEqual(['rev_1729000000001', 'rev_1729000000002', 'rev_1729000000003']);
   });
 });

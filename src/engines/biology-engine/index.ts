@@ -12,7 +12,6 @@ const TavikBiologyEngine = {
   solveDeterministicPopulation,
 };
 
-export type BiologyEngine = typeof TavikBiologyEngine;
 export default TavikBiologyEngine;
 
 export type * from './cross';

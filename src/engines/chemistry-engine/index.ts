@@ -16,7 +16,6 @@ const TavikChemistryEngine = {
   checkPrecipitation,
 };
 
-export type ChemistryEngine = typeof TavikChemistryEngine;
 export default TavikChemistryEngine;
 
 export type * from './balance';

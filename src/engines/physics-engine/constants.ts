@@ -18,8 +18,6 @@ export const CONSTANTS = Object.freeze({
   air_density_sea_level: 1.225, // kg/m³
 });
 
-export type PhysicsConstants = typeof CONSTANTS;
-
 /** Resistivity at 20 °C in Ω·m; a material missing here is treated as copper. */
 export const RESISTIVITY: ReadonlyMap<string, number> = new Map([
   ['copper', 1.68e-8],

@@ -21,7 +21,6 @@ const TavikPhysicsEngine = {
   calculateThermalEquilibrium,
 };
 
-export type PhysicsEngine = typeof TavikPhysicsEngine;
 export default TavikPhysicsEngine;
 
 export type * from './circuit';

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { PHYSICS_LESSONS, PORTAL_LINK } from './lessons';
 
 const PAGES = path.resolve(__dirname, '../../pages');
-const built = Object.values(PHYSICS_LESSONS).filter((lesson) => fs.existsSync(path.join(PAGES, lesson.page, `${lesson.page}.html`)));
+const lessons = Object.values(PHYSICS_LESSONS);
 
 function parse(page: string): Document {
   const html = fs.readFileSync(path.join(PAGES, page, `${page}.html`), 'utf8');
@@ -18,7 +18,12 @@ function parse(page: string): Document {
 
 const sources = (elements: Iterable<Element>) => Array.from(elements, (e) => e.getAttribute('src') ?? '');
 
-describe.each(built)('the $page frame', (lesson) => {
+it('has a row for every physics lesson page folder', () => {
+  const folders = fs.readdirSync(PAGES).filter((name) => /^ly\d+$/.test(name));
+  expect(folders.sort()).toEqual(lessons.map((lesson) => lesson.page).sort());
+});
+
+describe.each(lessons)('the $page frame', (lesson) => {
   const doc = parse(lesson.page);
 
   it('carries its title, back link and title line', () => {

@@ -191,5 +191,3 @@ export function createAccountActions(services: AccountServices) {
 
   return { login, register, logout, changeUserAvatar, toggleLabCompletion, autoTrackLabVisit };
 }
-
-export type AccountActions = ReturnType<typeof createAccountActions>;

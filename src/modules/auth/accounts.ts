@@ -1,6 +1,6 @@
 // Account records of the device: the built-in administrators, a new
 // registration, and the copy of an account that serves as the current user.
-import { ADMIN_XP, BUILT_IN_ADMINS, STUDENT_AVATAR, TEACHER_AVATAR } from '../../lib/built-in-accounts';
+import { BUILT_IN_ADMINS, STUDENT_AVATAR, TEACHER_AVATAR, builtInAdminRows } from '../../lib/built-in-accounts';
 import { FIRST_LEVEL, TAVIK_LABS } from './labs';
 import type { AuthSettings } from './settings';
 
@@ -53,24 +53,8 @@ export const DEFAULT_SCHOOL = 'Trường THCS / THPT';
 
 /** The two built-in administrators, in table order, fresh records on every call. */
 export function builtInAccounts(settings: AuthSettings): UserAccount[] {
-  return BUILT_IN_ADMINS.map((admin, at) => ({
-    id: admin.id,
-    email: settings.adminEmails[at],
-    username: admin.username,
-    password: settings.adminPasswordHash,
-    name: admin.name,
-    role: 'admin',
-    roleLabel: admin.roleLabel,
-    isAdmin: true,
-    canDeleteComments: true,
-    grade: admin.grade,
-    school: admin.school,
-    avatar: admin.avatar,
-    xp: ADMIN_XP,
-    level: admin.level,
-    badges: [...admin.badges],
-    completedLabs: TAVIK_LABS.map((lab) => lab.id),
-  }));
+  const rows = builtInAdminRows((_admin, at) => settings.adminEmails[at], settings.adminPasswordHash, TAVIK_LABS.map((lab) => lab.id));
+  return rows.map(inFieldOrder);
 }
 
 export interface Registration {

@@ -6,19 +6,8 @@
 // for the library only where it is needed). A library that cannot be had
 // leaves the plain text.
 import { KATEX_SERVED } from '../../lib/katex-assets';
-import { KATEX_SCRIPT_ID, KATEX_STYLE_ID, ensureKatexStyle, ensureScript, loadKatex } from '../../lib/katex-loader';
+import { FORMULA_DELIMITERS, KATEX_AUTO_RENDER_ID, ensureKatexStyle, ensureScript, loadKatex } from '../../lib/katex-loader';
 import { formatPlainFormulas } from './plain-formulas';
-
-export const MATH_STYLE_ID = KATEX_STYLE_ID;
-export const MATH_SCRIPT_ID = KATEX_SCRIPT_ID;
-export const MATH_AUTO_RENDER_ID = 'tavikMathAutoRenderJS';
-
-export const FORMULA_DELIMITERS = [
-  { left: '$$', right: '$$', display: true },
-  { left: '$', right: '$', display: false },
-  { left: '\\(', right: '\\)', display: false },
-  { left: '\\[', right: '\\]', display: true },
-];
 
 const UNTOUCHED_ELEMENTS = ['script', 'noscript', 'style', 'textarea', 'pre', 'code', 'option'];
 
@@ -87,6 +76,6 @@ export function renderPageFormulas(doc: Document, scope: unknown = globalThis): 
   formatPlainFormulas(doc);
   if (!pageHoldsFormula(doc)) return;
   void loadKatex(doc, scope).then((library) => {
-    if (library) ensureScript(doc, { id: MATH_AUTO_RENDER_ID, src: KATEX_SERVED.autoRender, onLoad: () => typesetPage(doc) });
+    if (library) ensureScript(doc, { id: KATEX_AUTO_RENDER_ID, src: KATEX_SERVED.autoRender, onLoad: () => typesetPage(doc) });
   });
 }

@@ -304,12 +304,6 @@ export function matchControl(input: string): ControlMatch | null {
   return { kind: 'send', sent: best.row.send(text, message.hasLoosely) };
 }
 
-/** The command of the matching row, or null for a question, a negation or no match. */
-export function matchControlCommand(message: string): ControlCommand | null {
-  const match = matchControl(message);
-  return match?.kind === 'send' ? match.sent : null;
-}
-
 export function negatedReply(negation: string, phrase: string): SandboxCommandResult {
   return {
     success: false,

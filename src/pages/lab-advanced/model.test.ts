@@ -6,6 +6,7 @@ import {
   balanceFailureText,
   checkField,
   circuitLabels,
+  circuitDisplay,
   circuitReadouts,
   comparisonRows,
   idealCircuit,
@@ -14,6 +15,7 @@ import {
   measuredReadouts,
   monteCarloFigures,
   natureTone,
+  phReading,
   phReadout,
   realisticCircuit,
   type CircuitForm,
@@ -101,6 +103,23 @@ describe('realistic readouts', () => {
   });
 });
 
+describe('the ammeter’s reading, which the schematic draws', () => {
+  const settings = { enableRandomNoise: true, randomNoiseSigmaFraction: 0.02, enableInstrumentResolution: true };
+  const measuredHigh = { measure: (value: number) => ({ measuredValue: value * 1.0123 }), settings };
+
+  it.each([
+    ['ideal mode, the defaults', DEFAULTS, null, 1.977],
+    ['realistic mode, a measured value', DEFAULTS, measuredHigh, 2.001],
+    ['a blown fuse', { ...DEFAULTS, loadResistance: 0 }, null, 0],
+    ['a blown fuse, measured', { ...DEFAULTS, loadResistance: 0 }, measuredHigh, 0],
+  ] as const)('%s: %d A, the number the readout starts with', (_case, form, measuring, current) => {
+    const shown = circuitDisplay(solve(form).realistic, measuring);
+    expect(shown.current).toBe(current);
+    expect(leadingNumber(shown.values.current)).toBe(shown.current);
+    expect(shown.bands === null).toBe(measuring === null);
+  });
+});
+
 describe('Monte Carlo figures', () => {
   it('formats the cards at the last generation', () => {
     const stats = { mean: [0.5, 0.903], stdDev: [0, 0.0396], min: [0.5, 0.85], max: [0.5, 0.975] };
@@ -159,6 +178,16 @@ describe('chemistry station', () => {
     [{ pH: 7 }, '7.00', null],
   ])('the pH box for %j', (result, value, note) => {
     expect(phReadout(result)).toEqual({ value, note });
+  });
+
+  it.each([
+    [{ pH: 2.875 }, 2.88],
+    [{ pH: 6.9957 }, 7],
+    [{ pH: 0, clampedToScale: true }, 0],
+    [{ pH: 13.004 }, 13],
+  ])('the beaker reads %j as the box shows it: %d', (result, reading) => {
+    expect(phReading(result)).toBe(reading);
+    expect(leadingNumber(phReadout(result).value)).toBe(reading);
   });
 
   it('prefixes a balancing failure with the parse-error label', () => {

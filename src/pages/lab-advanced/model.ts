@@ -1,7 +1,9 @@
-// The advanced lab's computing stations as plain values: reading the form's
-// fields, the engine configurations the page sends, and the texts it shows.
-// Units: volts, ohms, amperes, watts, percent; no DOM, no engine calls.
+// The advanced lab's computing stations as plain values: each station's state,
+// reading the form's fields, the engine configurations the page sends, and the
+// texts it shows. Units: volts, ohms, amperes, watts, percent; no DOM, no
+// engine calls.
 import type { CircuitConfig, CircuitSolution } from '../../engines/physics-engine';
+import type { FailureRule } from '../../engines/failure-engine';
 
 /** The leading whole number of a field's text ("12.7" → 12), or null when it starts with none. */
 export function leadingInteger(text: string): number | null {
@@ -13,6 +15,11 @@ export function leadingInteger(text: string): number | null {
 export function leadingNumber(text: string): number | null {
   const value = Number.parseFloat(text);
   return Number.isFinite(value) ? value : null;
+}
+
+/** The number a readout's text starts with: the value at the readout's decimals. */
+export function readingOf(value: number, decimals: number): number {
+  return Number(value.toFixed(decimals));
 }
 
 /** The bounds a form field accepts, with the name its messages use; without a `max` it has no upper bound. */
@@ -100,6 +107,15 @@ export function monteCarloFigures(stats: { mean: number[]; stdDev: number[]; min
 
 export const populationLabel = (size: number): string => `${size} cá thể`;
 
+/** The drift station: the values last read from the form's fields, kept for a field left empty. */
+export interface DriftState {
+  form: MonteCarloForm;
+}
+
+export function createDriftState(): DriftState {
+  return { form: { ...MONTE_CARLO_DEFAULTS, runsCount: 10 } };
+}
+
 // --- Station 2: DC circuit ----------------------------------------------------
 
 /** The page's fixed wiring; the ammeter keeps the engine's default. */
@@ -114,6 +130,25 @@ export interface CircuitForm {
   internalResistance: number;
   loadResistance: number;
   fuseLimit: number;
+}
+
+/** The form as the page's sliders start. */
+export const CIRCUIT_DEFAULTS: Readonly<CircuitForm> = { emf: 12, internalResistance: 1, loadResistance: 5, fuseLimit: 5 };
+
+/**
+ * The circuit station: the form last read (kept for a field left empty), the fuse (blown
+ * until replaced), the switch, and the current the ammeter shows (A), which the
+ * schematic draws.
+ */
+export interface CircuitState {
+  form: CircuitForm;
+  fuseIntact: boolean;
+  switchClosed: boolean;
+  current: number;
+}
+
+export function createCircuitState(): CircuitState {
+  return { form: { ...CIRCUIT_DEFAULTS }, fuseIntact: true, switchClosed: true, current: 0 };
 }
 
 export function realisticCircuit(form: CircuitForm): CircuitConfig {
@@ -157,9 +192,11 @@ export interface CircuitReadouts {
   efficiency: string;
 }
 
+const CURRENT_DECIMALS = 3;
+
 export function circuitReadouts(solution: CircuitSolution): CircuitReadouts {
   return {
-    current: `${solution.current.toFixed(3)} A`,
+    current: `${solution.current.toFixed(CURRENT_DECIMALS)} A`,
     voltage: `${solution.terminalVoltage.toFixed(3)} V`,
     drop: `${internalDropOf(solution).toFixed(3)} V`,
     efficiency: `${efficiencyOf(solution).toFixed(2)} %`,
@@ -172,10 +209,11 @@ export interface Measuring {
   settings: { enableRandomNoise: boolean; randomNoiseSigmaFraction: number; enableInstrumentResolution: boolean };
 }
 
-/** Readouts as a realistic instrument shows them: a measured value, and its band below it. */
+/** Readouts as a realistic instrument shows them: a measured value, and its band below it; the measured current's reading (A). */
 export interface MeasuredReadouts {
   values: CircuitReadouts;
   bands: CircuitReadouts;
+  current: number;
 }
 
 /**
@@ -188,16 +226,30 @@ export function measuredReadouts(solution: CircuitSolution, measuring: Measuring
     const measured = measuring.measure(value, { decimals }).measuredValue;
     const noise = settings.enableRandomNoise ? 2 * settings.randomNoiseSigmaFraction * Math.abs(value) : 0;
     const step = settings.enableInstrumentResolution ? 0.5 * 10 ** -decimals : 0;
-    return { value: `${measured.toFixed(decimals)} ${unit}`, band: `± ${(noise + step).toFixed(decimals)} ${unit}` };
+    return { value: `${measured.toFixed(decimals)} ${unit}`, band: `± ${(noise + step).toFixed(decimals)} ${unit}`, reading: readingOf(measured, decimals) };
   };
-  const current = reading(solution.current, 3, 'A');
+  const current = reading(solution.current, CURRENT_DECIMALS, 'A');
   const voltage = reading(solution.terminalVoltage, 3, 'V');
   const drop = reading(internalDropOf(solution), 3, 'V');
   const efficiency = reading(efficiencyOf(solution), 2, '%');
   return {
     values: { current: current.value, voltage: voltage.value, drop: drop.value, efficiency: efficiency.value },
     bands: { current: current.band, voltage: voltage.band, drop: drop.band, efficiency: efficiency.band },
+    current: current.reading,
   };
+}
+
+/** What the four readouts show (with their bands in the realistic mode), and the ammeter's reading (A). */
+export interface CircuitDisplay {
+  values: CircuitReadouts;
+  bands: CircuitReadouts | null;
+  current: number;
+}
+
+/** The readouts of a solution: as the model gives them, or measured through the realistic mode. */
+export function circuitDisplay(solution: CircuitSolution, measuring: Measuring | null): CircuitDisplay {
+  if (measuring) return measuredReadouts(solution, measuring);
+  return { values: circuitReadouts(solution), bands: null, current: readingOf(solution.current, CURRENT_DECIMALS) };
 }
 
 export function relativeDeviation(ideal: number, realistic: number): number {
@@ -255,16 +307,43 @@ export function natureTone(nature: string): Tone {
   return 'emerald';
 }
 
+const PH_DECIMALS = 2;
+
 /** The pH box: the value with two decimals, and a note when the 0–14 scale cut it (5 M HCl is really −0.70). */
 export function phReadout(result: { pH: number; clampedToScale?: boolean }): { value: string; note: string | null } {
   return {
-    value: result.pH.toFixed(2),
+    value: result.pH.toFixed(PH_DECIMALS),
     note: result.clampedToScale ? `≈ ${result.pH} (giới hạn thang đo)` : null,
   };
+}
+
+/** The chemistry station: the pH its box shows, or null while it shows none; the beaker is coloured by it. */
+export interface ChemistryState {
+  pH: number | null;
+}
+
+export function createChemistryState(): ChemistryState {
+  return { pH: null };
+}
+
+/** The pH the box shows, as a number. */
+export function phReading(result: { pH: number }): number {
+  return readingOf(result.pH, PH_DECIMALS);
 }
 
 export const BALANCE_ERROR_PREFIX = 'Lỗi phân tích cú pháp: ';
 
 export function balanceFailureText(error: unknown): string {
   return BALANCE_ERROR_PREFIX + (error instanceof Error ? error.message : String(error));
+}
+
+// --- Station 4: failure scenarios ----------------------------------------------
+
+/** The failure station: the scenario shown, whose hints the level buttons open; null before one is chosen. */
+export interface FailureState {
+  rule: FailureRule | null;
+}
+
+export function createFailureState(): FailureState {
+  return { rule: null };
 }

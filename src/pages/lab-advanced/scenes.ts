@@ -1,7 +1,9 @@
 // State and per-frame steps of the advanced lab's three animations: the moth
 // habitat, the circuit schematic's electrons and the reaction beaker. Units
-// are each canvas's own drawing units; every step advances by a fixed amount
-// per frame, as the scenes are specified per frame. The random source comes in.
+// are each canvas's own drawing units. Every step advances by a fixed amount
+// a frame: the scenes illustrate and show no time or speed, so their rules
+// count frames (a predator sweep lasts PREDATOR_SWEEP_FRAMES), not seconds.
+// The random source comes in.
 import type { RandomSource } from '../../lib/seeded-random';
 
 export interface SceneSize {

@@ -15,7 +15,6 @@ export const SURFACE_MU = 0.25;
 
 export const MASS_GRAMS = { min: 50, max: 400, start: 100 } as const;
 export const HEIGHT_CM = { min: 5, max: 35, start: 10 } as const;
-export const SPEED_FACTORS = [1, 0.5, 0.25] as const;
 
 /**
  * The narrowest scene laid out, in scene units (box px at scale 1): a narrower

@@ -1,7 +1,7 @@
 // The pea harvest lesson: harvest buttons, the overlay toggle and the readout
 // card wired to the model; the canvas drawn by the lesson frame's loop.
 import { BIO_LESSONS, runBioLesson, type LessonBox } from '../../lib/bio-lesson-frame';
-import { PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype } from '../../lib/pea-dihybrid';
+import { PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype } from '../../engines/biology-engine/pea-dihybrid';
 import { NO_VALUE } from '../../lib/sample-readouts';
 import {
   COUNT_IDS,

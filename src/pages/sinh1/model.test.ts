@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PUNNETT_MATRIX, peaPhenotype } from '../../lib/pea-dihybrid';
+import { PUNNETT_MATRIX, peaPhenotype } from '../../engines/biology-engine/pea-dihybrid';
 import {
   GRAVITY,
   PEA_CAP,

@@ -4,7 +4,7 @@
 // canvas box and pixels per frame: the lesson steps by fixed amounts per
 // display frame, as the grade's demonstration does.
 import { CHI_SQUARE_5_PERCENT, chiSquareStatistic, passesChiSquare, type ChiSquareTest } from '../../lib/chi-square';
-import { PEA_PHENOTYPE_CELLS, PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype, type PeaPhenotypeKey } from '../../lib/pea-dihybrid';
+import { PEA_PHENOTYPE_CELLS, PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype, type PeaPhenotypeKey } from '../../engines/biology-engine/pea-dihybrid';
 import type { RandomSource } from '../../lib/seeded-random';
 import { formatPercent, formatSampleSize, formatTestValue } from '../../lib/sample-readouts';
 import type { LessonBox } from '../../lib/bio-lesson-frame';

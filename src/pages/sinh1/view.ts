@@ -2,7 +2,7 @@
 // peas falling onto the table, and on request the 16-cell square over them.
 import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
-import { PEA_GAMETES, PUNNETT_MATRIX, peaPhenotype } from '../../lib/pea-dihybrid';
+import { PEA_GAMETES, PUNNETT_MATRIX, peaPhenotype } from '../../engines/biology-engine/pea-dihybrid';
 import { drawPea as paintPea, type PeaWrinkles } from '../../lib/pea-drawing';
 import { TABLE_HEIGHT, type HarvestState } from './model';
 

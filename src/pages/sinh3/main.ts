@@ -1,7 +1,7 @@
 // The independent assortment lesson: five phenotype filters over the static
 // square; the canvas redrawn from the chosen filter by the lesson frame's loop.
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
-import { PUNNETT_MATRIX, peaPhenotype } from '../../lib/pea-dihybrid';
+import { PUNNETT_MATRIX, peaPhenotype } from '../../engines/biology-engine/pea-dihybrid';
 import { FILTERS, SELECTED_INFO, isPhenotypeFilter, type PhenotypeFilter } from './model';
 import { drawAssortment, drawPea as paintPea, ASSORTMENT_SCENE } from './view';
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { PUNNETT_MATRIX } from '../../lib/pea-dihybrid';
+import { PUNNETT_MATRIX } from '../../engines/biology-engine/pea-dihybrid';
 import { highlightedCells, type PhenotypeFilter } from './model';
 
 const genotypesOf = (filter: PhenotypeFilter) => highlightedCells(filter).map(([r, c]) => PUNNETT_MATRIX[r][c]).sort();

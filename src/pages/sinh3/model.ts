@@ -1,6 +1,6 @@
 // Mendel's law of independent assortment on the fixed cross AaBb × AaBb: no
 // draws and no counts, only the chosen phenotype filter over the 16 cells.
-import { PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype, type PeaPhenotypeKey } from '../../lib/pea-dihybrid';
+import { PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype, type PeaPhenotypeKey } from '../../engines/biology-engine/pea-dihybrid';
 
 export type PhenotypeFilter = 'all' | PeaPhenotypeKey;
 

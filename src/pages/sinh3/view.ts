@@ -3,7 +3,7 @@
 // at the right.
 import type { SceneDesign } from '../../lib/scene-scale';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
-import { PEA_GAMETES, PEA_PHENOTYPE_CELLS, PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype, type PeaPhenotypeKey } from '../../lib/pea-dihybrid';
+import { PEA_GAMETES, PEA_PHENOTYPE_CELLS, PEA_PHENOTYPE_KEYS, PUNNETT_MATRIX, peaPhenotype, type PeaPhenotypeKey } from '../../engines/biology-engine/pea-dihybrid';
 import { drawPea as paintPea, type PeaWrinkles } from '../../lib/pea-drawing';
 import { isHighlighted, type PhenotypeFilter } from './model';
 

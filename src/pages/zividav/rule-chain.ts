@@ -22,6 +22,7 @@ import {
   NEW_VESSEL_EQUATION_TEX as EMPTY_EQUATION_TEX,
   NEW_VESSEL_PHENOMENON as EMPTY_PHENOMENON,
 } from './model';
+import { equationTex } from './equation-tex';
 import type { VesselRecord, Waveform } from './reaction-shapes';
 
 export { fixed, holdsPhenolphthalein, isPresent, metalGasVolume, metalMolarMass, MOLAR_VOLUME, PHENOLPHTHALEIN_PINK, PHENOLPHTHALEIN_TURN_PH };
@@ -74,11 +75,16 @@ interface Rule {
   precipitate?: { type: string | null; name?: string; mass?: Value<number> };
   ph?: Value<number>;
   color?: string;
+  /** The plain equation; its TeX is made from it. */
   equation?: Value<string>;
-  tex?: Value<string>;
   observation?: Value<string>;
   product?: Value<string>;
   effects?(c: Ctx): void;
+}
+
+function writeEquation(w: Working, equation: string): void {
+  w.equation = equation;
+  w.equationLatex = equationTex(equation);
 }
 
 function value<T>(v: Value<T>, c: Ctx): T {
@@ -100,8 +106,7 @@ function apply(rule: Rule, c: Ctx): void {
   }
   if (rule.ph !== undefined) w.ph = value(rule.ph, c);
   if (rule.color !== undefined) w.color = rule.color;
-  if (rule.equation !== undefined) w.equation = value(rule.equation, c);
-  if (rule.tex !== undefined) w.equationLatex = value(rule.tex, c);
+  if (rule.equation !== undefined) writeEquation(w, value(rule.equation, c));
   if (rule.observation !== undefined) w.phenomenon = value(rule.observation, c);
   if (rule.product !== undefined) v.productDetails = value(rule.product, c);
   if (rule.effects) rule.effects(c);
@@ -214,7 +219,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     precipitate: { type: 'black', name: 'MnO2' },
     color: 'rgba(76, 29, 149, 0.9)',
     equation: '2KMnO₄ —(t°)→ K₂MnO₄ + MnO₂↓(đen) + O₂↑',
-    tex: '2KMnO_4 \\xrightarrow{t^\\circ} K_2MnO_4 + MnO_2\\downarrow\\text{ (đen)} + O_2\\uparrow',
     observation: 'Đun nóng thuốc tím: KMnO₄ phân hủy giải phóng khí O₂ không màu và để lại MnO₂ màu đen; đưa que đóm còn tàn đỏ vào miệng ống, que đóm bùng cháy.',
     product: 'Khí O₂ duy trì sự cháy mạnh, V = 0.380 L; bã rắn MnO₂ màu đen còn lại trong ống.',
     effects: (c) => c.fx.bubbles(22),
@@ -226,7 +230,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 1.5,
     color: 'rgba(241, 245, 249, 0.25)',
     equation: '5SO₂ + 2KMnO₄ + 2H₂O → K₂SO₄ + 2MnSO₄ + 2H₂SO₄',
-    tex: '5SO_2 + 2KMnO_4 + 2H_2O \\longrightarrow K_2SO_4 + 2MnSO_4 + 2H_2SO_4\\quad (\\text{Mất màu tím})',
     observation: 'Khí SO₂ làm mất màu tím của dung dịch thuốc tím, dung dịch trở nên trong suốt (phản ứng nhận biết khí SO₂).',
     product: 'KMnO₄ bị khử hoàn toàn, màu tím biến mất.',
   },
@@ -237,7 +240,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 1.0,
     color: 'rgba(254, 240, 138, 0.4)',
     equation: '10FeSO₄ + 2KMnO₄ + 8H₂SO₄ → 5Fe₂(SO₄)₃ + K₂SO₄ + 2MnSO₄ + 8H₂O',
-    tex: '10FeSO_4 + 2KMnO_4 + 8H_2SO_4 \\longrightarrow 5Fe_2(SO_4)_3 + K_2SO_4 + 2MnSO_4 + 8H_2O',
     observation: 'Trong môi trường axit sunfuric, FeSO₄ khử KMnO₄: màu tím của dung dịch chuyển sang màu vàng nhạt của muối sắt(III).',
     product: 'Fe²⁺ bị oxi hóa thành Fe³⁺, màu tím bị khử hết.',
   },
@@ -249,7 +251,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     volume: 0.45,
     color: 'rgba(241, 245, 249, 0.3)',
     equation: '2H₂O₂ —(t°/xúc tác)→ 2H₂O + O₂↑',
-    tex: '2H_2O_2 \\xrightarrow{t^\\circ} 2H_2O + O_2\\uparrow',
     observation: 'Hiđro peoxit phân hủy nhanh, sủi bọt khí O₂ dồn dập; que đóm còn tàn đỏ đưa vào miệng ống bùng cháy.',
     product: 'Bọt khí O₂ mạnh, duy trì sự cháy, V = 0.450 L.',
     effects: (c) => c.fx.bubbles(30),
@@ -261,7 +262,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 11.2,
     color: 'rgba(30, 58, 138, 0.95)',
     equation: 'CuSO₄ + 4NH₃ + 2H₂O → [Cu(NH₃)₄](OH)₂ + (NH₄)₂SO₄',
-    tex: 'CuSO_4 + 4NH_3 + 2H_2O \\longrightarrow [Cu(NH_3)_4](OH)_2\\text{ (xanh thẫm)} + (NH_4)_2SO_4',
     observation: 'Amoniac tạo kết tủa Cu(OH)₂ xanh lam, rồi NH₃ dư hòa tan kết tủa thành phức chất [Cu(NH₃)₄](OH)₂ màu xanh thẫm.',
     product: 'Phức chất tetraammin đồng(II) màu xanh lam thẫm.',
   },
@@ -272,7 +272,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 5.5,
     color: 'rgba(241, 245, 249, 0.35)',
     equation: 'NH₃(khí) + HCl(khí) → NH₄Cl(rắn, khói trắng)',
-    tex: 'NH_3\\text{ (k)} + HCl\\text{ (k)} \\longrightarrow NH_4Cl\\text{ (r, khói trắng)}',
     observation: 'Hơi NH₃ gặp hơi HCl tạo khói trắng dày đặc gồm các tinh thể NH₄Cl rất nhỏ.',
     product: 'Khói trắng NH₄Cl bốc lên từ miệng ống.',
     effects: (c) => smokeBelowMouth(c, 10, 18),
@@ -285,10 +284,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: (c) => (c.has('Ba(OH)2') ? 7.0 : 1.0),
     color: 'rgba(255, 255, 255, 0.92)',
     equation: (c) => (c.has('Ba(OH)2') ? 'Ba(OH)₂ + H₂SO₄ → BaSO₄↓ + 2H₂O' : 'BaCl₂ + H₂SO₄ → BaSO₄↓ + 2HCl'),
-    tex: (c) =>
-      c.has('Ba(OH)2')
-        ? 'Ba(OH)_2 + H_2SO_4 \\longrightarrow BaSO_4\\downarrow + 2H_2O'
-        : 'BaCl_2 + H_2SO_4 \\longrightarrow BaSO_4\\downarrow + 2HCl',
     observation: 'Xuất hiện kết tủa trắng đục BaSO₄ dày đặc, không tan trong axit dư (phản ứng nhận biết gốc sunfat).',
     product: 'Kết tủa trắng BaSO₄ 1.9 g, không tan trong axit.',
     effects: (c) => c.fx.tone(580, 'sine', 0.15, 0.1),
@@ -300,7 +295,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     precipitate: { type: 'blue' },
     color: 'rgba(14, 165, 233, 0.88)',
     equation: 'Ba(OH)₂ + CuSO₄ → BaSO₄↓(trắng) + Cu(OH)₂↓(xanh)',
-    tex: 'Ba(OH)_2 + CuSO_4 \\longrightarrow BaSO_4\\downarrow\\text{ (trắng)} + Cu(OH)_2\\downarrow\\text{ (xanh)}',
     observation: 'Xuất hiện đồng thời hai kết tủa: BaSO₄ màu trắng và Cu(OH)₂ màu xanh lam dạng keo.',
     product: 'Hai kết tủa BaSO₄ (trắng) và Cu(OH)₂ (xanh lam).',
   },
@@ -312,7 +306,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 13.0,
     color: 'rgba(255, 255, 255, 0.88)',
     equation: 'Ba(OH)₂ + Na₂CO₃ → BaCO₃↓(trắng) + 2NaOH',
-    tex: 'Ba(OH)_2 + Na_2CO_3 \\longrightarrow BaCO_3\\downarrow + 2NaOH',
     observation: 'Bari hiđroxit tác dụng với natri cacbonat tạo kết tủa trắng BaCO₃.',
     product: 'Kết tủa trắng BaCO₃ lắng xuống đáy ống.',
   },
@@ -324,7 +317,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 11.5,
     color: 'rgba(167, 243, 208, 0.85)',
     equation: (c) => `FeSO₄ + 2${alkaliOf(c).base} → Fe(OH)₂↓(trắng xanh) + ${alkaliOf(c).metal}₂SO₄`,
-    tex: (c) => `FeSO_4 + 2${alkaliOf(c).base} \\longrightarrow Fe(OH)_2\\downarrow\\text{ (trắng xanh)} + ${alkaliOf(c).metal}_2SO_4`,
     observation: 'Xuất hiện kết tủa Fe(OH)₂ màu trắng xanh; để lâu trong không khí, kết tủa bị oxi hóa dần thành Fe(OH)₃ màu nâu đỏ.',
     product: 'Kết tủa trắng xanh Fe(OH)₂, dễ bị oxi hóa thành Fe(OH)₃ nâu đỏ.',
   },
@@ -337,7 +329,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 3.5,
     color: 'rgba(241, 245, 249, 0.3)',
     equation: 'Na₂CO₃ + 2HCl → 2NaCl + CO₂↑ + H₂O',
-    tex: 'Na_2CO_3 + 2HCl \\longrightarrow 2NaCl + CO_2\\uparrow + H_2O',
     observation: 'Muối cacbonat sủi bọt mạnh trong axit: khí CO₂ làm tắt que diêm đang cháy và làm vẩn đục nước vôi trong.',
     product: 'Khí CO₂ sủi bọt làm tắt que diêm, V = 0.350 L.',
     effects: (c) => {
@@ -352,7 +343,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     precipitate: { type: 'white', name: 'BaSO4', mass: 1.5 },
     color: 'rgba(52, 211, 153, 0.45)',
     equation: 'BaCl₂ + CuSO₄ → BaSO₄↓ + CuCl₂',
-    tex: 'BaCl_2 + CuSO_4 \\longrightarrow BaSO_4\\downarrow + CuCl_2',
     observation: 'Kết tủa trắng BaSO₄ lắng xuống; phần dung dịch phía trên có màu xanh lục nhạt của CuCl₂.',
     product: 'Kết tủa trắng BaSO₄ dưới dung dịch CuCl₂.',
   },
@@ -363,7 +353,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     precipitate: { type: 'black', name: 'CuO' },
     color: 'rgba(30, 41, 59, 0.88)',
     equation: 'Cu(OH)₂ —(t°)→ CuO↓(đen) + H₂O',
-    tex: 'Cu(OH)_2 \\xrightarrow{t^\\circ} CuO\\downarrow\\text{ (đen)} + H_2O',
     observation: 'Khi đun nóng, kết tủa Cu(OH)₂ xanh lam bị nhiệt phân thành CuO màu đen lắng xuống đáy.',
     product: 'Chất rắn CuO màu đen tạo thành do nhiệt phân Cu(OH)₂.',
   },
@@ -375,7 +364,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 12.0,
     color: 'rgba(14, 165, 233, 0.85)',
     equation: (c) => `CuSO₄ + 2${alkaliOf(c).base} → Cu(OH)₂↓(xanh) + ${alkaliOf(c).metal}₂SO₄`,
-    tex: (c) => `CuSO_4 + 2${alkaliOf(c).base} \\longrightarrow Cu(OH)_2\\downarrow\\text{ (xanh)} + ${alkaliOf(c).metal}_2SO_4`,
     observation: 'Xuất hiện kết tủa Cu(OH)₂ màu xanh lam dạng keo; kéo đèn cồn đến đun nóng, kết tủa sẽ chuyển thành CuO màu đen.',
     product: 'Kết tủa keo xanh lam Cu(OH)₂ 1.6 g; đun nóng sẽ hóa đen.',
   },
@@ -387,7 +375,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 11.5,
     color: 'rgba(180, 83, 9, 0.9)',
     equation: (c) => `FeCl₃ + 3${alkaliOf(c).base} → Fe(OH)₃↓(nâu đỏ) + 3${alkaliOf(c).metal}Cl`,
-    tex: (c) => `FeCl_3 + 3${alkaliOf(c).base} \\longrightarrow Fe(OH)_3\\downarrow\\text{ (nâu đỏ)} + 3${alkaliOf(c).metal}Cl`,
     observation: 'Dung dịch FeCl₃ màu vàng nâu tác dụng với kiềm tạo kết tủa Fe(OH)₃ màu nâu đỏ.',
     product: 'Kết tủa nâu đỏ Fe(OH)₃ lắng ở đáy ống nghiệm.',
   },
@@ -399,7 +386,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     ph: 1.0,
     color: 'rgba(255, 255, 255, 0.92)',
     equation: 'AgNO₃ + HCl → AgCl↓(trắng vón) + HNO₃',
-    tex: 'AgNO_3 + HCl \\longrightarrow AgCl\\downarrow\\text{ (trắng vón)} + HNO_3',
     observation: 'Xuất hiện kết tủa trắng vón cục AgCl, không tan trong axit (phản ứng nhận biết gốc clorua).',
     product: 'Kết tủa trắng vón AgCl, không tan trong axit nitric.',
   },
@@ -413,10 +399,6 @@ const SOLUTION_REACTIONS: readonly Rule[] = [
     equation: (c) => {
       const { base, metal } = alkaliOf(c);
       return c.has('HCl') ? `${base} + HCl → ${metal}Cl + H₂O` : `2${base} + H₂SO₄ → ${metal}₂SO₄ + 2H₂O`;
-    },
-    tex: (c) => {
-      const { base, metal } = alkaliOf(c);
-      return c.has('HCl') ? `${base} + HCl \\longrightarrow ${metal}Cl + H_2O` : `2${base} + H_2SO_4 \\longrightarrow ${metal}_2SO_4 + 2H_2O`;
     },
     observation: (c) =>
       `Phản ứng trung hòa: axit trung hòa vừa đủ bazơ, dung dịch ${neutralSalt(c)} trong suốt, không màu, trung tính (pH = 7) và ấm lên vì phản ứng tỏa nhiệt.`,
@@ -439,7 +421,6 @@ const PHENOL_BRANCHES: readonly Rule[] = [
     ph: 11.2,
     color: 'rgba(219, 234, 254, 0.35)',
     equation: (c) => `C₆H₅OH + ${alkaliOf(c).base} → C₆H₅O${alkaliOf(c).metal} + H₂O (Dung dịch trong suốt)`,
-    tex: (c) => `C_6H_5OH + ${alkaliOf(c).base} \\longrightarrow C_6H_5O${alkaliOf(c).metal} + H_2O\\quad (\\text{Dung dịch trong suốt})`,
     observation: (c) =>
       `Phenol tác dụng với dung dịch kiềm (thêm vào hoặc sinh ra từ kim loại kiềm và nước) tạo ${alkaliOf(c).name} phenolat tan tốt: chất lỏng vẩn đục trở nên trong suốt hoàn toàn.`,
     product: (c) => `${capitalised(alkaliOf(c).name)} phenolat C₆H₅O${alkaliOf(c).metal} tan hoàn toàn, dung dịch trong suốt.`,
@@ -452,7 +433,6 @@ const PHENOL_BRANCHES: readonly Rule[] = [
     ph: 6.5,
     color: 'rgba(241, 245, 249, 0.78)',
     equation: (c) => `C₆H₅O${alkaliOf(c).metal} + CO₂ + H₂O → C₆H₅OH↓ + ${alkaliOf(c).metal}HCO₃ (Vẩn đục trở lại)`,
-    tex: (c) => `C_6H_5O${alkaliOf(c).metal} + CO_2 + H_2O \\longrightarrow C_6H_5OH\\downarrow + ${alkaliOf(c).metal}HCO_3`,
     observation: (c) =>
       `Sục khí CO₂ vào dung dịch ${alkaliOf(c).name} phenolat: axit cacbonic mạnh hơn phenol nên đẩy phenol ra, dung dịch vẩn đục trở lại.`,
     product: PHENOL_FREED_PRODUCT,
@@ -465,7 +445,6 @@ const PHENOL_BRANCHES: readonly Rule[] = [
     ph: 2.0,
     color: 'rgba(241, 245, 249, 0.78)',
     equation: (c) => `C₆H₅O${alkaliOf(c).metal} + HCl → C₆H₅OH↓ + ${alkaliOf(c).metal}Cl (Vẩn đục trở lại)`,
-    tex: (c) => `C_6H_5O${alkaliOf(c).metal} + HCl \\longrightarrow C_6H_5OH\\downarrow + ${alkaliOf(c).metal}Cl`,
     observation: (c) => `Axit mạnh đẩy phenol ra khỏi ${alkaliOf(c).name} phenolat: dung dịch vẩn đục trở lại.`,
     product: PHENOL_FREED_PRODUCT,
   },
@@ -476,7 +455,6 @@ const PHENOL_BRANCHES: readonly Rule[] = [
     ph: 5.8,
     color: 'rgba(241, 245, 249, 0.75)',
     equation: 'C₆H₅OH + H₂O (lạnh) → Nhũ tương vẩn đục (ít tan)',
-    tex: 'C_6H_5OH + H_2O\\text{ (lạnh)} \\longrightarrow \\text{Nhũ tương vẩn đục (ít tan)}',
     observation: 'Phenol rất ít tan trong nước lạnh, tạo nhũ tương vẩn đục như sữa. Hãy thêm dung dịch NaOH, hoặc cho natri vào nước, để thấy dung dịch trong trở lại.',
     product: 'Nhũ tương phenol vẩn đục trong nước lạnh.',
   },
@@ -493,20 +471,13 @@ function phenolphthalein(c: Ctx, neutralised: boolean): void {
   if (basic && !c.acid) {
     c.w.color = PHENOLPHTHALEIN_PINK;
     if (withPhenol) return;
-    c.w.equation = 'Phenolphthalein + Dung dịch kiềm (pH > 8.3) → Dung dịch hồng cánh sen';
-    c.w.equationLatex = '\\text{Phenolphthalein} + \\text{Kiềm} (\\text{pH} > 8.3) \\longrightarrow \\text{Dung dịch màu hồng cánh sen}';
+    writeEquation(c.w, 'Phenolphthalein + Dung dịch kiềm (pH > 8.3) → Dung dịch hồng cánh sen');
     c.w.phenomenon = 'Phenolphthalein gặp dung dịch bazơ (pH > 8.3) chuyển sang màu hồng cánh sen rực rỡ.';
   } else if ((basic || c.base) && c.acid) {
     c.w.color = 'rgba(241, 245, 249, 0.25)';
     c.w.ph = 7.0;
     if (withPhenol) return;
-    if (neutralised) {
-      c.w.equation = `${c.w.equation} (Mất màu hồng)`;
-      c.w.equationLatex = `${c.w.equationLatex}\\quad (\\text{Mất màu hồng})`;
-    } else {
-      c.w.equation = 'Bazơ + Axit → Muối + H₂O (Mất màu hồng, pH ≈ 7)';
-      c.w.equationLatex = '\\text{Bazơ} + \\text{Axit} \\longrightarrow \\text{Muối} + H_2O\\quad (\\text{Mất màu hồng, pH} \\approx 7)';
-    }
+    writeEquation(c.w, neutralised ? `${c.w.equation} (Mất màu hồng)` : 'Bazơ + Axit → Muối + H₂O (Mất màu hồng, pH ≈ 7)');
     c.w.phenomenon = 'Phản ứng trung hòa: axit trung hòa hết bazơ (pH = 7) nên màu hồng của phenolphthalein biến mất.';
     c.v.productDetails = 'Trung hòa hoàn toàn, dung dịch trong suốt.';
   } else if (c.acid) {
@@ -528,10 +499,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     color: 'rgba(255, 255, 255, 0.8)',
     equation: (c) =>
       hasIndicator(c) ? 'CO₂ + Ca(OH)₂ → CaCO₃↓(vẩn đục trắng) + H₂O (Mất màu hồng)' : 'CO₂ + Ca(OH)₂ → CaCO₃↓(vẩn đục trắng) + H₂O',
-    tex: (c) =>
-      hasIndicator(c)
-        ? 'CO_2 + Ca(OH)_2 \\longrightarrow CaCO_3\\downarrow\\text{ (vẩn đục trắng)} + H_2O\\quad (\\text{Mất màu hồng})'
-        : 'CO_2 + Ca(OH)_2 \\longrightarrow CaCO_3\\downarrow\\text{ (vẩn đục trắng)} + H_2O',
     observation: (c) =>
       hasIndicator(c)
         ? 'Sục CO₂ vào nước vôi trong: xuất hiện vẩn đục trắng CaCO₃, đồng thời bazơ bị trung hòa nên màu hồng của phenolphthalein biến mất.'
@@ -545,7 +512,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 6.0,
     color: 'rgba(241, 245, 249, 0.25)',
     equation: 'CH₂=CH₂ + Br₂ → CH₂Br-CH₂Br (Mất màu brom)',
-    tex: 'CH_2=CH_2 + Br_2 \\longrightarrow CH_2Br-CH_2Br\\quad (\\text{Mất màu})',
     observation: 'Liên kết đôi C=C của etilen cộng brom, nước brom màu da cam bị mất màu.',
     product: 'Nước brom mất màu hoàn toàn.',
   },
@@ -555,7 +521,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 9.2,
     color: 'rgba(148, 163, 184, 0.35)',
     equation: 'C₆H₁₂O₆ + Ag₂O —(NH₃, t°)→ C₆H₁₂O₇ + 2Ag↓(Gương bạc)',
-    tex: 'C_6H_{12}O_6 + Ag_2O \\xrightarrow{NH_3,\\, t^\\circ} C_6H_{12}O_7 + 2Ag\\downarrow\\text{ (Gương bạc)}',
     observation: 'Phản ứng tráng bạc: lớp bạc sáng bóng như gương bám lên thành ống nghiệm.',
     product: 'Lớp bạc sáng bóng phủ mặt trong ống nghiệm.',
     effects: (c) => {
@@ -568,7 +533,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 9.2,
     color: 'rgba(148, 163, 184, 0.35)',
     equation: 'C₆H₁₂O₆ + [Ag(NH₃)₂]OH —(t°)→ Tráng gương',
-    tex: 'C_6H_{12}O_6 + [Ag(NH_3)_2]OH \\xrightarrow{t^\\circ} \\text{Tráng bạc}',
     observation: 'Trong ống có glucozơ và dung dịch bạc nitrat trong amoniac. Hãy kéo đèn cồn đến dưới ống nghiệm để thấy lớp gương bạc.',
   },
   {
@@ -577,7 +541,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 7.0,
     color: 'rgba(241, 245, 249, 0.25)',
     equation: 'Phức xanh tím —(t°)→ Mất màu (Để nguội tái hiện)',
-    tex: '\\text{Phức xanh tím} \\xrightarrow{t^\\circ} \\text{Mất màu}',
     observation: 'Khi đun nóng, mạch amilozơ duỗi ra và giải phóng iot nên màu xanh tím biến mất; tắt đèn cồn để nguội, màu xanh tím xuất hiện trở lại.',
     product: 'Phức chất mất màu khi nóng.',
     effects: (c) => {
@@ -590,7 +553,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 7.0,
     color: 'rgba(79, 70, 229, 0.88)',
     equation: 'Tinh bột + I₂ ⇄ Phức chất màu xanh tím',
-    tex: '\\text{Tinh bột} + I_2 \\rightleftharpoons \\text{Phức chất màu xanh tím}',
     observation: 'Tinh bột hấp phụ iot tạo phức chất màu xanh tím đậm (phản ứng nhận biết tinh bột). Hãy thử đun nóng ống nghiệm.',
     product: 'Phức chất màu xanh tím đặc trưng của tinh bột với iot.',
     effects: (c) => {
@@ -605,7 +567,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 4.2,
     color: 'rgba(254, 240, 138, 0.45)',
     equation: 'CH₃COOH + C₂H₅OH ⇄ (H₂SO₄ đ, t°) CH₃COOC₂H₅ + H₂O',
-    tex: 'CH_3COOH + C_2H_5OH \\xrightleftharpoons[t^\\circ]{H_2SO_4\\text{ đ}} CH_3COOC_2H_5 + H_2O',
     observation: 'Phản ứng este hóa: etyl axetat tạo thành nhẹ hơn nước, không tan, nổi thành lớp óng ánh trên bề mặt và có mùi thơm trái cây (mùi chuối chín).',
     product: 'Etyl axetat nổi trên mặt nước, có mùi chuối chín.',
     effects: (c) => {
@@ -618,7 +579,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 1.0,
     color: 'rgba(254, 243, 199, 0.4)',
     equation: 'CH₃COOH + C₂H₅OH + H₂SO₄(đặc) (Chưa đun nóng)',
-    tex: 'CH_3COOH + C_2H_5OH \\xrightarrow{H_2SO_4\\text{ đ, chưa đun}} \\text{Cần đun nóng để tạo este}',
     observation: 'Trong ống đã có axit axetic, rượu etylic và xúc tác H₂SO₄ đặc. Hãy kéo đèn cồn đến dưới ống nghiệm để đun nóng.',
   },
   {
@@ -627,7 +587,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 3.2,
     color: 'rgba(254, 252, 232, 0.35)',
     equation: 'CH₃COOH + C₂H₅OH (Cần thêm H₂SO₄ đặc và đun nóng)',
-    tex: 'CH_3COOH + C_2H_5OH \\longrightarrow \\text{Cần xúc tác } H_2SO_4\\text{ đặc và nhiệt độ } t^\\circ',
     observation: 'Axit axetic và rượu etylic hòa lẫn thành dung dịch trong suốt. Hãy nhỏ thêm vài giọt H₂SO₄ đặc và đun nóng nhẹ.',
   },
   {
@@ -637,7 +596,6 @@ const GAS_AND_ORGANIC: readonly Rule[] = [
     ph: 7.5,
     color: 'rgba(241, 245, 249, 0.25)',
     equation: (c) => `CH₃COOH + ${alkaliOf(c).base} → CH₃COO${alkaliOf(c).metal} + H₂O`,
-    tex: (c) => `CH_3COOH + ${alkaliOf(c).base} \\longrightarrow CH_3COO${alkaliOf(c).metal} + H_2O`,
     observation: (c) =>
       `Phản ứng trung hòa: axit axetic tác dụng với kiềm tạo ${alkaliOf(c).name} axetat tan và nước; nếu có phenolphthalein thì màu hồng sẽ mất.`,
     product: (c) => `${capitalised(alkaliOf(c).name)} axetat CH₃COO${alkaliOf(c).metal} tan hoàn toàn, dung dịch trong suốt.`,
@@ -655,7 +613,6 @@ const LIMESTONE: readonly Rule[] = [
     ph: 2.0,
     color: 'rgba(226, 232, 240, 0.35)',
     equation: 'CaCO₃ + 2HCl → CaCl₂ + CO₂↑ + H₂O',
-    tex: 'CaCO_3 + 2HCl \\longrightarrow CaCl_2 + CO_2\\uparrow + H_2O',
     observation: 'Mẩu đá vôi tan dần, sủi mạnh bọt khí CO₂ không màu; khí này làm tắt que diêm và làm vẩn đục nước vôi trong.',
     product: limestoneProduct,
     effects: (c) => {
@@ -670,7 +627,6 @@ const LIMESTONE: readonly Rule[] = [
     gas: { product: 'CO2', intensity: 0.25 },
     precipitate: { type: 'white', name: 'CaSO4' },
     equation: 'CaCO₃ + H₂SO₄ → CaSO₄↓ + CO₂↑ + H₂O',
-    tex: 'CaCO_3 + H_2SO_4 \\longrightarrow CaSO_4\\downarrow + CO_2\\uparrow + H_2O',
     observation: 'Lúc đầu có bọt khí CO₂ thoát ra, sau đó CaSO₄ ít tan phủ lên mẩu đá vôi nên phản ứng chậm dần rồi dừng lại.',
     effects: (c) => c.fx.bubbles(8),
   },
@@ -683,7 +639,6 @@ const LIMESTONE: readonly Rule[] = [
     ph: 4.5,
     color: 'rgba(241, 245, 249, 0.35)',
     equation: 'CaCO₃ + 2CH₃COOH → (CH₃COO)₂Ca + CO₂↑ + H₂O',
-    tex: 'CaCO_3 + 2CH_3COOH \\longrightarrow (CH_3COO)_2Ca + CO_2\\uparrow + H_2O',
     observation: 'Đá vôi tan trong axit axetic, sủi bọt khí CO₂: axit axetic mạnh hơn axit cacbonic.',
     product: limestoneProduct,
     effects: (c) => {
@@ -704,7 +659,6 @@ const fizz = (count: number) => (c: Ctx) => {
 const NA1_PRODUCT = (c: Ctx) =>
   `Dung dịch tạo thành là bazơ kiềm mạnh (pH ≈ ${fixed(c.w.ph, 1)}). Khí V(H₂) = ${fixed(metalGasVolume('Na', c.mass), 3)} Lít`;
 const SODIUM_WATER = '2Na + 2H₂O → 2NaOH + H₂↑';
-const SODIUM_WATER_TEX = '2Na + 2H_2O \\longrightarrow 2NaOH + H_2\\uparrow';
 
 /** The sodium-in-water sub-branches a to d, chosen after NaOH has been appended. */
 const SODIUM_WATER_BRANCHES: readonly Rule[] = [
@@ -715,7 +669,6 @@ const SODIUM_WATER_BRANCHES: readonly Rule[] = [
     ph: 13.5,
     color: 'rgba(219, 234, 254, 0.35)',
     equation: `${SODIUM_WATER}; C₆H₅OH + NaOH → C₆H₅ONa + H₂O`,
-    tex: `${SODIUM_WATER_TEX};\\quad C_6H_5OH + NaOH \\longrightarrow C_6H_5ONa + H_2O`,
     observation: 'Natri tác dụng với nước tạo kiềm và bọt khí hiđro; kiềm sinh ra lập tức chuyển phenol thành natri phenolat tan: dung dịch trở nên trong suốt hoàn toàn.',
   },
   {
@@ -724,7 +677,6 @@ const SODIUM_WATER_BRANCHES: readonly Rule[] = [
     ph: 7.0,
     color: 'rgba(241, 245, 249, 0.25)',
     equation: `${SODIUM_WATER}; NaOH + Axit → Muối + H₂O`,
-    tex: `${SODIUM_WATER_TEX};\\quad NaOH + HCl \\longrightarrow NaCl + H_2O`,
     observation: 'Natri tạo ra kiềm, sau đó axit trung hòa hoàn toàn lượng kiềm này (pH = 7) nên phenolphthalein mất màu hồng.',
   },
   {
@@ -733,7 +685,6 @@ const SODIUM_WATER_BRANCHES: readonly Rule[] = [
     ph: 13.5,
     color: PHENOLPHTHALEIN_PINK,
     equation: `${SODIUM_WATER} (Phenolphthalein hóa hồng cánh sen)`,
-    tex: `${SODIUM_WATER_TEX}\\quad (\\text{Phenolphthalein hóa hồng cánh sen})`,
     observation: 'Viên natri nóng chảy chạy nhanh trên mặt nước, có khí hiđro và khói trắng; kiềm sinh ra (pH ≈ 13.5) làm phenolphthalein hóa hồng cánh sen ngay lập tức.',
   },
   {
@@ -742,7 +693,6 @@ const SODIUM_WATER_BRANCHES: readonly Rule[] = [
     ph: 13.5,
     color: 'rgba(147, 197, 253, 0.4)',
     equation: SODIUM_WATER,
-    tex: SODIUM_WATER_TEX,
     observation: 'Viên natri nóng chảy thành giọt tròn sáng như bạc, chạy nhanh trên mặt nước, sủi khí hiđro, có khói trắng và tỏa nhiều nhiệt; dung dịch tạo thành có tính kiềm mạnh.',
   },
 ];
@@ -757,7 +707,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: () => reagentPh('HCl'),
       color: 'rgba(226, 232, 240, 0.3)',
       equation: 'Cu + HCl → Không phản ứng',
-      tex: 'Cu + HCl \\longrightarrow \\text{Không phản ứng}',
       observation: 'Không có hiện tượng gì: đồng đứng sau hiđro trong dãy hoạt động hóa học nên không tác dụng với axit clohiđric.',
       product: 'Đồng đứng sau hiđro nên không khử được ion H⁺ trong dung dịch axit loãng.',
     },
@@ -769,7 +718,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: () => reagentPh('H2SO4'),
       color: 'rgba(241, 245, 249, 0.3)',
       equation: 'Cu + H₂SO₄ (loãng) → Không phản ứng',
-      tex: 'Cu + H_2SO_4\\text{ (loãng)} \\longrightarrow \\text{Không phản ứng}',
       observation: 'Không có hiện tượng gì ở điều kiện thường: đồng không tác dụng với axit sunfuric loãng.',
       product: 'Đồng đứng sau hiđro, không phản ứng với axit loãng.',
     },
@@ -782,7 +730,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 0.5,
       color: 'rgba(37, 99, 235, 0.72)',
       equation: 'Cu + 2H₂SO₄(đặc) —(t°)→ CuSO₄ + SO₂↑ + 2H₂O',
-      tex: 'Cu + 2H_2SO_4\\text{ (đặc)} \\xrightarrow{t^\\circ} CuSO_4 + SO_2\\uparrow + 2H_2O',
       observation: 'Trong H₂SO₄ đặc, nóng, đồng tan dần, dung dịch chuyển sang màu xanh lam của CuSO₄ và có khí SO₂ không màu, mùi hắc thoát ra.',
       product: volumeText('Cu', (v) => `Dung dịch chuyển sang màu xanh lam của CuSO₄. V(SO₂) = ${v} Lít`),
       effects: fizz(25),
@@ -795,7 +742,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 6.0,
       color: 'rgba(56, 189, 248, 0.55)',
       equation: 'Cu + 2AgNO₃ → Cu(NO₃)₂ + 2Ag↓',
-      tex: 'Cu + 2AgNO_3 \\longrightarrow Cu(NO_3)_2 + 2Ag\\downarrow',
       observation: 'Đồng đẩy bạc ra khỏi muối: tinh thể bạc màu xám trắng lấp lánh bám lên dây đồng, dung dịch chuyển dần sang màu xanh nhạt của Cu(NO₃)₂.',
       product: 'Lớp bạc xám trắng lấp lánh bám ngoài dây đồng.',
     },
@@ -810,7 +756,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 1.6,
       color: 'rgba(187, 247, 208, 0.4)',
       equation: 'Fe + 2HCl → FeCl₂ + H₂↑',
-      tex: 'Fe + 2HCl \\longrightarrow FeCl_2 + H_2\\uparrow',
       observation: 'Sắt tan dần, có bọt khí hiđro không màu thoát ra; dung dịch có màu lục nhạt của FeCl₂.',
       product: volumeText('Fe', (v) => `V(H₂) ĐKC: ${v} Lít`),
       effects: fizz(18),
@@ -824,7 +769,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 1.2,
       color: 'rgba(187, 247, 208, 0.4)',
       equation: 'Fe + H₂SO₄ → FeSO₄ + H₂↑',
-      tex: 'Fe + H_2SO_4 \\longrightarrow FeSO_4 + H_2\\uparrow',
       observation: 'Sắt tan trong axit sunfuric loãng, có bọt khí hiđro thoát ra, tạo thành dung dịch FeSO₄.',
       product: volumeText('Fe', (v) => `V(H₂) ĐKC: ${v} Lít`),
       effects: fizz(18),
@@ -837,7 +781,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 4.8,
       color: 'rgba(147, 197, 253, 0.35)',
       equation: 'Fe + CuSO₄ → FeSO₄ + Cu↓',
-      tex: 'Fe + CuSO_4 \\longrightarrow FeSO_4 + Cu\\downarrow',
       observation: 'Sắt đứng trước đồng nên đẩy Cu²⁺ ra khỏi dung dịch: lớp đồng màu đỏ bám ngoài đinh sắt, màu xanh của dung dịch nhạt dần.',
       product: (c) => `Khối lượng đồng đỏ kết tủa bám ngoài: ≈ ${fixed(c.mass * 1.14, 2)} gam`,
     },
@@ -848,7 +791,6 @@ const METALS: Record<string, readonly Rule[]> = {
       precipitate: { type: 'silver_on_metal' },
       color: 'rgba(187, 247, 208, 0.3)',
       equation: 'Fe + 2AgNO₃ → Fe(NO₃)₂ + 2Ag↓',
-      tex: 'Fe + 2AgNO_3 \\longrightarrow Fe(NO_3)_2 + 2Ag\\downarrow',
       observation: 'Sắt đẩy bạc ra khỏi muối: bạc màu xám bám quanh đinh sắt, dung dịch nhạt màu dần.',
     },
   ],
@@ -862,7 +804,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 1.4,
       color: 'rgba(226, 232, 240, 0.3)',
       equation: 'Zn + 2HCl → ZnCl₂ + H₂↑',
-      tex: 'Zn + 2HCl \\longrightarrow ZnCl_2 + H_2\\uparrow',
       observation: 'Kẽm tan nhanh, bọt khí hiđro không màu thoát ra đều đặn, dung dịch vẫn trong suốt (cách điều chế khí hiđro trong phòng thí nghiệm).',
       product: volumeText('Zn', (v) => `Thể tích khí V(H₂) ở ĐKC: ${v} Lít`),
       effects: fizz(25),
@@ -876,7 +817,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 0.9,
       color: 'rgba(241, 245, 249, 0.3)',
       equation: 'Zn + H₂SO₄ → ZnSO₄ + H₂↑',
-      tex: 'Zn + H_2SO_4 \\longrightarrow ZnSO_4 + H_2\\uparrow',
       observation: 'Kẽm tan trong axit sunfuric loãng, giải phóng khí hiđro.',
       product: volumeText('Zn', (v) => `V(H₂) ĐKC: ${v} Lít`),
       effects: fizz(25),
@@ -888,7 +828,6 @@ const METALS: Record<string, readonly Rule[]> = {
       precipitate: { type: 'copper_on_metal', mass: (c) => c.mass * 0.98 },
       color: 'rgba(147, 197, 253, 0.25)',
       equation: 'Zn + CuSO₄ → ZnSO₄ + Cu↓',
-      tex: 'Zn + CuSO_4 \\longrightarrow ZnSO_4 + Cu\\downarrow',
       observation: 'Kẽm đẩy đồng ra khỏi muối: đồng màu đỏ gạch bám lên viên kẽm, màu xanh của dung dịch nhạt dần.',
     },
   ],
@@ -902,7 +841,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 1.3,
       color: 'rgba(241, 245, 249, 0.3)',
       equation: '2Al + 6HCl → 2AlCl₃ + 3H₂↑',
-      tex: '2Al + 6HCl \\longrightarrow 2AlCl_3 + 3H_2\\uparrow',
       observation: 'Nhôm tan nhanh, tỏa nhiều nhiệt và sủi bọt khí hiđro dồn dập.',
       product: volumeText('Al', (v) => `Thể tích khí V(H₂) ở ĐKC: ${v} Lít`),
       effects: fizz(32),
@@ -914,7 +852,6 @@ const METALS: Record<string, readonly Rule[]> = {
       gas: { product: 'H2', intensity: 0.7 },
       volume: volumeOf('Al'),
       equation: '2Al + 3H₂SO₄ → Al₂(SO₄)₃ + 3H₂↑',
-      tex: '2Al + 3H_2SO_4 \\longrightarrow Al_2(SO_4)_3 + 3H_2\\uparrow',
       observation: 'Nhôm tan trong axit sunfuric loãng, giải phóng khí hiđro.',
       effects: fizz(30),
     },
@@ -927,7 +864,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 13.5,
       color: 'rgba(219, 234, 254, 0.4)',
       equation: (c) => `2Al + 2${alkaliOf(c).base} + 2H₂O → 2${alkaliOf(c).metal}AlO₂ + 3H₂↑`,
-      tex: (c) => `2Al + 2${alkaliOf(c).base} + 2H_2O \\longrightarrow 2${alkaliOf(c).metal}AlO_2 + 3H_2\\uparrow`,
       observation: 'Nhôm tan trong dung dịch kiềm, sủi mạnh bọt khí hiđro: kim loại tác dụng với bazơ tạo thành muối aluminat.',
       product: volumeText('Al', (v) => `Nhôm tan trong dung dịch kiềm giải phóng V(H₂) = ${v} Lít`),
       effects: fizz(28),
@@ -939,7 +875,6 @@ const METALS: Record<string, readonly Rule[]> = {
       precipitate: { type: 'copper_on_metal' },
       color: 'rgba(147, 197, 253, 0.25)',
       equation: '2Al + 3CuSO₄ → Al₂(SO₄)₃ + 3Cu↓',
-      tex: '2Al + 3CuSO_4 \\longrightarrow Al_2(SO_4)_3 + 3Cu\\downarrow',
       observation: 'Nhôm đẩy đồng ra khỏi muối: đồng màu đỏ bám lên lá nhôm, dung dịch CuSO₄ nhạt màu dần.',
     },
   ],
@@ -953,7 +888,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 1.3,
       color: 'rgba(226, 232, 240, 0.3)',
       equation: 'Mg + 2HCl → MgCl₂ + H₂↑',
-      tex: 'Mg + 2HCl \\longrightarrow MgCl_2 + H_2\\uparrow',
       observation: 'Magie tan rất nhanh, tỏa nhiều nhiệt và sủi bọt khí hiđro dồn dập.',
       product: volumeText('Mg', (v) => `V(H₂) ĐKC: ${v} Lít`),
       effects: fizz(35),
@@ -965,7 +899,6 @@ const METALS: Record<string, readonly Rule[]> = {
       gas: { product: 'H2', intensity: 0.75 },
       volume: volumeOf('Mg'),
       equation: 'Mg + H₂SO₄ → MgSO₄ + H₂↑',
-      tex: 'Mg + H_2SO_4 \\longrightarrow MgSO_4 + H_2\\uparrow',
       observation: 'Magie tan rất nhanh trong axit sunfuric loãng, giải phóng khí hiđro.',
       effects: fizz(35),
     },
@@ -996,7 +929,6 @@ const METALS: Record<string, readonly Rule[]> = {
       ph: 7.0,
       color: 'rgba(226, 232, 240, 0.35)',
       equation: '2Na + 2HCl → 2NaCl + H₂↑',
-      tex: '2Na + 2HCl \\longrightarrow 2NaCl + H_2\\uparrow',
       observation: 'Natri phản ứng mãnh liệt, gây nổ với axit clohiđric: khí hiđro thoát ra dữ dội, có khói trắng và tỏa rất nhiều nhiệt.',
       effects: (c) => {
         c.fx.bubbles(40);

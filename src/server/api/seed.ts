@@ -1,8 +1,8 @@
 // The built-in rows of every store: the two administrator accounts and the
 // three sample reviews that the reviews widget shows too.
 import {
-  ADMIN_XP,
   BUILT_IN_ADMINS,
+  builtInAdminRows,
   STUDENT_AVATAR as MAN_STUDENT,
   TEACHER_AVATAR as MAN_TEACHER,
   UNSET_ADMIN_HASH,
@@ -25,24 +25,7 @@ const LESSON_IDS: readonly string[] = [...range('ly', 8), ...range('hoa', 9), ..
 
 /** The two administrator rows with every member, in stored order. */
 export function defaultAccounts(passwordHash: string, mailDomain: string): UserAccount[] {
-  return BUILT_IN_ADMINS.map((admin) => ({
-    id: admin.id,
-    username: admin.username,
-    email: `${admin.username}@${mailDomain}`,
-    password: passwordHash,
-    name: admin.name,
-    role: 'admin',
-    roleLabel: admin.roleLabel,
-    isAdmin: true,
-    canDeleteComments: true,
-    grade: admin.grade,
-    school: admin.school,
-    avatar: admin.avatar,
-    xp: ADMIN_XP,
-    level: admin.level,
-    badges: [...admin.badges],
-    completedLabs: [...LESSON_IDS],
-  }));
+  return builtInAdminRows((admin) => `${admin.username}@${mailDomain}`, passwordHash, LESSON_IDS);
 }
 
 /** A copy of the record without the named members. */

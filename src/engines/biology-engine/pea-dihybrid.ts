@@ -1,7 +1,7 @@
 // Mendel's dihybrid cross AaBb × AaBb of peas: seed colour (yellow A over
 // green a) and seed shape (smooth B over wrinkled b). The F₂ square and the
 // four phenotype classes, shared by the lessons that show it.
-import { combineGametes } from '../engines/biology-engine/gametes';
+import { combineGametes } from './gametes';
 
 /** The four gametes of AaBb, in the order of the square's rows and columns. */
 export const PEA_GAMETES = ['AB', 'Ab', 'aB', 'ab'] as const;
