@@ -8,21 +8,9 @@ import { Compiler } from './cpp-evaluator';
 import { parseProgram } from './cpp-parser';
 import { transpileCppToScript } from './cpp-transpiler';
 import { CppCompileError, CppFault } from './cpp-values';
+import { COMPILE_ERROR_PREFIX, MISSING_MAIN_ERROR, RUNTIME_ERROR_PREFIX, type RunResult } from './run-result';
 
-/** The outcome of one run of a learner's program. */
-export interface RunResult {
-  success: boolean;
-  /** Everything the program wrote, trimmed; after a fault, what it wrote before the fault. */
-  output: string;
-  /** Whole milliseconds from the call to the result, translation included. */
-  timeMs: number;
-  /** Present only when success is false. */
-  error?: string;
-}
-
-export const MISSING_MAIN_ERROR = 'Lỗi Biên Dịch (Compilation Error): Hàm int main() không tồn tại trong chương trình!';
-export const RUNTIME_ERROR_PREFIX = 'Lỗi Thực Thi (Runtime Error): ';
-export const COMPILE_ERROR_PREFIX = 'Lỗi Biên Dịch (Compilation Error): ';
+export { COMPILE_ERROR_PREFIX, MISSING_MAIN_ERROR, RUNTIME_ERROR_PREFIX, type RunResult };
 
 const performanceNow = (): number => performance.now();
 

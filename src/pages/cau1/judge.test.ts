@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { executeCppCode, type RunResult } from './cpp-runner';
 import {
-  cardBadge, gradeSolution, gradingSummary, mergeBestScore, outputPasses, parseBestScores, scoreOf, scoreTone, shownOutput, verdictOf,
+  cardBadge, clippedOutput, gradeSolution, gradingSummary, mergeBestScore, outputPasses, parseBestScores, scoreOf, scoreTone, shownOutput, verdictOf,
 } from './judge';
 import { PROBLEMS } from './problems';
 
@@ -93,5 +93,15 @@ describe('grading', () => {
     expect(results.map((r) => r.passed)).toEqual([true, true, true, true, false]);
     expect(results[4].actualOut).toBe('-1294967296');
     expect(PROBLEMS[0].hints).toContain('long long');
+  });
+});
+
+describe('an output as the page shows it', () => {
+  it.each([
+    ['a short output', 'abc', 5, 'abc'],
+    ['an output of the limit', 'abcde', 5, 'abcde'],
+    ['a longer one', 'abcdefg', 5, 'abcde\n… (chỉ hiện 5 ký tự đầu trong 7 ký tự chương trình đã in)'],
+  ])('%s', (_label, output, limit, shown) => {
+    expect(clippedOutput(output, limit)).toBe(shown);
   });
 });
