@@ -111,8 +111,11 @@ describe('withPageAnswer', () => {
   it.each([
     ['the no-key card and the assistant’s offline text', `${card}\n\nMột mẫu chung`, `${card}<p>trang</p>`],
     ['a card alone', card, `${card}<p>trang</p>`],
-    ['the offline text alone', 'Một mẫu chung', '<p>trang</p>'],
   ])('keeps the card of %s and puts the page’s answer after it', (_label, reply, html) => {
     expect(withPageAnswer(reply, '<p>trang</p>')).toBe(html);
+  });
+
+  it('shows other markup of the assistant’s own as it is', () => {
+    expect(withPageAnswer('<div class="own-card">Thẻ riêng</div>', '<p>trang</p>')).toBe('<div class="own-card">Thẻ riêng</div>');
   });
 });

@@ -196,13 +196,14 @@ export function localAnswer(taskType: string, code: string, problem: ProblemText
 const OWN_CARD_START = '<div class="tavik-ai-card';
 
 /**
- * The assistant's own reply (its no-key or connection-error card and its
- * generic offline text) with the page's own answer in place of that text: the
- * card stays, as markup, in front of the page's answer.
+ * The assistant's own reply with the page's own answer: its no-key or
+ * connection-error card stays, as markup, and the page's answer takes the
+ * place of the generic offline text after it. Own markup without such a card
+ * is shown as it is.
  */
 export function withPageAnswer(ownReply: string, pageAnswerMarkup: string): string {
   const text = ownReply.trim();
-  const cardEnd = text.startsWith(OWN_CARD_START) ? text.indexOf('\n\n') : -1;
-  const card = cardEnd > 0 ? text.slice(0, cardEnd) : text.startsWith(OWN_CARD_START) ? text : '';
-  return `${card}${pageAnswerMarkup}`.trim();
+  if (!text.startsWith(OWN_CARD_START)) return text;
+  const cardEnd = text.indexOf('\n\n');
+  return `${cardEnd > 0 ? text.slice(0, cardEnd) : text}${pageAnswerMarkup}`.trim();
 }
