@@ -12,7 +12,7 @@ import type { InputStream } from './cpp-console';
 import * as numbers from './cpp-numbers';
 import { arithmeticConversion, llNeg, llNot, signedWide, ullNeg, ullNot, ullStep, unsignedWide } from './cpp-numbers';
 import * as operators from './cpp-operators';
-import { EQ, GE, GT, LE, LT, NE, OPERATOR_CODES, SHL, SHR, binaryClosure, operandOf, operatorOf, type Operand } from './cpp-operators';
+import { ADD, EQ, GE, GT, LE, LT, NE, OPERATOR_CODES, SHL, SHR, binaryClosure, operandOf, operatorOf, type Operand } from './cpp-operators';
 import type { N, TypeSpec } from './cpp-parser';
 import { libraryCall, libraryName, memberCall, writerOf } from './cpp-runtime';
 import {
@@ -28,7 +28,7 @@ export { BUDGET_EXHAUSTED, DEFAULT_BUDGET, RECURSION_TOO_DEEP, RunMeter, type Ru
 
 // Bound once: what the compiled closures call on every loop turn (see cpp-operators.ts).
 const { compare, read, CONSTANT, GLOBAL, LOCAL } = operators;
-const { llStep } = numbers;
+const { llAdd, llStep, SAFE } = numbers;
 
 /**
  * A statement returns one of the three signals when it ends a loop, a turn or a call,
@@ -471,7 +471,8 @@ export class Compiler {
         if (c === RETURN) return RETURN;
         if (hasCounter) {
           const frame = counterGlobal ? G : f;
-          frame[ci] = wide ? llStep(frame[ci], cd) : (frame[ci] + cd) | 0;
+          const v = frame[ci];
+          frame[ci] = !wide ? (v + cd) | 0 : typeof v === 'number' && v < SAFE && v > -SAFE ? v + cd : llStep(v, cd);
         } else if (update) {
           update(f);
         }
@@ -1056,8 +1057,10 @@ export class Compiler {
     const slot = place.slot;
     if (slot && !toC) {
       // x op= e on a slot: read, apply and store without going through the place.
-      const apply = binaryClosure(family, code, { kind: slot.kind, index: slot.index, value: undefined, fn: place.get }, operandOf(rhs), G);
       const i = slot.index;
+      const accumulate = !back && code === ADD && slot.kind === LOCAL ? this.accumulation(family, i, operandOf(rhs)) : null;
+      if (accumulate) return result(accumulate);
+      const apply = binaryClosure(family, code, { kind: slot.kind, index: slot.index, value: undefined, fn: place.get }, operandOf(rhs), G);
       if (slot.kind === GLOBAL) return result(back ? (f) => (G[i] = back(apply(f))) : (f) => (G[i] = apply(f)));
       return result(back ? (f) => (f[i] = back(apply(f))) : (f) => (f[i] = apply(f)));
     }
@@ -1071,6 +1074,23 @@ export class Compiler {
       set(f, stored);
       return stored;
     });
+  }
+
+  /** `s += e` on a local int or long long, the commonest loop body, in one closure. */
+  private accumulation(family: string, i: number, B: Operand): Expr | null {
+    const { kind: bk, index: bi, value: bv, fn: bf } = B;
+    const G = this.globals;
+    if (family === 'int') return (f) => (f[i] = (f[i] + read(bk, bi, bv, bf, f, G)) | 0);
+    if (family !== 'll') return null;
+    return (f) => {
+      const a = f[i];
+      const b = read(bk, bi, bv, bf, f, G);
+      if (typeof a === 'number' && typeof b === 'number') {
+        const r = a + b;
+        if (r <= SAFE && r >= -SAFE) return (f[i] = r);
+      }
+      return (f[i] = llAdd(a, b));
+    };
   }
 
   private conditional(node: N): TExpr {

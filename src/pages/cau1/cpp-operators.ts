@@ -9,7 +9,7 @@ import type { Wide } from './cpp-numbers';
 // Bound once: a module's exports are read through getters when the source runs
 // as separate modules (tests, benchmarks), which a loop turn should not pay for.
 const {
-  divisionByZero, llAdd, llAnd, llDiv, llMod, llMul, llOr, llShl, llShr, llSub, llXor, ullAdd, ullAnd, ullDiv, ullMod, ullMul,
+  SAFE, divisionByZero, llAdd, llAnd, llDiv, llMod, llMul, llOr, llShl, llShr, llSub, llXor, ullAdd, ullAnd, ullDiv, ullMod, ullMul,
   ullOr, ullShl, ullShr, ullSub, ullXor,
 } = numbers;
 
@@ -204,6 +204,37 @@ export function binaryClosure(family: 'int' | 'uint' | 'll' | 'ull' | 'float' | 
     case 'uint':
       return (f) => uint32(code, read(ak, ai, av, af, f, G), read(bk, bi, bv, bf, f, G));
     case 'll':
+      // The hot long long operators keep the exact-number case inline.
+      if (code === ADD) {
+        return (f) => {
+          const a = read(ak, ai, av, af, f, G);
+          const b = read(bk, bi, bv, bf, f, G);
+          if (typeof a === 'number' && typeof b === 'number') {
+            const r = a + b;
+            if (r <= SAFE && r >= -SAFE) return r;
+          }
+          return llAdd(a, b);
+        };
+      }
+      if (code === MUL) {
+        return (f) => {
+          const a = read(ak, ai, av, af, f, G);
+          const b = read(bk, bi, bv, bf, f, G);
+          if (typeof a === 'number' && typeof b === 'number') {
+            const r = a * b;
+            if (r <= SAFE && r >= -SAFE) return r + 0;
+          }
+          return llMul(a, b);
+        };
+      }
+      if (code === MOD) {
+        return (f) => {
+          const a = read(ak, ai, av, af, f, G);
+          const b = read(bk, bi, bv, bf, f, G);
+          if (typeof a === 'number' && typeof b === 'number' && b !== 0) return (a % b) + 0;
+          return llMod(a, b);
+        };
+      }
       return (f) => int64(code, read(ak, ai, av, af, f, G), read(bk, bi, bv, bf, f, G));
     case 'ull':
       return (f) => uint64(code, read(ak, ai, av, af, f, G), read(bk, bi, bv, bf, f, G));

@@ -81,25 +81,36 @@ function readEscape(text: string, k: number, line: number): { code: number; next
   return { code, next: k + 2 };
 }
 
+const NAME_AT = /[A-Za-z_]\w*/y;
+const NUMBER_AT = /(?:(0[xX][0-9a-fA-F]+|0[bB][01]+)|(\d+\.\d*(?:[eE][+-]?\d+)?|\.\d+(?:[eE][+-]?\d+)?|\d+[eE][+-]?\d+)|(\d+))([A-Za-z_]\w*)?/y;
+const isNameStart = (c: number): boolean => (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
+const isDigitCode = (c: number): boolean => c >= 48 && c <= 57;
+
+/** The punctuators by their first character, longest first. */
+const PUNCTUATORS_BY_START = new Map<string, string[]>();
+for (const p of PUNCTUATORS) PUNCTUATORS_BY_START.set(p[0], [...(PUNCTUATORS_BY_START.get(p[0]) ?? []), p]);
+
 function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   let line = 1;
   let i = 0;
   while (i < text.length) {
     const ch = text[i];
+    const code = text.charCodeAt(i);
     if (ch === '\n') {
       line++;
       i++;
     } else if (ch === ' ' || ch === '\t' || ch === '\r' || ch === '\f' || ch === '\v') {
       i++;
-    } else if (/[A-Za-z_]/.test(ch)) {
-      const m = /^[A-Za-z_]\w*/.exec(text.slice(i, i + 256)) as RegExpExecArray;
-      tokens.push({ kind: 'name', text: m[0], value: m[0], line });
-      i += m[0].length;
-    } else if (/\d/.test(ch) || (ch === '.' && /\d/.test(text[i + 1] ?? ''))) {
-      const rest = text.slice(i, i + 400);
-      const m = /^(?:(0[xX][0-9a-fA-F]+|0[bB][01]+)|(\d+\.\d*(?:[eE][+-]?\d+)?|\.\d+(?:[eE][+-]?\d+)?|\d+[eE][+-]?\d+)|(\d+))([A-Za-z_]\w*)?/.exec(rest);
-      if (!m) fail(`Số viết sai gần '${rest.slice(0, 12)}'.`, line);
+    } else if (isNameStart(code)) {
+      NAME_AT.lastIndex = i;
+      const word = (NAME_AT.exec(text) as RegExpExecArray)[0];
+      tokens.push({ kind: 'name', text: word, value: word, line });
+      i += word.length;
+    } else if (isDigitCode(code) || (ch === '.' && isDigitCode(text.charCodeAt(i + 1)))) {
+      NUMBER_AT.lastIndex = i;
+      const m = NUMBER_AT.exec(text);
+      if (!m) fail(`Số viết sai gần '${text.slice(i, i + 12)}'.`, line);
       const raw = m[0];
       const suffix = m[4] ?? '';
       if (m[2] !== undefined) {
@@ -147,7 +158,7 @@ function tokenize(text: string): Token[] {
       }
       i = k + 1;
     } else {
-      const p = PUNCTUATORS.find((q) => text.startsWith(q, i));
+      const p = PUNCTUATORS_BY_START.get(ch)?.find((q) => text.startsWith(q, i));
       if (!p) fail(`Ký tự không hợp lệ '${ch}'.`, line);
       tokens.push({ kind: 'punct', text: p, value: p, line });
       i += p.length;

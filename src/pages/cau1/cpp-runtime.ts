@@ -534,6 +534,9 @@ export function memberCall(receiver: TExpr, member: string, args: TExpr[], line:
   const t = receiver.t;
   const none = (count: number) => expectArgs(member, args, count, line);
   const name = receiver.place?.name ?? typeName(t);
+  if ((member === 'begin' || member === 'end') && (t.k === 'vector' || t.k === 'string')) {
+    return compileError(`Bộ lặp '${member}()' chỉ dùng được trong sort(...) hay reverse(...).`, line);
+  }
   if (t.k === 'vector') {
     const elem = t.elem;
     switch (member) {
@@ -592,9 +595,6 @@ export function memberCall(receiver: TExpr, member: string, args: TExpr[], line:
           while (v.items.length < n) v.items.push(fill ? (copy ? copy(value) : value) : make());
         }, line);
       }
-      case 'begin':
-      case 'end':
-        return compileError(`Bộ lặp '${member}()' chỉ dùng được trong sort(...) hay reverse(...).`, line);
     }
     return noMember(receiver, member, line);
   }
@@ -617,9 +617,6 @@ export function memberCall(receiver: TExpr, member: string, args: TExpr[], line:
           return count ? s.slice(from, from + Number(count(f))) : s.slice(from);
         }, line);
       }
-      case 'begin':
-      case 'end':
-        return compileError(`Bộ lặp '${member}()' chỉ dùng được trong sort(...) hay reverse(...).`, line);
     }
     return noMember(receiver, member, line);
   }
