@@ -367,6 +367,8 @@ export class Compiler {
     if (e.t.k === 'bool') return fn;
     if (isArithmetic(e.t)) return (f) => fn(f) !== 0;
     if (e.t.k === 'istream') return (f) => !(fn(f) as InputStream).failed;
+    // The page's output never fails.
+    if (e.t.k === 'ostream') return (f) => (fn(f), true);
     return compileError(`Giá trị kiểu ${typeName(e.t)} không dùng làm điều kiện được.`, e.line);
   }
 

@@ -109,6 +109,7 @@ function applyEdit(state: EditState): void {
   editor.setSelectionRange(state.start, state.end);
   updateLineNumbers();
   updateCursorAndStats();
+  keepEditorCodeSoon();
 }
 
 function replaceWholeText(text: string): void {
@@ -117,6 +118,7 @@ function replaceWholeText(text: string): void {
   editor.setSelectionRange(text.length, text.length);
   updateLineNumbers();
   updateCursorAndStats();
+  keepEditorCodeSoon();
 }
 
 // ---- The code kept per problem ------------------------------------------------------
