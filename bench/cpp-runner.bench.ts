@@ -2,10 +2,12 @@
 // same work in plain JavaScript, and how soon an endless loop is stopped. A run holds
 // the page's one thread, so these are the pauses a learner feels on Run and Grade.
 import { executeCppCode, runCppProgram } from '../src/pages/cau1/cpp-runner';
+import { parseProgram } from '../src/pages/cau1/cpp-parser';
 import { transpileCppToScript } from '../src/pages/cau1/cpp-transpiler';
 import { formatMs, heading, line } from './report';
 
 const REPEATS = 5;
+const SHORT_REPEATS = 31;
 
 /** Median of several timed calls after a few untimed ones, so the host's compiler has warmed up. */
 function medianMs(task: () => unknown, repeats = REPEATS, warmups = 3): number {
@@ -74,6 +76,7 @@ int main() {
 }`;
 
 const ENDLESS = `int main() { long long x = 0; while (true) { x++; } }`;
+const PRINTING_ENDLESS = `int main() { int i = 0; while (i < 10) cout << i << " "; }`;
 
 function plainLoop(): number {
   let s = 0;
@@ -107,18 +110,20 @@ export default async (): Promise<void> => {
   heading('C++ runner of the exercise page (ms per run; plain JavaScript beside it)');
   const prime = 999999937;
   const sortInput = `1000\n${Array.from({ length: 1000 }, (_, i) => (i * 7919) % 1000003).join(' ')}`;
-  const rows: Array<[string, () => unknown, () => unknown]> = [
-    ['loop to 10^7 (target < 1 s)', () => runOrThrow(LOOP, ''), plainLoop],
-    ['trial division of 999999937 (target < 1 s)', () => runOrThrow(TRIAL_DIVISION, String(prime)), () => plainIsPrime(prime)],
-    ['sorting 1,000 values (read, sort, print)', () => runOrThrow(SORT, sortInput), () => plainSort(sortInput)],
+  // [label, C++ run, plain JavaScript, repeats]: a run of a few milliseconds is repeated more, so one
+  // collection or compiler tier-up of the host does not decide its median.
+  const rows: Array<[string, () => unknown, () => unknown, number]> = [
+    ['loop to 10^7 (target < 1 s)', () => runOrThrow(LOOP, ''), plainLoop, REPEATS],
+    ['trial division of 999999937 (target < 1 s)', () => runOrThrow(TRIAL_DIVISION, String(prime)), () => plainIsPrime(prime), SHORT_REPEATS],
+    ['sorting 1,000 values (read, sort, print)', () => runOrThrow(SORT, sortInput), () => plainSort(sortInput), SHORT_REPEATS],
   ];
-  for (const [label, cpp, plain] of rows) {
-    const cppMs = medianMs(cpp);
-    const plainMs = medianMs(plain);
+  for (const [label, cpp, plain, repeats] of rows) {
+    const cppMs = medianMs(cpp, repeats, repeats === REPEATS ? 3 : SHORT_REPEATS);
+    const plainMs = medianMs(plain, repeats);
     line(label, `${formatMs(cppMs)}  (plain JS ${formatMs(plainMs)}, ×${(cppMs / Math.max(plainMs, 1e-3)).toFixed(1)})`);
   }
   const source = twoHundredLines();
-  line('translating 200 lines', formatMs(medianMs(() => transpileCppToScript(source), 20)));
+  line('translating 200 lines (text steps and typed parse)', formatMs(medianMs(() => parseProgram(transpileCppToScript(source)), 20)));
   const inputs = ['1', '2', '17', '49', '997'];
   const grading = async (): Promise<void> => {
     for (const input of inputs) {
@@ -136,4 +141,13 @@ export default async (): Promise<void> => {
     0,
   );
   line('endless loop stopped by the budget (target < 2.5 s)', formatMs(endlessMs));
+  const printingMs = medianMs(
+    () => {
+      const result = runCppProgram(PRINTING_ENDLESS, '');
+      if (result.success) throw new Error('the printing endless loop was not stopped');
+    },
+    3,
+    0,
+  );
+  line('printing endless loop stopped by the budget (no later than the silent one)', formatMs(printingMs));
 };

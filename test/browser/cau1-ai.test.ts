@@ -144,7 +144,7 @@ describe('page wiring', () => {
 });
 
 describe('KUV AI panel without the assistant', () => {
-  it('answers each quick task from the page’s own rules, and a free question with a note', async () => {
+  it('answers each quick task from the page’s own rules, and a free question with a note and a review of the code', async () => {
     await withPage(PAGE, async (tab) => {
       await openPanel(tab);
       await tab.click('#aiBtnHint');
@@ -163,7 +163,9 @@ describe('KUV AI panel without the assistant', () => {
       expect(await lastBody(tab).locator('.kuv-code-card').count()).toBe(1);
       await ask(tab, 'vì sao?');
       await answered(tab);
-      expect(await lastBody(tab).textContent()).toBe(NO_ASSISTANT_NOTE);
+      expect(await lastBody(tab).textContent()).toContain(NO_ASSISTANT_NOTE);
+      expect(await lastBody(tab).textContent()).toContain('Phát hiện lỗi nghiêm trọng:');
+      expect(await lastBody(tab).locator('.kuv-code-card').count()).toBe(1);
     }, NO_ASSISTANT);
   });
 
@@ -200,6 +202,29 @@ describe('KUV AI panel with the real assistant and no key', () => {
       await answered(tab);
       expect(await lastBody(tab).textContent()).toContain('Chưa nhập API Key cho KUV AI');
       expect(await lastBody(tab).getByRole('button', { name: 'Nhập Key Ngay' }).count()).toBe(1);
+    });
+  });
+
+  it('answers from the page’s own rules under the no-key card: the hint, the missing main, a review of a free question', async () => {
+    await withPage(PAGE, async (tab) => {
+      await openPanel(tab);
+      await tab.click('#aiBtnHint');
+      await answered(tab);
+      const hint = lastBody(tab);
+      expect(await hint.locator('.tavik-ai-card-nokey').count()).toBe(1);
+      expect(await hint.textContent()).toContain(`💡 Gợi Ý Thuật Toán Cho ${PROBLEMS[0].title}:`);
+      expect(await hint.textContent()).toContain('Ý tưởng giải quyết:');
+      await setCode(tab, 'void f() {}');
+      await tab.click('#aiBtnDebug');
+      await answered(tab);
+      expect(await lastBody(tab).textContent()).toContain('Phát hiện lỗi nghiêm trọng:');
+      await lastBody(tab).getByRole('button', { name: '✨ Áp Dụng Vào Editor' }).click();
+      expect(await tab.inputValue('#codeEditor')).toContain('int main() {');
+      await setCode(tab, 'int main() { cout << 1; }');
+      await ask(tab, 'vì sao sai?');
+      await answered(tab);
+      expect(await lastBody(tab).locator('.tavik-ai-card-nokey').count()).toBe(1);
+      expect(await lastBody(tab).textContent()).toContain('Cảnh báo Input:');
     });
   });
 });

@@ -7,7 +7,8 @@ import { decodeApplyPayload } from '../../lib/apply-payload';
 import { escapeHtml } from '../../lib/escape-html';
 import { typesetWhenNeeded } from '../../lib/lazy-typeset';
 import {
-  formatCodeChatResponse, localAnswer, quickTaskQuestion, skillBadgeFor, skillBadgeHtml, withSkillTag, type QuickTask,
+  formatCodeChatResponse, localAnswer, NO_ASSISTANT_NOTE, quickTaskQuestion, skillBadgeFor, skillBadgeHtml, withPageAnswer, withSkillTag,
+  type QuickTask,
 } from './code-chat';
 import type { ExerciseProblem } from './problems';
 
@@ -91,10 +92,17 @@ export function startAiPanel(deps: AiPanelDeps): AiPanel {
     const body = bubble.querySelector<HTMLElement>('.ai-content-body')!;
     const code = deps.code();
     const problem = deps.problem();
+    const isQuickTask = taskType === 'hint' || taskType === 'debug' || taskType === 'optimize';
     try {
       const ai = assistant();
-      const reply = (ai && (await askAssistant(ai, taskType, code, problem))) ?? { text: localAnswer(taskType, code, problem), isOwnCard: false };
-      body.innerHTML = reply.isOwnCard ? reply.text.trim() : formatCodeChatResponse(reply.text);
+      const reply = ai && (await askAssistant(ai, taskType, code, problem));
+      const pageAnswer = formatCodeChatResponse(localAnswer(taskType, code, problem));
+      if (!reply) {
+        body.innerHTML = isQuickTask ? pageAnswer : `${formatCodeChatResponse(NO_ASSISTANT_NOTE)}<br>${pageAnswer}`;
+      } else {
+        // Without a key or a connection the assistant's own card stands before the page's own answer.
+        body.innerHTML = reply.isOwnCard ? withPageAnswer(reply.text, pageAnswer) : formatCodeChatResponse(reply.text);
+      }
       typesetWhenNeeded(body, 'KUV AI');
     } catch (error) {
       body.innerHTML = `<span class="kuv-error">Lỗi: ${escapeHtml(error instanceof Error ? error.message : String(error))}</span>`;

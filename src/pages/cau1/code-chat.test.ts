@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeApplyPayload } from '../../lib/apply-payload';
 import { KUV_SKILLS } from '../../modules/sandbox-ai/skills';
 import {
-  formatCodeChatResponse, localAnswer, quickTaskQuestion, skillBadgeFor, skillBadgeHtml, withSkillTag, NO_ASSISTANT_NOTE,
+  formatCodeChatResponse, localAnswer, quickTaskQuestion, skillBadgeFor, skillBadgeHtml, withPageAnswer, withSkillTag,
 } from './code-chat';
 
 const F = '```';
@@ -16,6 +16,7 @@ describe('formatCodeChatResponse', () => {
     ['display formula over lines', '$$x\n= 1$$', '<div class="kuv-formula">$$x\n= 1$$</div>'],
     ['level-3 heading', '### Ý tưởng\nTiếp', '<h4 class="kuv-heading">Ý tưởng</h4>Tiếp'],
     ['level-2 heading', '## Bước 1', '<h3 class="kuv-heading">Bước 1</h3>'],
+    ['a level-2 heading right after a level-3 one', '### A\n## B\nC', '<h4 class="kuv-heading">A</h4><h3 class="kuv-heading">B</h3>C'],
     ['a single # stays text', '# không phải tiêu đề', '# không phải tiêu đề'],
     ['bold, italic and inline code', '**đậm** *nghiêng* `cin >> n`', '<strong>đậm</strong> <em>nghiêng</em> <code class="kuv-inline-code">cin &gt;&gt; n</code>'],
     ['line breaks and trim', '  a\nb  ', 'a<br>b'],
@@ -91,7 +92,9 @@ describe('localAnswer', () => {
     ['debug all right', 'debug', 'int main() { cin >> n; }', /^✅ Cú pháp cơ bản/],
     ['hint', 'hint', '', /^💡 \*\*Gợi Ý Thuật Toán Cho Bài 2: Số Nguyên Tố:\*\*\nThử chia đến √n\.\n\n\*\*Ý tưởng giải quyết:\*\*\nDừng khi i\*i > n\.$/],
     ['optimize', 'optimize', '', /```cpp\nios_base::sync_with_stdio\(false\);\ncin\.tie\(NULL\);\n```\nVà sử dụng `'\\n'` thay vì `endl`/],
-    ['a free question', 'vì sao?', '', new RegExp(`^${NO_ASSISTANT_NOTE}$`)],
+    ['a free question reviews the code', 'vì sao sai?', 'int main() { cout << 1; }', /^⚠️ \*\*Cảnh báo Input:\*\*/],
+    ['a free question asking for an idea', 'gợi ý cách làm với', '', /^💡 \*\*Gợi Ý Thuật Toán Cho Bài 2/],
+    ['a free question about speed', 'làm sao cho code chạy nhanh hơn?', '', /^⚡ \*\*Tối Ưu Tốc Độ C\+\+/],
   ])('%s', (_name, task, code, expected) => {
     expect(localAnswer(task, code, problem)).toMatch(expected);
   });
@@ -100,5 +103,19 @@ describe('localAnswer', () => {
     const html = formatCodeChatResponse(localAnswer('debug', '', problem));
     expect(cards(html)).toBe(1);
     expect(payloads(html)[0]).toContain('int main() {');
+  });
+});
+
+describe('withPageAnswer', () => {
+  const card = '<div class="tavik-ai-card tavik-ai-card-nokey"><b>Chưa nhập API Key</b></div>';
+  it.each([
+    ['the no-key card and the assistant’s offline text', `${card}\n\nMột mẫu chung`, `${card}<p>trang</p>`],
+    ['a card alone', card, `${card}<p>trang</p>`],
+  ])('keeps the card of %s and puts the page’s answer after it', (_label, reply, html) => {
+    expect(withPageAnswer(reply, '<p>trang</p>')).toBe(html);
+  });
+
+  it('shows other markup of the assistant’s own as it is', () => {
+    expect(withPageAnswer('<div class="own-card">Thẻ riêng</div>', '<p>trang</p>')).toBe('<div class="own-card">Thẻ riêng</div>');
   });
 });

@@ -25,9 +25,10 @@ function lightMarkdown(escaped: string): string {
     .replace(/`([^`]+)`/g, '<code class="kuv-inline-code">$1</code>')
     .replace(/\*\*([^*]+)\*\*/g, '<strong>$1</strong>')
     .replace(/\*([^*\r\n]+)\*/g, '<em>$1</em>')
+    .replace(/^### ([^\r\n]*)/gm, '<h4 class="kuv-heading">$1</h4>')
+    .replace(/^## ([^\r\n]*)/gm, '<h3 class="kuv-heading">$1</h3>')
     // A heading is a block already: the line feed after it gives no further break.
-    .replace(/^### ([^\r\n]*)(?:\r?\n)?/gm, '<h4 class="kuv-heading">$1</h4>')
-    .replace(/^## ([^\r\n]*)(?:\r?\n)?/gm, '<h3 class="kuv-heading">$1</h3>')
+    .replace(/(<\/h[34]>)\r?\n/g, '$1')
     .replace(/\r?\n/g, '<br>');
 }
 
@@ -158,8 +159,22 @@ export interface ProblemText {
 const FENCE = '```';
 const MINIMAL_PROGRAM = '#include <iostream>\nusing namespace std;\n\nint main() {\n    // Viết giải thuật tại đây\n    return 0;\n}';
 
-/** The answer from the page's own rules, used when the assistant is absent. */
+const HINT_WORDS = /@giaithich|@code|gợi ý|goi y|hint|ý tưởng|y tuong|thuật toán|thuat toan|cách làm|cach lam|hướng dẫn|huong dan|làm sao|lam sao/i;
+const OPTIMIZE_WORDS = /@toiuu|@optimize|tối ưu|toi uu|optimi|nhanh hơn|chạy chậm|độ phức tạp|do phuc tap|quá thời gian|tle/i;
+
+/** The quick task whose answer serves a free question: a hint, the speed-up, else a review of the code. */
+export function offlineTaskOf(question: string): QuickTask {
+  if (OPTIMIZE_WORDS.test(question)) return 'optimize';
+  if (HINT_WORDS.test(question)) return 'hint';
+  return 'debug';
+}
+
+/**
+ * The answer from the page's own rules: when the assistant is absent, and when
+ * it has no key or no connection. A free question gets the answer of its quick task.
+ */
 export function localAnswer(taskType: string, code: string, problem: ProblemText): string {
+  if (taskType !== 'debug' && taskType !== 'hint' && taskType !== 'optimize') return localAnswer(offlineTaskOf(taskType), code, problem);
   if (taskType === 'debug') {
     if (!code.includes('main')) {
       return '⚠️ **Phát hiện lỗi nghiêm trọng:** Mã nguồn của bạn thiếu hàm `int main()`. Mọi chương trình C++ bắt buộc phải có hàm này!'
@@ -173,10 +188,22 @@ export function localAnswer(taskType: string, code: string, problem: ProblemText
   if (taskType === 'hint') {
     return `💡 **Gợi Ý Thuật Toán Cho ${problem.title}:**\n${problem.hints}\n\n**Ý tưởng giải quyết:**\n${problem.solutionIdea}`;
   }
-  if (taskType === 'optimize') {
-    return '⚡ **Tối Ưu Tốc Độ C++ Độc Quyền:**\nThêm 2 dòng sau vào đầu hàm `main()`:'
-      + `\n${FENCE}cpp\nios_base::sync_with_stdio(false);\ncin.tie(NULL);\n${FENCE}\n`
-      + "Và sử dụng `'\\n'` thay vì `endl` để tránh flush buffer liên tục.";
-  }
-  return NO_ASSISTANT_NOTE;
+  return '⚡ **Tối Ưu Tốc Độ C++ Độc Quyền:**\nThêm 2 dòng sau vào đầu hàm `main()`:'
+    + `\n${FENCE}cpp\nios_base::sync_with_stdio(false);\ncin.tie(NULL);\n${FENCE}\n`
+    + "Và sử dụng `'\\n'` thay vì `endl` để tránh flush buffer liên tục.";
+}
+
+const OWN_CARD_START = '<div class="tavik-ai-card';
+
+/**
+ * The assistant's own reply with the page's own answer: its no-key or
+ * connection-error card stays, as markup, and the page's answer takes the
+ * place of the generic offline text after it. Own markup without such a card
+ * is shown as it is.
+ */
+export function withPageAnswer(ownReply: string, pageAnswerMarkup: string): string {
+  const text = ownReply.trim();
+  if (!text.startsWith(OWN_CARD_START)) return text;
+  const cardEnd = text.indexOf('\n\n');
+  return `${cardEnd > 0 ? text.slice(0, cardEnd) : text}${pageAnswerMarkup}`.trim();
 }

@@ -1,70 +1,217 @@
-// The simulated console of one run: input as whitespace-separated tokens read by
-// one cursor (line structure is not kept), output as one growing text.
-import { CppFault, END_OF_INPUT, printed, type Value } from './cpp-values';
+// The simulated console of one run, as libstdc++'s cin and cout behave: input
+// is the UTF-8 bytes of the input text read by one cursor; a read that finds
+// no number stores 0 and leaves the stream failed, a read at the end leaves its
+// variable as it was, and a failed stream reads nothing more. Output carries
+// the stream's format state (precision, float field, width, fill, adjustment,
+// boolalpha) and counts toward the run's step budget.
+import { formatDouble, fromBytes, padded, toBytes, type FloatField } from './cpp-format';
+import { signedWide, unsignedWide, type Wide } from './cpp-numbers';
+import { CppFault } from './cpp-values';
+import type { IntegerKind } from './cpp-types';
 
-/** Longest output a run may write. */
+/** Longest output a run may write, in bytes. */
 export const MAX_OUTPUT_LENGTH = 1_000_000;
 
-const DECIMAL_TOKEN = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const INFINITY_TOKEN = /^[+-]?Infinity$/;
-const PREFIXED_TOKEN = /^0(?:[xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
+/**
+ * Budget steps charged per byte written: a run that prints a million bytes has
+ * spent what a silent loop spends in its whole budget, so a printing endless
+ * loop ends as a silent one does.
+ */
+export const OUTPUT_STEP_COST = 64;
 
-export function splitInputTokens(input: string): string[] {
-  const trimmed = input.trim();
-  return trimmed === '' ? [] : trimmed.split(/\s+/);
+const isSpace = (c: number): boolean => c === 32 || (c >= 9 && c <= 13);
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+
+const BITS: Record<string, number> = { char: 8, uchar: 8, short: 16, ushort: 16, int: 32, uint: 32, ll: 64, ull: 64, bool: 64 };
+
+const FLT_MAX = 3.4028234663852886e38;
+const DBL_MAX = Number.MAX_VALUE;
+
+export class InputStream {
+  private pos = 0;
+  /** failbit (with eofbit): set by a read that fails; every later read does nothing. */
+  failed = false;
+  private readonly bytes: string;
+
+  constructor(input: string) {
+    this.bytes = toBytes(input);
+  }
+
+  private code(at = this.pos): number {
+    return at < this.bytes.length ? this.bytes.charCodeAt(at) : -1;
+  }
+
+  /** Skips white space; false (and failed) at the end of the input. */
+  private ready(): boolean {
+    if (this.failed) return false;
+    while (this.pos < this.bytes.length && isSpace(this.bytes.charCodeAt(this.pos))) this.pos++;
+    if (this.pos >= this.bytes.length) {
+      this.failed = true;
+      return false;
+    }
+    return true;
+  }
+
+  /** A read into an integer variable; null leaves the variable unchanged. */
+  readInteger(kind: IntegerKind): Wide | boolean | null {
+    if (!this.ready()) return null;
+    const start = this.pos;
+    const sign = this.code();
+    if (sign === 43 || sign === 45) this.pos++;
+    const digitsStart = this.pos;
+    while (isDigit(this.code())) this.pos++;
+    if (this.pos === digitsStart) {
+      this.failed = true;
+      return kind === 'bool' ? false : 0;
+    }
+    const text = this.bytes.slice(start, this.pos);
+    if (this.pos - digitsStart <= 9 && kind !== 'bool') {
+      // Nine digits fit every type but the smallest; the common case needs no BigInt.
+      const small = Number(text);
+      if (kind === 'int' || kind === 'll') return small;
+      if (kind === 'ull' && small >= 0) return small;
+    }
+    let value = BigInt(text.replace(/^\+/, ''));
+    const bits = BITS[kind];
+    if (kind === 'bool') {
+      if (value === BigInt(0) || value === BigInt(1)) return value === BigInt(1);
+      this.failed = true;
+      return true;
+    }
+    const unsigned = kind === 'uchar' || kind === 'ushort' || kind === 'uint' || kind === 'ull';
+    if (unsigned) {
+      const max = (BigInt(1) << BigInt(bits)) - BigInt(1);
+      const magnitude = value < BigInt(0) ? -value : value;
+      if (magnitude > max) {
+        this.failed = true;
+        value = max;
+      } else if (value < BigInt(0)) value = BigInt.asUintN(bits, value);
+      return bits === 64 ? unsignedWide(value) : Number(value);
+    }
+    const max = (BigInt(1) << BigInt(bits - 1)) - BigInt(1);
+    const min = -max - BigInt(1);
+    if (value > max || value < min) {
+      this.failed = true;
+      value = value > max ? max : min;
+    }
+    return bits === 64 ? signedWide(value) : Number(value);
+  }
+
+  /** A read into a float or double: libstdc++'s accumulation of a number, then strtod's verdict. */
+  readFloating(kind: 'float' | 'double'): number | null {
+    if (!this.ready()) return null;
+    const start = this.pos;
+    const sign = this.code();
+    if (sign === 43 || sign === 45) this.pos++;
+    let mantissaDigits = false;
+    let point = false;
+    for (;;) {
+      const c = this.code();
+      if (isDigit(c)) mantissaDigits = true;
+      else if (c === 46 && !point) point = true;
+      else break;
+      this.pos++;
+    }
+    const e = this.code();
+    if (mantissaDigits && (e === 101 || e === 69)) {
+      this.pos++;
+      const s = this.code();
+      if (s === 43 || s === 45) this.pos++;
+      while (isDigit(this.code())) this.pos++;
+    }
+    const text = this.bytes.slice(start, this.pos);
+    const value = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text) ? Number(text) : NaN;
+    if (Number.isNaN(value)) {
+      this.failed = true;
+      return 0;
+    }
+    const max = kind === 'float' ? FLT_MAX : DBL_MAX;
+    const rounded = kind === 'float' ? Math.fround(value) : value;
+    if (!Number.isFinite(rounded)) {
+      this.failed = true;
+      return rounded > 0 ? max : -max;
+    }
+    return rounded;
+  }
+
+  /** A read into a char: the next byte that is not white space. */
+  readChar(): number | null {
+    if (!this.ready()) return null;
+    const code = this.bytes.charCodeAt(this.pos++);
+    return code > 127 ? code - 256 : code;
+  }
+
+  /** A read into a string: the next run of bytes without white space. */
+  readWord(): string | null {
+    if (!this.ready()) return null;
+    const start = this.pos;
+    while (this.pos < this.bytes.length && !isSpace(this.bytes.charCodeAt(this.pos))) this.pos++;
+    return this.bytes.slice(start, this.pos);
+  }
 }
 
-/** The value of a numeric token (nearest double), or null when the token is not a numeric literal. */
-export function numericTokenValue(token: string): number | null {
-  if (DECIMAL_TOKEN.test(token) || INFINITY_TOKEN.test(token) || PREFIXED_TOKEN.test(token)) return Number(token);
-  return null;
+/** What the run's output charges its budget with. */
+export interface OutputMeter {
+  charge(steps: number): void;
 }
 
-export interface VirtualCin {
-  /** The next token, as a number when it is a numeric literal, else as text. */
-  readNext(): Value;
-  /** The next token as text. */
-  readStr(): Value;
-  /** The same as readStr: one token, not the rest of a line. */
-  readLine(): Value;
-}
+export class OutputStream {
+  precision = 6;
+  field: FloatField = 'general';
+  boolalpha = false;
+  width = 0;
+  fill = ' ';
+  left = false;
+  private readonly pieces: string[] = [];
+  private length = 0;
 
-export function createVirtualCin(input: string): VirtualCin {
-  const tokens = splitInputTokens(input);
-  let cursor = 0;
-  const readStr = (): Value => (cursor < tokens.length ? tokens[cursor++] : END_OF_INPUT);
-  return {
-    readNext(): Value {
-      if (cursor >= tokens.length) return END_OF_INPUT;
-      const token = tokens[cursor++];
-      const number = numericTokenValue(token);
-      return number === null ? token : number;
-    },
-    readStr,
-    readLine: readStr,
-  };
-}
+  constructor(
+    private readonly meter: OutputMeter,
+    private readonly limit = MAX_OUTPUT_LENGTH,
+  ) {}
 
-export interface VirtualCout {
-  /** Appends the printed form of v (no value and end of input append nothing). */
-  print(v: Value): void;
-  /** The same, then a line break. */
-  println(v?: Value): void;
-  /** Everything written so far. */
-  text(): string;
-}
+  private append(bytes: string): void {
+    this.meter.charge(1 + bytes.length * OUTPUT_STEP_COST);
+    this.length += bytes.length;
+    if (this.length > this.limit) throw new CppFault(`Dữ liệu in ra quá lớn (tối đa ${this.limit} ký tự).`);
+    this.pieces.push(bytes);
+  }
 
-export function createVirtualCout(limit = MAX_OUTPUT_LENGTH): VirtualCout {
-  const pieces: string[] = [];
-  let length = 0;
-  const append = (text: string): void => {
-    length += text.length;
-    if (length > limit) throw new CppFault(`Dữ liệu in ra quá lớn (tối đa ${limit} ký tự).`);
-    pieces.push(text);
-  };
-  return {
-    print: (v) => append(printed(v)),
-    println: (v) => append(printed(v) + '\n'),
-    text: () => pieces.join(''),
-  };
+  /** A formatted item: the width applies to it once. */
+  private item(text: string): void {
+    if (this.width > 0) {
+      text = padded(text, this.width, this.fill, this.left);
+      this.width = 0;
+    }
+    this.append(text);
+  }
+
+  text(bytes: string): void {
+    this.item(bytes);
+  }
+
+  integer(v: Wide): void {
+    this.item(String(v));
+  }
+
+  char(code: number): void {
+    this.item(String.fromCharCode(code & 255));
+  }
+
+  bool(v: boolean): void {
+    this.item(this.boolalpha ? (v ? 'true' : 'false') : v ? '1' : '0');
+  }
+
+  double(x: number): void {
+    this.item(formatDouble(x, this.precision, this.field));
+  }
+
+  endl(): void {
+    this.append('\n');
+  }
+
+  /** Everything written so far, as the page's text. */
+  output(): string {
+    return fromBytes(this.pieces.join(''));
+  }
 }

@@ -1,270 +1,185 @@
-// Evaluator of the translated program. The parsed tree is compiled once into
-// closures over numbered slots (one frame array per call), so a loop turn costs
-// a few closure calls. Names resolve at compile time to the program's own variables,
-// then the runtime library; anything else is an unknown name when it is evaluated.
-import { callMember, readIndex, replaceCharacter, writeIndex } from './cpp-runtime';
-import { parseScript, ScriptSyntaxError, type ScriptNode } from './cpp-script-parser';
-import { cppName } from './cpp-transpiler';
+// Compiler of a parsed program into closures over numbered slots (one frame
+// array per call). Every expression gets its C++ type here, so integer division
+// truncates, int wraps at 32 bits, a char stays a small integer, and each store
+// converts to the declared type. What g++ would refuse is refused here with
+// the line it stands on; faults of the running program are CppFault.
 import {
-  CppFault,
-  CppFunction,
-  CppPair,
-  CppVector,
-  add,
-  arithmetic,
-  bitwiseNot,
-  equal,
-  kindName,
-  less,
-  lessOrEqual,
-  negate,
-  step,
-  toNumber,
-  truthy,
-  type ArithmeticOperator,
-  type Value,
+  BUDGET_EXHAUSTED, CppFunction, DEFAULT_BUDGET, RECURSION_TOO_DEEP, RunMeter, compileError,
+  constantExpr, convertExpr, convertible, defaultMaker, storedValue, texpr, type Expr, type Frame, type ParamInfo, type Place,
+  type RunBudget, type RunContext, type SlotAccess, type TExpr,
+} from './cpp-compile-kit';
+import type { InputStream } from './cpp-console';
+import * as numbers from './cpp-numbers';
+import { arithmeticConversion, llNeg, llNot, signedWide, ullNeg, ullNot, ullStep, unsignedWide } from './cpp-numbers';
+import * as operators from './cpp-operators';
+import { ADD, EQ, GE, GT, LE, LT, NE, OPERATOR_CODES, SHL, SHR, binaryClosure, operandOf, operatorOf, type Operand } from './cpp-operators';
+import type { N, TypeSpec } from './cpp-parser';
+import { libraryCall, libraryName, memberCall, writerOf } from './cpp-runtime';
+import {
+  T, commonType, isArithmetic, isCharacter, isFloating, isInteger, isRecord, isTextual, isUnsigned, promoted, sameType, typeName,
+  type CType,
+} from './cpp-types';
+import {
+  CharRef, CppFault, CppPair, CppVector, ElementRef, FieldRef, SlotRef, assignerOf, charAt, checkedLength, checkedText, copierOf, equalOf, lessOf,
+  withChar, type Ref,
 } from './cpp-values';
 
-export const BUDGET_EXHAUSTED = 'Chương trình chạy quá giới hạn cho phép (có thể bị lặp vô hạn).';
-export const RECURSION_TOO_DEEP = 'Đệ quy quá sâu.';
+export { BUDGET_EXHAUSTED, DEFAULT_BUDGET, RECURSION_TOO_DEEP, RunMeter, type RunBudget };
 
-/** Limits of one run: evaluation steps (loop turns, calls, heavy library work) with a clock backstop. */
-export interface RunBudget {
-  maxSteps: number;
-  maxMs: number;
-  maxDepth: number;
-}
+// Bound once: what the compiled closures call on every loop turn (see cpp-operators.ts).
+const { compare, read, CONSTANT, GLOBAL, LOCAL } = operators;
+const { llAdd, llStep, SAFE } = numbers;
 
-export const DEFAULT_BUDGET: RunBudget = { maxSteps: 60_000_000, maxMs: 2000, maxDepth: 10_000 };
-
-/** How often (in steps) the clock is read. */
-const CLOCK_INTERVAL = 4096;
-
-type Frame = Value[];
-type Expr = (f: Frame) => Value;
 /**
  * A statement returns one of the three signals when it ends a loop, a turn or a call,
- * and anything else when it completes normally; so an expression closure serves as
- * an expression statement without a wrapper.
+ * and anything else when it completes normally.
  */
 class Signal {}
-type Stmt = (f: Frame) => Value | Signal;
+type Stmt = (f: Frame) => unknown;
 const NORMAL = undefined;
 const BREAK = new Signal();
 const CONTINUE = new Signal();
 const RETURN = new Signal();
 
-/** Mutable counters of one run, shared by every compiled closure. */
-export class RunMeter {
-  steps = 0;
-  depth = 0;
-  returnValue: Value = undefined;
-  private nextCheck = CLOCK_INTERVAL;
-  private readonly deadline: number;
-
-  constructor(
-    private readonly budget: RunBudget,
-    private readonly now: () => number,
-  ) {
-    this.deadline = now() + budget.maxMs;
-  }
-
-  tick(): void {
-    if (++this.steps >= this.nextCheck) this.check();
-  }
-
-  charge(steps: number): void {
-    this.steps += steps;
-    this.check();
-  }
-
-  private check(): void {
-    if (this.steps >= this.budget.maxSteps || this.now() > this.deadline) throw new CppFault(BUDGET_EXHAUSTED);
-    this.nextCheck = Math.min(this.steps + CLOCK_INTERVAL, this.budget.maxSteps);
-  }
-
-  enter(): void {
-    if (++this.depth > this.budget.maxDepth) throw new CppFault(RECURSION_TOO_DEEP);
-  }
-}
-
-type N = ScriptNode;
-
-function unknownName(name: string): CppFault {
-  return new CppFault(`Không tìm thấy tên '${cppName(name)}' (chưa khai báo, hoặc thư viện không hỗ trợ).`);
-}
-
-function unsupported(what: string): CppFault {
-  return new CppFault(`${what} nằm ngoài phần C++ được hỗ trợ.`);
-}
-
-/** A closure that raises the fault only when the program reaches it, so earlier output stays. */
-function failing(fault: CppFault): Expr & Stmt {
-  return () => {
-    throw fault;
-  };
-}
-
-const LOCAL = 0;
-const GLOBAL = 1;
-const CONSTANT = 2;
-const CLOSURE = 3;
-const NO_OPERAND: Operand = { kind: CONSTANT, index: 0, value: undefined, expr: () => undefined };
-interface Operand {
-  kind: number;
+interface Variable {
+  name: string;
   index: number;
-  value: Value;
-  expr: Expr;
+  t: CType;
+  isConst: boolean;
+  /** The slot holds a Ref (a reference to a scalar or a text). */
+  isRef: boolean;
+  /** A block-level scalar declared without a value: reading it before a store is a fault. */
+  maybeUnset: boolean;
+  global: boolean;
 }
-
-const BINARY_CODES = new Map<string, number>([
-  ['+', 0], ['-', 1], ['*', 2], ['/', 3], ['%', 4], ['<', 5], ['>', 6], ['<=', 7], ['>=', 8], ['==', 9], ['===', 9],
-  ['!=', 10], ['!==', 10], ['&', 11], ['|', 12], ['^', 13], ['<<', 14], ['>>', 15],
-]);
-
-function numericBinary(code: number, a: number, b: number): Value {
-  switch (code) {
-    case 0:
-      return a + b;
-    case 1:
-      return a - b;
-    case 2:
-      return a * b;
-    case 3:
-      return a / b;
-    case 4:
-      return a % b;
-    case 5:
-      return a < b;
-    case 6:
-      return a > b;
-    case 7:
-      return a <= b;
-    case 8:
-      return a >= b;
-    case 9:
-      return a === b;
-    case 10:
-      return a !== b;
-    case 11:
-      return a & b;
-    case 12:
-      return a | b;
-    case 13:
-      return a ^ b;
-    case 14:
-      return a << b;
-    default:
-      return a >> b;
-  }
-}
-
-const ARITHMETIC_BY_CODE: Array<ArithmeticOperator | null> = [null, '-', '*', '/', '%', null, null, null, null, null, null, '&', '|', '^', '<<', '>>'];
-
-function valueBinary(code: number, a: Value, b: Value): Value {
-  switch (code) {
-    case 0:
-      return add(a, b);
-    case 5:
-      return less(a, b);
-    case 6:
-      return less(b, a);
-    case 7:
-      return lessOrEqual(a, b);
-    case 8:
-      return lessOrEqual(b, a);
-    case 9:
-      return equal(a, b);
-    case 10:
-      return !equal(a, b);
-    default:
-      return arithmetic(ARITHMETIC_BY_CODE[code] as ArithmeticOperator, a, b);
-  }
-}
-
-type Resolved =
-  | { kind: 'slot'; global: boolean; index: number }
-  | { kind: 'library'; value: Value }
-  | { kind: 'unknown' };
 
 class FunctionScope {
   slots = 0;
-  readonly blocks: Array<Map<string, number>> = [new Map()];
+  readonly blocks: Array<Map<string, Variable>> = [new Map()];
 
-  /** A new name of the innermost block; a second declaration there is refused, as in C++. */
-  declare(name: string): number {
+  constructor(readonly isGlobal: boolean) {}
+
+  declare(v: Omit<Variable, 'index' | 'global'>, line: number): Variable {
     const block = this.blocks[this.blocks.length - 1];
-    if (block.has(name)) throw new CppFault(`Tên '${cppName(name)}' được khai báo nhiều lần trong cùng một khối.`);
-    const index = this.slots++;
-    block.set(name, index);
-    return index;
+    if (block.has(v.name)) compileError(`Tên '${v.name}' được khai báo nhiều lần trong cùng một khối.`, line);
+    const variable: Variable = { ...v, index: this.slots++, global: this.isGlobal };
+    block.set(v.name, variable);
+    return variable;
   }
 
-  lookup(name: string): number | undefined {
+  lookup(name: string): Variable | undefined {
     for (let i = this.blocks.length - 1; i >= 0; i--) {
-      const index = this.blocks[i].get(name);
-      if (index !== undefined) return index;
+      const v = this.blocks[i].get(name);
+      if (v) return v;
     }
     return undefined;
   }
 }
 
-const ARITHMETIC = new Set(['-', '*', '/', '%', '&', '|', '^', '<<', '>>']);
+const UNSET_MESSAGE = (name: string) => `Biến '${name}' được dùng khi chưa có giá trị (hãy gán giá trị ban đầu cho nó).`;
 
-class Compiler {
+function outOfRange(i: number, size: number, what: string): CppFault {
+  return new CppFault(`Chỉ số ${i} nằm ngoài ${what} (có ${size} phần tử).`);
+}
+
+type Family = 'int' | 'uint' | 'll' | 'ull' | 'float' | 'double';
+
+function familyOf(t: CType): Family {
+  return t.k as Family;
+}
+
+/** An index as a JS number (a long long index beyond 2^53 is out of every range anyway). */
+const indexNumber = (v: any): number => (typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : v ? 1 : 0);
+
+export class Compiler {
   readonly globals: Frame = [];
-  private readonly globalScope = new FunctionScope();
+  private readonly globalScope = new FunctionScope(true);
   private scope = this.globalScope;
+  private readonly functions = new Map<string, CppFunction>();
+  private returns: CType = T.void;
+  private functionName = '';
 
-  constructor(
-    private readonly library: Map<string, Value>,
-    private readonly meter: RunMeter,
-  ) {}
+  constructor(private readonly ctx: RunContext) {}
 
-  /** Compiles the program; the result runs the outer-level statements, then main when defined. */
+  // ---- Program -----------------------------------------------------------------------------
+
   program(root: N): () => void {
     const body = root.body as N[];
-    const functions: Array<{ node: N; index: number }> = [];
-    for (const node of body) {
-      if (node.type === 'FunctionDeclaration') {
-        const name = (node.id as N).name as string;
-        if (this.globalScope.lookup(name) !== undefined) {
-          throw new CppFault(`Hàm '${cppName(name)}' được định nghĩa nhiều lần (không hỗ trợ nạp chồng hàm).`);
-        }
-        functions.push({ node, index: this.globalScope.declare(name) });
-      } else if (node.type === 'VariableDeclaration') {
-        for (const d of node.declarations as N[]) if ((d.id as N).type === 'Identifier') this.globalScope.declare((d.id as N).name as string);
+    for (const node of body) if (node.type === 'FunctionDeclaration') this.declareFunction(node);
+    const outer: Stmt[] = [];
+    for (const node of body) if (node.type === 'VariableDeclaration') outer.push(this.declaration(node));
+    const bodies: Array<{ fn: CppFunction; node: N }> = [];
+    for (const node of body) if (node.type === 'FunctionDeclaration' && node.body) bodies.push({ fn: this.functions.get(node.name)!, node });
+    for (const { fn, node } of bodies) this.defineFunction(fn, node);
+    for (const fn of this.functions.values()) {
+      if (!bodies.some((b) => b.fn === fn)) {
+        const name = fn.name;
+        fn.invoke = () => {
+          throw new CppFault(`Hàm '${name}' được khai báo nhưng chưa có thân hàm.`);
+        };
       }
     }
-    const compiledFunctions = functions.map(({ node, index }) => ({ index, fn: this.functionValue(node) }));
-    const statements = body.filter((node) => node.type !== 'FunctionDeclaration').map((node) => this.statement(node));
-    const main = functions.find(({ node }) => (node.id as N).name === 'main');
+    const main = this.functions.get('main');
+    if (main && (main.returns.k !== 'int' || main.params.length > 0)) compileError('Hàm main phải có dạng int main().', main.line);
     const G = this.globals;
+    const hasMainBody = main && bodies.some((b) => b.fn === main);
     return () => {
-      for (const { index, fn } of compiledFunctions) G[index] = fn;
-      for (const s of statements) s(G);
-      if (main) compiledFunctions[functions.indexOf(main)].fn.invoke([]);
+      for (const s of outer) s(G);
+      if (hasMainBody) main.invoke([]);
     };
   }
 
-  private functionValue(node: N): CppFunction {
-    const name = (node.id as N).name as string;
-    const outer = this.scope;
-    const scope = new FunctionScope();
-    this.scope = scope;
-    const params = node.params as N[];
-    let bad: CppFault | null = null;
-    for (const p of params) {
-      if (p.type === 'Identifier') scope.declare(p.name as string);
-      else bad = unsupported(`Tham số của hàm '${cppName(name)}' có dạng này`);
+  private paramInfo(p: N, fnName: string): ParamInfo {
+    const spec = p.spec as TypeSpec;
+    const isArray = p.isArray === true;
+    const t: CType = isArray ? { k: 'array', elem: spec.t } : spec.t;
+    if (isArray && spec.isRef) compileError(`Tham số '${p.name}' của hàm '${fnName}' là mảng tham chiếu: nằm ngoài phần C++ được hỗ trợ.`, p.line);
+    return {
+      name: p.name as string,
+      t,
+      isConst: spec.isConst,
+      isRef: spec.isRef && !isRecord(t) && !spec.isConst,
+      shared: isArray || (spec.isRef && isRecord(t)),
+      isArray,
+    };
+  }
+
+  private declareFunction(node: N): void {
+    const name = node.name as string;
+    const returns = (node.returns as TypeSpec).t;
+    const params = (node.params as N[]).map((p) => this.paramInfo(p, name));
+    const existing = this.functions.get(name);
+    const signature = (ps: ReadonlyArray<ParamInfo>, r: CType) => `${typeName(r)}(${ps.map((p) => `${typeName(p.t)}${p.isRef ? '&' : ''}`).join(',')})`;
+    if (existing) {
+      const defined = (node.body && (existing as CppFunction & { defined?: boolean }).defined) || signature(existing.params, existing.returns) !== signature(params, returns);
+      if (defined) compileError(`Hàm '${name}' được định nghĩa nhiều lần (không hỗ trợ nạp chồng hàm).`, node.line);
+      if (node.body) (existing as CppFunction & { defined?: boolean }).defined = true;
+      return;
     }
+    const fn = new CppFunction(name, returns, params, node.line) as CppFunction & { defined?: boolean };
+    fn.defined = !!node.body;
+    this.functions.set(name, fn);
+  }
+
+  private defineFunction(fn: CppFunction, node: N): void {
+    const outer = this.scope;
+    const scope = new FunctionScope(false);
+    this.scope = scope;
+    this.returns = fn.returns;
+    this.functionName = fn.name;
+    fn.params.forEach((p, i) => {
+      const name = p.name || `$${i}`;
+      scope.declare({ name, t: p.t, isConst: p.isConst, isRef: p.isRef, maybeUnset: false }, node.line);
+    });
     // The body shares the parameters' block, so redeclaring a parameter is refused.
     const body = this.statements((node.body as N).body as N[]);
     this.scope = outer;
-    const meter = this.meter;
-    const paramCount = params.length;
-    return new CppFunction(name, true, (args) => {
-      if (bad) throw bad;
+    this.returns = T.void;
+    const meter = this.ctx.meter;
+    const paramCount = fn.params.length;
+    const name = fn.name;
+    const mustReturn = fn.returns.k !== 'void' && name !== 'main';
+    fn.invoke = (args) => {
       meter.enter();
       meter.tick();
       const frame: Frame = [];
@@ -279,20 +194,75 @@ class Compiler {
         meter.returnValue = undefined;
         return result;
       }
-      return undefined;
-    });
+      if (mustReturn) throw new CppFault(`Hàm '${name}' kết thúc mà không trả về giá trị (thiếu lệnh return).`);
+      return name === 'main' ? 0 : undefined;
+    };
   }
 
-  private resolve(name: string): Resolved {
-    const local = this.scope.lookup(name);
-    if (local !== undefined) return { kind: 'slot', global: this.scope === this.globalScope, index: local };
-    const global = this.globalScope.blocks[0].get(name);
-    if (global !== undefined) return { kind: 'slot', global: true, index: global };
-    if (this.library.has(name)) return { kind: 'library', value: this.library.get(name) };
-    return { kind: 'unknown' };
+  // ---- Names ------------------------------------------------------------------------------------
+
+  private slotAccess(v: Variable): SlotAccess {
+    return { kind: v.global && !this.scope.isGlobal ? GLOBAL : LOCAL, index: v.index };
   }
 
-  // ---- statements ----
+  /** Whether a name is one of the program's variables or functions. */
+  knows(name: string): boolean {
+    return this.lookup(name) !== undefined || this.functions.has(name);
+  }
+
+  private lookup(name: string): Variable | undefined {
+    return this.scope.lookup(name) ?? (this.scope.isGlobal ? undefined : this.globalScope.blocks[0].get(name));
+  }
+
+  /** The place of a variable. */
+  private variablePlace(v: Variable): Place {
+    const access = this.slotAccess(v);
+    const i = v.index;
+    const G = this.globals;
+    const useG = access.kind === GLOBAL;
+    if (v.isRef) {
+      return {
+        name: v.name,
+        get: useG ? () => (G[i] as Ref).get() : (f) => (f[i] as Ref).get(),
+        set: useG ? (_f, value) => (G[i] as Ref).set(value) : (f, value) => (f[i] as Ref).set(value),
+        ref: useG ? () => G[i] as Ref : (f) => f[i] as Ref,
+      };
+    }
+    const name = v.name;
+    const get: Expr = v.maybeUnset
+      ? (f) => {
+          const value = f[i];
+          if (value === undefined) throw new CppFault(UNSET_MESSAGE(name));
+          return value;
+        }
+      : useG
+        ? () => G[i]
+        : (f) => f[i];
+    return {
+      name,
+      get,
+      set: useG ? (_f, value) => (G[i] = value) : (f, value) => (f[i] = value),
+      ref: useG ? () => new SlotRef(G, i) : (f) => new SlotRef(f, i),
+      slot: v.maybeUnset ? undefined : access,
+    };
+  }
+
+  private identifier(node: N): TExpr {
+    const name = node.name as string;
+    const line = node.line;
+    const v = this.lookup(name);
+    if (v) {
+      const place = this.variablePlace(v);
+      return texpr(v.t, place.get, line, { isConst: v.isConst, place, slot: place.slot });
+    }
+    const fn = this.functions.get(name);
+    if (fn) return texpr({ k: 'function', name }, () => fn, line);
+    const library = libraryName(name, this.ctx, line);
+    if (library) return library;
+    return compileError(`Không tìm thấy tên '${name}' (chưa khai báo, hoặc thư viện không hỗ trợ).`, line);
+  }
+
+  // ---- Statements ---------------------------------------------------------------------------------
 
   private statements(nodes: N[]): Stmt {
     const list = nodes.map((n) => this.statement(n));
@@ -322,187 +292,189 @@ class Compiler {
   }
 
   private statement(node: N): Stmt {
-    const meter = this.meter;
     switch (node.type) {
       case 'ExpressionStatement':
-        return this.expression(node.expression as N);
+        return this.expr(node.expression as N).fn;
       case 'BlockStatement':
         return this.block(node);
       case 'EmptyStatement':
         return () => NORMAL;
       case 'VariableDeclaration':
         return this.declaration(node);
-      case 'IfStatement': {
-        const { code, left, right, test } = this.condition(node.test as N);
-        const { kind: lk, index: li, value: lc, expr: le } = left;
-        const { kind: rk, index: ri, value: rc, expr: re } = right;
-        const G = this.globals;
-        const then = this.scoped(node.consequent as N);
-        const otherwise = node.alternate ? this.scoped(node.alternate as N) : null;
-        return (f) => {
-          let holds: Value;
-          if (code >= 0) {
-            const a = lk === LOCAL ? f[li] : lk === CONSTANT ? lc : lk === GLOBAL ? G[li] : le(f);
-            const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
-            holds = typeof a === 'number' && typeof b === 'number' ? numericBinary(code, a, b) : valueBinary(code, a, b);
-          } else {
-            holds = test(f);
-          }
-          return truthy(holds) ? then(f) : otherwise ? otherwise(f) : NORMAL;
-        };
-      }
-      case 'WhileStatement': {
-        const { code, left, right, test } = this.condition(node.test as N);
-        const { kind: lk, index: li, value: lc, expr: le } = left;
-        const { kind: rk, index: ri, value: rc, expr: re } = right;
-        const G = this.globals;
-        const body = this.scoped(node.body as N);
-        return (f) => {
-          for (;;) {
-            meter.tick();
-            let holds: Value;
-            if (code >= 0) {
-              const a = lk === LOCAL ? f[li] : lk === CONSTANT ? lc : lk === GLOBAL ? G[li] : le(f);
-              const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
-              holds = typeof a === 'number' && typeof b === 'number' ? numericBinary(code, a, b) : valueBinary(code, a, b);
-            } else {
-              holds = test(f);
-            }
-            if (!truthy(holds)) return NORMAL;
-            const c = body(f);
-            if (c === BREAK) return NORMAL;
-            if (c === RETURN) return RETURN;
-          }
-        };
-      }
+      case 'IfStatement':
+        return this.ifStatement(node);
+      case 'WhileStatement':
+        return this.whileStatement(node);
       case 'DoWhileStatement': {
+        const meter = this.ctx.meter;
         const body = this.scoped(node.body as N);
-        const test = this.expression(node.test as N);
+        const test = this.condition(this.expr(node.test as N));
         return (f) => {
           do {
             meter.tick();
             const c = body(f);
             if (c === BREAK) return NORMAL;
             if (c === RETURN) return RETURN;
-          } while (truthy(test(f)));
+          } while (test(f));
           return NORMAL;
         };
       }
       case 'ForStatement':
-        return this.forLoop(node);
-      case 'ForOfStatement':
-        return this.rangeLoop(node);
-      case 'ReturnStatement': {
-        const arg = node.argument ? this.expression(node.argument as N) : null;
-        return (f) => {
-          meter.returnValue = arg ? arg(f) : undefined;
-          return RETURN;
-        };
-      }
+        return this.forStatement(node);
+      case 'RangeForStatement':
+        return this.rangeFor(node);
+      case 'ReturnStatement':
+        return this.returnStatement(node);
       case 'BreakStatement':
-        return node.label ? failing(unsupported('Lệnh break có nhãn')) : () => BREAK;
+        return () => BREAK;
       case 'ContinueStatement':
-        return node.label ? failing(unsupported('Lệnh continue có nhãn')) : () => CONTINUE;
+        return () => CONTINUE;
       case 'SwitchStatement':
         return this.switchStatement(node);
-      case 'FunctionDeclaration':
-        return failing(unsupported('Hàm định nghĩa bên trong hàm khác'));
-      case 'LabeledStatement':
-        return failing(unsupported('Nhãn và lệnh goto'));
-      default:
-        return failing(unsupported('Câu lệnh này'));
     }
+    return compileError('Câu lệnh này nằm ngoài phần C++ được hỗ trợ.', node.line);
   }
 
-  private declaration(node: N): Stmt {
-    if (node.kind !== 'let') return failing(unsupported(`Khai báo '${node.kind as string}'`));
-    const parts: Stmt[] = [];
-    for (const d of node.declarations as N[]) {
-      const id = d.id as N;
-      if (id.type !== 'Identifier') {
-        parts.push(failing(unsupported('Khai báo dạng này')));
-        continue;
-      }
-      const init = d.init ? this.expression(d.init as N) : null;
-      const name = id.name as string;
-      // Outer-level names were declared before compiling, so functions can reach them.
-      const outerLevel = this.scope === this.globalScope && this.scope.blocks.length === 1;
-      const index = outerLevel ? (this.scope.lookup(name) as number) : this.scope.declare(name);
-      parts.push(
-        init
-          ? (f) => {
-              f[index] = init(f);
-              return NORMAL;
-            }
-          : (f) => {
-              f[index] = undefined;
-              return NORMAL;
-            },
-      );
+  private returnStatement(node: N): Stmt {
+    const meter = this.ctx.meter;
+    if (!node.argument) {
+      if (this.returns.k !== 'void' && this.functionName !== 'main') compileError(`Hàm '${this.functionName}' cần trả về một giá trị kiểu ${typeName(this.returns)}.`, node.line);
+      return () => {
+        meter.returnValue = this.functionName === 'main' ? 0 : undefined;
+        return RETURN;
+      };
     }
-    return parts.length === 1 ? parts[0] : (f) => {
-      for (const p of parts) p(f);
-      return NORMAL;
+    const e = this.expr(node.argument as N);
+    if (this.returns.k === 'void') {
+      if (e.t.k !== 'void') compileError(`Hàm void '${this.functionName}' không trả về giá trị.`, node.line);
+      const run = e.fn;
+      return (f) => {
+        run(f);
+        meter.returnValue = undefined;
+        return RETURN;
+      };
+    }
+    const value = storedValue(convertExpr(e, this.returns, 'giá trị trả về'));
+    return (f) => {
+      meter.returnValue = value(f);
+      return RETURN;
     };
   }
 
-  /**
-   * A test that is a comparison comes back as its operator code and operands, for the
-   * statement to evaluate inline (code −1 otherwise, with the test as a closure).
-   */
-  private condition(node: N): { code: number; left: Operand; right: Operand; test: Expr } {
-    const code = node.type === 'BinaryExpression' ? BINARY_CODES.get(node.operator as string) ?? -1 : -1;
-    if (code >= 5 && code <= 10) {
-      return { code, left: this.operand(node.left as N), right: this.operand(node.right as N), test: NO_OPERAND.expr };
-    }
-    return { code: -1, left: NO_OPERAND, right: NO_OPERAND, test: this.expression(node) };
+  /** A test as a closure returning a JS boolean. */
+  condition(e: TExpr): (f: Frame) => boolean {
+    const fn = e.fn;
+    if (e.t.k === 'bool') return fn;
+    if (isArithmetic(e.t)) return (f) => fn(f) !== 0;
+    if (e.t.k === 'istream') return (f) => !(fn(f) as InputStream).failed;
+    // The page's output never fails.
+    if (e.t.k === 'ostream') return (f) => (fn(f), true);
+    return compileError(`Giá trị kiểu ${typeName(e.t)} không dùng làm điều kiện được.`, e.line);
   }
 
-  private forLoop(node: N): Stmt {
-    const meter = this.meter;
+  /** A comparison test comes back as operands for the loop to compare inline. */
+  private fusedTest(node: N): { code: number; A: Operand; B: Operand } | null {
+    if (node.type !== 'BinaryExpression') return null;
+    const code = OPERATOR_CODES.get(node.operator as string) ?? -1;
+    if (code < LT) return null;
+    const pair = this.comparisonOperands(this.expr(node.left as N), this.expr(node.right as N), node.line);
+    return pair ? { code, A: operandOf(pair[0]), B: operandOf(pair[1]) } : null;
+  }
+
+  private ifStatement(node: N): Stmt {
+    const fused = this.fusedTest(node.test as N);
+    const test = fused ? null : this.condition(this.expr(node.test as N));
+    const then = this.scoped(node.consequent as N);
+    const otherwise = node.alternate ? this.scoped(node.alternate as N) : null;
+    const G = this.globals;
+    if (fused) {
+      const { code, A, B } = fused;
+      const { kind: ak, index: ai, value: av, fn: af } = A;
+      const { kind: bk, index: bi, value: bv, fn: bf } = B;
+      return (f) => (compare(code, read(ak, ai, av, af, f, G), read(bk, bi, bv, bf, f, G)) ? then(f) : otherwise ? otherwise(f) : NORMAL);
+    }
+    const t = test as (f: Frame) => boolean;
+    return (f) => (t(f) ? then(f) : otherwise ? otherwise(f) : NORMAL);
+  }
+
+  private whileStatement(node: N): Stmt {
+    const meter = this.ctx.meter;
+    const fused = this.fusedTest(node.test as N);
+    const test = fused ? null : this.condition(this.expr(node.test as N));
+    const body = this.scoped(node.body as N);
+    const G = this.globals;
+    if (fused) {
+      const { code, A, B } = fused;
+      const { kind: ak, index: ai, value: av, fn: af } = A;
+      const { kind: bk, index: bi, value: bv, fn: bf } = B;
+      return (f) => {
+        for (;;) {
+          meter.tick();
+          if (!compare(code, read(ak, ai, av, af, f, G), read(bk, bi, bv, bf, f, G))) return NORMAL;
+          const c = body(f);
+          if (c === BREAK) return NORMAL;
+          if (c === RETURN) return RETURN;
+        }
+      };
+    }
+    const t = test as (f: Frame) => boolean;
+    return (f) => {
+      for (;;) {
+        meter.tick();
+        if (!t(f)) return NORMAL;
+        const c = body(f);
+        if (c === BREAK) return NORMAL;
+        if (c === RETURN) return RETURN;
+      }
+    };
+  }
+
+  /** `i++`, `--i` on an int or long long variable: the loop updates it in place. */
+  private counterUpdate(node: N | null): { access: SlotAccess; delta: 1 | -1; wide: boolean } | null {
+    if (!node || node.type !== 'UpdateExpression' || (node.argument as N).type !== 'Identifier') return null;
+    const v = this.lookup((node.argument as N).name as string);
+    if (!v || v.isRef || v.maybeUnset || v.isConst || (v.t.k !== 'int' && v.t.k !== 'll')) return null;
+    return { access: this.slotAccess(v), delta: node.operator === '++' ? 1 : -1, wide: v.t.k === 'll' };
+  }
+
+  private forStatement(node: N): Stmt {
+    const meter = this.ctx.meter;
     const G = this.globals;
     this.scope.blocks.push(new Map());
     const initNode = node.init as N | null;
-    const init = !initNode ? null : initNode.type === 'VariableDeclaration' ? this.declaration(initNode) : this.expression(initNode);
+    const init = !initNode ? null : initNode.type === 'VariableDeclaration' ? this.declaration(initNode) : this.expr(initNode).fn;
     const testNode = node.test as N | null;
-    // A comparison test and a counter update are evaluated inside the loop itself:
-    // counted loops then cost no closure call for their head.
-    const condition = testNode ? this.condition(testNode) : null;
-    const testCode = condition ? condition.code : -1;
-    const fusedTest = testCode >= 0;
-    const { kind: lk, index: li, value: lc, expr: le } = condition ? condition.left : NO_OPERAND;
-    const { kind: rk, index: ri, value: rc, expr: re } = condition ? condition.right : NO_OPERAND;
-    const test = condition && !fusedTest ? condition.test : null;
-    const counter = node.update ? this.counterUpdate(node.update as N) : null;
-    const update = node.update && !counter ? this.expression(node.update as N) : null;
-    const uk = counter ? counter.kind : LOCAL;
-    const ui = counter ? counter.index : 0;
-    const ud = counter ? counter.delta : 0;
-    const uStep = counter ? counter.isStep : false;
-    const uCode = counter ? counter.code : 0;
-    const uConstant = counter ? counter.constant : 0;
+    const fused = testNode ? this.fusedTest(testNode) : null;
+    const test = testNode && !fused ? this.condition(this.expr(testNode)) : null;
+    const counter = this.counterUpdate(node.update as N | null);
+    const update = node.update && !counter ? this.expr(node.update as N).fn : null;
     const body = this.scoped(node.body as N);
     this.scope.blocks.pop();
+    const hasFused = fused !== null;
+    const code = fused ? fused.code : 0;
+    const { kind: ak, index: ai, value: av, fn: af } = fused ? fused.A : NO_OPERAND;
+    const { kind: bk, index: bi, value: bv, fn: bf } = fused ? fused.B : NO_OPERAND;
+    const hasCounter = counter !== null;
+    const counterGlobal = counter?.access.kind === GLOBAL;
+    const ci = counter ? counter.access.index : 0;
+    const cd = counter ? counter.delta : 1;
+    const wide = counter ? counter.wide : false;
     return (f) => {
       if (init) init(f);
       for (;;) {
         meter.tick();
-        if (fusedTest) {
-          const a = lk === LOCAL ? f[li] : lk === CONSTANT ? lc : lk === GLOBAL ? G[li] : le(f);
-          const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
-          if (!(typeof a === 'number' && typeof b === 'number' ? numericBinary(testCode, a, b) : truthy(valueBinary(testCode, a, b)))) {
-            return NORMAL;
-          }
-        } else if (test && !truthy(test(f))) {
+        if (hasFused) {
+          if (!compare(code, read(ak, ai, av, af, f, G), read(bk, bi, bv, bf, f, G))) return NORMAL;
+        } else if (test && !test(f)) {
           return NORMAL;
         }
         const c = body(f);
         if (c === BREAK) return NORMAL;
         if (c === RETURN) return RETURN;
-        if (counter) {
-          const frame = uk === LOCAL ? f : G;
-          const old = frame[ui];
-          frame[ui] = typeof old === 'number' ? old + ud : uStep ? step(old, ud as 1 | -1) : valueBinary(uCode, old, uConstant);
+        if (hasCounter) {
+          const frame = counterGlobal ? G : f;
+          const v = frame[ci];
+          frame[ci] = !wide ? (v + cd) | 0 : typeof v === 'number' && v < SAFE && v > -SAFE ? v + cd : llStep(v, cd);
         } else if (update) {
           update(f);
         }
@@ -510,45 +482,62 @@ class Compiler {
     };
   }
 
-  /** `i++`, `--i`, `i += 2` and the like on a variable: the loop updates it in place. */
-  private counterUpdate(node: N): { kind: number; index: number; delta: number; isStep: boolean; code: number; constant: number } | null {
-    const target = (node.type === 'UpdateExpression' ? node.argument : node.left) as N | undefined;
-    if (target?.type !== 'Identifier') return null;
-    const slot = this.operand(target);
-    if (slot.kind !== LOCAL && slot.kind !== GLOBAL) return null;
-    if (node.type === 'UpdateExpression') {
-      const delta = node.operator === '++' ? 1 : -1;
-      return { kind: slot.kind, index: slot.index, delta, isStep: true, code: 0, constant: 0 };
+  private rangeFor(node: N): Stmt {
+    const meter = this.ctx.meter;
+    const spec = node.spec as TypeSpec;
+    const range = this.expr(node.range as N);
+    const line = node.line;
+    let elem: CType;
+    if (range.t.k === 'vector' || range.t.k === 'array') elem = range.t.elem;
+    else if (isTextual(range.t)) elem = T.char;
+    else return compileError(`Vòng lặp duyệt phần tử cần vector, mảng hoặc chuỗi (nhận được ${typeName(range.t)}).`, line);
+    const declared = spec.t.k === 'auto' ? elem : spec.t;
+    if (spec.isRef && !spec.isConst && !sameType(declared, elem)) {
+      compileError(`Biến tham chiếu '${node.name}' kiểu ${typeName(declared)}& không gắn được với phần tử kiểu ${typeName(elem)}.`, line);
     }
-    const amount = node.right as N;
-    if (node.type !== 'AssignmentExpression' || amount.type !== 'Literal' || typeof amount.value !== 'number') return null;
-    if (node.operator === '+=') return { kind: slot.kind, index: slot.index, delta: amount.value, isStep: false, code: 0, constant: amount.value };
-    if (node.operator === '-=') return { kind: slot.kind, index: slot.index, delta: -amount.value, isStep: false, code: 1, constant: amount.value };
-    return null;
-  }
-
-  private rangeLoop(node: N): Stmt {
-    const meter = this.meter;
-    const left = node.left as N;
-    const declarations = left.declarations as N[] | undefined;
-    if (left.type !== 'VariableDeclaration' || left.kind !== 'let' || declarations?.length !== 1 || (declarations[0].id as N).type !== 'Identifier') {
-      return failing(unsupported('Vòng lặp duyệt phần tử dạng này'));
-    }
-    const range = this.expression(node.right as N);
+    if (!convertible(elem, declared)) compileError(`Phần tử kiểu ${typeName(elem)} không gán được cho '${node.name}' kiểu ${typeName(declared)}.`, line);
+    const byRef = spec.isRef && !isRecord(declared) && !spec.isConst;
+    const shared = spec.isRef && isRecord(declared);
+    if (byRef && range.isConst) compileError(`Không thể sửa phần tử của '${range.place?.name ?? 'vùng chứa'}' hằng qua tham chiếu.`, line);
     this.scope.blocks.push(new Map());
-    const index = this.scope.declare((declarations[0].id as N).name as string);
+    const v = this.scope.declare({ name: node.name as string, t: declared, isConst: spec.isConst || range.isConst && shared, isRef: byRef, maybeUnset: false }, node.idLine ?? line);
     const body = this.scoped(node.body as N);
     this.scope.blocks.pop();
+    const index = v.index;
+    const source = range.fn;
+    const convert = arithmeticConversion(elem, declared);
+    const copy = shared || !isRecord(declared) ? null : copierOf(declared);
+    const turn = (f: Frame, value: any): unknown => {
+      meter.tick();
+      f[index] = value;
+      return body(f);
+    };
+    if (isTextual(range.t)) {
+      const textPlace = range.place;
+      if (byRef && !textPlace?.set) compileError('Không thể sửa ký tự của một chuỗi tạm qua tham chiếu.', line);
+      return (f) => {
+        const text = source(f) as string;
+        const textRef = byRef ? (textPlace as Place).ref(f) : null;
+        for (let i = 0; i < text.length; i++) {
+          const value = textRef ? new CharRef(textRef, i) : convert ? convert(charAt(text, i)) : charAt(text, i);
+          const c = turn(f, value);
+          if (c === BREAK) return NORMAL;
+          if (c === RETURN) return RETURN;
+        }
+        return NORMAL;
+      };
+    }
     return (f) => {
-      const source = range(f);
-      let items: Value[];
-      if (source instanceof CppVector) items = source.items.slice();
-      else if (typeof source === 'string') items = source.split('');
-      else throw new CppFault(`Vòng lặp duyệt phần tử cần vector, mảng hoặc văn bản (nhận được ${kindName(source)}).`);
-      for (let i = 0; i < items.length; i++) {
-        meter.tick();
-        f[index] = items[i];
-        const c = body(f);
+      const container = source(f) as CppVector;
+      // The turns run over the elements there were at the start, as C++'s end iterator does.
+      const items = byRef || shared ? container.items : container.items.slice();
+      const count = items.length;
+      for (let i = 0; i < count; i++) {
+        let value: any;
+        if (byRef) value = new ElementRef(container, i);
+        else if (shared) value = items[i];
+        else value = copy ? copy(items[i]) : convert ? convert(items[i]) : items[i];
+        const c = turn(f, value);
         if (c === BREAK) return NORMAL;
         if (c === RETURN) return RETURN;
       }
@@ -557,20 +546,28 @@ class Compiler {
   }
 
   private switchStatement(node: N): Stmt {
-    const discriminant = this.expression(node.discriminant as N);
+    const discriminant = this.expr(node.discriminant as N);
+    if (!isInteger(discriminant.t)) compileError(`switch cần một giá trị nguyên hoặc ký tự (nhận được ${typeName(discriminant.t)}).`, node.line);
+    const kind = promoted(discriminant.t);
     this.scope.blocks.push(new Map());
-    const cases = (node.cases as N[]).map((c) => ({
-      test: c.test ? this.expression(c.test as N) : null,
-      body: (c.consequent as N[]).map((s) => this.statement(s)),
-    }));
+    const cases = (node.cases as N[]).map((c) => {
+      let test: Expr | null = null;
+      if (c.test) {
+        const label = this.expr(c.test as N);
+        if (!label.constant || !isInteger(label.t)) compileError('Nhãn case phải là một hằng số nguyên hoặc ký tự.', c.line);
+        test = convertExpr(label, kind, 'nhãn case').fn;
+      }
+      return { test, body: (c.consequent as N[]).map((s) => this.statement(s)) };
+    });
     this.scope.blocks.pop();
+    const value = convertExpr(discriminant, kind, 'giá trị switch').fn;
     const defaultIndex = cases.findIndex((c) => c.test === null);
     return (f) => {
-      const value = discriminant(f);
+      const v = value(f);
       let start = -1;
       for (let i = 0; i < cases.length; i++) {
         const test = cases[i].test;
-        if (test && equal(value, test(f))) {
+        if (test && test(f) === v) {
           start = i;
           break;
         }
@@ -588,298 +585,762 @@ class Compiler {
     };
   }
 
-  // ---- expressions ----
+  // ---- Declarations -----------------------------------------------------------------------------------
 
-  private expression(node: N): Expr {
+  private declaration(node: N): Stmt {
+    const spec = node.spec as TypeSpec;
+    const parts = (node.declarators as N[]).map((d) => this.declarator(spec, d));
+    if (parts.length === 1) return parts[0];
+    return (f) => {
+      for (const p of parts) p(f);
+      return NORMAL;
+    };
+  }
+
+  private declarator(spec: TypeSpec, d: N): Stmt {
+    const name = d.name as string;
+    const line = d.line;
+    const isGlobal = this.scope.isGlobal && this.scope.blocks.length === 1;
+    const isArray = d.size != null;
+    if (isArray && (d.init || d.args)) compileError(`Mảng '${name}' không khởi tạo được theo cách này.`, line);
+    const init = d.init ? this.expr(d.init as N) : null;
+    let t: CType = spec.t;
+    if (t.k === 'auto') {
+      if (!init) compileError(`Biến auto '${name}' cần một giá trị khởi tạo.`, line);
+      if (isArray) compileError(`Mảng '${name}' không có kiểu auto được.`, line);
+      t = init.t;
+      if (t.k === 'void' || t.k === 'ostream' || t.k === 'istream' || t.k === 'manip' || t.k === 'function' || t.k === 'greater') {
+        compileError(`Biến auto '${name}' không nhận được giá trị kiểu ${typeName(t)}.`, line);
+      }
+    }
+    if (isArray) t = { k: 'array', elem: t };
+    const isConst = spec.isConst;
+    if (isConst && !init && !d.args && (isArithmetic(t) || isTextual(t))) compileError(`Hằng '${name}' cần một giá trị khởi tạo.`, line);
+    if (d.isRef) return this.referenceDeclarator(name, t, isConst, init, line);
+    // The initialiser is compiled before the name exists: `int x = x;` reads an outer x.
+    const size = isArray ? this.expr(d.size as N) : null;
+    const args = d.args ? (d.args as N[]).map((a) => this.expr(a)) : null;
+    const maybeUnset = !isGlobal && !init && !args && isArithmetic(t);
+    const v = this.scope.declare({ name, t, isConst, isRef: false, maybeUnset }, line);
+    const index = v.index;
+    let make: Expr;
+    if (size) make = this.arrayMaker(t as Extract<CType, { k: 'array' }>, size, name);
+    else if (args) make = this.constructed(t, args, line, name);
+    else if (init) make = storedValue(this.initialValue(init, t, name));
+    else if (maybeUnset) make = () => undefined;
+    else make = defaultMaker(t);
+    return (f) => {
+      f[index] = make(f);
+      return NORMAL;
+    };
+  }
+
+  private initialValue(init: TExpr, t: CType, name: string): TExpr {
+    return convertExpr(init, t, `giá trị khởi tạo của '${name}'`);
+  }
+
+  private referenceDeclarator(name: string, t: CType, isConst: boolean, init: TExpr | null, line: number): Stmt {
+    if (!init) return compileError(`Tham chiếu '${name}' cần được gắn với một biến.`, line);
+    if (isConst && !isRecord(t)) {
+      const value = storedValue(this.initialValue(init, t, name));
+      const v = this.scope.declare({ name, t, isConst: true, isRef: false, maybeUnset: false }, line);
+      return (f) => {
+        f[v.index] = value(f);
+        return NORMAL;
+      };
+    }
+    if (!init.place || !sameType(init.t, t)) compileError(`Tham chiếu '${name}' kiểu ${typeName(t)}& phải gắn với một biến kiểu ${typeName(t)}.`, line);
+    if (init.isConst && !isConst) compileError(`Tham chiếu '${name}' không gắn được với hằng '${init.place.name}'.`, line);
+    const isRefSlot = !isRecord(t);
+    const place = init.place;
+    const v = this.scope.declare({ name, t, isConst, isRef: isRefSlot, maybeUnset: false }, line);
+    const bind = isRefSlot ? place.ref : init.fn;
+    return (f) => {
+      f[v.index] = bind(f);
+      return NORMAL;
+    };
+  }
+
+  private arrayMaker(t: Extract<CType, { k: 'array' }>, sizeExpr: TExpr, name: string): Expr {
+    if (!isInteger(sizeExpr.t)) compileError(`Kích thước mảng '${name}' phải là số nguyên.`, sizeExpr.line);
+    const size = sizeExpr.fn;
+    const make = defaultMaker(t.elem);
+    const meter = this.ctx.meter;
+    const zero = !isRecord(t.elem) && t.elem.k !== 'bool' && t.elem.k !== 'string';
+    return (f) => {
+      const n = indexNumber(size(f));
+      if (n < 0) throw new CppFault(`Kích thước mảng '${name}' phải là số nguyên không âm (nhận được ${n}).`);
+      meter.charge(checkedLength(n));
+      const items: any[] = [];
+      if (zero) for (let i = 0; i < n; i++) items.push(0);
+      else for (let i = 0; i < n; i++) items.push(make());
+      return new CppVector(items, true);
+    };
+  }
+
+  /** `T name(args)`: a vector's size and fill, a pair's two values, or a scalar's value. */
+  private constructed(t: CType, args: TExpr[], line: number, name: string): Expr {
+    const made = this.construct(t, args, line, name);
+    return storedValue(made);
+  }
+
+  construct(t: CType, args: TExpr[], line: number, what: string): TExpr {
+    if (t.k === 'vector') {
+      if (args.length === 1 && sameType(args[0].t, t)) return texpr(t, storedValue(args[0]), line, { fresh: true });
+      if (args.length < 1 || args.length > 2 || !isArithmetic(args[0].t)) compileError(`Không hiểu cách tạo vector '${what}' với các đối số này.`, line);
+      const size = convertExpr(args[0], T.ll, 'kích thước vector').fn;
+      const fill = args.length === 2 ? storedValue(convertExpr(args[1], t.elem, 'giá trị ban đầu')) : null;
+      const copyFill = args.length === 2 ? copierOf(t.elem) : null;
+      const make = defaultMaker(t.elem);
+      const meter = this.ctx.meter;
+      return texpr(t, (f) => {
+        const n = indexNumber(size(f));
+        if (n < 0) throw new CppFault(`Kích thước vector '${what}' không được âm (nhận được ${n}).`);
+        meter.charge(checkedLength(n));
+        const items: any[] = [];
+        if (fill) {
+          const value = fill(f);
+          for (let i = 0; i < n; i++) items.push(copyFill ? copyFill(value) : value);
+        } else {
+          for (let i = 0; i < n; i++) items.push(make());
+        }
+        return new CppVector(items, false);
+      }, line, { fresh: true });
+    }
+    if (t.k === 'pair') {
+      if (args.length === 1 && convertible(args[0].t, t)) return convertExpr(args[0], t, `giá trị của '${what}'`);
+      if (args.length !== 2) compileError(`pair '${what}' cần hai giá trị.`, line);
+      const first = storedValue(convertExpr(args[0], t.first, 'first'));
+      const second = storedValue(convertExpr(args[1], t.second, 'second'));
+      return texpr(t, (f) => new CppPair(first(f), second(f)), line, { fresh: true });
+    }
+    if (t.k === 'stack' || t.k === 'queue') {
+      if (args.length === 1 && sameType(args[0].t, t)) return texpr(t, storedValue(args[0]), line, { fresh: true });
+      return compileError(`Không hiểu cách tạo ${t.k} '${what}' với các đối số này.`, line);
+    }
+    if (t.k === 'string') {
+      if (args.length === 1 && isTextual(args[0].t)) return texpr(T.string, args[0].fn, line);
+      return compileError(`Cách tạo chuỗi string(${args.length === 2 ? 'n, c' : '...'}) nằm ngoài phần C++ được hỗ trợ.`, line);
+    }
+    if (isArithmetic(t)) {
+      if (args.length !== 1) compileError(`Kiểu ${typeName(t)} cần đúng một giá trị.`, line);
+      return convertExpr(args[0], t, `giá trị của '${what}'`);
+    }
+    return compileError(`Không tạo được giá trị kiểu ${typeName(t)}.`, line);
+  }
+
+  // ---- Expressions -------------------------------------------------------------------------------------
+
+  expr(node: N): TExpr {
+    const line = node.line;
     switch (node.type) {
-      case 'Literal': {
-        const value = node.value;
-        if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') return () => value;
-        return failing(unsupported(`Hằng '${String(node.raw)}'`));
+      case 'NumberLiteral': {
+        const t = node.ctype as CType;
+        const raw = node.value as bigint | number;
+        const value = typeof raw === 'number' ? raw : t.k === 'll' ? signedWide(raw) : t.k === 'ull' ? unsignedWide(raw) : Number(raw);
+        return constantExpr(t, value, line);
       }
+      case 'CharLiteral':
+        return constantExpr(T.char, node.value, line);
+      case 'StringLiteral':
+        return constantExpr(T.cstr, node.value, line);
+      case 'BoolLiteral':
+        return constantExpr(T.bool, node.value, line);
       case 'Identifier':
-        return this.identifier(node.name as string);
-      case 'ThisExpression':
-        return failing(unknownName('this'));
-      case 'BinaryExpression':
-        return this.binary(node.operator as string, node.left as N, node.right as N);
-      case 'LogicalExpression': {
-        const left = this.expression(node.left as N);
-        const right = this.expression(node.right as N);
-        if (node.operator === '&&') return (f) => truthy(left(f)) && truthy(right(f));
-        if (node.operator === '||') return (f) => truthy(left(f)) || truthy(right(f));
-        return failing(unsupported(`Phép toán '${node.operator as string}'`));
-      }
+        return this.identifier(node);
       case 'UnaryExpression':
         return this.unary(node);
       case 'UpdateExpression':
+        return this.update(node);
+      case 'BinaryExpression':
+        return this.binary(node);
+      case 'LogicalExpression': {
+        const left = this.condition(this.expr(node.left as N));
+        const right = this.condition(this.expr(node.right as N));
+        return texpr(T.bool, node.operator === '&&' ? (f) => left(f) && right(f) : (f) => left(f) || right(f), line);
+      }
       case 'AssignmentExpression':
         return this.assignment(node);
-      case 'ConditionalExpression': {
-        const test = this.expression(node.test as N);
-        const then = this.expression(node.consequent as N);
-        const otherwise = this.expression(node.alternate as N);
-        return (f) => (truthy(test(f)) ? then(f) : otherwise(f));
-      }
+      case 'ConditionalExpression':
+        return this.conditional(node);
       case 'SequenceExpression': {
-        const list = (node.expressions as N[]).map((e) => this.expression(e));
-        return (f) => {
-          let last: Value;
-          for (const e of list) last = e(f);
-          return last;
-        };
+        const list = (node.expressions as N[]).map((e) => this.expr(e));
+        const fns = list.map((e) => e.fn);
+        const last = list[list.length - 1];
+        return texpr(last.t, (f) => {
+          let value: any;
+          for (const fn of fns) value = fn(f);
+          return value;
+        }, line);
       }
       case 'CallExpression':
         return this.call(node);
       case 'MemberExpression':
         return this.member(node);
-      default:
-        return failing(unsupported('Biểu thức dạng này'));
-    }
-  }
-
-  private identifier(name: string): Expr {
-    const r = this.resolve(name);
-    if (r.kind === 'slot') {
-      const i = r.index;
-      if (!r.global || this.scope === this.globalScope) return (f) => f[i];
-      const G = this.globals;
-      return () => G[i];
-    }
-    if (r.kind === 'library') {
-      const value = r.value;
-      return () => value;
-    }
-    return failing(unknownName(name));
-  }
-
-  /** How an operand is read: a slot of the frame, a global slot, a constant, or a closure. */
-  private operand(node: N): Operand {
-    if (node.type === 'Literal' && (typeof node.value === 'number' || typeof node.value === 'string' || typeof node.value === 'boolean')) {
-      return { kind: CONSTANT, index: 0, value: node.value, expr: () => node.value as Value };
-    }
-    if (node.type === 'Identifier') {
-      const r = this.resolve(node.name as string);
-      if (r.kind === 'slot') return { kind: r.global && this.scope !== this.globalScope ? GLOBAL : LOCAL, index: r.index, value: undefined, expr: this.expression(node) };
-      if (r.kind === 'library') return { kind: CONSTANT, index: 0, value: r.value, expr: () => r.value };
-    }
-    return { kind: CLOSURE, index: 0, value: undefined, expr: this.expression(node) };
-  }
-
-  private binary(op: string, leftNode: N, rightNode: N): Expr {
-    const code = BINARY_CODES.get(op);
-    if (code === undefined) return failing(unsupported(`Phép toán '${op}'`));
-    const { kind: lk, index: li, value: lc, expr: le } = this.operand(leftNode);
-    const { kind: rk, index: ri, value: rc, expr: re } = this.operand(rightNode);
-    const G = this.globals;
-    // One closure for every operator and operand shape: branches on captured constants
-    // are cheaper than calling a closure per operand.
-    return (f) => {
-      const a = lk === LOCAL ? f[li] : lk === CONSTANT ? lc : lk === GLOBAL ? G[li] : le(f);
-      const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
-      return typeof a === 'number' && typeof b === 'number' ? numericBinary(code, a, b) : valueBinary(code, a, b);
-    };
-  }
-
-  private unary(node: N): Expr {
-    const arg = this.expression(node.argument as N);
-    switch (node.operator) {
-      case '-':
-        return (f) => {
-          const v = arg(f);
-          return typeof v === 'number' ? -v : negate(v);
-        };
-      case '+':
-        return (f) => {
-          const v = arg(f);
-          return typeof v === 'bigint' ? v : toNumber(v);
-        };
-      case '!':
-        return (f) => !truthy(arg(f));
-      case '~':
-        return (f) => bitwiseNot(arg(f));
-    }
-    return failing(unsupported(`Phép toán '${node.operator as string}'`));
-  }
-
-  /** The operation applied by `=`, `op=`, `++` or `--`, given the old value and the right side. */
-  private combiner(node: N): ((old: Value, rhs: Value) => Value) | null {
-    if (node.type === 'UpdateExpression') {
-      const delta = node.operator === '++' ? 1 : -1;
-      return (old) => step(old, delta);
-    }
-    const op = (node.operator as string).slice(0, -1);
-    if (op === '') return null;
-    if (op === '+') return add;
-    if (ARITHMETIC.has(op)) {
-      const operator = op as ArithmeticOperator;
-      return (old, rhs) => arithmetic(operator, old, rhs);
-    }
-    return (): Value => {
-      throw unsupported(`Phép gán '${node.operator as string}'`);
-    };
-  }
-
-  private assignment(node: N): Expr {
-    const isUpdate = node.type === 'UpdateExpression';
-    const target = (isUpdate ? node.argument : node.left) as N;
-    if (target.type === 'Identifier' && !isUpdate) {
-      const code = node.operator === '=' ? -1 : BINARY_CODES.get((node.operator as string).slice(0, -1)) ?? -2;
-      if (code !== -2 && (code < 5 || code > 10)) return this.assignNameFrom(target.name as string, code, node.right as N);
-    }
-    // Compiled once here: a chain `a = b = c` must not compile its right side twice.
-    const rhs = isUpdate ? null : this.expression(node.right as N);
-    const combine = this.combiner(node);
-    const postfix = isUpdate && !node.prefix;
-    if (target.type === 'Identifier') return this.assignName(target.name as string, rhs, combine, postfix);
-    if (target.type === 'MemberExpression') {
-      const object = this.expression(target.object as N);
-      if (target.computed) return this.assignElement(target, object, this.expression(target.property as N), rhs, combine, postfix);
-      const field = (target.property as N).name as string;
-      if (field !== 'first' && field !== 'second') return failing(new CppFault(`Không gán được cho thành phần '${field}'.`));
-      return (f) => {
-        const pair = object(f);
-        if (!(pair instanceof CppPair)) throw new CppFault(`Giá trị kiểu ${kindName(pair)} không có thành phần '${field}'.`);
-        const old = pair[field];
-        const value = combine ? combine(old, rhs ? rhs(f) : undefined) : (rhs as Expr)(f);
-        pair[field] = value;
-        return postfix ? old : value;
-      };
-    }
-    return failing(unsupported('Vế trái của phép gán'));
-  }
-
-  /** `x = e` (code −1) or `x op= e`, reading e as an operand. */
-  private assignNameFrom(name: string, code: number, rightNode: N): Expr {
-    const r = this.resolve(name);
-    if (r.kind === 'library') return failing(new CppFault(`Không gán được cho '${cppName(name)}' của thư viện.`));
-    if (r.kind === 'unknown') return failing(unknownName(name));
-    const i = r.index;
-    const useGlobals = r.global && this.scope !== this.globalScope;
-    const G = this.globals;
-    const { kind: rk, index: ri, value: rc, expr: re } = this.operand(rightNode);
-    return (f) => {
-      const frame = useGlobals ? G : f;
-      if (code < 0) return (frame[i] = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f));
-      const a = frame[i];
-      const b = rk === LOCAL ? f[ri] : rk === CONSTANT ? rc : rk === GLOBAL ? G[ri] : re(f);
-      return (frame[i] = typeof a === 'number' && typeof b === 'number' ? numericBinary(code, a, b) : valueBinary(code, a, b));
-    };
-  }
-
-  private assignName(name: string, rhs: Expr | null, combine: ((old: Value, rhs: Value) => Value) | null, postfix: boolean): Expr {
-    const r = this.resolve(name);
-    if (r.kind === 'library') return failing(new CppFault(`Không gán được cho '${cppName(name)}' của thư viện.`));
-    if (r.kind === 'unknown') return failing(unknownName(name));
-    const i = r.index;
-    const useGlobals = r.global && this.scope !== this.globalScope;
-    const G = this.globals;
-    if (!combine) {
-      const value = rhs as Expr;
-      return useGlobals ? (f) => (G[i] = value(f)) : (f) => (f[i] = value(f));
-    }
-    if (!rhs) {
-      // ++ and --: the common number case without a detour.
-      const delta = combine(0, undefined) === 1 ? 1 : -1;
-      return (f) => {
-        const frame = useGlobals ? G : f;
-        const old = frame[i];
-        const value = typeof old === 'number' ? old + delta : step(old, delta);
-        frame[i] = value;
-        return postfix ? old : value;
-      };
-    }
-    return (f) => {
-      const frame = useGlobals ? G : f;
-      const right = rhs(f);
-      return (frame[i] = combine(frame[i], right));
-    };
-  }
-
-  private assignElement(
-    target: N,
-    object: Expr,
-    index: Expr,
-    rhs: Expr | null,
-    combine: ((old: Value, rhs: Value) => Value) | null,
-    postfix: boolean,
-  ): Expr {
-    // A character of a text variable is replaced by storing the new text in the variable.
-    const objectNode = target.object as N;
-    const textSlot = objectNode.type === 'Identifier' ? this.resolve(objectNode.name as string) : null;
-    const G = this.globals;
-    const inGlobalScope = this.scope === this.globalScope;
-    return (f) => {
-      const container = object(f);
-      const k = index(f);
-      const old = combine ? readIndex(container, k) : undefined;
-      const value = combine ? combine(old, rhs ? rhs(f) : undefined) : (rhs as Expr)(f);
-      if (typeof container === 'string') {
-        if (textSlot?.kind !== 'slot') throw new CppFault('Không gán được ký tự cho văn bản này.');
-        const frame = textSlot.global && !inGlobalScope ? G : f;
-        frame[textSlot.index] = replaceCharacter(container, k, value);
-      } else {
-        writeIndex(container, k, value);
+      case 'IndexExpression':
+        return this.index(node);
+      case 'CastExpression': {
+        const spec = node.spec as TypeSpec;
+        if (spec.isRef) compileError('Ép kiểu sang tham chiếu nằm ngoài phần C++ được hỗ trợ.', line);
+        const e = this.expr(node.argument as N);
+        if (isArithmetic(spec.t) && isArithmetic(e.t)) return convertExpr(e, spec.t, 'giá trị ép kiểu');
+        if (spec.t.k === 'string' && isTextual(e.t)) return texpr(T.string, e.fn, line);
+        return compileError(`Không ép được giá trị kiểu ${typeName(e.t)} sang kiểu ${typeName(spec.t)}.`, line);
       }
+      case 'ConstructExpression':
+        return this.construct(node.t as CType, (node.arguments as N[]).map((a) => this.expr(a)), line, typeName(node.t as CType));
+      case 'GreaterExpression':
+        return texpr(T.greater, () => null, line);
+    }
+    return compileError('Biểu thức dạng này nằm ngoài phần C++ được hỗ trợ.', line);
+  }
+
+  private unary(node: N): TExpr {
+    const line = node.line;
+    const e = this.expr(node.argument as N);
+    const op = node.operator as string;
+    if (op === '!') {
+      const test = this.condition(e);
+      return texpr(T.bool, (f) => !test(f), line);
+    }
+    if (!isArithmetic(e.t)) compileError(`Phép '${op}' không dùng cho giá trị kiểu ${typeName(e.t)}.`, line);
+    if (op === '~' && !isInteger(e.t)) compileError("Phép '~' chỉ dùng cho số nguyên.", line);
+    const t = promoted(e.t);
+    const value = convertExpr(e, t, 'toán hạng');
+    if (op === '+') return { ...value, place: null, isConst: false };
+    const fn = value.fn;
+    let apply: (v: any) => any;
+    switch (t.k) {
+      case 'int':
+        apply = op === '-' ? (v: number) => (0 - v) | 0 : (v: number) => ~v;
+        break;
+      case 'uint':
+        apply = op === '-' ? (v: number) => (0 - v) >>> 0 : (v: number) => ~v >>> 0;
+        break;
+      case 'll':
+        apply = op === '-' ? llNeg : llNot;
+        break;
+      case 'ull':
+        apply = op === '-' ? ullNeg : ullNot;
+        break;
+      default:
+        apply = (v: number) => -v;
+    }
+    if (value.constant) return constantExpr(t, apply(value.constant.value), line);
+    return texpr(t, (f) => apply(fn(f)), line);
+  }
+
+  private writablePlace(e: TExpr, line: number, what: string): Place & { set: NonNullable<Place['set']> } {
+    if (!e.place || !e.place.set) return compileError(`Vế ${what} không phải là một biến gán được.`, line);
+    if (e.isConst) return compileError(`Không thể gán cho hằng '${e.place.name}' (đã khai báo const).`, line);
+    return e.place as Place & { set: NonNullable<Place['set']> };
+  }
+
+  private update(node: N): TExpr {
+    const line = node.line;
+    const target = this.expr(node.argument as N);
+    const place = this.writablePlace(target, line, `của '${node.operator}'`);
+    const t = target.t;
+    if (!isArithmetic(t) || t.k === 'bool') compileError(`Phép '${node.operator}' không dùng cho giá trị kiểu ${typeName(t)}.`, line);
+    const delta: 1 | -1 = node.operator === '++' ? 1 : -1;
+    const postfix = !node.prefix;
+    let step: (v: any) => any;
+    switch (t.k) {
+      case 'int':
+        step = (v: number) => (v + delta) | 0;
+        break;
+      case 'uint':
+        step = (v: number) => (v + delta) >>> 0;
+        break;
+      case 'll':
+        step = (v) => llStep(v, delta);
+        break;
+      case 'ull':
+        step = (v) => ullStep(v, delta);
+        break;
+      case 'float':
+        step = (v: number) => Math.fround(v + delta);
+        break;
+      case 'double':
+        step = (v: number) => v + delta;
+        break;
+      default: {
+        const narrow = arithmeticConversion(T.int, t) as (v: number) => number;
+        step = (v: number) => narrow(v + delta);
+      }
+    }
+    const slot = place.slot;
+    if (slot && t.k === 'int') {
+      const i = slot.index;
+      const G = this.globals;
+      if (slot.kind === GLOBAL) {
+        return texpr(t, postfix ? () => { const v = G[i]; G[i] = (v + delta) | 0; return v; } : () => (G[i] = (G[i] + delta) | 0), line);
+      }
+      return texpr(t, postfix ? (f) => { const v = f[i]; f[i] = (v + delta) | 0; return v; } : (f) => (f[i] = (f[i] + delta) | 0), line);
+    }
+    const { get, set } = place;
+    return texpr(t, (f) => {
+      const old = get(f);
+      const value = step(old);
+      set(f, value);
       return postfix ? old : value;
+    }, line, postfix ? {} : { place, isConst: false });
+  }
+
+  /** Both sides of a comparison as values of their common type, or null for text and pairs. */
+  private comparisonOperands(a: TExpr, b: TExpr, line: number): [TExpr, TExpr] | null {
+    if (isArithmetic(a.t) && isArithmetic(b.t)) {
+      const c = commonType(a.t, b.t);
+      return [convertExpr(a, c, 'toán hạng'), convertExpr(b, c, 'toán hạng')];
+    }
+    if (isTextual(a.t) && isTextual(b.t)) {
+      if (a.t.k === 'cstr' && b.t.k === 'cstr') compileError('So sánh hai chuỗi trong dấu nháy kép là so sánh con trỏ; hãy dùng string.', line);
+      return [a, b];
+    }
+    if (a.t.k === 'char' && isTextual(b.t) || isTextual(a.t) && b.t.k === 'char') {
+      compileError("So sánh một ký tự với một chuỗi: hãy dùng dấu nháy đơn cho ký tự, như 'a'.", line);
+    }
+    return null;
+  }
+
+  private binary(node: N): TExpr {
+    const line = node.line;
+    const op = node.operator as string;
+    const code = OPERATOR_CODES.get(op) as number;
+    if (op === '<<' || op === '>>') {
+      const stream = this.streamChain(node);
+      if (stream) return stream;
+    }
+    const a = this.expr(node.left as N);
+    const b = this.expr(node.right as N);
+    const G = this.globals;
+    if (code >= LT) {
+      const pair = this.comparisonOperands(a, b, line);
+      if (pair) {
+        const [x, y] = pair;
+        if (x.constant && y.constant) return constantExpr(T.bool, compare(code, x.constant.value, y.constant.value), line);
+        return texpr(T.bool, binaryClosure('compare', code, operandOf(x), operandOf(y), G), line);
+      }
+      if (a.t.k === 'pair' && sameType(a.t, b.t)) return this.pairComparison(code, a, b, line);
+      return compileError(`Không so sánh được giá trị kiểu ${typeName(a.t)} với kiểu ${typeName(b.t)}.`, line);
+    }
+    if (op === '+' && (isTextual(a.t) || isTextual(b.t))) return this.textJoin(a, b, line);
+    if (!isArithmetic(a.t) || !isArithmetic(b.t)) {
+      if (a.t.k === 'array' || b.t.k === 'array') compileError(`Phép '${op}' với mảng (con trỏ) chỉ dùng được trong sort(a, a + n) hay reverse(a, a + n).`, line);
+      compileError(`Phép '${op}' không dùng cho giá trị kiểu ${typeName(a.t)} và ${typeName(b.t)}.`, line);
+    }
+    if (code === SHL || code === SHR || code >= 5) {
+      if (!isInteger(a.t) || !isInteger(b.t)) compileError(`Phép '${op}' chỉ dùng cho số nguyên.`, line);
+    }
+    if (op === '%' && (isFloating(a.t) || isFloating(b.t))) compileError("Phép '%' chỉ dùng cho số nguyên; với số thực hãy dùng fmod.", line);
+    let t: CType;
+    let x: TExpr;
+    let y: TExpr;
+    if (code === SHL || code === SHR) {
+      // A shift has the type of its left operand; the count is any integer.
+      t = promoted(a.t);
+      x = convertExpr(a, t, 'toán hạng');
+      y = convertExpr(b, isUnsigned(promoted(b.t)) || b.t.k === 'll' ? T.ll : T.int, 'số bit dịch');
+      if (t.k === 'int' || t.k === 'uint') y = convertExpr(y, T.int, 'số bit dịch');
+    } else {
+      t = commonType(a.t, b.t);
+      x = convertExpr(a, t, 'toán hạng');
+      y = convertExpr(b, t, 'toán hạng');
+    }
+    const family = familyOf(t);
+    if (x.constant && y.constant) {
+      const value = operatorOf(family, code)(x.constant.value, y.constant.value);
+      return constantExpr(t, value, line);
+    }
+    return texpr(t, binaryClosure(family, code, operandOf(x), operandOf(y), G), line);
+  }
+
+  private pairComparison(code: number, a: TExpr, b: TExpr, line: number): TExpr {
+    const less = lessOf(a.t);
+    const equal = equalOf(a.t);
+    if (!less || !equal) return compileError(`Không so sánh được giá trị kiểu ${typeName(a.t)}.`, line);
+    const x = a.fn;
+    const y = b.fn;
+    const test: (p: any, q: any) => boolean = {
+      [LT]: less,
+      [GT]: (p: any, q: any) => less(q, p),
+      [LE]: (p: any, q: any) => !less(q, p),
+      [GE]: (p: any, q: any) => !less(p, q),
+      [EQ]: equal,
+      [NE]: (p: any, q: any) => !equal(p, q),
+    }[code] as (p: any, q: any) => boolean;
+    return texpr(T.bool, (f) => test(x(f), y(f)), line);
+  }
+
+  /** `+` with a text: string + string, string + char, and a literal with a string. */
+  private textJoin(a: TExpr, b: TExpr, line: number): TExpr {
+    const piece = (e: TExpr): Expr => {
+      if (isTextual(e.t)) return e.fn;
+      if (e.t.k === 'char') {
+        const fn = e.fn;
+        return (f) => String.fromCharCode(fn(f) & 255);
+      }
+      return compileError(`Không cộng được chuỗi với giá trị kiểu ${typeName(e.t)} (hãy dùng to_string).`, line);
+    };
+    if (a.t.k !== 'string' && b.t.k !== 'string') {
+      compileError('Không cộng được hai chuỗi trong dấu nháy kép hay chuỗi với ký tự; hãy dùng string(...) cho một vế.', line);
+    }
+    const x = piece(a);
+    const y = piece(b);
+    return texpr(T.string, (f) => checkedText(x(f) + y(f)), line);
+  }
+
+  /** A value of type `t` from `e`, for an assignment to a place of that type. */
+  private assignedValue(e: TExpr, t: CType, line: number): Expr {
+    if (t.k === 'string' && e.t.k === 'char') {
+      const fn = e.fn;
+      return (f) => String.fromCharCode(fn(f) & 255);
+    }
+    if (!convertible(e.t, t)) compileError(`Không gán được giá trị kiểu ${typeName(e.t)} cho biến kiểu ${typeName(t)}.`, line);
+    return storedValue(convertExpr(e, t, 'giá trị gán'));
+  }
+
+  private assignment(node: N): TExpr {
+    const line = node.line;
+    const op = node.operator as string;
+    const target = this.expr(node.left as N);
+    const place = this.writablePlace(target, line, 'trái của phép gán');
+    const right = this.expr(node.right as N);
+    const t = target.t;
+    const G = this.globals;
+    const result = (fn: Expr) => texpr(t, fn, line, { place, isConst: false });
+    if (op === '=') {
+      if (isRecord(t)) {
+        if (!convertible(right.t, t)) compileError(`Không gán được giá trị kiểu ${typeName(right.t)} cho biến kiểu ${typeName(t)}.`, line);
+        const assign = assignerOf(t);
+        const source = convertExpr(right, t, 'giá trị gán').fn;
+        const get = place.get;
+        return result((f) => {
+          const into = get(f);
+          assign(into, source(f));
+          return into;
+        });
+      }
+      const value = this.assignedValue(right, t, line);
+      const slot = place.slot;
+      if (slot) {
+        const i = slot.index;
+        if (slot.kind === GLOBAL) return result((f) => (G[i] = value(f)));
+        return result((f) => (f[i] = value(f)));
+      }
+      const set = place.set;
+      return result((f) => {
+        const v = value(f);
+        set(f, v);
+        return v;
+      });
+    }
+    const operator = op.slice(0, -1);
+    if (t.k === 'string') {
+      if (operator !== '+') compileError(`Phép '${op}' không dùng cho chuỗi.`, line);
+      const piece = isTextual(right.t) ? right.fn : right.t.k === 'char' ? ((fn: Expr) => (f: Frame) => String.fromCharCode(fn(f) & 255))(right.fn) : null;
+      if (!piece) compileError(`Không nối được giá trị kiểu ${typeName(right.t)} vào chuỗi (hãy dùng to_string).`, line);
+      const { get, set } = place;
+      return result((f) => {
+        const text = checkedText(get(f) + piece(f));
+        set(f, text);
+        return text;
+      });
+    }
+    if (!isArithmetic(t) || !isArithmetic(right.t)) compileError(`Phép '${op}' không dùng cho giá trị kiểu ${typeName(t)} và ${typeName(right.t)}.`, line);
+    const code = OPERATOR_CODES.get(operator) as number;
+    if ((code >= 5 || code === 4) && (!isInteger(t) || !isInteger(right.t))) compileError(`Phép '${op}' chỉ dùng cho số nguyên.`, line);
+    const shift = code === SHL || code === SHR;
+    const c = shift ? promoted(t) : commonType(t, right.t);
+    const rhs = convertExpr(right, shift ? (c.k === 'll' || c.k === 'ull' ? T.ll : T.int) : c, 'toán hạng');
+    const family = familyOf(c);
+    const toC = arithmeticConversion(t, c);
+    const back = arithmeticConversion(c, t);
+    const slot = place.slot;
+    if (slot && !toC) {
+      // x op= e on a slot: read, apply and store without going through the place.
+      const i = slot.index;
+      const accumulate = !back && code === ADD && slot.kind === LOCAL ? this.accumulation(family, i, operandOf(rhs)) : null;
+      if (accumulate) return result(accumulate);
+      const apply = binaryClosure(family, code, { kind: slot.kind, index: slot.index, value: undefined, fn: place.get }, operandOf(rhs), G);
+      if (slot.kind === GLOBAL) return result(back ? (f) => (G[i] = back(apply(f))) : (f) => (G[i] = apply(f)));
+      return result(back ? (f) => (f[i] = back(apply(f))) : (f) => (f[i] = apply(f)));
+    }
+    const apply = operatorOf(family, code);
+    const value = rhs.fn;
+    const { get, set } = place;
+    return result((f) => {
+      const old = get(f);
+      const r = apply(toC ? toC(old) : old, value(f));
+      const stored = back ? back(r) : r;
+      set(f, stored);
+      return stored;
+    });
+  }
+
+  /** `s += e` on a local int or long long, the commonest loop body, in one closure. */
+  private accumulation(family: string, i: number, B: Operand): Expr | null {
+    const { kind: bk, index: bi, value: bv, fn: bf } = B;
+    const G = this.globals;
+    if (family === 'int') return (f) => (f[i] = (f[i] + read(bk, bi, bv, bf, f, G)) | 0);
+    if (family !== 'll') return null;
+    return (f) => {
+      const a = f[i];
+      const b = read(bk, bi, bv, bf, f, G);
+      if (typeof a === 'number' && typeof b === 'number') {
+        const r = a + b;
+        if (r <= SAFE && r >= -SAFE) return (f[i] = r);
+      }
+      return (f[i] = llAdd(a, b));
     };
   }
 
-  private member(node: N): Expr {
-    const object = this.expression(node.object as N);
-    if (node.computed) {
-      const index = this.expression(node.property as N);
-      return (f) => {
-        const container = object(f);
-        const k = index(f);
-        if (container instanceof CppVector && typeof k === 'number') {
-          return k >= 0 && k < container.items.length && Number.isInteger(k) ? container.items[k] : undefined;
-        }
-        return readIndex(container, k);
+  private conditional(node: N): TExpr {
+    const line = node.line;
+    const test = this.condition(this.expr(node.test as N));
+    let a = this.expr(node.consequent as N);
+    let b = this.expr(node.alternate as N);
+    let t: CType;
+    if (isArithmetic(a.t) && isArithmetic(b.t)) {
+      t = commonType(a.t, b.t);
+      if (sameType(a.t, b.t)) t = a.t;
+    } else if (isTextual(a.t) && isTextual(b.t)) {
+      t = a.t.k === 'cstr' && b.t.k === 'cstr' ? T.cstr : T.string;
+    } else if (sameType(a.t, b.t)) {
+      t = a.t;
+    } else {
+      return compileError(`Hai nhánh của '?:' có kiểu khác nhau (${typeName(a.t)} và ${typeName(b.t)}).`, line);
+    }
+    a = t.k === 'void' ? a : convertExpr(a, t, 'nhánh của ?:');
+    b = t.k === 'void' ? b : convertExpr(b, t, 'nhánh của ?:');
+    const x = a.fn;
+    const y = b.fn;
+    return texpr(t, (f) => (test(f) ? x(f) : y(f)), line);
+  }
+
+  // ---- Streams ---------------------------------------------------------------------------------------------
+
+  /** `cout << a << b` and `cin >> a >> b`, flattened into one closure; null when the left is no stream. */
+  private streamChain(node: N): TExpr | null {
+    const items: N[] = [];
+    let root = node;
+    while (root.type === 'BinaryExpression' && root.operator === node.operator) {
+      items.unshift(root.right as N);
+      root = root.left as N;
+    }
+    if (root.type !== 'Identifier') return null;
+    const stream = this.expr(root);
+    const line = node.line;
+    if (node.operator === '<<') {
+      if (stream.t.k !== 'ostream') return null;
+      const writers = items.map((item) => writerOf(this.expr(item), this.ctx, line));
+      const out = this.ctx.cout;
+      if (writers.length === 1) {
+        const write = writers[0];
+        return texpr(T.ostream, (f) => {
+          write(f);
+          return out;
+        }, line);
+      }
+      return texpr(T.ostream, (f) => {
+        for (let i = 0; i < writers.length; i++) writers[i](f);
+        return out;
+      }, line);
+    }
+    if (stream.t.k !== 'istream') return null;
+    const readers = items.map((item) => this.reader(this.expr(item), line));
+    const cin = this.ctx.cin;
+    return texpr(T.istream, (f) => {
+      for (let i = 0; i < readers.length; i++) readers[i](f);
+      return cin;
+    }, line);
+  }
+
+  /** One `>> target`: what the stream reads depends on the target's type. */
+  reader(target: TExpr, line: number): (f: Frame) => void {
+    if (target.t.k === 'istream' || target.t.k === 'ostream') compileError("Không đọc được vào luồng; hãy viết 'cin >> a >> b'.", line);
+    const place = this.writablePlace(target, line, 'phải của cin >>');
+    const cin = this.ctx.cin;
+    const set = place.set;
+    const t = target.t;
+    let readValue: () => any;
+    if (isCharacter(t)) {
+      const narrow = arithmeticConversion(T.char, t);
+      readValue = () => {
+        const v = cin.readChar();
+        return v === null || !narrow ? v : narrow(v);
       };
+    } else if (isInteger(t)) {
+      const kind = t.k;
+      readValue = () => cin.readInteger(kind);
+    } else if (isFloating(t)) {
+      const kind = t.k;
+      readValue = () => cin.readFloating(kind);
+    } else if (t.k === 'string') {
+      readValue = () => cin.readWord();
+    } else {
+      return compileError(`cin không đọc được giá trị kiểu ${typeName(t)}.`, line);
     }
-    const field = (node.property as N).name as string;
     return (f) => {
-      const pair = object(f);
-      if (pair instanceof CppPair && (field === 'first' || field === 'second')) return pair[field];
-      throw new CppFault(`Giá trị kiểu ${kindName(pair)} không có thành phần '${field}'.`);
+      const v = readValue();
+      if (v !== null) set(f, v);
     };
   }
 
-  private call(node: N): Expr {
+  // ---- Calls, members, indexing ------------------------------------------------------------------------------
+
+  private call(node: N): TExpr {
+    const line = node.line;
     const callee = node.callee as N;
-    const args = (node.arguments as N[]).map((a) => (a.type === 'SpreadElement' ? failing(unsupported('Dấu ...')) : this.expression(a)));
-    const evaluate = (f: Frame): Value[] => {
-      const values: Value[] = [];
-      for (let i = 0; i < args.length; i++) values.push(args[i](f));
-      return values;
-    };
-    if (callee.type === 'MemberExpression' && !callee.computed) {
-      const receiver = this.expression(callee.object as N);
-      const member = (callee.property as N).name as string;
-      return (f) => callMember(receiver(f), member, evaluate(f));
+    const argNodes = node.arguments as N[];
+    if (callee.type === 'MemberExpression') {
+      const receiver = this.expr(callee.object as N);
+      return memberCall(receiver, callee.property as string, argNodes.map((a) => this.expr(a)), line, this.ctx);
     }
-    const target = this.expression(callee);
-    const label = callee.type === 'Identifier' ? cppName(callee.name as string) : 'biểu thức';
-    return (f) => {
-      const fn = target(f);
-      if (!(fn instanceof CppFunction)) throw new CppFault(`'${label}' không phải là hàm.`);
-      return fn.invoke(evaluate(f));
-    };
+    if (callee.type !== 'Identifier') return compileError('Chỉ gọi được hàm bằng tên của nó.', line);
+    const name = callee.name as string;
+    const variable = this.lookup(name);
+    if (variable) return compileError(`'${name}' là một biến, không phải là hàm.`, line);
+    const fn = this.functions.get(name);
+    if (fn) return this.programCall(fn, argNodes.map((a) => this.expr(a)), line);
+    const library = libraryCall(name, argNodes, line, this.ctx, this);
+    if (library) return library;
+    return compileError(`Không tìm thấy hàm '${name}' (chưa khai báo, hoặc thư viện không hỗ trợ).`, line);
+  }
+
+  /** How an argument reaches its parameter: a converted value, a copy, a shared record or a Ref. */
+  argumentPasser(param: ParamInfo, arg: TExpr, fnName: string, line: number): Expr {
+    const label = `tham số '${param.name || '?'}' của hàm '${fnName}'`;
+    if (param.isArray) {
+      if (arg.t.k !== 'array' || !sameType(arg.t, param.t)) compileError(`${label} cần một mảng kiểu ${typeName(param.t)}.`, line);
+      return arg.fn;
+    }
+    if (param.shared) {
+      if (!sameType(arg.t, param.t)) compileError(`${label} cần giá trị kiểu ${typeName(param.t)} (nhận được ${typeName(arg.t)}).`, line);
+      if (arg.isConst && !param.isConst) compileError(`Không truyền được hằng '${arg.place?.name ?? ''}' cho ${label} (tham chiếu không const).`, line);
+      return arg.fn;
+    }
+    if (param.isRef) {
+      if (!arg.place || !sameType(arg.t, param.t)) compileError(`${label} là tham chiếu ${typeName(param.t)}&: cần truyền một biến kiểu ${typeName(param.t)}.`, line);
+      if (arg.isConst) compileError(`Không truyền được hằng '${arg.place.name}' cho ${label} (tham chiếu không const).`, line);
+      return arg.place.ref;
+    }
+    return this.assignedValue(arg, param.t, line);
+  }
+
+  programCall(fn: CppFunction, args: TExpr[], line: number): TExpr {
+    if (args.length !== fn.params.length) compileError(`Hàm '${fn.name}' cần ${fn.params.length} đối số (nhận được ${args.length}).`, line);
+    const passers = fn.params.map((p, i) => this.argumentPasser(p, args[i], fn.name, line));
+    const t = fn.returns;
+    const fresh = isRecord(t);
+    if (passers.length === 0) return texpr(t, () => fn.invoke([]), line, { fresh });
+    if (passers.length === 1) {
+      const p0 = passers[0];
+      return texpr(t, (f) => fn.invoke([p0(f)]), line, { fresh });
+    }
+    if (passers.length === 2) {
+      const [p0, p1] = passers;
+      return texpr(t, (f) => fn.invoke([p0(f), p1(f)]), line, { fresh });
+    }
+    return texpr(t, (f) => {
+      const values: any[] = [];
+      for (let i = 0; i < passers.length; i++) values.push(passers[i](f));
+      return fn.invoke(values);
+    }, line, { fresh });
+  }
+
+  private member(node: N): TExpr {
+    const line = node.line;
+    const object = this.expr(node.object as N);
+    const field = node.property as string;
+    if (object.t.k === 'pair' && (field === 'first' || field === 'second')) {
+      const t = object.t[field];
+      const pair = object.fn;
+      const place: Place = {
+        name: `${object.place?.name ?? 'pair'}.${field}`,
+        get: (f) => pair(f)[field],
+        set: (f, value) => (pair(f)[field] = value),
+        ref: (f) => new FieldRef(pair(f), field),
+      };
+      return texpr(t, place.get, line, { place, isConst: object.isConst });
+    }
+    return compileError(`Giá trị kiểu ${typeName(object.t)} không có thành phần '${field}'${field === 'size' || field === 'length' ? " (thiếu '()')" : ''}.`, line);
+  }
+
+  private index(node: N): TExpr {
+    const line = node.line;
+    const object = this.expr(node.object as N);
+    const index = this.expr(node.index as N);
+    if (!isInteger(index.t)) compileError(`Chỉ số phải là số nguyên (nhận được ${typeName(index.t)}).`, line);
+    const name = object.place?.name ?? '';
+    if (object.t.k === 'vector' || object.t.k === 'array') {
+      const what = `${object.t.k === 'array' ? 'mảng' : 'vector'}${name ? ` '${name}'` : ''}`;
+      const C = operandOf(object);
+      const I = operandOf(index);
+      const G = this.globals;
+      const { kind: ck, index: ci, value: cv, fn: cf } = C;
+      const { kind: ik, index: ii, value: iv, fn: xf } = I;
+      const wide = index.t.k === 'll' || index.t.k === 'ull';
+      const get: Expr = (f) => {
+        const items = (read(ck, ci, cv, cf, f, G) as CppVector).items;
+        const k = read(ik, ii, iv, xf, f, G);
+        const i = wide ? indexNumber(k) : k;
+        if (i >= 0 && i < items.length) return items[i];
+        throw outOfRange(i, items.length, what);
+      };
+      const place: Place = {
+        name: `${name}[]`,
+        get,
+        set: (f, value) => {
+          const items = (read(ck, ci, cv, cf, f, G) as CppVector).items;
+          const i = indexNumber(read(ik, ii, iv, xf, f, G));
+          if (i >= 0 && i < items.length) items[i] = value;
+          else throw outOfRange(i, items.length, what);
+        },
+        ref: (f) => {
+          const container = read(ck, ci, cv, cf, f, G) as CppVector;
+          const i = indexNumber(read(ik, ii, iv, xf, f, G));
+          if (i >= 0 && i < container.items.length) return new ElementRef(container, i);
+          throw outOfRange(i, container.items.length, what);
+        },
+      };
+      return texpr(object.t.elem, get, line, { place, isConst: object.isConst });
+    }
+    if (isTextual(object.t)) {
+      const text = object.fn;
+      const at = index.fn;
+      const what = `chuỗi${name ? ` '${name}'` : ''}`;
+      const get: Expr = (f) => {
+        const s = text(f) as string;
+        const i = indexNumber(at(f));
+        if (i >= 0 && i < s.length) return charAt(s, i);
+        if (i === s.length) return 0;
+        throw outOfRange(i, s.length, what);
+      };
+      const textPlace = object.place;
+      const place: Place = {
+        name: `${name}[]`,
+        get,
+        set: textPlace?.set && object.t.k === 'string'
+          ? (f, value) => {
+              const s = textPlace.get(f) as string;
+              const i = indexNumber(at(f));
+              if (!(i >= 0 && i < s.length)) throw outOfRange(i, s.length, what);
+              (textPlace.set as (f: Frame, v: any) => void)(f, withChar(s, i, value));
+            }
+          : undefined,
+        ref: (f) => {
+          if (!textPlace) throw new CppFault('Không sửa được ký tự của một chuỗi tạm.');
+          const s = textPlace.get(f) as string;
+          const i = indexNumber(at(f));
+          if (!(i >= 0 && i < s.length)) throw outOfRange(i, s.length, what);
+          return new CharRef(textPlace.ref(f), i);
+        },
+      };
+      return texpr(T.char, get, line, { place, isConst: object.isConst || object.t.k === 'cstr' });
+    }
+    return compileError(`Giá trị kiểu ${typeName(object.t)} không lấy phần tử theo chỉ số được.`, line);
   }
 }
 
-/** Parses and compiles a translated program; a text the evaluation form rejects raises a fault. */
-export function compileProgram(script: string, library: Map<string, Value>, meter: RunMeter): () => void {
-  let root: N;
-  try {
-    root = parseScript(script);
-  } catch (err) {
-    if (err instanceof ScriptSyntaxError) {
-      throw new CppFault(`Cú pháp không hợp lệ hoặc nằm ngoài phần C++ được hỗ trợ (gần dòng ${err.line}: ${err.message}).`);
-    }
-    if (err instanceof RangeError) throw new CppFault('Chương trình lồng nhau quá sâu.');
-    throw err;
-  }
-  return new Compiler(library, meter).program(root);
-}
+const NO_OPERAND: Operand = { kind: CONSTANT, index: 0, value: undefined, fn: () => undefined };

@@ -1,27 +1,18 @@
-// Runs a learner's C++ program in the page: translate, compile, run against the
-// simulated console under the run budget. Every run is built afresh, so nothing of
-// one run (a variable, a container, the input cursor) reaches the next.
-import { createVirtualCin, createVirtualCout } from './cpp-console';
-import { compileProgram, DEFAULT_BUDGET, RECURSION_TOO_DEEP, RunMeter, type RunBudget } from './cpp-evaluator';
-import { createRuntimeLibrary } from './cpp-runtime';
+// Runs a learner's C++ program: translate, parse with its types, compile, run
+// against the simulated console under the run budget. Every run is built
+// afresh, so nothing of one run (a variable, a container, the input cursor)
+// reaches the next.
+import { DEFAULT_BUDGET, RECURSION_TOO_DEEP, RunMeter, type RunBudget } from './cpp-compile-kit';
+import { InputStream, OutputStream } from './cpp-console';
+import { Compiler } from './cpp-evaluator';
+import { parseProgram } from './cpp-parser';
 import { transpileCppToScript } from './cpp-transpiler';
-import { CppFault } from './cpp-values';
+import { CppCompileError, CppFault } from './cpp-values';
+import { COMPILE_ERROR_PREFIX, MISSING_MAIN_ERROR, RUNTIME_ERROR_PREFIX, type RunResult } from './run-result';
 
-/** The outcome of one run of a learner's program. */
-export interface RunResult {
-  success: boolean;
-  /** Everything the program wrote, trimmed; after a fault, what it wrote before the fault. */
-  output: string;
-  /** Whole milliseconds from the call to the result, translation included. */
-  timeMs: number;
-  /** Present only when success is false. */
-  error?: string;
-}
+export { COMPILE_ERROR_PREFIX, MISSING_MAIN_ERROR, RUNTIME_ERROR_PREFIX, type RunResult };
 
-export const MISSING_MAIN_ERROR = 'Lỗi Biên Dịch (Compilation Error): Hàm int main() không tồn tại trong chương trình!';
-export const RUNTIME_ERROR_PREFIX = 'Lỗi Thực Thi (Runtime Error): ';
-
-const now = (): number => performance.now();
+const performanceNow = (): number => performance.now();
 
 function faultDescription(err: unknown): string {
   if (err instanceof CppFault) return err.message;
@@ -30,22 +21,35 @@ function faultDescription(err: unknown): string {
   return 'Chương trình gặp lỗi không xác định khi chạy.';
 }
 
+/** The compile error's text: its description and the line it stands on. */
+export function compileErrorText(err: CppCompileError): string {
+  const description = err.message.replace(/\.$/, '');
+  return `${COMPILE_ERROR_PREFIX}${description} (gần dòng ${err.line}).`;
+}
+
 /** One run, synchronously; executeCppCode wraps it for callers that await. */
-export function runCppProgram(source: string, input: string, budget: RunBudget = DEFAULT_BUDGET): RunResult {
+export function runCppProgram(source: string, input: string, budget: RunBudget = DEFAULT_BUDGET, now: () => number = performanceNow): RunResult {
   const started = now();
   if (!source.includes('main')) return { success: false, output: '', timeMs: 0, error: MISSING_MAIN_ERROR };
-  const cin = createVirtualCin(input);
-  const cout = createVirtualCout();
+  const meter = new RunMeter(budget, now);
+  const cin = new InputStream(input);
+  const cout = new OutputStream(meter);
+  let run: () => void;
   try {
-    const meter = new RunMeter(budget, now);
-    const script = transpileCppToScript(source);
-    const run = compileProgram(script, createRuntimeLibrary(cin, cout, meter), meter);
+    run = new Compiler({ meter, cin, cout }).program(parseProgram(transpileCppToScript(source)));
+  } catch (err) {
+    const timeMs = Math.round(now() - started);
+    if (err instanceof CppCompileError) return { success: false, output: '', timeMs, error: compileErrorText(err) };
+    if (err instanceof RangeError) return { success: false, output: '', timeMs, error: `${COMPILE_ERROR_PREFIX}Chương trình lồng nhau quá sâu.` };
+    return { success: false, output: '', timeMs, error: RUNTIME_ERROR_PREFIX + faultDescription(err) };
+  }
+  try {
     run();
-    return { success: true, output: cout.text().trim(), timeMs: Math.max(1, Math.round(now() - started)) };
+    return { success: true, output: cout.output().trim(), timeMs: Math.max(1, Math.round(now() - started)) };
   } catch (err) {
     return {
       success: false,
-      output: cout.text().trim(),
+      output: cout.output().trim(),
       timeMs: Math.round(now() - started),
       error: RUNTIME_ERROR_PREFIX + faultDescription(err),
     };

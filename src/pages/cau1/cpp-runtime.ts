@@ -1,193 +1,325 @@
-// The runtime library every run's program starts with: containers and their member
-// operations, algorithms, mathematics, conversions and limit constants. Lookups go
-// through Maps and explicit switches only, so a program reaches nothing else of the
-// host (no prototype chain, no `constructor`).
-import type { VirtualCin, VirtualCout } from './cpp-console';
+// The runtime library a program reaches without prefix: the console streams
+// and their manipulators, the limit constants, containers' member operations,
+// sort and reverse over ranges, and the mathematics and conversion functions,
+// each typed as the C++ library types it. A name or member it lacks is refused
+// at compile time, naming it.
 import {
-  CppFault,
-  CppFunction,
-  CppPair,
-  CppQueue,
-  CppStack,
-  CppVector,
-  END_OF_INPUT,
-  GREATER_ORDER,
-  HostObject,
-  MAX_CONTAINER_ELEMENTS,
-  kindName,
-  less,
-  printed,
-  toNumber,
-  truthy,
-  type Value,
+  compileError, constantExpr, convertExpr, convertible, defaultMaker, storedValue, texpr, type Expr, type Frame, type Place, type RunContext,
+  type TExpr,
+} from './cpp-compile-kit';
+import type { OutputStream } from './cpp-console';
+import { formatDouble } from './cpp-format';
+import { signedWide, unsignedWide, type Wide } from './cpp-numbers';
+import type { N } from './cpp-parser';
+import { T, commonType, isArithmetic, isCharacter, isFloating, isInteger, isRecord, isTextual, promoted, sameType, typeName, type CType } from './cpp-types';
+import {
+  CppFault, CppPair, CppQueue, CppStack, CppVector, ElementRef, checkedLength, copierOf, lessOf, type Ref,
 } from './cpp-values';
+import type { Compiler } from './cpp-evaluator';
 
-/** What the library needs of the run: heavy operations are charged to the run budget. */
-export interface BudgetMeter {
-  charge(steps: number): void;
-}
+type Manipulator = (out: OutputStream) => void;
 
-export const RANGE_BOUND_NOT_WHOLE = 'Vị trí đầu hoặc cuối của đoạn sort/reverse phải là số nguyên.';
+const MANIPULATORS: Record<string, Manipulator> = {
+  endl: (out) => out.endl(),
+  fixed: (out) => void (out.field = 'fixed'),
+  scientific: (out) => void (out.field = 'scientific'),
+  defaultfloat: (out) => void (out.field = 'general'),
+  boolalpha: (out) => void (out.boolalpha = true),
+  noboolalpha: (out) => void (out.boolalpha = false),
+  left: (out) => void (out.left = true),
+  right: (out) => void (out.left = false),
+};
 
-function checkedLength(n: number): number {
-  if (n > MAX_CONTAINER_ELEMENTS) throw new CppFault(`Mảng hoặc vector quá lớn (tối đa ${MAX_CONTAINER_ELEMENTS} phần tử).`);
-  return n;
-}
-
-function filled(n: number, value: Value): Value[] {
-  const items: Value[] = [];
-  for (let i = 0; i < n; i++) items.push(value);
-  return items;
-}
-
-/** An index as a number; texts and truth values read as numbers, a big integer by its value. */
-function indexNumber(index: Value): number {
-  return typeof index === 'number' ? index : typeof index === 'bigint' ? Number(index) : toNumber(index);
-}
-
-export function readIndex(target: Value, index: Value): Value {
-  const i = indexNumber(index);
-  if (target instanceof CppVector) return Number.isInteger(i) && i >= 0 && i < target.items.length ? target.items[i] : undefined;
-  if (typeof target === 'string') return Number.isInteger(i) && i >= 0 && i < target.length ? target[i] : undefined;
-  throw new CppFault(`Giá trị kiểu ${kindName(target)} không lấy phần tử theo chỉ số được.`);
-}
-
-/** Writes an element; a write past the end extends the container with no-value elements. */
-export function writeIndex(target: Value, index: Value, value: Value): void {
-  if (!(target instanceof CppVector)) throw new CppFault(`Giá trị kiểu ${kindName(target)} không gán phần tử theo chỉ số được.`);
-  const i = indexNumber(index);
-  if (!Number.isInteger(i) || i < 0) throw new CppFault(`Chỉ số phần tử phải là số nguyên không âm (nhận được ${printed(index)}).`);
-  const items = target.items;
-  if (i >= items.length) {
-    checkedLength(i + 1);
-    while (items.length < i) items.push(undefined);
+/** A library name used as a value: the streams, manipulators and limit constants; null when unknown. */
+export function libraryName(name: string, ctx: RunContext, line: number): TExpr | null {
+  switch (name) {
+    case 'cin':
+      return constantExpr(T.istream, ctx.cin, line);
+    case 'cout':
+      return constantExpr(T.ostream, ctx.cout, line);
+    case 'INT_MAX':
+      return constantExpr(T.int, 2147483647, line);
+    case 'INT_MIN':
+      return constantExpr(T.int, -2147483648, line);
+    case 'LLONG_MAX':
+      return constantExpr(T.ll, signedWide(BigInt('9223372036854775807')), line);
+    case 'LLONG_MIN':
+      return constantExpr(T.ll, signedWide(BigInt('-9223372036854775808')), line);
+    case 'M_PI':
+      return constantExpr(T.double, Math.PI, line);
   }
-  items[i] = value;
+  if (Object.prototype.hasOwnProperty.call(MANIPULATORS, name)) return constantExpr(T.manip, MANIPULATORS[name], line);
+  return null;
 }
 
-/** A text with the character at index replaced by the printed form of value. */
-export function replaceCharacter(text: string, index: Value, value: Value): string {
-  const i = indexNumber(index);
-  if (!Number.isInteger(i) || i < 0 || i >= text.length) throw new CppFault(`Chỉ số ${printed(index)} nằm ngoài văn bản.`);
-  return text.slice(0, i) + printed(value) + text.slice(i + 1);
-}
-
-function noMember(receiver: Value, member: string): CppFault {
-  return new CppFault(`Giá trị kiểu ${kindName(receiver)} không có thành phần '${member}'.`);
-}
-
-function vectorMember(v: CppVector, member: string, args: Value[]): Value {
-  const items = v.items;
-  if (member === 'size') return items.length;
-  if (v.isArray) throw noMember(v, member);
-  switch (member) {
-    case 'push_back':
-      checkedLength(items.length + 1);
-      items.push(args[0]);
-      return undefined;
-    case 'pop_back':
-      return items.pop();
-    case 'front':
-      return items[0];
-    case 'back':
-      return items[items.length - 1];
-    case 'empty':
-      return items.length === 0;
-    case 'clear':
-      items.length = 0;
-      return undefined;
-    case 'resize': {
-      const n = Math.trunc(toNumber(args[0]));
-      if (!(n >= 0)) throw new CppFault('Kích thước mới của vector phải là số không âm.');
-      checkedLength(n);
-      const fill = args.length > 1 ? args[1] : 0;
-      if (n < items.length) items.length = n;
-      while (items.length < n) items.push(fill);
-      return undefined;
+/** What `cout << e` writes, by the type of e. */
+export function writerOf(e: TExpr, ctx: RunContext, line: number): (f: Frame) => void {
+  const out = ctx.cout;
+  const fn = e.fn;
+  const t = e.t;
+  if (t.k === 'manip') {
+    if (e.constant) {
+      const m = e.constant.value as Manipulator;
+      return () => m(out);
     }
-    case 'begin':
-      return 0;
-    case 'end':
-      return items.length;
+    return (f) => (fn(f) as Manipulator)(out);
   }
-  throw noMember(v, member);
+  if (t.k === 'bool') return (f) => out.bool(fn(f));
+  if (isCharacter(t)) return (f) => out.char(fn(f));
+  if (isInteger(t)) return (f) => out.integer(fn(f));
+  if (isFloating(t)) return (f) => out.double(fn(f));
+  if (isTextual(t)) return (f) => out.text(fn(f));
+  if (t.k === 'void') return compileError('Không in được kết quả của một hàm void.', line);
+  return compileError(`cout không in được giá trị kiểu ${typeName(t)}${isRecord(t) ? ' (hãy in từng phần tử)' : ''}.`, line);
 }
 
-function stackMember(s: CppStack, member: string, args: Value[]): Value {
-  switch (member) {
-    case 'push':
-      checkedLength(s.items.length + 1);
-      s.items.push(args[0]);
-      return undefined;
-    case 'pop':
-      return s.items.pop();
-    case 'top':
-      return s.items[s.items.length - 1];
-    case 'empty':
-      return s.items.length === 0;
-    case 'size':
-      return s.items.length;
-  }
-  throw noMember(s, member);
+// ---- Free functions ------------------------------------------------------------------------------
+
+function expectArgs(name: string, args: TExpr[], count: number, line: number): void {
+  if (args.length !== count) compileError(`Hàm ${name} cần ${count} đối số (nhận được ${args.length}).`, line);
 }
 
-function queueMember(q: CppQueue, member: string, args: Value[]): Value {
-  switch (member) {
-    case 'push':
-      checkedLength(q.size + 1);
-      q.items.push(args[0]);
-      return undefined;
-    case 'pop': {
-      if (q.size === 0) return undefined;
-      const front = q.items[q.head++];
-      // Drop the consumed head now and then so a long-running queue does not grow without bound.
-      if (q.head > 1024 && q.head * 2 > q.items.length) {
-        q.items = q.items.slice(q.head);
-        q.head = 0;
-      }
-      return front;
-    }
-    case 'front':
-      return q.size > 0 ? q.items[q.head] : undefined;
-    case 'back':
-      return q.size > 0 ? q.items[q.items.length - 1] : undefined;
-    case 'empty':
-      return q.size === 0;
-    case 'size':
-      return q.size;
-  }
-  throw noMember(q, member);
+function expectArithmetic(name: string, e: TExpr): void {
+  if (!isArithmetic(e.t)) compileError(`Hàm ${name} cần một số (nhận được ${typeName(e.t)}).`, e.line);
 }
 
-function textMember(text: string, member: string, args: Value[]): Value {
-  if (member === 'size') return text.length;
-  if (member === 'substr') {
-    const start = Math.trunc(toNumber(args[0] ?? 0));
-    if (!(start >= 0)) throw new CppFault('Vị trí bắt đầu của substr phải là số không âm.');
-    const count = args.length > 1 ? Math.trunc(toNumber(args[1])) : Infinity;
-    return text.slice(start, start + Math.max(0, count));
+const big = (v: Wide): bigint => (typeof v === 'bigint' ? v : BigInt(v));
+const ZERO = BigInt(0);
+
+/** std::gcd: Euclid's algorithm on the absolute values. */
+function gcdOf(a: Wide, b: Wide): Wide {
+  if (typeof a === 'number' && typeof b === 'number') {
+    let x = Math.abs(a);
+    let y = Math.abs(b);
+    while (y !== 0) [x, y] = [y, x % y];
+    return x;
   }
-  throw noMember(text, member);
+  let x = big(a) < ZERO ? -big(a) : big(a);
+  let y = big(b) < ZERO ? -big(b) : big(b);
+  while (y !== ZERO) [x, y] = [y, x % y];
+  return x;
 }
 
-/** `receiver.member(args)`: only the operations the library offers. */
-export function callMember(receiver: Value, member: string, args: Value[]): Value {
-  if (receiver instanceof CppVector) return vectorMember(receiver, member, args);
-  if (typeof receiver === 'string') return textMember(receiver, member, args);
-  if (receiver instanceof CppStack) return stackMember(receiver, member, args);
-  if (receiver instanceof CppQueue) return queueMember(receiver, member, args);
-  if (receiver instanceof HostObject) {
-    const method = receiver.methods.get(member);
-    if (method) return method(args);
+/** libstdc++'s __gcd: the same loop on the signed values, so a sign can remain. */
+function rawGcdOf(a: Wide, b: Wide): Wide {
+  if (typeof a === 'number' && typeof b === 'number') {
+    let m = a;
+    let n = b;
+    while (n !== 0) [m, n] = [n, (m % n) + 0];
+    return m;
   }
-  throw noMember(receiver, member);
+  let m = big(a);
+  let n = big(b);
+  while (n !== ZERO) [m, n] = [n, m % n];
+  return m;
 }
 
-/** Stable bottom-up merge sort: an element moves before an earlier one only when `before` says so. */
-function stableSort(items: Value[], before: (a: Value, b: Value) => boolean): Value[] {
+/** The leading integer of a text as stoi and stoll read it; a fault as C++ throws one. */
+function parseInteger(name: string, text: string, min: bigint, max: bigint): Wide {
+  const m = /^[ \t\n\v\f\r]*([+-]?\d+)/.exec(text);
+  if (!m) throw new CppFault(`${name} không đọc được số nguyên từ "${text}" (std::invalid_argument).`);
+  const value = BigInt(m[1].replace(/^\+/, ''));
+  if (value < min || value > max) throw new CppFault(`${name}: số "${m[1]}" vượt quá giới hạn của kiểu (std::out_of_range).`);
+  return signedWide(value);
+}
+
+function parseDouble(text: string): number {
+  const m = /^[ \t\n\v\f\r]*([+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|inf(?:inity)?|nan))/i.exec(text);
+  if (!m) throw new CppFault(`stod không đọc được số thực từ "${text}" (std::invalid_argument).`);
+  const word = m[1].toLowerCase().replace(/^\+/, '');
+  const value = /inf/.test(word) ? (word.startsWith('-') ? -Infinity : Infinity) : /nan/.test(word) ? NaN : Number(word);
+  const magnitude = Math.abs(value);
+  if (/^[+-]?[\d.]/.test(word) && (magnitude === Infinity || (magnitude > 0 && magnitude < 2.2250738585072014e-308) || (magnitude === 0 && /[1-9]/.test(word.split(/e/i)[0])))) {
+    throw new CppFault(`stod: số "${m[1]}" vượt quá giới hạn của kiểu double (std::out_of_range).`);
+  }
+  return value;
+}
+
+const mathFunction = (name: string, fn: (x: number) => number) => (args: TExpr[], line: number): TExpr => {
+  expectArgs(name, args, 1, line);
+  expectArithmetic(name, args[0]);
+  const t = args[0].t.k === 'float' ? T.float : T.double;
+  const x = convertExpr(args[0], t, `đối số của ${name}`).fn;
+  return t.k === 'float' ? texpr(t, (f) => Math.fround(fn(x(f))), line) : texpr(t, (f) => fn(x(f)), line);
+};
+
+/** round: halves away from zero. */
+const roundHalfAway = (x: number): number => (x < 0 ? -Math.round(-x) : Math.round(x));
+
+function absCall(args: TExpr[], line: number): TExpr {
+  expectArgs('abs', args, 1, line);
+  expectArithmetic('abs', args[0]);
+  const t = promoted(args[0].t);
+  const x = convertExpr(args[0], t, 'đối số của abs').fn;
+  switch (t.k) {
+    case 'int':
+      return texpr(t, (f) => {
+        const v = x(f);
+        return v < 0 ? (0 - v) | 0 : v;
+      }, line);
+    case 'll':
+      return texpr(t, (f) => {
+        const v = x(f) as Wide;
+        return v < 0 ? (typeof v === 'number' ? -v : signedWide(-v)) : v;
+      }, line);
+    case 'float':
+    case 'double':
+      return texpr(t, (f) => Math.abs(x(f)), line);
+    default:
+      return compileError(`Hàm abs không nhận số không dấu kiểu ${typeName(t)}.`, line);
+  }
+}
+
+function extremeCall(name: 'min' | 'max', args: TExpr[], line: number): TExpr {
+  expectArgs(name, args, 2, line);
+  const [a, b] = args;
+  if (!sameType(a.t, b.t)) {
+    compileError(`Hàm ${name} cần hai giá trị cùng kiểu (nhận được ${typeName(a.t)} và ${typeName(b.t)}); hãy ép kiểu một vế.`, line);
+  }
+  const less = lessOf(a.t);
+  if (!less || a.t.k === 'cstr') compileError(`Hàm ${name} không so sánh được giá trị kiểu ${typeName(a.t)}.`, line);
+  const x = a.fn;
+  const y = b.fn;
+  // std::max(a, b) is a when neither is greater; std::min(a, b) is a when b is not smaller.
+  return name === 'max'
+    ? texpr(a.t, (f) => {
+        const p = x(f);
+        const q = y(f);
+        return less(p, q) ? q : p;
+      }, line)
+    : texpr(a.t, (f) => {
+        const p = x(f);
+        const q = y(f);
+        return less(q, p) ? q : p;
+      }, line);
+}
+
+function gcdCall(name: string, args: TExpr[], line: number): TExpr {
+  expectArgs(name, args, 2, line);
+  const [a, b] = args;
+  if (!isInteger(a.t) || !isInteger(b.t)) compileError(`Hàm ${name} chỉ nhận số nguyên.`, line);
+  const t = commonType(a.t, b.t);
+  const x = convertExpr(a, t, `đối số của ${name}`).fn;
+  const y = convertExpr(b, t, `đối số của ${name}`).fn;
+  const unsigned = t.k === 'ull' || t.k === 'uint';
+  const norm = (v: Wide): Wide => (typeof v === 'bigint' ? (unsigned ? unsignedWide(v) : signedWide(v)) : v);
+  if (name === 'lcm') {
+    return texpr(t, (f) => {
+      const p = x(f) as Wide;
+      const q = y(f) as Wide;
+      if (p === 0 || q === 0) return 0;
+      const g = gcdOf(p, q);
+      const value = (big(p) < ZERO ? -big(p) : big(p)) / big(g) * (big(q) < ZERO ? -big(q) : big(q));
+      return t.k === 'int' ? Number(BigInt.asIntN(32, value)) : t.k === 'uint' ? Number(BigInt.asUintN(32, value)) : norm(value);
+    }, line);
+  }
+  const fn = name === 'gcd' ? gcdOf : rawGcdOf;
+  return texpr(t, (f) => norm(fn(x(f), y(f))), line);
+}
+
+function toStringCall(args: TExpr[], line: number): TExpr {
+  expectArgs('to_string', args, 1, line);
+  const a = args[0];
+  if (!isArithmetic(a.t)) compileError(`Hàm to_string cần một số (nhận được ${typeName(a.t)}).`, line);
+  if (isFloating(a.t)) {
+    const x = a.fn;
+    return texpr(T.string, (f) => formatDouble(x(f), 6, 'fixed'), line);
+  }
+  const x = convertExpr(a, promoted(a.t), 'đối số của to_string').fn;
+  return texpr(T.string, (f) => String(x(f)), line);
+}
+
+function textArgument(name: string, args: TExpr[], line: number): Expr {
+  if (args.length !== 1) compileError(`Hàm ${name} cần đúng một chuỗi.`, line);
+  if (!isTextual(args[0].t)) compileError(`Hàm ${name} cần một chuỗi (nhận được ${typeName(args[0].t)}).`, line);
+  return args[0].fn;
+}
+
+function makePairCall(args: TExpr[], line: number): TExpr {
+  expectArgs('make_pair', args, 2, line);
+  const [a, b] = args;
+  for (const e of args) if (e.t.k === 'void' || e.t.k === 'ostream' || e.t.k === 'istream' || e.t.k === 'manip') compileError('make_pair cần hai giá trị.', line);
+  const t: CType = { k: 'pair', first: a.t, second: b.t };
+  const x = storedValue(a);
+  const y = storedValue(b);
+  return texpr(t, (f) => new CppPair(x(f), y(f)), line, { fresh: true });
+}
+
+function manipulatorCall(name: 'setw' | 'setprecision' | 'setfill', args: TExpr[], line: number): TExpr {
+  expectArgs(name, args, 1, line);
+  const a = args[0];
+  if (name === 'setfill') {
+    if (!isCharacter(a.t)) compileError("setfill cần một ký tự, như setfill('0').", line);
+    const c = a.fn;
+    return texpr(T.manip, (f) => {
+      const fill = String.fromCharCode(c(f) & 255);
+      return (out: OutputStream) => void (out.fill = fill);
+    }, line);
+  }
+  if (!isInteger(a.t)) compileError(`${name} cần một số nguyên.`, line);
+  const n = convertExpr(a, T.int, `đối số của ${name}`).fn;
+  return name === 'setw'
+    ? texpr(T.manip, (f) => {
+        const width = n(f);
+        return (out: OutputStream) => void (out.width = width);
+      }, line)
+    : texpr(T.manip, (f) => {
+        const precision = n(f);
+        return (out: OutputStream) => void (out.precision = precision < 0 ? 6 : precision);
+      }, line);
+}
+
+// ---- sort and reverse over ranges ------------------------------------------------------------------------------------
+
+interface Bound {
+  container: TExpr;
+  /** The container's source, to check that both bounds name the same one. */
+  key: string;
+  iterator: boolean;
+  fromEnd: boolean;
+  offset: Expr | null;
+}
+
+function sourceKey(node: N): string {
+  return JSON.stringify(node, (key, value) => (key === 'line' ? undefined : value));
+}
+
+/** `v.begin() + i`, `v.end() - i`, `a + i + 1` or `a`: the container, then the sum of the terms after it. */
+function rangeBound(node: N, compiler: Compiler): Bound | null {
+  const terms: Array<{ node: N; negative: boolean }> = [];
+  let base = node;
+  while (base.type === 'BinaryExpression' && (base.operator === '+' || base.operator === '-')) {
+    terms.unshift({ node: base.right as N, negative: base.operator === '-' });
+    base = base.left as N;
+  }
+  const offsets = terms.map(({ node: term, negative }) => {
+    const e = compiler.expr(term);
+    if (!isInteger(e.t)) compileError('Vị trí trong đoạn sort/reverse phải cộng với một số nguyên.', e.line);
+    const fn = convertExpr(e, T.ll, 'vị trí').fn;
+    return negative ? (f: Frame) => -Number(fn(f)) : (f: Frame) => Number(fn(f));
+  });
+  const offset: Expr | null = offsets.length === 0 ? null : (f) => {
+    let sum = 0;
+    for (const o of offsets) sum += o(f);
+    return sum;
+  };
+  if (base.type === 'CallExpression' && (base.callee as N).type === 'MemberExpression' && (base.arguments as N[]).length === 0) {
+    const member = (base.callee as N).property as string;
+    if (member !== 'begin' && member !== 'end') return null;
+    const object = (base.callee as N).object as N;
+    const container = compiler.expr(object);
+    if (container.t.k !== 'vector' && !isTextual(container.t)) return null;
+    return { container, key: sourceKey(object), iterator: true, fromEnd: member === 'end', offset };
+  }
+  const container = compiler.expr(base);
+  if (container.t.k !== 'array') return null;
+  return { container, key: sourceKey(base), iterator: false, fromEnd: false, offset };
+}
+
+function stableSort(items: any[], before: (a: any, b: any) => boolean): any[] {
   const n = items.length;
   let source = items.slice();
-  let target: Value[] = new Array<Value>(n);
+  let target: any[] = new Array(n);
   for (let width = 1; width < n; width *= 2) {
     for (let lo = 0; lo < n; lo += 2 * width) {
       const mid = Math.min(lo + width, n);
@@ -204,182 +336,347 @@ function stableSort(items: Value[], before: (a: Value, b: Value) => boolean): Va
   return source;
 }
 
-function orderingOf(order: Value): (a: Value, b: Value) => boolean {
-  if (order === undefined) return less;
-  if (order === GREATER_ORDER) return (a, b) => less(b, a);
-  if (order instanceof CppFunction && order.isProgram) return (a, b) => truthy(order.invoke([a, b]));
-  throw new CppFault('Tham số thứ ba của sort phải là tên một hàm so sánh của chương trình hoặc greater<...>().');
+const SORT_ORDERING = 'Tham số thứ ba của sort phải là tên một hàm so sánh của chương trình hoặc greater<...>().';
+
+function orderingOf(node: N, elem: CType, compiler: Compiler, line: number): (a: any, b: any) => boolean {
+  if (node.type === 'Identifier' && !compiler.knows(node.name as string)) compileError(SORT_ORDERING, line);
+  const e = compiler.expr(node);
+  if (e.t.k === 'greater') {
+    const less = lessOf(elem);
+    if (!less) compileError(`Không so sánh được phần tử kiểu ${typeName(elem)}.`, line);
+    return (a, b) => less(b, a);
+  }
+  if (e.t.k !== 'function') compileError(SORT_ORDERING, line);
+  const fn = e.fn(null as unknown as Frame);
+  if (fn.params.length !== 2) compileError(`Hàm so sánh '${fn.name}' cần đúng hai tham số.`, line);
+  if (!isArithmetic(fn.returns)) compileError(`Hàm so sánh '${fn.name}' phải trả về bool.`, line);
+  const passers = fn.params.map((p: { t: CType; isRef: boolean; shared: boolean; name: string }) => {
+    if (p.shared || p.isRef ? !sameType(p.t, elem) : !convertible(elem, p.t)) {
+      compileError(`Tham số '${p.name}' của hàm so sánh '${fn.name}' không nhận được phần tử kiểu ${typeName(elem)}.`, line);
+    }
+    if (p.isRef) return (v: any): Ref => ({ get: () => v, set: () => undefined });
+    if (p.shared) return (v: any) => v;
+    const convert = storedValue(convertExpr(texpr(elem, (x: any) => x, line), p.t, 'phần tử'));
+    return (v: any) => convert(v);
+  });
+  const [p0, p1] = passers;
+  const truth = fn.returns.k === 'bool' ? (r: any) => r : (r: any) => r !== 0;
+  return (a, b) => truth(fn.invoke([p0(a), p1(b)]));
 }
 
-function elementsOf(container: Value): Value[] | null {
-  if (container instanceof CppVector) return container.items;
-  if (typeof container === 'string') return container.split('');
+function rangeCall(name: 'sort' | 'reverse', argNodes: N[], line: number, ctx: RunContext, compiler: Compiler): TExpr {
+  if (argNodes.length !== 2 && !(name === 'sort' && argNodes.length === 3)) compileError(`Hàm ${name} cần ${name === 'sort' ? '2 hoặc 3' : '2'} đối số.`, line);
+  const first = rangeBound(argNodes[0], compiler);
+  const last = rangeBound(argNodes[1], compiler);
+  if (!first || !last || first.key !== last.key || first.iterator !== last.iterator) {
+    compileError(`${name} cần một đoạn dạng ${name}(v.begin(), v.end()) hoặc ${name}(a, a + n) trên cùng một vector, mảng hay chuỗi.`, line);
+  }
+  const container = first.container;
+  const isText = isTextual(container.t);
+  const elem = isText ? T.char : (container.t as Extract<CType, { k: 'vector' | 'array' }>).elem;
+  if (container.isConst) compileError(`Không ${name} được vùng chứa hằng '${container.place?.name ?? ''}'.`, line);
+  let before: ((a: any, b: any) => boolean) | null = null;
+  if (name === 'sort') {
+    before = argNodes.length === 3 ? orderingOf(argNodes[2], elem, compiler, line) : lessOf(elem);
+    if (!before) compileError(`Không so sánh được phần tử kiểu ${typeName(elem)} để sắp xếp.`, line);
+  }
+  const place = container.place as Place | null;
+  if (isText && (!place || !place.set || container.t.k !== 'string')) compileError(`${name} trên chuỗi cần một biến string.`, line);
+  const source = container.fn;
+  const position = (b: Bound, size: number, f: Frame): number => {
+    const offset = b.offset ? b.offset(f) : 0;
+    return b.fromEnd ? size + offset : offset;
+  };
+  const meter = ctx.meter;
+  const reorder = before ? (part: any[]) => stableSort(part, before) : (part: any[]) => part.reverse();
+  return texpr(T.void, (f) => {
+    const value = source(f);
+    const items: any[] = isText ? Array.from(value as string) : (value as CppVector).items;
+    const size = items.length;
+    const start = position(first, size, f);
+    const end = position(last, size, f);
+    if (start < 0 || end > size || start > end) throw new CppFault(`Đoạn ${name} từ ${start} đến ${end} nằm ngoài vùng chứa (có ${size} phần tử).`);
+    const n = end - start;
+    meter.charge(n < 2 ? 1 : Math.ceil(n * Math.log2(n)));
+    const part = reorder(items.slice(start, end));
+    if (isText) {
+      const text = value as string;
+      (place as Place).set!(f, text.slice(0, start) + part.join('') + text.slice(end));
+    } else {
+      for (let k = 0; k < part.length; k++) items[start + k] = part[k];
+    }
+    return undefined;
+  }, line);
+}
+
+const LIBRARY_FUNCTIONS = new Set([
+  'min', 'max', 'abs', 'sqrt', 'floor', 'ceil', 'round', 'pow', 'gcd', '__gcd', 'lcm', 'to_string', 'stoi', 'stoll', 'stod', 'make_pair',
+  'setw', 'setprecision', 'setfill', 'getline',
+]);
+
+/** A call of a library function; null when the library has no function of that name. */
+export function libraryCall(name: string, argNodes: N[], line: number, ctx: RunContext, compiler: Compiler): TExpr | null {
+  if (name === 'sort' || name === 'reverse') return rangeCall(name, argNodes, line, ctx, compiler);
+  if (!LIBRARY_FUNCTIONS.has(name)) return null;
+  const args = argNodes.map((a) => compiler.expr(a));
+  switch (name) {
+    case 'min':
+    case 'max':
+      return extremeCall(name, args, line);
+    case 'abs':
+      return absCall(args, line);
+    case 'sqrt':
+      return mathFunction('sqrt', Math.sqrt)(args, line);
+    case 'floor':
+      return mathFunction('floor', Math.floor)(args, line);
+    case 'ceil':
+      return mathFunction('ceil', Math.ceil)(args, line);
+    case 'round':
+      return mathFunction('round', roundHalfAway)(args, line);
+    case 'pow': {
+      expectArgs('pow', args, 2, line);
+      args.forEach((a) => expectArithmetic('pow', a));
+      const t = args[0].t.k === 'float' && args[1].t.k === 'float' ? T.float : T.double;
+      const x = convertExpr(args[0], t, 'cơ số').fn;
+      const y = convertExpr(args[1], t, 'số mũ').fn;
+      return t.k === 'float' ? texpr(t, (f) => Math.fround(Math.pow(x(f), y(f))), line) : texpr(t, (f) => Math.pow(x(f), y(f)), line);
+    }
+    case 'gcd':
+    case '__gcd':
+    case 'lcm':
+      return gcdCall(name, args, line);
+    case 'to_string':
+      return toStringCall(args, line);
+    case 'stoi': {
+      const s = textArgument(name, args, line);
+      return texpr(T.int, (f) => parseInteger('stoi', s(f), BigInt(-2147483648), BigInt(2147483647)), line);
+    }
+    case 'stoll': {
+      const s = textArgument(name, args, line);
+      return texpr(T.ll, (f) => parseInteger('stoll', s(f), BigInt('-9223372036854775808'), BigInt('9223372036854775807')), line);
+    }
+    case 'stod': {
+      const s = textArgument(name, args, line);
+      return texpr(T.double, (f) => parseDouble(s(f)), line);
+    }
+    case 'make_pair':
+      return makePairCall(args, line);
+    case 'setw':
+    case 'setprecision':
+    case 'setfill':
+      return manipulatorCall(name, args, line);
+    case 'getline': {
+      expectArgs('getline', args, 2, line);
+      if (args[0].t.k !== 'istream') compileError('getline cần đọc từ cin: getline(cin, s).', line);
+      if (args[1].t.k !== 'string') compileError('getline cần một biến string để đọc vào.', line);
+      const read = compiler.reader(args[1], line);
+      const cin = ctx.cin;
+      return texpr(T.istream, (f) => {
+        read(f);
+        return cin;
+      }, line);
+    }
+  }
   return null;
 }
 
-/** Applies `reorder` to elements start to end − 1; a text comes back as a new text, a container is changed in place. */
-function reorderRange(container: Value, start: Value, end: Value, reorder: (part: Value[]) => Value[]): Value {
-  const items = elementsOf(container);
-  if (!items) return container;
-  if (typeof start !== 'number' || typeof end !== 'number' || !Number.isInteger(start) || !Number.isInteger(end)) {
-    throw new CppFault(RANGE_BOUND_NOT_WHOLE);
-  }
-  if (start < 0 || end > items.length || start > end) {
-    throw new CppFault(`Đoạn sort/reverse từ ${start} đến ${end} nằm ngoài vùng chứa (có ${items.length} phần tử).`);
-  }
-  const part = reorder(items.slice(start, end));
-  if (typeof container === 'string') return container.slice(0, start) + part.join('') + container.slice(end);
-  for (let k = 0; k < part.length; k++) items[start + k] = part[k];
-  return container;
+// ---- Member operations ---------------------------------------------------------------------------------------------------
+
+function noMember(receiver: TExpr, member: string, line: number): never {
+  const what = receiver.t.k === 'istream' || receiver.t.k === 'ostream' ? `Luồng '${receiver.t.k === 'istream' ? 'cin' : 'cout'}'` : `Giá trị kiểu ${typeName(receiver.t)}`;
+  return compileError(`${what} không có hàm thành phần '${member}' trong phần C++ được hỗ trợ.`, line);
 }
 
-function sortCost(n: number): number {
-  return n < 2 ? 1 : Math.ceil(n * Math.log2(n));
+function mustChange(receiver: TExpr, member: string, line: number): void {
+  if (receiver.isConst) compileError(`Không gọi được '${member}' trên hằng '${receiver.place?.name ?? ''}' (đã khai báo const).`, line);
 }
 
-function numberArgument(name: string, v: Value): number {
-  if (typeof v === 'bigint') throw new CppFault(`Hàm ${name} không nhận số nguyên lớn (long long).`);
-  return toNumber(v);
+interface Holder {
+  items: any[];
 }
 
-function gcdOf(a: number, b: number): number {
-  let x = Math.abs(a);
-  let y = Math.abs(b);
-  if (!Number.isFinite(x) || !Number.isFinite(y)) return NaN;
-  while (y !== 0) [x, y] = [y, x % y];
-  return x;
-}
-
-/** The least (sign −1) or greatest (sign 1) of the arguments, vectors and arrays contributing their elements. */
-function extremeOf(name: string, args: Value[], sign: 1 | -1): number {
-  let best = -sign * Infinity;
-  const consider = (v: Value): void => {
-    const x = numberArgument(name, v);
-    if (Number.isNaN(x) || Number.isNaN(best)) best = NaN;
-    else if (sign * x > sign * best) best = x;
+/** The element place at a position the holder computes (front, back, top). */
+function elementPlace(holder: Expr, position: (h: any) => number, empty: string, name: string): Place {
+  const at = (f: Frame): [Holder, number] => {
+    const h = holder(f) as Holder;
+    const i = position(h);
+    if (i < 0 || i >= h.items.length) throw new CppFault(empty);
+    return [h, i];
   };
-  for (const arg of args) {
-    if (arg instanceof CppVector) arg.items.forEach(consider);
-    else consider(arg);
-  }
-  return best;
+  return {
+    name,
+    get: (f) => {
+      const [h, i] = at(f);
+      return h.items[i];
+    },
+    set: (f, value) => {
+      const [h, i] = at(f);
+      h.items[i] = value;
+    },
+    ref: (f) => {
+      const [h, i] = at(f);
+      return new ElementRef(h, i);
+    },
+  };
 }
 
-/** The library of one run. Names starting with `$` are the helpers that translated programs call. */
-export function createRuntimeLibrary(cin: VirtualCin, cout: VirtualCout, meter: BudgetMeter): Map<string, Value> {
-  const library = new Map<string, Value>();
-  const define = (name: string, invoke: (args: Value[]) => Value): void => {
-    library.set(name, new CppFunction(name, false, invoke));
-  };
+function elementAccess(receiver: TExpr, elem: CType, holder: Expr, position: (h: any) => number, empty: string, line: number): TExpr {
+  const place = elementPlace(holder, position, empty, `${receiver.place?.name ?? ''}`);
+  return texpr(elem, place.get, line, { place, isConst: receiver.isConst });
+}
 
-  define('$vector', ([size, fill]) => {
-    const n = typeof size === 'number' && size > 0 ? checkedLength(Math.trunc(size)) : 0;
-    meter.charge(n);
-    return new CppVector(filled(n, fill === undefined ? 0 : fill), false);
-  });
-  define('$array', ([size]) => {
-    const n = typeof size === 'bigint' ? NaN : toNumber(size);
-    if (!Number.isInteger(n) || n < 0) throw new CppFault(`Kích thước mảng phải là số nguyên không âm (nhận được ${printed(size)}).`);
-    meter.charge(checkedLength(n));
-    return new CppVector(filled(n, 0), true);
-  });
-  define('$stack', () => new CppStack());
-  define('$queue', () => new CppQueue());
-  define('$pair', () => new CppPair(0, 0));
-  define('$sortRange', ([container, start, end, order]) => {
-    const before = orderingOf(order);
-    return reorderRange(container, start, end, (part) => {
-      meter.charge(sortCost(part.length));
-      return stableSort(part, before);
-    });
-  });
-  define('$reverseRange', ([container, start, end]) =>
-    reorderRange(container, start, end, (part) => {
-      meter.charge(part.length);
-      return part.reverse();
-    }),
-  );
-  library.set('$greater', GREATER_ORDER);
-  library.set(
-    '$cin',
-    new HostObject(
-      'cin',
-      new Map<string, (args: Value[]) => Value>([
-        ['readNext', () => cin.readNext()],
-        ['readStr', () => cin.readStr()],
-        ['readLine', () => cin.readLine()],
-        ['ok', ([v]) => v !== END_OF_INPUT],
-      ]),
-    ),
-  );
-  library.set(
-    '$cout',
-    new HostObject(
-      'cout',
-      new Map<string, (args: Value[]) => Value>([
-        ['print', ([v]) => {
-          cout.print(v);
-          return undefined;
-        }],
-        ['println', ([v]) => {
-          cout.println(v);
-          return undefined;
-        }],
-      ]),
-    ),
-  );
+function sizeOf(line: number, count: (r: any) => number, receiver: Expr): TExpr {
+  return texpr(T.ull, (f) => count(receiver(f)), line);
+}
 
-  define('make_pair', ([a, b]) => new CppPair(a, b));
-  define('sort', ([container, order]) => {
-    if (!(container instanceof CppVector)) return undefined;
-    const before = orderingOf(order);
-    meter.charge(sortCost(container.items.length));
-    container.items = stableSort(container.items, before);
-    return undefined;
-  });
-  define('reverse', ([container]) => {
-    if (container instanceof CppVector) {
-      meter.charge(container.items.length);
-      container.items.reverse();
+export function memberCall(receiver: TExpr, member: string, args: TExpr[], line: number, ctx: RunContext): TExpr {
+  const r = receiver.fn;
+  const t = receiver.t;
+  const none = (count: number) => expectArgs(member, args, count, line);
+  const name = receiver.place?.name ?? typeName(t);
+  if ((member === 'begin' || member === 'end') && (t.k === 'vector' || t.k === 'string')) {
+    return compileError(`Bộ lặp '${member}()' chỉ dùng được trong sort(...) hay reverse(...).`, line);
+  }
+  if (t.k === 'vector') {
+    const elem = t.elem;
+    switch (member) {
+      case 'size':
+        none(0);
+        return sizeOf(line, (v: CppVector) => v.items.length, r);
+      case 'empty':
+        none(0);
+        return texpr(T.bool, (f) => (r(f) as CppVector).items.length === 0, line);
+      case 'push_back': {
+        expectArgs(member, args, 1, line);
+        mustChange(receiver, member, line);
+        if (!convertible(args[0].t, elem)) compileError(`push_back cần giá trị kiểu ${typeName(elem)} (nhận được ${typeName(args[0].t)}).`, line);
+        const value = storedValue(convertExpr(args[0], elem, 'phần tử'));
+        return texpr(T.void, (f) => {
+          const items = (r(f) as CppVector).items;
+          checkedLength(items.length + 1);
+          items.push(value(f));
+        }, line);
+      }
+      case 'pop_back':
+        none(0);
+        mustChange(receiver, member, line);
+        return texpr(T.void, (f) => {
+          const items = (r(f) as CppVector).items;
+          if (items.length === 0) throw new CppFault(`pop_back trên vector '${name}' rỗng.`);
+          items.pop();
+        }, line);
+      case 'clear':
+        none(0);
+        mustChange(receiver, member, line);
+        return texpr(T.void, (f) => void ((r(f) as CppVector).items.length = 0), line);
+      case 'front':
+        none(0);
+        return elementAccess(receiver, elem, r, () => 0, `front() trên vector '${name}' rỗng.`, line);
+      case 'back':
+        none(0);
+        return elementAccess(receiver, elem, r, (h) => h.items.length - 1, `back() trên vector '${name}' rỗng.`, line);
+      case 'resize': {
+        if (args.length < 1 || args.length > 2) compileError('resize cần 1 hoặc 2 đối số.', line);
+        mustChange(receiver, member, line);
+        if (!isInteger(args[0].t)) compileError('resize cần một kích thước nguyên.', line);
+        const size = convertExpr(args[0], T.ll, 'kích thước').fn;
+        const fill = args.length === 2 ? storedValue(convertExpr(args[1], elem, 'giá trị')) : null;
+        const copy = copierOf(elem);
+        const make = defaultMaker(elem);
+        const meter = ctx.meter;
+        return texpr(T.void, (f) => {
+          const v = r(f) as CppVector;
+          const n = Number(size(f));
+          if (n < 0) throw new CppFault(`Kích thước mới của vector '${name}' không được âm.`);
+          checkedLength(n);
+          meter.charge(Math.abs(n - v.items.length));
+          if (n < v.items.length) v.items.length = n;
+          const value = fill ? fill(f) : undefined;
+          while (v.items.length < n) v.items.push(fill ? (copy ? copy(value) : value) : make());
+        }, line);
+      }
     }
-    return undefined;
-  });
-  define('min', (args) => extremeOf('min', args, -1));
-  define('max', (args) => extremeOf('max', args, 1));
-  const unary = (name: string, fn: (x: number) => number): void => define(name, ([x]) => fn(numberArgument(name, x)));
-  unary('abs', Math.abs);
-  unary('sqrt', Math.sqrt);
-  unary('floor', Math.floor);
-  unary('ceil', Math.ceil);
-  unary('round', Math.round);
-  define('pow', ([x, y]) => Math.pow(numberArgument('pow', x), numberArgument('pow', y)));
-  const gcd = ([a, b]: Value[]): Value => gcdOf(numberArgument('gcd', a), numberArgument('gcd', b));
-  define('gcd', gcd);
-  define('__gcd', gcd);
-  define('lcm', ([a, b]) => {
-    const x = numberArgument('lcm', a);
-    const y = numberArgument('lcm', b);
-    return x === 0 || y === 0 ? 0 : Math.abs(x * y) / gcdOf(x, y);
-  });
-  define('to_string', ([v]) => printed(v));
-  define('stoi', ([s]) => {
-    const n = parseInt(printed(s), 10);
-    return Number.isNaN(n) ? 0 : n;
-  });
-  define('stoll', ([s]) => {
-    const text = printed(s).trim();
-    if (text === '') return BigInt(0);
-    if (!/^[+-]?\d+$/.test(text)) throw new CppFault(`stoll không đọc được số nguyên từ "${printed(s)}".`);
-    return BigInt(text.replace(/^\+/, ''));
-  });
-  define('stod', ([s]) => {
-    const n = parseFloat(printed(s));
-    return Number.isNaN(n) ? 0 : n;
-  });
-  library.set('INT_MAX', 2147483647);
-  library.set('INT_MIN', -2147483648);
-  library.set('LLONG_MAX', BigInt('9223372036854775807'));
-  library.set('LLONG_MIN', BigInt('-9223372036854775808'));
-  library.set('M_PI', Math.PI);
-  return library;
+    return noMember(receiver, member, line);
+  }
+  if (t.k === 'string' || t.k === 'cstr') {
+    if (t.k === 'cstr') return compileError(`Chuỗi trong dấu nháy kép không có hàm thành phần '${member}'; hãy gán nó vào một biến string.`, line);
+    switch (member) {
+      case 'size':
+      case 'length':
+        none(0);
+        return sizeOf(line, (s: string) => s.length, r);
+      case 'substr': {
+        if (args.length < 1 || args.length > 2) compileError('substr cần 1 hoặc 2 đối số.', line);
+        for (const a of args) if (!isInteger(a.t)) compileError('substr cần vị trí và độ dài là số nguyên.', line);
+        const start = convertExpr(args[0], T.ull, 'vị trí').fn;
+        const count = args.length === 2 ? convertExpr(args[1], T.ull, 'độ dài').fn : null;
+        return texpr(T.string, (f) => {
+          const s = r(f) as string;
+          const from = Number(start(f));
+          if (from > s.length) throw new CppFault(`substr: vị trí ${from} nằm ngoài chuỗi có ${s.length} ký tự (std::out_of_range).`);
+          return count ? s.slice(from, from + Number(count(f))) : s.slice(from);
+        }, line);
+      }
+    }
+    return noMember(receiver, member, line);
+  }
+  if (t.k === 'stack' || t.k === 'queue') {
+    const elem = t.elem;
+    const isStack = t.k === 'stack';
+    const empty = (op: string) => `${op}() trên ${t.k} '${name}' rỗng.`;
+    switch (member) {
+      case 'size':
+        none(0);
+        return sizeOf(line, isStack ? (s: CppStack) => s.items.length : (q: CppQueue) => q.size, r);
+      case 'empty':
+        none(0);
+        return texpr(T.bool, isStack ? (f) => (r(f) as CppStack).items.length === 0 : (f) => (r(f) as CppQueue).size === 0, line);
+      case 'push': {
+        expectArgs(member, args, 1, line);
+        mustChange(receiver, member, line);
+        if (!convertible(args[0].t, elem)) compileError(`push cần giá trị kiểu ${typeName(elem)} (nhận được ${typeName(args[0].t)}).`, line);
+        const value = storedValue(convertExpr(args[0], elem, 'phần tử'));
+        return texpr(T.void, (f) => {
+          const holder = r(f) as CppStack | CppQueue;
+          checkedLength(holder.items.length + 1);
+          holder.items.push(value(f));
+        }, line);
+      }
+      case 'pop':
+        none(0);
+        mustChange(receiver, member, line);
+        if (isStack) {
+          return texpr(T.void, (f) => {
+            const s = r(f) as CppStack;
+            if (s.items.length === 0) throw new CppFault(empty('pop'));
+            s.items.pop();
+          }, line);
+        }
+        return texpr(T.void, (f) => {
+          const q = r(f) as CppQueue;
+          if (q.size === 0) throw new CppFault(empty('pop'));
+          q.head++;
+          // Drop the consumed head now and then so a long-running queue does not grow without bound.
+          if (q.head > 1024 && q.head * 2 > q.items.length) {
+            q.items = q.items.slice(q.head);
+            q.head = 0;
+          }
+        }, line);
+      case 'top':
+        none(0);
+        if (!isStack) break;
+        return elementAccess(receiver, elem, r, (h) => h.items.length - 1, empty('top'), line);
+      case 'front':
+        none(0);
+        if (isStack) break;
+        return elementAccess(receiver, elem, r, (q: CppQueue) => (q.size > 0 ? q.head : -1), empty('front'), line);
+      case 'back':
+        none(0);
+        if (isStack) break;
+        return elementAccess(receiver, elem, r, (q: CppQueue) => (q.size > 0 ? q.items.length - 1 : -1), empty('back'), line);
+    }
+    return noMember(receiver, member, line);
+  }
+  return noMember(receiver, member, line);
 }
+

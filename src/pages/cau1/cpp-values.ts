@@ -1,14 +1,29 @@
-// Value model of a learner's program: every value carries its own kind.
-// Numbers are doubles, big integers come only from stoll and the long-long limits,
-// texts are strings, containers and pairs are shared records.
+// Run-time records of a learner's program and its two kinds of fault. Scalars
+// are plain JS values (see cpp-numbers.ts); texts are byte strings (one UTF-16
+// unit per byte, as std::string holds UTF-8); containers and pairs are records
+// whose identity never changes: assigning one copies its contents in place, so
+// a reference to one is the record itself.
+import type { CType } from './cpp-types';
 
-/** What a read stores once the input tokens are used up. */
-export class EndOfInput {}
-export const END_OF_INPUT = new EndOfInput();
+/** A fault of the running program; shown after the run-time prefix. */
+export class CppFault extends Error {}
 
-/** Vectors and arrays: arrays are fixed by their declaration, vectors offer member operations. */
+/** What g++ would refuse to compile; shown after the compile-error prefix. */
+export class CppCompileError extends Error {
+  constructor(
+    message: string,
+    readonly line: number,
+  ) {
+    super(message);
+  }
+}
+
+/** Vectors and arrays: arrays keep the size of their declaration. */
 export class CppVector {
-  constructor(public items: Value[], public readonly isArray: boolean) {}
+  constructor(
+    public items: Value[],
+    public readonly isArray: boolean,
+  ) {}
 }
 
 export class CppStack {
@@ -25,240 +40,176 @@ export class CppQueue {
 }
 
 export class CppPair {
-  constructor(public first: Value, public second: Value) {}
-}
-
-/** A callable: one of the program's own functions or a library function. */
-export class CppFunction {
   constructor(
-    public readonly name: string,
-    public readonly isProgram: boolean,
-    public readonly invoke: (args: Value[]) => Value,
+    public first: Value,
+    public second: Value,
   ) {}
 }
 
-/** The ordering `greater<…>()` handed to sort. */
-export class DescendingOrder {}
-export const GREATER_ORDER = new DescendingOrder();
-
-/** A fixed set of methods offered under one name (the simulated console). */
-export class HostObject {
-  constructor(public readonly label: string, public readonly methods: Map<string, (args: Value[]) => Value>) {}
+/** Where a reference parameter or variable reads and writes. */
+export interface Ref {
+  get(): Value;
+  set(value: Value): void;
 }
 
-export type Value =
-  | number
-  | bigint
-  | string
-  | boolean
-  | undefined
-  | EndOfInput
-  | CppVector
-  | CppStack
-  | CppQueue
-  | CppPair
-  | CppFunction
-  | DescendingOrder
-  | HostObject;
+export class SlotRef implements Ref {
+  constructor(
+    private readonly frame: Value[],
+    private readonly index: number,
+  ) {}
+  get(): Value {
+    return this.frame[this.index];
+  }
+  set(value: Value): void {
+    this.frame[this.index] = value;
+  }
+}
 
-/** A fault of the learner's program; the message is shown after the run-time prefix. */
-export class CppFault extends Error {}
+/** An element of a vector, an array, a stack or a queue. */
+export class ElementRef implements Ref {
+  constructor(
+    private readonly holder: { items: Value[] },
+    private readonly index: number,
+  ) {}
+  get(): Value {
+    return this.holder.items[this.index];
+  }
+  set(value: Value): void {
+    this.holder.items[this.index] = value;
+  }
+}
+
+export class FieldRef implements Ref {
+  constructor(
+    private readonly pair: CppPair,
+    private readonly field: 'first' | 'second',
+  ) {}
+  get(): Value {
+    return this.pair[this.field];
+  }
+  set(value: Value): void {
+    this.pair[this.field] = value;
+  }
+}
+
+/** A character of a text: writing it stores a new text where the text lives. */
+export class CharRef implements Ref {
+  constructor(
+    private readonly text: Ref,
+    private readonly index: number,
+  ) {}
+  get(): Value {
+    return charAt(this.text.get() as string, this.index);
+  }
+  set(value: Value): void {
+    this.text.set(withChar(this.text.get() as string, this.index, value as number));
+  }
+}
+
+export type Value = number | bigint | string | boolean | undefined | CppVector | CppStack | CppQueue | CppPair | Ref;
 
 /** Largest array or vector a run may build, and the longest text it may join. */
 export const MAX_CONTAINER_ELEMENTS = 10_000_000;
 export const MAX_TEXT_LENGTH = 10_000_000;
 
-export const MIXED_BIG_INTEGER = 'Không thể tính toán giữa số nguyên lớn (long long) và số thường.';
-
-export function kindName(v: Value): string {
-  switch (typeof v) {
-    case 'number':
-      return 'số';
-    case 'bigint':
-      return 'số nguyên lớn';
-    case 'string':
-      return 'văn bản';
-    case 'boolean':
-      return 'đúng/sai';
-    case 'undefined':
-      return 'chưa có giá trị';
-  }
-  if (v instanceof CppVector) return v.isArray ? 'mảng' : 'vector';
-  if (v instanceof CppStack) return 'stack';
-  if (v instanceof CppQueue) return 'queue';
-  if (v instanceof CppPair) return 'pair';
-  if (v instanceof CppFunction) return 'hàm';
-  if (v === END_OF_INPUT) return 'hết dữ liệu vào';
-  if (v instanceof HostObject) return v.label;
-  return 'thứ tự sắp xếp';
+/** The char (signed, −128 to 127) at index i of a byte string. */
+export function charAt(text: string, i: number): number {
+  const code = text.charCodeAt(i);
+  return code > 127 ? code - 256 : code;
 }
 
-/** The printed form: what a write appends. */
-export function printed(v: Value): string {
-  switch (typeof v) {
-    case 'number':
-      return String(v);
-    case 'string':
-      return v;
-    case 'boolean':
-      return v ? 'true' : 'false';
-    case 'bigint':
-      return v.toString();
-    case 'undefined':
-      return '';
-  }
-  if (v === END_OF_INPUT) return '';
-  if (v instanceof CppVector) return v.items.map(printed).join(',');
-  throw new CppFault(`Không thể in giá trị kiểu ${kindName(v)}.`);
+export function withChar(text: string, i: number, code: number): string {
+  return text.slice(0, i) + String.fromCharCode(code & 255) + text.slice(i + 1);
 }
 
-/** A value read as a number; big integers never reach here (callers fault on them first). */
-export function toNumber(v: Value): number {
-  switch (typeof v) {
-    case 'number':
-      return v;
-    case 'boolean':
-      return v ? 1 : 0;
-    case 'string':
-      return Number(v);
-    case 'bigint':
-      throw new CppFault(MIXED_BIG_INTEGER);
-  }
-  return v === END_OF_INPUT ? 0 : NaN;
-}
-
-export function truthy(v: Value): boolean {
-  switch (typeof v) {
-    case 'boolean':
-      return v;
-    case 'number':
-      return v !== 0 && v === v;
-    case 'string':
-      return v !== '';
-    case 'bigint':
-      return v !== BigInt(0);
-    case 'undefined':
-      return false;
-  }
-  return v !== END_OF_INPUT;
-}
-
-function joinTexts(a: Value, b: Value): string {
-  const text = printed(a) + printed(b);
+export function checkedText(text: string): string {
   if (text.length > MAX_TEXT_LENGTH) throw new CppFault(`Văn bản quá dài (tối đa ${MAX_TEXT_LENGTH} ký tự).`);
   return text;
 }
 
-export function add(a: Value, b: Value): Value {
-  if (typeof a === 'number' && typeof b === 'number') return a + b;
-  if (typeof a === 'string' || typeof b === 'string') return joinTexts(a, b);
-  if (typeof a === 'bigint' || typeof b === 'bigint') {
-    if (typeof a === 'bigint' && typeof b === 'bigint') return a + b;
-    throw new CppFault(MIXED_BIG_INTEGER);
-  }
-  return toNumber(a) + toNumber(b);
+export function checkedLength(n: number): number {
+  if (n > MAX_CONTAINER_ELEMENTS) throw new CppFault(`Mảng hoặc vector quá lớn (tối đa ${MAX_CONTAINER_ELEMENTS} phần tử).`);
+  return n;
 }
 
-export type ArithmeticOperator = '-' | '*' | '/' | '%' | '&' | '|' | '^' | '<<' | '>>';
-
-function bigArithmetic(op: ArithmeticOperator, a: bigint, b: bigint): bigint {
-  if ((op === '/' || op === '%') && b === BigInt(0)) throw new CppFault('Phép chia cho 0 với số nguyên lớn.');
-  switch (op) {
-    case '-':
-      return a - b;
-    case '*':
-      return a * b;
-    case '/':
-      return a / b;
-    case '%':
-      return a % b;
-    case '&':
-      return a & b;
-    case '|':
-      return a | b;
-    case '^':
-      return a ^ b;
-    case '<<':
-      return a << b;
-    case '>>':
-      return a >> b;
-  }
-}
-
-function numberArithmetic(op: ArithmeticOperator, x: number, y: number): number {
-  switch (op) {
-    case '-':
-      return x - y;
-    case '*':
-      return x * y;
-    case '/':
-      return x / y;
-    case '%':
-      return x % y;
-    case '&':
-      return x & y;
-    case '|':
-      return x | y;
-    case '^':
-      return x ^ y;
-    case '<<':
-      return x << y;
-    case '>>':
-      return x >> y;
+/** The copy of a value of type t that C++ makes on assignment or pass by value; null when values are copied by JS already. */
+export function copierOf(t: CType): ((v: any) => any) | null {
+  switch (t.k) {
+    case 'vector':
+    case 'array': {
+      const copyItem = copierOf(t.elem);
+      const isArray = t.k === 'array';
+      return (v: CppVector) => new CppVector(copyItem ? v.items.map(copyItem) : v.items.slice(), isArray);
+    }
+    case 'stack': {
+      const copyItem = copierOf(t.elem);
+      return (v: CppStack) => {
+        const s = new CppStack();
+        s.items = copyItem ? v.items.map(copyItem) : v.items.slice();
+        return s;
+      };
+    }
+    case 'queue': {
+      const copyItem = copierOf(t.elem);
+      return (v: CppQueue) => {
+        const q = new CppQueue();
+        const live = v.items.slice(v.head);
+        q.items = copyItem ? live.map(copyItem) : live;
+        return q;
+      };
+    }
+    case 'pair': {
+      const first = copierOf(t.first);
+      const second = copierOf(t.second);
+      return (v: CppPair) => new CppPair(first ? first(v.first) : v.first, second ? second(v.second) : v.second);
+    }
+    default:
+      return null;
   }
 }
 
-/** Every binary arithmetic and bitwise operator but `+`. */
-export function arithmetic(op: ArithmeticOperator, a: Value, b: Value): Value {
-  if (typeof a === 'number' && typeof b === 'number') return numberArithmetic(op, a, b);
-  if (typeof a === 'bigint' || typeof b === 'bigint') {
-    if (typeof a === 'bigint' && typeof b === 'bigint') return bigArithmetic(op, a, b);
-    throw new CppFault(MIXED_BIG_INTEGER);
+/** Assignment of a record: the target keeps its identity and takes a copy of the source's contents. */
+export function assignerOf(t: CType): (target: any, source: any) => void {
+  const copy = copierOf(t) as (v: unknown) => any;
+  switch (t.k) {
+    case 'pair':
+      return (target: CppPair, source: CppPair) => {
+        const fresh = copy(source) as CppPair;
+        target.first = fresh.first;
+        target.second = fresh.second;
+      };
+    case 'queue':
+      return (target: CppQueue, source: CppQueue) => {
+        target.items = (copy(source) as CppQueue).items;
+        target.head = 0;
+      };
+    default:
+      return (target: CppVector | CppStack, source: CppVector | CppStack) => {
+        if (target !== source) target.items = (copy(source) as CppVector | CppStack).items;
+      };
   }
-  return numberArithmetic(op, toNumber(a), toNumber(b));
 }
 
-/** A number or big integer for comparisons, which may mix the two kinds. */
-function comparable(v: Value): number | bigint {
-  return typeof v === 'bigint' ? v : toNumber(v);
+/** operator< of values of type t (numbers, texts, pairs lexicographically). */
+export function lessOf(t: CType): ((a: any, b: any) => boolean) | null {
+  if (t.k === 'pair') {
+    const first = lessOf(t.first);
+    const second = lessOf(t.second);
+    if (!first || !second) return null;
+    return (a: CppPair, b: CppPair) => first(a.first, b.first) || (!first(b.first, a.first) && second(a.second, b.second));
+  }
+  if (t.k === 'vector' || t.k === 'array' || t.k === 'stack' || t.k === 'queue') return null;
+  return (a: number | string, b: number | string) => a < b;
 }
 
-export function less(a: Value, b: Value): boolean {
-  if (typeof a === 'number' && typeof b === 'number') return a < b;
-  if (typeof a === 'string' && typeof b === 'string') return a < b;
-  return comparable(a) < comparable(b);
-}
-
-export function lessOrEqual(a: Value, b: Value): boolean {
-  if (typeof a === 'number' && typeof b === 'number') return a <= b;
-  if (typeof a === 'string' && typeof b === 'string') return a <= b;
-  return comparable(a) <= comparable(b);
-}
-
-function isRecord(v: Value): boolean {
-  return typeof v === 'object' && v !== END_OF_INPUT;
-}
-
-export function equal(a: Value, b: Value): boolean {
-  if (typeof a === 'number' && typeof b === 'number') return a === b;
-  if (typeof a === 'string' && typeof b === 'string') return a === b;
-  if (isRecord(a) || isRecord(b)) return a === b;
-  // Loose equality compares a big integer with a number by value.
-  // eslint-disable-next-line eqeqeq
-  return comparable(a) == comparable(b);
-}
-
-export function negate(v: Value): Value {
-  return typeof v === 'bigint' ? -v : -toNumber(v);
-}
-
-export function bitwiseNot(v: Value): Value {
-  return typeof v === 'bigint' ? ~v : ~toNumber(v);
-}
-
-/** `++` and `--`: a big integer stays one. */
-export function step(v: Value, delta: 1 | -1): Value {
-  if (typeof v === 'number') return v + delta;
-  if (typeof v === 'bigint') return v + BigInt(delta);
-  return toNumber(v) + delta;
+/** operator== of values of type t. */
+export function equalOf(t: CType): ((a: any, b: any) => boolean) | null {
+  if (t.k === 'pair') {
+    const first = equalOf(t.first);
+    const second = equalOf(t.second);
+    if (!first || !second) return null;
+    return (a: CppPair, b: CppPair) => first(a.first, b.first) && second(a.second, b.second);
+  }
+  if (t.k === 'vector' || t.k === 'array' || t.k === 'stack' || t.k === 'queue') return null;
+  return (a: unknown, b: unknown) => a === b;
 }

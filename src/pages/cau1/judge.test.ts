@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { executeCppCode, type RunResult } from './cpp-runner';
 import {
-  cardBadge, gradeSolution, gradingSummary, mergeBestScore, outputPasses, parseBestScores, scoreOf, scoreTone, shownOutput, verdictOf,
+  cardBadge, clippedOutput, gradeSolution, gradingSummary, mergeBestScore, outputPasses, parseBestScores, scoreOf, scoreTone, shownOutput, verdictOf,
 } from './judge';
 import { PROBLEMS } from './problems';
 
@@ -81,9 +81,27 @@ describe('grading', () => {
   });
 
   it('wrong answers, partial output after a fault and an empty output have their own verdicts', async () => {
-    const program = 'int main() { int n; cin >> n; cout << n; if (n > 1) { vector<int> v(1); cout << v.at(5); } return 0; }';
+    const program = 'int main() { int n; if (cin >> n) { cout << n; if (n > 1) { vector<int> v(1); cout << v[5]; } } return 0; }';
     const results = await gradeSolution(program, [{ in: '1', out: '1' }, { in: '2', out: '2' }, { in: '', out: 'x' }, { in: '0', out: '1' }], executeCppCode);
     expect(results.map(verdictOf)).toEqual([`PASSED (${results[0].timeMs}ms)`, 'RUNTIME ERROR', 'WRONG ANSWER', 'WRONG ANSWER']);
     expect(results[1].actualOut).toBe('2');
+  });
+
+  it('an int solution of problem 1 fails its overflow test as under g++, as the hint warns', async () => {
+    const intSolution = PROBLEMS[0].starterCode.replace('long long a, b;', 'int a, b;');
+    const results = await gradeSolution(intSolution, PROBLEMS[0].testcases, executeCppCode);
+    expect(results.map((r) => r.passed)).toEqual([true, true, true, true, false]);
+    expect(results[4].actualOut).toBe('-1294967296');
+    expect(PROBLEMS[0].hints).toContain('long long');
+  });
+});
+
+describe('an output as the page shows it', () => {
+  it.each([
+    ['a short output', 'abc', 5, 'abc'],
+    ['an output of the limit', 'abcde', 5, 'abcde'],
+    ['a longer one', 'abcdefg', 5, 'abcde\n… (chỉ hiện 5 ký tự đầu trong 7 ký tự chương trình đã in)'],
+  ])('%s', (_label, output, limit, shown) => {
+    expect(clippedOutput(output, limit)).toBe(shown);
   });
 });

@@ -68,8 +68,17 @@ export function verdictOf(result: TestcaseResult): string {
   return result.error !== undefined ? 'RUNTIME ERROR' : 'WRONG ANSWER';
 }
 
+/** The most of a program's output the page lays out: a runaway's megabyte would hold the page for a second. */
+export const SHOWN_OUTPUT_LIMIT = 20_000;
+
+/** An output as the page shows it: whole, or its beginning with a note of how much more there is. */
+export function clippedOutput(output: string, limit = SHOWN_OUTPUT_LIMIT): string {
+  if (output.length <= limit) return output;
+  return `${output.slice(0, limit)}\n… (chỉ hiện ${limit} ký tự đầu trong ${output.length} ký tự chương trình đã in)`;
+}
+
 export function shownOutput(result: TestcaseResult): string {
-  if (result.actualOut !== '') return result.actualOut;
+  if (result.actualOut !== '') return clippedOutput(result.actualOut);
   return result.error !== undefined ? 'Lỗi' : '(Rỗng)';
 }
 

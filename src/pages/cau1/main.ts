@@ -4,13 +4,15 @@ import { escapeHtml } from '../../lib/escape-html';
 import typesetStatements from 'tavik-typeset:cau1';
 import { ensureKatexStyle } from '../../lib/katex-loader';
 import { startAiPanel } from './ai-panel';
-import { executeCppCode } from './cpp-runner';
+import { keepCode, keptCode, type TextStore } from './code-store';
 import { countLines, editorKeyAction, findNext, formatCppCode, replaceAll, replaceSelection, statusLine, type EditState } from './editor-text';
 import {
-  bestOf, cardBadge, gradeSolution, gradingSummary, mergeBestScore, parseBestScores, scoreOf, scoreTone, shownOutput, verdictOf,
+  bestOf, cardBadge, clippedOutput, gradeSolution, gradingSummary, mergeBestScore, parseBestScores, scoreOf, scoreTone, shownOutput, verdictOf,
   SCORES_KEY, type BestScores, type TestcaseResult,
 } from './judge';
 import { findProblem, PROBLEMS, type ExerciseProblem } from './problems';
+import { browserRunnerHost, RunnerClient, STOPPED_ERROR } from './runner-client';
+import type { RunResult } from './run-result';
 import { namedSnippet } from './snippets';
 import { applySuggestion, cppWordTokenAt, filterSuggestions, popupPlacement, type CppSuggestion, type CppWordToken } from './suggestions';
 
@@ -33,6 +35,17 @@ let cppAutoMatches: CppSuggestion[] = [];
 let cppAutoActiveIndex = 0;
 let cppAutoTokenInfo: CppWordToken | null = null;
 let lastSearchIndex = 0;
+let pageStarted = false;
+
+const runner = new RunnerClient(browserRunnerHost(document));
+
+function pageStorage(): TextStore | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
 
 function readBestScores(): BestScores {
   try {
@@ -96,6 +109,7 @@ function applyEdit(state: EditState): void {
   editor.setSelectionRange(state.start, state.end);
   updateLineNumbers();
   updateCursorAndStats();
+  keepEditorCodeSoon();
 }
 
 function replaceWholeText(text: string): void {
@@ -104,13 +118,60 @@ function replaceWholeText(text: string): void {
   editor.setSelectionRange(text.length, text.length);
   updateLineNumbers();
   updateCursorAndStats();
+  keepEditorCodeSoon();
+}
+
+// ---- The code kept per problem ------------------------------------------------------
+
+/** This visit's copy of each problem's code, in case storage refuses it. */
+const codeOfProblem = new Map<number, string>();
+const KEEP_DELAY_MS = 400;
+let keepTimer: number | undefined;
+
+function keepEditorCode(): void {
+  window.clearTimeout(keepTimer);
+  keepTimer = undefined;
+  if (!editor || !pageStarted) return;
+  codeOfProblem.set(activeProblem.id, editor.value);
+  keepCode(pageStorage(), activeProblem, editor.value);
+}
+
+function keepEditorCodeSoon(): void {
+  window.clearTimeout(keepTimer);
+  keepTimer = window.setTimeout(keepEditorCode, KEEP_DELAY_MS);
+}
+
+function codeFor(problem: ExerciseProblem): string {
+  return codeOfProblem.get(problem.id) ?? keptCode(pageStorage(), problem);
 }
 
 function setCodeEditorValue(newCode: unknown): void {
   if (!editor) return;
+  hidePopup();
   editor.value = String(newCode ?? '');
   updateLineNumbers();
   updateCursorAndStats();
+  keepEditorCode();
+}
+
+/** The starter back in the editor as one edit the browser can undo (Ctrl+Z). */
+function restoreStarterCode(): void {
+  if (!editor) return;
+  hidePopup();
+  editor.focus();
+  editor.select();
+  let undoable = false;
+  try {
+    undoable = document.execCommand('insertText', false, activeProblem.starterCode) && editor.value === activeProblem.starterCode;
+  } catch {
+    undoable = false;
+  }
+  if (!undoable) editor.value = activeProblem.starterCode;
+  editor.setSelectionRange(0, 0);
+  editor.scrollTop = 0;
+  updateLineNumbers();
+  updateCursorAndStats();
+  keepEditorCode();
 }
 
 function setEditorFontSize(size: number): void {
@@ -124,6 +185,7 @@ function setEditorFontSize(size: number): void {
 function hidePopup(): void {
   popup?.classList.add('hidden');
   cppAutoMatches = [];
+  cppAutoTokenInfo = null;
 }
 
 const isPopupShown = (): boolean => !!popup && !popup.classList.contains('hidden') && cppAutoMatches.length > 0;
@@ -322,6 +384,9 @@ function statementMarkup(desc: string): string {
 }
 
 function selectProblem(problem: ExerciseProblem): void {
+  // The active problem's card changes nothing: the pupil's code and input stay.
+  if (pageStarted && problem.id === activeProblem.id) return;
+  keepEditorCode();
   activeProblem = problem;
   setText('activeProblemTitle', problem.title);
   setText('specTitle', problem.title);
@@ -330,7 +395,7 @@ function selectProblem(problem: ExerciseProblem): void {
   setText('specSampleOut', problem.sampleOut);
   const desc = byId('specDescription');
   if (desc) desc.innerHTML = statementMarkup(problem.desc);
-  setCodeEditorValue(problem.starterCode);
+  setCodeEditorValue(codeFor(problem));
   const stdin = byId<HTMLTextAreaElement>('stdinInput');
   if (stdin) stdin.value = problem.sampleIn;
   showBestScore(problem);
@@ -375,18 +440,65 @@ function setTermStatus(text: string, ...tone: string[]): void {
   status.classList.add(...tone);
 }
 
+// ---- Runs off the page's thread, the busy bar and its stop button --------------------------
+
+/** A run longer than this shows "Đang chạy…" and the stop button. */
+const BUSY_BAR_DELAY_MS = 100;
+let busyTimer: number | undefined;
+/** Counts the stop button's presses, so a grading stopped midway runs no further test. */
+let stopCount = 0;
+
+runner.onBusyChange = (busy) => {
+  window.clearTimeout(busyTimer);
+  const bar = byId('runBusyBar');
+  if (busy) {
+    busyTimer = window.setTimeout(() => {
+      bar?.classList.remove('hidden');
+      bar?.classList.add('flex');
+    }, BUSY_BAR_DELAY_MS);
+  } else {
+    bar?.classList.add('hidden');
+    bar?.classList.remove('flex');
+  }
+};
+
+function stopRun(): void {
+  stopCount++;
+  runner.stop();
+}
+
+/** A run that a press of the stop button since `since` has cancelled before it began. */
+function runUnlessStopped(since: number): (source: string, input: string) => Promise<RunResult> {
+  return (source, input) =>
+    stopCount === since ? runner.run(source, input) : Promise.resolve({ success: false, output: '', timeMs: 0, error: STOPPED_ERROR });
+}
+
+const reducedMotion = (): boolean => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+/** On a phone the result column stands below the editor: bring it up under the sticky header. */
+function bringResultsIntoView(): void {
+  const panel = byId('resultPanel');
+  if (!panel) return;
+  const headerBottom = document.querySelector('header')?.getBoundingClientRect().bottom ?? 0;
+  const top = panel.getBoundingClientRect().top;
+  if (top >= headerBottom && top < window.innerHeight * 0.6) return;
+  panel.style.scrollMarginTop = `${Math.round(headerBottom + 8)}px`;
+  panel.scrollIntoView({ block: 'start', behavior: reducedMotion() ? 'auto' : 'smooth' });
+}
+
 async function runCode(): Promise<void> {
   switchTab('terminal');
+  bringResultsIntoView();
   setTermStatus('Đang biên dịch & chạy...', 'text-amber-300', 'animate-pulse');
   setText('terminalOutput', 'Đang chạy main.cpp...');
   const input = byId<HTMLTextAreaElement>('stdinInput')?.value ?? '';
-  const result = await executeCppCode(editor?.value ?? '', input);
+  const result = await runner.run(editor?.value ?? '', input);
   if (result.success) {
     setTermStatus(`Chạy thành công (${result.timeMs}ms)`, 'text-emerald-400');
-    setText('terminalOutput', result.output === '' ? '(Chương trình thực thi thành công nhưng không in gì ra console)' : result.output);
+    setText('terminalOutput', result.output === '' ? '(Chương trình thực thi thành công nhưng không in gì ra console)' : clippedOutput(result.output));
   } else {
     setTermStatus('Lỗi thực thi!', 'text-red-400');
-    setText('terminalOutput', `${result.error ?? ''}\n\n${result.output === '' ? '' : `Output từng in:\n${result.output}`}`);
+    setText('terminalOutput', `${result.error ?? ''}\n\n${result.output === '' ? '' : `Output từng in:\n${clippedOutput(result.output)}`}`);
   }
 }
 
@@ -405,12 +517,13 @@ function testcaseCard(result: TestcaseResult): string {
 
 async function submitGrade(): Promise<void> {
   switchTab('grading');
+  bringResultsIntoView();
   const problem = activeProblem;
   const list = byId('testcaseListContainer');
   if (list) {
     list.innerHTML = '<div class="flex items-center justify-center gap-2 py-6 text-xs text-amber-300"><i class="fa-solid fa-spinner animate-spin" aria-hidden="true"></i>Đang nạp bộ testcases và chấm điểm tự động...</div>';
   }
-  const results = await gradeSolution(editor?.value ?? '', problem.testcases, executeCppCode, () => editor?.value ?? '');
+  const results = await gradeSolution(editor?.value ?? '', problem.testcases, runUnlessStopped(stopCount), () => editor?.value ?? '');
   const passed = results.filter((r) => r.passed).length;
   const score = scoreOf(passed, results.length);
   bestScores = mergeBestScore(bestScores, problem.id, score);
@@ -450,7 +563,11 @@ on('btnSubmitGrade', 'click', () => void submitGrade());
 on('tabTerminal', 'click', () => switchTab('terminal'));
 on('tabGrading', 'click', () => switchTab('grading'));
 on('tabYebAI', 'click', () => switchTab('yebai'));
-on('btnToggleYebAI', 'click', () => switchTab('yebai'));
+on('btnToggleYebAI', 'click', () => {
+  switchTab('yebai');
+  bringResultsIntoView();
+});
+on('btnStopRun', 'click', stopRun);
 on('btnDownloadCode', 'click', downloadCode);
 on('btnClearTerminal', 'click', () => {
   setText('terminalOutput', '');
@@ -467,6 +584,7 @@ if (editor) {
     updateLineNumbers();
     updateCursorAndStats();
     checkCppAutocomplete();
+    keepEditorCodeSoon();
   });
   editor.addEventListener('keyup', updateCursorAndStats);
   editor.addEventListener('select', updateCursorAndStats);
@@ -514,7 +632,7 @@ on('searchQueryInput', 'keydown', (event) => {
   } else if (key === 'Escape') toggleSearch(false);
 });
 on('btnFormatCode', 'click', () => {
-  if (window.confirm('Khôi phục lại mã nguồn mẫu ban đầu của bài tập này?')) setCodeEditorValue(activeProblem.starterCode);
+  if (window.confirm('Khôi phục lại mã nguồn mẫu ban đầu của bài tập này?')) restoreStarterCode();
 });
 on('btnCopyCode', 'click', () => {
   const text = editor?.value ?? '';
@@ -536,6 +654,13 @@ const { insertSkillTagToYebAI } = aiPanel;
 
 Object.assign(window, { insertSnippetToEditor, setCodeEditorValue, selectProblemById, insertSkillTagToYebAI });
 
+// A closing tab takes the last keystrokes along.
+window.addEventListener('pagehide', keepEditorCode);
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') keepEditorCode();
+});
+
 selectProblem(PROBLEMS[0]);
+pageStarted = true;
 updateCursorAndStats();
 aiPanel.tryBindSkillAutocomplete();
