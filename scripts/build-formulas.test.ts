@@ -27,7 +27,7 @@ describe('formulas typeset at build time', () => {
   });
 
   /** The heights the library lays out a formula's line with. */
-  const struts = (tex: string) => Array.from(katex.renderToString(tex).matchAll(/class="strut" style="([^"]*)"/g), (found) => found[1]);
+  const struts = (tex: string) => Array.from(katex.renderToString(tex, { strict: 'ignore' }).matchAll(/class="strut" style="([^"]*)"/g), (found) => found[1]);
 
   it.each([
     // a dot below, a hook above, a horn and a dot below, a sign
