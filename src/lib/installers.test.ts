@@ -12,7 +12,7 @@ describe('installer links', () => {
     ['missing', () => Promise.resolve(new Response(null, { status: 404 })), installerMissingText('TavikLab.apk'), 0],
     ['unreachable', () => Promise.reject(new TypeError('Failed to fetch')), INSTALLER_UNREACHABLE_TEXT, 0],
   ])('ask the server with HEAD first: a file %s', async (_case, answer, toastText, downloads) => {
-    const fetcher = vi.fn(answer);
+    const fetcher = vi.fn((..._request: Parameters<typeof fetch>) => answer());
     const toasts: string[] = [];
     const clicked: string[] = [];
     const doc = document.implementation.createHTMLDocument('home');

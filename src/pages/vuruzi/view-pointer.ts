@@ -12,6 +12,9 @@ export interface CanvasPointer {
   onPointerUp(): void;
 }
 
+/** An event stamped further than this from the page clock was stamped on another one, ms. */
+const EVENT_CLOCK_TOLERANCE_MS = 1000;
+
 const hasTouches = (event: MouseEvent | TouchEvent): event is TouchEvent => 'touches' in event && event.touches.length > 0;
 
 /** Registers the canvas's listeners; `now` is the page's high-resolution clock in ms. */
@@ -23,6 +26,12 @@ export function setupCanvasPointer(canvas: HTMLCanvasElement, bench: Bench, port
     const source = hasTouches(event) ? event.touches[0] : (event as MouseEvent);
     return { p: { x: source.clientX - rect.left, y: source.clientY - rect.top }, frame: frameOf({ width: rect.width, height: rect.height }) };
   };
+  // When the event happened: its own time stamp, which a busy page receives late but unchanged, unless the
+  // browser stamps events on another clock.
+  const timeOf = (event: Event) => {
+    const clock = now();
+    return event.timeStamp > 0 && Math.abs(clock - event.timeStamp) < EVENT_CLOCK_TOLERANCE_MS ? event.timeStamp : clock;
+  };
   const show = (cursor: Cursor | null) => {
     if (cursor) canvas.style.cursor = cursor;
   };
@@ -31,11 +40,11 @@ export function setupCanvasPointer(canvas: HTMLCanvasElement, bench: Bench, port
     getPos: (event) => measure(event).p,
     onPointerDown(event) {
       const { p, frame } = measure(event);
-      press(gesture, bench, frame, p, now(), ports);
+      press(gesture, bench, frame, p, timeOf(event), ports);
     },
     onPointerMove(event) {
       const { p, frame } = measure(event);
-      show(move(gesture, bench, frame, p, now(), ports));
+      show(move(gesture, bench, frame, p, timeOf(event), ports));
     },
     onPointerUp() {
       show(release(gesture, bench, ports));
