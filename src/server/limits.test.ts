@@ -129,10 +129,13 @@ describe('a guarded server', () => {
   const HALF_HEADERS = 'GET / HTTP/1.1\r\nHost: localhost\r\n';
   const WHOLE_REQUEST = 'GET / HTTP/1.1\r\nHost: localhost\r\n\r\n';
 
-  it('lets go of a connection once its headers are late, though the client goes on sending and never reads', async () => {
+  it.each([
+    ['goes on sending half its headers', HALF_HEADERS, 100],
+    ['has sent nothing at all', '', 0],
+  ])('lets go of a connection once its headers are late, though its client %s and never reads', async (_case, text, dripMs) => {
     const { server, port } = await start({ TAVIK_HEADERS_TIMEOUT_MS: '300' });
-    const client = await connect(port, HALF_HEADERS, false);
-    const drip = setInterval(() => client.socket.writable && client.socket.write(`X-Slow-${Date.now()}: 1\r\n`), 100);
+    const client = await connect(port, text, false);
+    const drip = setInterval(() => dripMs > 0 && client.socket.writable && client.socket.write(`X-Slow-${Date.now()}: 1\r\n`), dripMs || 100);
     try {
       await expect.poll(() => openConnections(server), { timeout: 3000, interval: 100 }).toBe(0);
     } finally {
