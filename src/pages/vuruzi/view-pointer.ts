@@ -12,8 +12,10 @@ export interface CanvasPointer {
   onPointerUp(): void;
 }
 
-/** An event stamped further than this from the page clock was stamped on another one, ms. */
-const EVENT_CLOCK_TOLERANCE_MS = 1000;
+/** A page may receive an event this late, ms: an older stamp is on another clock. */
+const LONGEST_EVENT_LAG_MS = 10_000;
+/** Both clocks are coarsened; a stamp this far ahead of the page clock is still on it, ms. */
+const CLOCK_ROUNDING_MS = 5;
 
 const hasTouches = (event: MouseEvent | TouchEvent): event is TouchEvent => 'touches' in event && event.touches.length > 0;
 
@@ -27,10 +29,11 @@ export function setupCanvasPointer(canvas: HTMLCanvasElement, bench: Bench, port
     return { p: { x: source.clientX - rect.left, y: source.clientY - rect.top }, frame: frameOf({ width: rect.width, height: rect.height }) };
   };
   // When the event happened: its own time stamp, which a busy page receives late but unchanged, unless the
-  // browser stamps events on another clock.
+  // browser stamps events on another clock (one ahead of the page's, or far behind it).
   const timeOf = (event: Event) => {
     const clock = now();
-    return event.timeStamp > 0 && Math.abs(clock - event.timeStamp) < EVENT_CLOCK_TOLERANCE_MS ? event.timeStamp : clock;
+    const age = clock - event.timeStamp;
+    return event.timeStamp > 0 && age > -CLOCK_ROUNDING_MS && age < LONGEST_EVENT_LAG_MS ? event.timeStamp : clock;
   };
   const show = (cursor: Cursor | null) => {
     if (cursor) canvas.style.cursor = cursor;
