@@ -7,8 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { startBrowserBench } from './browser';
 import { heading, line } from './report';
-import { KB, OWN_SCRIPT_KB, ownScriptPath, PAGE_BUDGETS_KB } from '../test/support/page-budgets';
-import { formatKB, weighPageLoad, type PageLoad } from '../test/support/page-weight';
+import { KB, OWN_SCRIPT_KB, PAGE_BUDGETS_KB } from '../test/support/page-budgets';
+import { formatKB, pageScripts, weighPageLoad, type PageLoad } from '../test/support/page-weight';
 
 const DIST = path.resolve(__dirname, '../dist');
 const HOME = 'index';
@@ -35,12 +35,12 @@ export default async function run(): Promise<void> {
     for (const page of pages) {
       const load = loads.get(page)!;
       const budget = PAGE_BUDGETS_KB[page];
-      const own = load.files.find((f) => f.path === ownScriptPath(page))?.bytes ?? 0;
+      const own = pageScripts(load).bytes;
       const extra = load.files.filter((f) => !fromHome.has(f.path)).reduce((sum, f) => sum + f.bytes, 0);
       const verdict = budget === undefined ? 'NO BUDGET ROW' : load.total > budget * KB || own > OWN_SCRIPT_KB * KB ? 'OVER' : 'ok';
       line(
         `${page}.html`,
-        `cold ${formatKB(load.total).padStart(10)} / ${budget ?? '?'} KB  (${load.files.length} files)   own script ${formatKB(own).padStart(9)} / ${OWN_SCRIPT_KB} KB   from home +${formatKB(extra)}   ${verdict}`,
+        `cold ${formatKB(load.total).padStart(10)} / ${budget ?? '?'} KB  (${load.files.length} files)   page scripts ${formatKB(own).padStart(9)} / ${OWN_SCRIPT_KB} KB   from home +${formatKB(extra)}   ${verdict}`,
       );
     }
   } finally {

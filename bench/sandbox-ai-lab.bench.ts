@@ -53,6 +53,9 @@ export default async (): Promise<void> => {
     for (const cpuSlowdown of [1, 4]) {
       for (const [path, name] of PAGES) {
         const tab = await bench.open(path, { cpuSlowdown });
+        // As a user does: the assistant's window and its live panel come with its first open.
+        await tab.page.click('#tavikAiFloatBtn');
+        await tab.page.locator('#tavikAiModal').waitFor({ state: 'visible' });
         await tab.page.waitForFunction(() => Boolean(window.TavikAI && document.getElementById('tavikAutoDataHUD')));
         const figures = (await tab.page.evaluate(REFRESH_TIMING)) as RefreshFigures;
         const target = cpuSlowdown === 1 ? ' (target ≤ 0.5 ms)' : '';

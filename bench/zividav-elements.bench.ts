@@ -4,6 +4,7 @@
 // Target: ≤ 8 ms median per keystroke in headless Chromium.
 import { startBrowserBench } from './browser';
 import { formatMs, heading, line } from './report';
+import { chemistryIn } from '../test/browser/zividav-ready';
 
 const TARGET_MEDIAN_MS = 8;
 
@@ -22,6 +23,8 @@ export default async function run(): Promise<void> {
     for (const [label, cpuSlowdown] of [['headless Chromium', 1], ['CPU slowed 4×', 4]] as const) {
       const tab = await browser.open('/zividav.html', { deviceScaleFactor: 2, cpuSlowdown });
       await tab.page.waitForFunction(() => document.querySelectorAll('#elementsGridContainer [data-symbol]').length === 118);
+      // Its chemistry comes with a user's first act; the bench works the page from the console.
+      await chemistryIn(tab.page);
       const timing = await tab.time(KEYSTROKE, { runs: 300, warmup: 20, setup: SETUP });
       line(label, `median ${formatMs(timing.median)}, p95 ${formatMs(timing.p95)} over ${timing.runs} keystrokes`);
       await tab.close();

@@ -4,6 +4,7 @@
 // Target: getSandboxData ≤ 0.2 ms median in headless Chromium.
 import { startBrowserBench } from './browser';
 import { formatMs, heading, line } from './report';
+import { chemistryIn } from '../test/browser/zividav-ready';
 
 /** Calls per timed run: one call is below the browser clock's resolution. */
 const CALLS = 200;
@@ -27,6 +28,8 @@ export default async function run(): Promise<void> {
   try {
     const tab = await browser.open('/zividav.html');
     await tab.page.waitForFunction(() => typeof (window as unknown as { getSandboxData?: unknown }).getSandboxData === 'function');
+    // Its chemistry comes with a user's first act; the bench works the page from the console.
+    await chemistryIn(tab.page);
     await tab.page.evaluate(fillBench);
     const task = `for (let i = 0; i < ${CALLS}; i++) window.getSandboxData();`;
     const live = await tab.time(task, { runs: RUNS, warmup: 5 });

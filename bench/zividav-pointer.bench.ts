@@ -5,6 +5,7 @@
 // Target: ≤ 1 ms median in headless Chromium.
 import { startBrowserBench } from './browser';
 import { formatMs, heading, line } from './report';
+import { chemistryIn } from '../test/browser/zividav-ready';
 
 const TARGET_MEDIAN_MS = 1;
 
@@ -59,6 +60,8 @@ export default async function run(): Promise<void> {
     for (const [label, cpuSlowdown] of [['headless Chromium', 1], ['CPU slowed 4×', 4]] as const) {
       const tab = await browser.open('/zividav.html', { cpuSlowdown });
       await tab.page.waitForFunction(() => Boolean((window as unknown as { ctx?: unknown }).ctx));
+      // Its chemistry comes with a user's first act; the bench works the page from the console.
+      await chemistryIn(tab.page);
       await tab.page.evaluate(fillBench);
       for (const [name, task, setup] of CASES) {
         const timing = await tab.time(task, { runs: 400, warmup: 40, setup });

@@ -4,6 +4,7 @@
 // (step + draw), the particles alive and the audio nodes still sounding.
 import { startBrowserBench, timeFrameCallbacks } from './browser';
 import { formatMs, heading, line } from './report';
+import { chemistryIn } from '../test/browser/zividav-ready';
 
 const PAGE = '/zividav.html';
 const MEDIAN_TARGET_MS = 4;
@@ -52,6 +53,8 @@ export default async function zividavBench(): Promise<void> {
     const tab = await bench.open(PAGE, { deviceScaleFactor: 2 });
     await tab.page.evaluate(COUNT_AUDIO_NODES);
     await tab.page.waitForFunction(() => (document.getElementById('labToast')?.textContent ?? '').startsWith('Đã chọn dụng cụ'));
+    // Its chemistry comes with a user's first act; the bench works the page from the console.
+    await chemistryIn(tab.page);
     await tab.page.evaluate(`addReagent('solution', 'HCl'); addReagent('metal', 'Zn');`);
     const sweep = tab.page.evaluate(SWEEP);
     const timing = await timeFrameCallbacks(tab, SWEEP_FRAMES - 20);

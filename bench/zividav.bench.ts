@@ -4,6 +4,7 @@
 // Target: ≤ 4 ms median at device pixel ratio 2; p95 < 16 ms with the CPU slowed 4×.
 import { startBrowserBench } from './browser';
 import { formatMs, heading, line } from './report';
+import { chemistryIn } from '../test/browser/zividav-ready';
 
 const FRAMES = 400;
 
@@ -47,6 +48,8 @@ export default async function run(): Promise<void> {
     for (const [label, deviceScaleFactor, cpuSlowdown] of [['DPR 2', 2, 1], ['DPR 3', 3, 1], ['DPR 2, CPU slowed 4×', 2, 4]] as const) {
       const tab = await browser.open('/zividav.html', { deviceScaleFactor, cpuSlowdown });
       await tab.page.waitForFunction(() => Boolean((window as unknown as { ctx?: unknown }).ctx));
+      // Its chemistry comes with a user's first act; the bench works the page from the console.
+      await chemistryIn(tab.page);
       await tab.page.evaluate(fillBench);
       const timing = await tab.time(FRAME, { runs: FRAMES, warmup: 50, setup: BEFORE_FRAME });
       line(label, `median ${formatMs(timing.median)}, p95 ${formatMs(timing.p95)} over ${timing.runs} frames`);

@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import katex from 'katex';
 import { typesetFormulaText } from '../src/lib/formula-markup';
+import { giveKatexBorrowedMeasures } from './katex-metrics';
 import { TAVIK_LABS } from '../src/modules/auth/labs';
 import { COURSE_DB } from '../src/modules/course-quiz/course-db';
 import type { CourseQuizEntry } from '../src/modules/course-quiz/entry';
@@ -24,6 +25,9 @@ import { ROUTING_FORMULAS } from '../src/pages/toan2/formulas';
 import { ROCKET_FORMULAS } from '../src/pages/ly_app1/formulas';
 
 const NAMESPACE = 'tavik-typeset';
+
+// Vietnamese letters set as text in the formulas, measured like their base letters.
+giveKatexBorrowedMeasures();
 
 /** Typeset markup of every text that holds a formula, keyed by the text. */
 export function typesetTexts(texts: readonly string[]): Record<string, string> {
@@ -46,7 +50,8 @@ export function typesetQuizFormulas(records: readonly CourseQuizEntry[]): Record
   return markup;
 }
 
-const SOURCES: Record<string, () => Record<string, string>> = {
+/** The build-time formula sets a page imports as `tavik-typeset:<name>`. */
+export const TYPESET_SOURCES: Record<string, () => Record<string, string>> = {
   catalogue: () => typesetTexts(TAVIK_LABS.map((lab) => lab.desc)),
   'lab-advanced': () => typesetTexts(Object.values(STATION_FORMULAS)),
   toan1: () => typesetTexts(Object.values(ARTILLERY_FORMULAS)),
@@ -69,7 +74,7 @@ export const typesetPlugin: esbuild.Plugin = {
   setup(build) {
     build.onResolve({ filter: /^tavik-typeset:/ }, (args) => ({ path: args.path.slice(NAMESPACE.length + 1), namespace: NAMESPACE }));
     build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => {
-      const source = SOURCES[args.path];
+      const source = TYPESET_SOURCES[args.path];
       if (!source) return { errors: [{ text: `no build-time formulas named "${args.path}"` }] };
       return { contents: JSON.stringify(source()), loader: 'json' };
     });

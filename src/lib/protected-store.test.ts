@@ -1,5 +1,5 @@
 import { webcrypto } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openProtectedStore, type ProtectedStorePlatform, type SecretDatabase } from './protected-store';
 
 // IndexedDB as the store uses it: one key slot and a table of sealed texts.
@@ -97,11 +97,12 @@ it('keeps session secrets in session storage and lasting ones in the database', 
 });
 
 describe.each([
-  ['without WebCrypto', () => ({ ...platform, crypto: undefined })],
-  ['without IndexedDB', () => ({ ...platform, openDatabase: undefined })],
-  ['when the database cannot be opened', () => ({ ...platform, openDatabase: () => Promise.reject(new Error('private mode')) })],
-])('%s', (_case, degraded) => {
-  it('keeps the secret in page memory only', async () => {
+  ['without WebCrypto', () => ({ ...platform, crypto: undefined }), null],
+  ['without IndexedDB', () => ({ ...platform, openDatabase: undefined }), null],
+  ['when the database cannot be opened', () => ({ ...platform, openDatabase: () => Promise.reject(new Error('private mode')) }), 'private mode'],
+])('%s', (_case, degraded, failure) => {
+  it('keeps the secret in page memory only, telling developers why when the database failed', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const limited = degraded();
     const store = openProtectedStore('session', limited);
     await store.write('tavik_admin_pass', SECRET);
@@ -110,5 +111,8 @@ describe.each([
     expect(storedTexts()).toEqual([]);
     await store.remove('tavik_admin_pass');
     expect(limited.memory.size).toBe(0);
+    const told = new Set(warned.mock.calls.map(([label, error]) => `${label} ${(error as Error).message}`));
+    warned.mockRestore();
+    expect(told).toEqual(new Set(failure ? [`[SECURITY] secrets kept in page memory only: ${failure}`] : []));
   });
 });

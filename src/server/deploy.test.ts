@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, it } from 'vitest';
 import { deploymentGuide } from './deploy';
 
@@ -16,4 +18,13 @@ it('frames the guide and its three methods', () => {
     expect([lines[at - 1], lines[at + 1]]).toEqual([dashes, dashes]);
   }
   expect(lines.slice(-3)).toEqual([equals, 'Tệp cấu hình vercel.json và netlify.toml đã được tạo sẵn trong thư mục!', equals]);
+});
+
+it('names the three installers the home page offers and where they go, since the build makes none of them', () => {
+  const lines = deploymentGuide();
+  const home = fs.readFileSync(path.resolve(__dirname, '../pages/index/index.html'), 'utf8');
+  const offered = Array.from(home.matchAll(/href="(downloads\/[^"]+)" data-installer/g), (found) => found[1]);
+  expect(offered).toEqual(['downloads/TavikLab.apk', 'downloads/TavikLab-Windows-x64.zip', 'downloads/TavikLab-macOS.zip']);
+  for (const file of offered) expect(lines.some((line) => line.includes(`- ${file} (`))).toBe(true);
+  expect(lines.some((line) => line.includes('dist/downloads/'))).toBe(true);
 });

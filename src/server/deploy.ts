@@ -1,5 +1,7 @@
 // Console guide: how to put the site online under one's own domain for free.
 // Reads and writes no file.
+import { INSTALLER_FOLDER, INSTALLERS } from '../lib/installers';
+
 const EQUALS = '='.repeat(64);
 const DASHES = '-'.repeat(64);
 
@@ -38,6 +40,14 @@ export function deploymentGuide(): string[] {
     '  1. Mở trang https://pages.cloudflare.com',
     '  2. Chọn "Upload assets" rồi kéo thả thư mục dự án (thư mục dist) vào.',
     '  3. Thêm tên miền ở mục "Custom Domains": Cloudflare tự thiết lập DNS và chứng chỉ HTTPS.',
+    '',
+    DASHES,
+    '📦 BẢN CÀI ĐẶT ỨNG DỤNG: DO BẠN TỰ THÊM',
+    DASHES,
+    `  Các nút tải ứng dụng ở trang chủ tìm ba tệp sau trong thư mục ${INSTALLER_FOLDER} của trang (dist/${INSTALLER_FOLDER}/).`,
+    '  Bản dựng không tạo ra chúng: hãy chép các bản cài đặt của bạn vào đó trước khi đưa trang lên mạng.',
+    ...INSTALLERS.map(({ file, platform }) => `  - ${INSTALLER_FOLDER}/${file} (${platform})`),
+    '  Thiếu tệp nào thì nút của tệp đó chỉ báo rằng bản cài đặt chưa có trên máy chủ này.',
     '',
     EQUALS,
     'Tệp cấu hình vercel.json và netlify.toml đã được tạo sẵn trong thư mục!',

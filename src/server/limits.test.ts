@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
-import { clientAddress, connectionPlan, DEFAULT_LIMITS, lowFileLimitLine, openFileLimit, readLimits, serverOptions } from './limits';
+import net from 'node:net';
+import { clientAddress, connectionPlan, DEFAULT_LIMITS, guardServer, lowFileLimitLine, openFileLimit, readLimits, serverOptions } from './limits';
 
 describe('server limits', () => {
   it('default to the values a classroom runs with', () => {
@@ -74,5 +75,99 @@ describe('server limits', () => {
     [undefined, ''],
   ])('count a client at %s as %j', (remoteAddress, expected) => {
     expect(clientAddress({ remoteAddress })).toBe(expected);
+  });
+});
+
+describe('a guarded server', () => {
+  const servers: http.Server[] = [];
+  afterEach(async () => {
+    for (const server of servers.splice(0)) {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    }
+  });
+
+  const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+  /** A server of these limits on a free port; /slow answers after 400 ms, anything else at once. */
+  async function start(env: NodeJS.ProcessEnv): Promise<{ server: http.Server; port: number }> {
+    const limits = readLimits(env);
+    const server = http.createServer(serverOptions(limits), (req, res) => {
+      const answer = () => res.end('ok');
+      if (req.url === '/slow') setTimeout(answer, 400);
+      else answer();
+    });
+    guardServer(server, limits, null);
+    servers.push(server);
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    return { server, port: (server.address() as net.AddressInfo).port };
+  }
+
+  const openConnections = (server: http.Server) => new Promise<number>((done) => server.getConnections((_err, count) => done(count)));
+
+  interface Client {
+    socket: net.Socket;
+    closed: boolean;
+    answers: string;
+  }
+
+  /** A raw connection that sends `text`; it reads what comes only when `reads`, and never closes by itself. */
+  function connect(port: number, text: string, reads = true): Promise<Client> {
+    return new Promise((resolve) => {
+      const socket = net.connect({ host: '127.0.0.1', port, allowHalfOpen: true });
+      const client: Client = { socket, closed: false, answers: '' };
+      socket.on('error', () => undefined);
+      socket.on('close', () => (client.closed = true));
+      if (reads) {
+        socket.on('data', (chunk: Buffer) => (client.answers += chunk.toString()));
+        socket.on('end', () => (client.closed = true));
+      }
+      socket.on('connect', () => socket.write(text, () => resolve(client)));
+    });
+  }
+
+  const HALF_HEADERS = 'GET / HTTP/1.1\r\nHost: localhost\r\n';
+  const WHOLE_REQUEST = 'GET / HTTP/1.1\r\nHost: localhost\r\n\r\n';
+
+  it.each([
+    ['goes on sending half its headers', HALF_HEADERS, 100],
+    ['has sent nothing at all', '', 0],
+  ])('lets go of a connection once its headers are late, though its client %s and never reads', async (_case, text, dripMs) => {
+    const { server, port } = await start({ TAVIK_HEADERS_TIMEOUT_MS: '300' });
+    const client = await connect(port, text, false);
+    const drip = setInterval(() => dripMs > 0 && client.socket.writable && client.socket.write(`X-Slow-${Date.now()}: 1\r\n`), dripMs || 100);
+    try {
+      await expect.poll(() => openConnections(server), { timeout: 3000, interval: 100 }).toBe(0);
+    } finally {
+      clearInterval(drip);
+    }
+  });
+
+  it('gives the place of the connection that has waited longest for its headers to a newcomer, a kept-alive one waiting from its last answer', async () => {
+    const { server, port } = await start({ TAVIK_MAX_CONNECTIONS: '3' });
+    const first = await connect(port, HALF_HEADERS);
+    const keptAlive = await connect(port, WHOLE_REQUEST);
+    await expect.poll(() => keptAlive.answers).toContain('ok');
+    const last = await connect(port, HALF_HEADERS);
+    // Whole requests, one after the other: each takes the longest waiter's place.
+    const newcomer = await connect(port, WHOLE_REQUEST);
+    await expect.poll(() => newcomer.answers).toContain('ok');
+    await expect.poll(() => first.closed).toBe(true);
+    expect([keptAlive.closed, last.closed]).toEqual([false, false]);
+    const second = await connect(port, WHOLE_REQUEST);
+    await expect.poll(() => second.answers).toContain('ok');
+    await expect.poll(() => keptAlive.closed).toBe(true);
+    expect(last.closed).toBe(false);
+    await expect(openConnections(server)).resolves.toBe(3);
+  });
+
+  it('turns a newcomer away when every connection it allows is being answered, and finishes those answers', async () => {
+    const { port } = await start({ TAVIK_MAX_CONNECTIONS: '2' });
+    const busy = await Promise.all([connect(port, 'GET /slow HTTP/1.1\r\nHost: localhost\r\n\r\n'), connect(port, 'GET /slow HTTP/1.1\r\nHost: localhost\r\n\r\n')]);
+    await sleep(100);
+    const newcomer = await connect(port, WHOLE_REQUEST);
+    await expect.poll(() => newcomer.closed).toBe(true);
+    expect(newcomer.answers).toBe('');
+    for (const client of busy) await expect.poll(() => client.answers).toContain('ok');
   });
 });

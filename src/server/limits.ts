@@ -140,11 +140,56 @@ export function serverOptions(limits: ServerLimits): http.ServerOptions {
 }
 
 const TIMED_OUT = 'ERR_HTTP_REQUEST_TIMEOUT';
+/** Longest wait for a refusal to leave before its connection is cut anyway: a client that never reads must not hold it. */
+const REFUSAL_FLUSH_MS = 1000;
+
+/**
+ * Writes a last answer straight onto the socket and destroys the connection
+ * once it has left (or after a second at most), so a refused client holds no
+ * file however it behaves: a half-closed socket would stay open for as long
+ * as the client kept sending.
+ */
+export function answerAndClose(socket: Socket, answer: string): void {
+  const cut = setTimeout(() => socket.destroy(), REFUSAL_FLUSH_MS);
+  cut.unref();
+  socket.end(answer, () => {
+    clearTimeout(cut);
+    socket.destroy();
+  });
+}
+
+/**
+ * Open connections in the order they began to wait for a request's headers:
+ * since they connected, or since their last answer on a kept-alive
+ * connection. A connection whose request is being answered is not waiting.
+ */
+class WaitingLine<T> {
+  private readonly line = new Set<T>();
+
+  /** Puts the connection at the end of the line: it waits from now. */
+  wait(connection: T): void {
+    this.line.delete(connection);
+    this.line.add(connection);
+  }
+
+  leave(connection: T): void {
+    this.line.delete(connection);
+  }
+
+  /** The connection that has waited longest, if any waits. */
+  longest(): T | undefined {
+    return this.line.values().next().value;
+  }
+}
 
 /**
  * Malformed requests get a plain 400 and late ones a 408, instead of ending
- * the process; the connection caps and the idle timeout are set. Returns the
- * plan of connections, for the banner.
+ * the process, and their connections are closed; the connection caps and the
+ * idle timeout are set. When every connection allowed is open, a newcomer
+ * takes the place of the one that has waited longest for its headers, so
+ * clients that hold connections without finishing a request, or reconnect
+ * at once, cannot lock the others out. Returns the plan of connections, for
+ * the banner.
  */
 export function guardServer(server: http.Server, limits: ServerLimits, fileLimit: number | null = openFileLimit()): ConnectionPlan {
   server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket & { _httpMessage?: http.ServerResponse }) => {
@@ -153,27 +198,68 @@ export function guardServer(server: http.Server, limits: ServerLimits, fileLimit
       return;
     }
     const status = err.code === TIMED_OUT ? '408 Request Timeout' : '400 Bad Request';
-    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+    answerAndClose(socket, `HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+  });
+  // A connection the system could not take (its file table full) is turned away by it; the server goes on.
+  server.on('error', (err: NodeJS.ErrnoException) => {
+    if (err.syscall !== 'accept' && server.listening) console.error('[SERVER]', err);
   });
   if (!limits.enabled) return { maxConnections: null, fileLimit };
 
   const plan = connectionPlan(limits, fileLimit);
-  if (plan.maxConnections !== null) server.maxConnections = plan.maxConnections;
   server.timeout = limits.idleTimeoutMs;
   server.keepAliveTimeout = limits.keepAliveTimeoutMs;
-  const open = new Map<string, number>();
+  const perAddress = new Map<string, number>();
+  /** Each open connection that counts, with the address it counts under. */
+  const counted = new Map<Socket, string>();
+  const waiting = new WaitingLine<Socket>();
+  // Requests being answered per connection: a kept-alive one waits again, for the next headers, once all are answered.
+  const answering = new Map<Socket, number>();
+  const release = (socket: Socket): void => {
+    const address = counted.get(socket);
+    if (address === undefined) return;
+    counted.delete(socket);
+    waiting.leave(socket);
+    answering.delete(socket);
+    const left = (perAddress.get(address) ?? 1) - 1;
+    if (left > 0) perAddress.set(address, left);
+    else perAddress.delete(address);
+  };
+
   server.on('connection', (socket: Socket) => {
     const address = clientAddress(socket);
-    const count = (open.get(address) ?? 0) + 1;
-    if (count > limits.connectionsPerAddress) {
+    if ((perAddress.get(address) ?? 0) >= limits.connectionsPerAddress) {
       socket.destroy();
       return;
     }
-    open.set(address, count);
-    socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left > 0) open.set(address, left);
-      else open.delete(address);
+    if (plan.maxConnections !== null && counted.size >= plan.maxConnections) {
+      const longest = waiting.longest();
+      // Every open connection is being answered: the newcomer is the one turned away.
+      if (longest === undefined) {
+        socket.destroy();
+        return;
+      }
+      release(longest);
+      longest.destroy();
+    }
+    perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
+    counted.set(socket, address);
+    waiting.wait(socket);
+    socket.once('close', () => release(socket));
+  });
+  server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const socket = req.socket;
+    if (!counted.has(socket)) return;
+    waiting.leave(socket);
+    answering.set(socket, (answering.get(socket) ?? 0) + 1);
+    res.once('close', () => {
+      const left = (answering.get(socket) ?? 1) - 1;
+      if (left > 0) {
+        answering.set(socket, left);
+        return;
+      }
+      answering.delete(socket);
+      if (counted.has(socket) && !socket.destroyed) waiting.wait(socket);
     });
   });
   return plan;

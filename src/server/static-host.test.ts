@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSiteHandler, routeRequest, type ApiHandler } from './dispatch';
 import { CONTENT_SECURITY_POLICY, describeReadFailure, isRefusedPath, resolveStaticPath } from './static-host';
 
@@ -204,7 +204,12 @@ describe('answers of the static host', () => {
   });
 
   it('answers 500 for a folder without an index page, without the server path', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const answer = await request('/empty-folder');
+    const reasons = logged.mock.calls.slice();
+    logged.mockRestore();
+    // The full reason, path included, goes to the server's console only.
+    expect(reasons).toContainEqual(['Error reading file:', expect.objectContaining({ code: 'ENOENT', path: expect.stringContaining(root) })]);
     expect(answer.status).toBe(500);
     expect(answer.headers).toEqual(['Content-Type']);
     expect(answer.body).toBe('500 Internal Server Error: ENOENT: no such file or directory');

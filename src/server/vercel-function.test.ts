@@ -1,6 +1,10 @@
 import http from 'node:http';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HOST_PROFILES } from './api/profiles';
 import vercelApi, { requestPath } from './vercel-function';
+
+// The handler's instance starts as the module loads, and says then whether administrator actions are refused.
+const startWarnings = vi.hoisted(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 const servers: http.Server[] = [];
 afterEach(() => {
@@ -19,6 +23,10 @@ async function serve(prepare: (req: http.IncomingMessage) => void = () => undefi
 }
 
 describe('Vercel adapter', () => {
+  it('tells once at start, and only while ADMIN_PASSWORD is unset, that administrator actions are refused', () => {
+    expect(startWarnings.mock.calls).toEqual(process.env.ADMIN_PASSWORD ? [] : [[HOST_PROFILES.serverless.console.adminUnset]]);
+    startWarnings.mockRestore();
+  });
 
   it('reads the request into an event and writes the answer back', async () => {
     const base = await serve();

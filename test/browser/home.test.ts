@@ -100,4 +100,38 @@ describe('the home portal', () => {
       { viewport: { width: 390, height: 844 } },
     );
   });
+
+  it.each([
+    ['TẢI APK ANDROID (821 KB)', '/downloads/TavikLab.apk', 'TavikLab.apk'],
+    ['TẢI CHO MAC OS (90 MB)', '/downloads/TavikLab-macOS.zip', 'TavikLab-macOS.zip'],
+  ])('tells in a toast, not with a 404 page, that the installer of %s is not on this server', async (button, path, file) => {
+    await withPage(
+      '/index.html',
+      async (page) => {
+        const home = page.url();
+        await page.getByRole('link', { name: button }).click();
+        const toast = page.locator('#tavikAuthToast');
+        await expect.poll(() => toast.textContent()).toContain(`Bản cài đặt ${file} chưa có trên máy chủ này`);
+        await expect(toast.isVisible()).resolves.toBe(true);
+        expect(page.url()).toBe(home);
+        await expect(page.locator('h1').first().textContent()).resolves.not.toContain('404');
+      },
+      { viewport: { width: 390, height: 844 }, expected: [{ path, status: 404 }] },
+    );
+  });
+
+  it('downloads an installer that the server has, under its own name', async () => {
+    await withPage('/index.html', async (page) => {
+      const asked: string[] = [];
+      await page.route('**/downloads/TavikLab-Windows-x64.zip', async (route) => {
+        asked.push(route.request().method());
+        await route.fulfill({ status: 200, contentType: 'application/zip', body: 'PK' });
+      });
+      const download = page.waitForEvent('download');
+      await page.getByRole('link', { name: 'TẢI BẢN WINDOWS .ZIP (92 MB)' }).click();
+      await expect((await download).suggestedFilename()).toBe('TavikLab-Windows-x64.zip');
+      expect(asked[0]).toBe('HEAD');
+      await expect(page.locator('#tavikAuthToast').count()).resolves.toBe(0);
+    });
+  });
 });

@@ -1,14 +1,14 @@
 // Every built page within its budget on a phone's first visit: a cold cache,
 // until the network is idle, without scrolling. A failure names the page, its
-// total and its five largest files.
+// total and its five largest files, or its page scripts.
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { siteUrl } from './harness';
-import { KB, OWN_SCRIPT_KB, ownScriptPath, PAGE_BUDGETS_KB } from '../support/page-budgets';
-import { formatKB, weighPageLoad, type PageLoad } from '../support/page-weight';
+import { KB, OWN_SCRIPT_KB, PAGE_BUDGETS_KB } from '../support/page-budgets';
+import { formatKB, pageScripts, weighPageLoad, type PageLoad } from '../support/page-weight';
 
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs
@@ -40,8 +40,12 @@ it.each(pages)('%s keeps to its budget on a cold first visit', async (page) => {
     const load = await weighPageLoad(context, siteUrl(`/${page}.html`));
     const problems: string[] = [];
     if (load.total > budget * KB) problems.push(`${page}.html loads ${formatKB(load.total)}, over its ${budget} KB; largest: ${largest(load)}`);
-    const own = load.files.find((f) => f.path === ownScriptPath(page));
-    if (own && own.bytes > OWN_SCRIPT_KB * KB) problems.push(`${ownScriptPath(page)} is ${formatKB(own.bytes)}, over ${OWN_SCRIPT_KB} KB`);
+    // Every page script fetched before the network is idle counts, however the page splits its code.
+    const own = pageScripts(load);
+    if (own.bytes > OWN_SCRIPT_KB * KB) {
+      const named = own.files.map((f) => `${f.path} ${formatKB(f.bytes)}`).join(', ');
+      problems.push(`${page}.html fetches ${formatKB(own.bytes)} of page scripts at start, over ${OWN_SCRIPT_KB} KB: ${named}`);
+    }
     expect(problems).toEqual([]);
   } finally {
     await context.close();

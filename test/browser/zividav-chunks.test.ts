@@ -1,5 +1,5 @@
-// The chemistry workbench's scripts: the rule chain comes beside the page
-// script, the radiation and gas chamber drawings only on first use.
+// The chemistry workbench's scripts: the rule chain comes at the user's first
+// act on the page, the radiation and gas chamber drawings only on first use.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settled, withPage } from './harness';
@@ -15,11 +15,15 @@ const canvasPixels = (page: Page) =>
   page.evaluate(() => (document.getElementById('chemCanvas') as HTMLCanvasElement).toDataURL());
 
 describe('the chemistry workbench’s scripts', () => {
-  it('fetches the drawings of the gas chamber and the radiation shield when they are first shown, once', async () => {
+  it('fetches the bench rules at the first press on the page, and the drawings of the gas chamber and the radiation shield when they are first shown, once', async () => {
     const scripts: string[] = [];
     await withPage('/zividav.html', async (page) => {
       await settled(page);
-      expect(scripts.sort()).toEqual(['/js/zividav-rules.js', '/js/zividav-sound.js', '/js/zividav.js']);
+      expect(scripts.sort()).toEqual(['/js/zividav-sound.js', '/js/zividav.js']);
+      await page.click('#chemCanvas', { position: { x: 4, y: 4 } });
+      await page.waitForFunction(() => Boolean((window as unknown as { __tavikZividavRules?: unknown }).__tavikZividavRules));
+      await page.click('#chemCanvas', { position: { x: 4, y: 4 } });
+      expect(scripts.filter((path) => path === '/js/zividav-rules.js')).toHaveLength(1);
       const before = await canvasPixels(page);
       await page.evaluate(() => (window as unknown as { toggleGasChamber(on: boolean): void }).toggleGasChamber(true));
       await page.waitForFunction(() => Boolean((window as unknown as { __tavikZividavViews?: unknown }).__tavikZividavViews));

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPage } from './harness';
+import { benchWithChemistry } from './zividav-ready';
 
 const PAGE = '/zividav.html';
 
-/** Waits for the bench's start-up toast, which comes after the shared modules have started. */
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.getElementById('labToast')?.textContent ?? '').startsWith('Đã chọn dụng cụ'));
-}
+/** The bench started, its chemistry in as after a user's first act: the tests work it from the console. */
+const ready = benchWithChemistry;
 
 describe('the chemistry bench\'s assistant hooks', () => {
   it('keep the page\'s own data hook after the assistant has started', async () => {

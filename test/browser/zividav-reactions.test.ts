@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPage } from './harness';
+import { benchWithChemistry } from './zividav-ready';
 
 const PAGE = '/zividav.html';
 
-/** Waits for the bench's start-up toast, which shows once the bench has started. */
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.getElementById('labToast')?.textContent ?? '').startsWith('Đã chọn dụng cụ'));
-}
+/** The bench started, its chemistry in as after a user's first act: the tests work it from the console. */
+const ready = benchWithChemistry;
 
 const text = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.textContent ?? '', id);
 

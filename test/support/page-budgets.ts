@@ -7,7 +7,7 @@
 const ENTRY_PAGE_KB = 500;
 /** Every other page: lessons, workbenches, the advanced lab. */
 const PAGE_KB = 700;
-/** A page's own script, js/<page>.js. */
+/** Every page script a page fetches on its first visit, together (its own bundle, chunks and icons under js/). */
 export const OWN_SCRIPT_KB = 120;
 
 export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
@@ -62,7 +62,11 @@ export const PAGE_BUDGETS_KB: Readonly<Record<string, number>> = {
 
 export const KB = 1000;
 
-/** The page's own script as its markup names it. */
-export function ownScriptPath(page: string): string {
-  return `/js/${page}.js`;
+/**
+ * Whether a file of the site is a page script: the pages' own bundles, the
+ * chunks they fetch and their icon scripts all live under js/, the shared
+ * modules at the site's root.
+ */
+export function isPageScript(path: string): boolean {
+  return path.startsWith('/js/') && path.endsWith('.js');
 }

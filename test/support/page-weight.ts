@@ -2,7 +2,7 @@
 // page until the network has been idle for a while, with its body size. The
 // budget test and `npm run bench` share it, so both count the same bytes.
 import type { BrowserContext, Page } from 'playwright-core';
-import { KB } from './page-budgets';
+import { isPageScript, KB } from './page-budgets';
 
 export interface LoadedFile {
   /** Path of the site, without query. */
@@ -61,4 +61,10 @@ export async function weighPageLoad(context: BrowserContext, url: string): Promi
 
 export function formatKB(bytes: number): string {
   return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+/** The page scripts of a load (under js/), largest first, and their bytes together. */
+export function pageScripts(load: PageLoad): { files: LoadedFile[]; bytes: number } {
+  const files = load.files.filter((f) => isPageScript(f.path));
+  return { files, bytes: files.reduce((sum, f) => sum + f.bytes, 0) };
 }

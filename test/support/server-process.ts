@@ -47,10 +47,20 @@ export interface ServerExit {
   output: string;
 }
 
-function launch(root: string, env: NodeJS.ProcessEnv, program = 'server.js'): { child: ChildProcess; output: () => string } {
+export interface LaunchOptions {
+  /** The open-file limit of the process (soft and hard, as `ulimit -n` sets them); the system's own when absent. */
+  fileLimit?: number;
+}
+
+function launch(root: string, env: NodeJS.ProcessEnv, program = 'server.js', options: LaunchOptions = {}): { child: ChildProcess; output: () => string } {
   const script = path.join(root, program);
   if (!fs.existsSync(script)) throw new Error(`no server script in ${root}`);
-  const child = spawn(process.execPath, [script], {
+  // The shell sets the limit and then becomes the program, so the child's pid is the server's.
+  const [command, args] =
+    options.fileLimit === undefined
+      ? [process.execPath, [script]]
+      : ['/bin/sh', ['-c', `ulimit -n ${options.fileLimit} && exec "$0" "$1"`, process.execPath, script]];
+  const child = spawn(command, args, {
     env: { PATH: process.env.PATH, PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -98,8 +108,8 @@ export function runnerTestEnv(opener: StandInOpener): NodeJS.ProcessEnv {
  * local-runner.js) and resolves once its banner names the bound port: both
  * banners give the home page as http://localhost:<port>/.
  */
-export function startServer(root: string, env: NodeJS.ProcessEnv, program = 'server.js'): Promise<ServerProcess> {
-  const { child, output } = launch(root, env, program);
+export function startServer(root: string, env: NodeJS.ProcessEnv, program = 'server.js', options: LaunchOptions = {}): Promise<ServerProcess> {
+  const { child, output } = launch(root, env, program, options);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output()}`)), START_TIMEOUT_MS);
     const exited = new Promise<void>((done) => child.once('exit', () => done()));
@@ -126,8 +136,8 @@ export function startServer(root: string, env: NodeJS.ProcessEnv, program = 'ser
 }
 
 /** Starts the network runner of the root (installed beside it) on a free port of 127.0.0.1. */
-export function startRunner(root: string, env: NodeJS.ProcessEnv): Promise<ServerProcess> {
-  return startServer(root, { ...runnerTestEnv(installStandInOpener(root)), ...env }, 'local-runner.js');
+export function startRunner(root: string, env: NodeJS.ProcessEnv, options: LaunchOptions = {}): Promise<ServerProcess> {
+  return startServer(root, { ...runnerTestEnv(installStandInOpener(root)), ...env }, 'local-runner.js', options);
 }
 
 /** Runs the server of the root until it exits by itself. */

@@ -2,7 +2,9 @@
 // counters, the mobile drawer and the particle constellation behind the page.
 import typesetDescriptions from 'tavik-typeset:catalogue';
 import { escapeHtml } from '../../lib/escape-html';
+import { guardInstallerLinks } from '../../lib/installers';
 import { ensureKatexStyle } from '../../lib/katex-loader';
+import { showAuthToast } from '../../lib/toast';
 import { plainFormulaText, RENDERED_TEXT_CLASS } from '../../modules/auth/plain-formulas';
 import type { LabEntry } from '../../modules/auth/labs';
 import { filterLabs, staggerClass, subjectLook, type PortalCategory } from './catalogue';
@@ -252,6 +254,8 @@ window.addEventListener('load', renderPortalLabs);
 document.addEventListener('click', (event) => {
   if ((event.target as Element | null)?.closest?.('[data-warp-link]')) window.TavikAuth?.playWarp?.();
 });
+// The installers are the deployer's to add: a missing one is told in a toast, not met as a 404 page.
+guardInstallerLinks(document, (message) => showAuthToast(document, message, 'error'));
 
 Object.assign(window, {
   toggleMobileNav,

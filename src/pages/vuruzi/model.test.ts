@@ -23,6 +23,7 @@ import {
   type Box,
   type Waveform,
 } from './model';
+import { reportMagnet } from './sensors';
 
 interface Played {
   frequency: number;
@@ -312,8 +313,8 @@ describe('apparatus', () => {
     const f = bench.workbench.faraday;
     Object.assign(f, { magnetX: 410 - 200, magnetY: 378, isDragging: true });
     let peak = 0;
-    for (let x = 410 - 200; x <= 410 + 200; x += 5) {
-      f.magnetX = x;
+    for (let x = 410 - 200, frame = 0; x <= 410 + 200; x += 5, frame++) {
+      reportMagnet(f, x, 378, frame / 60);
       updatePhysics(bench, 1 / 60);
       peak = Math.max(peak, Math.abs(f.emf));
     }

@@ -192,7 +192,7 @@ export function createWorkbench(): Workbench {
     divergingLens: { x: 580, y: 190, f: -5.0 * SCALE_METER, height: 180, isDragging: false },
     prism: { x: 740, y: 190, size: 70, isDragging: false },
     circuit: { switchClosed: true, voltage: 12, resistance: 10, rheostat: 15, isDraggingRheostat: false },
-    faraday: { magnetX: 220, magnetY: 260, magnetVx: 0, magnetVy: 0, emf: 0, isDragging: false, motion: null },
+    faraday: { magnetX: 220, magnetY: 260, magnetVx: 0, magnetVy: 0, emf: 0, isDragging: false, samples: [], sinceSample: 0 },
     pendulum: { x: 620, y: 130, length: 150, angle: 0.45, omega: 0, mass: 0.05, isDragging: false, isDraggingAnchor: false },
     ruler: { x: 80, y: 75, width: 320, height: 44, isDragging: false, dragOffsetX: 0, dragOffsetY: 0 },
     dynamometer: { x: 780, y: 110, mass: 0.5, isDragging: false },
@@ -543,7 +543,7 @@ export function updatePhysics(bench: Bench, dt: number, evenWhenPaused = false):
   const { faraday } = workbench;
   // The hand moves the magnet in real time, so the coil takes the frame's own time, not the bench's.
   if (workbench.hasFaraday) stepFaraday(faraday, { x: frame.cx - COIL_OFFSET, y: frame.cy - COIL_RISE }, dt);
-  else faraday.motion = null;
+  else faraday.samples.length = 0;
 
   if (workbench.hasStopwatch && workbench.stopwatch.isRunning) workbench.stopwatch.elapsed += simDt * 1000;
 

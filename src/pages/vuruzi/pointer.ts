@@ -29,6 +29,7 @@ import {
 } from './geometry';
 import { ballOnTrackPoints, ballRidesTrack, SCALE_METER, type Bench, type Frame, type ToneFn } from './model';
 import { stopwatchTimeText } from './readings';
+import { reportMagnet } from './sensors';
 
 export type Cursor = 'default' | 'pointer' | 'crosshair' | 'grab' | 'grabbing' | 'move' | 'ew-resize' | 'ns-resize';
 
@@ -554,9 +555,8 @@ function dragMove(gesture: Gesture, bench: Bench, frame: Frame, p: Point, now: n
     return 'grabbing';
   }
   if (faraday.isDragging) {
-    // Only the position: the coil measures the magnet's speed over the frame times.
-    faraday.magnetX = p.x;
-    faraday.magnetY = p.y;
+    // The coil reads the flux change over the reports and their times.
+    reportMagnet(faraday, p.x, p.y, now / 1000);
     return null;
   }
   if (springOscillator.isDragging) {

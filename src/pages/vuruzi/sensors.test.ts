@@ -1,33 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { GALVANOMETER_RANGE } from './readings';
-import { beamClearance, GATE_BEAM, stepFaraday, stepPhotogate, type FaradayState, type PhotogateState } from './sensors';
+import { beamClearance, GATE_BEAM, reportMagnet, stepFaraday, stepPhotogate, type FaradayState, type PhotogateState } from './sensors';
 
 const COIL = { x: 410, y: 378 };
 
 function magnet(x: number, y: number): FaradayState {
-  return { magnetX: x, magnetY: y, magnetVx: 0, magnetVy: 0, emf: 0, isDragging: true, motion: null };
+  return { magnetX: x, magnetY: y, magnetVx: 0, magnetVy: 0, emf: 0, isDragging: true, samples: [], sinceSample: 0 };
 }
 
 /**
  * Drags the magnet along a straight line through (or past) the coil at `speed`
  * px/s, the pointer reporting `eventsPerSecond` times a second (first report
- * `phase` s late) and the screen drawing `fps` frames a second; returns the
- * largest reading and the last one.
+ * `phase` s late) and the screen drawing `fps` frames a second; the page
+ * receives the reports every `burst` frames (1: at once), each stamped with
+ * its own time. Returns the largest reading and the last one.
  */
-function drag(opts: { eventsPerSecond: number; fps: number; speed: number; rise?: number; phase?: number; angle?: number }) {
-  const { eventsPerSecond, fps, speed, rise = 0, phase = 0, angle = 0 } = opts;
+function drag(opts: { eventsPerSecond: number; fps: number; speed: number; rise?: number; phase?: number; angle?: number; burst?: number }) {
+  const { eventsPerSecond, fps, speed, rise = 0, phase = 0, angle = 0, burst = 1 } = opts;
   const length = 600;
   const dir = { x: Math.cos(angle), y: Math.sin(angle) };
   const start = { x: COIL.x - (dir.x * length) / 2, y: COIL.y - rise - (dir.y * length) / 2 };
   const faraday = magnet(start.x, start.y);
   const dt = 1 / fps;
   let peak = 0;
+  let reports = 0;
+  let arrived = false;
   for (let frame = 1; frame * dt <= length / speed + 0.3; frame++) {
     const t = frame * dt;
-    const reported = Math.floor((t - phase) * eventsPerSecond) / eventsPerSecond;
-    const travelled = Math.min(length, speed * Math.max(0, reported));
-    faraday.magnetX = start.x + dir.x * travelled;
-    faraday.magnetY = start.y + dir.y * travelled;
+    // Every report made by now, once the page receives them; a pointer at rest reports nothing.
+    while (frame % burst === 0 && !arrived && phase + reports / eventsPerSecond <= t) {
+      const at = phase + reports++ / eventsPerSecond;
+      const travelled = Math.min(length, speed * at);
+      arrived = travelled === length;
+      reportMagnet(faraday, start.x + dir.x * travelled, start.y + dir.y * travelled, at);
+    }
     stepFaraday(faraday, COIL, dt);
     peak = Math.max(peak, Math.abs(faraday.emf));
   }
@@ -46,6 +52,12 @@ describe('Faraday coil', () => {
     const fast = drag({ eventsPerSecond: 120, fps, speed, phase }).peak;
     expect(slow).toBeGreaterThan(0.05);
     expect(Math.abs(slow / fast - 1)).toBeLessThan(0.05);
+  });
+
+  it('reads the same peak when a busy page receives the reports late, four frames at a time', () => {
+    const steady = drag({ eventsPerSecond: 120, fps: 60, speed: 250 }).peak;
+    const late = drag({ eventsPerSecond: 120, fps: 60, speed: 250, burst: 4 }).peak;
+    expect(Math.abs(late / steady - 1)).toBeLessThan(0.1);
   });
 
   it('reads about twice as much for a drag twice as fast', () => {
@@ -78,13 +90,13 @@ describe('Faraday coil', () => {
   });
 
   it.each([
-    ['placed (not dragged) next to the coil', false, 30],
-    ['dragged, but jumping 200 px in one frame', true, 200],
-  ])('a magnet %s induces nothing', (_label, isDragging, jump) => {
+    ['placed (not dragged) next to the coil', (faraday: FaradayState) => Object.assign(faraday, { isDragging: false, magnetX: COIL.x - 30 })],
+    ['dragged, but jumping 200 px between two reports', (faraday: FaradayState) => reportMagnet(faraday, faraday.magnetX + 200, COIL.y, 1 / 60)],
+  ])('a magnet %s induces nothing', (_label, move) => {
     const faraday = magnet(COIL.x - 250, COIL.y);
+    reportMagnet(faraday, faraday.magnetX, COIL.y, 0);
     stepFaraday(faraday, COIL, 1 / 60);
-    Object.assign(faraday, { isDragging, magnetX: faraday.magnetX + jump });
-    if (!isDragging) faraday.magnetX = COIL.x - 30;
+    move(faraday);
     stepFaraday(faraday, COIL, 1 / 60);
     expect(faraday.emf).toBe(0);
   });
@@ -92,8 +104,8 @@ describe('Faraday coil', () => {
   it('turns the needle one way as the magnet comes in and the other way as it leaves', () => {
     const faraday = magnet(COIL.x - 200, COIL.y);
     const readings: number[] = [];
-    for (let x = COIL.x - 200; x <= COIL.x + 200; x += 5) {
-      faraday.magnetX = x;
+    for (let x = COIL.x - 200, frame = 0; x <= COIL.x + 200; x += 5, frame++) {
+      reportMagnet(faraday, x, COIL.y, frame / 60);
       stepFaraday(faraday, COIL, 1 / 60);
       readings.push(faraday.emf);
     }

@@ -8,17 +8,11 @@ export interface Point {
   y: number;
 }
 
-/** What the coil remembers of the magnet's motion between two updates. */
-export interface MagnetMotion {
-  /** Where the magnet stood at its last observed move, px. */
+/** One report of the dragged magnet: where the pointer put it, and when, s on the pointer's clock. */
+export interface MagnetSample {
+  t: number;
   x: number;
   y: number;
-  /** Smoothed displacement per move, px, and the smoothed frame time a move took, s. */
-  stepX: number;
-  stepY: number;
-  stepSeconds: number;
-  /** Frame time since the last move, s. */
-  idleSeconds: number;
 }
 
 export interface FaradayState {
@@ -29,71 +23,101 @@ export interface FaradayState {
   magnetVy: number;
   emf: number;
   isDragging: boolean;
-  motion: MagnetMotion | null;
+  /** The reports of the drag in progress, oldest first, reaching at least one window back. */
+  samples: MagnetSample[];
+  /** Frame time since the newest report, s. */
+  sinceSample: number;
 }
 
 /** The flux falls off over this distance from the coil's centre, px. */
 const COIL_REACH = 70;
 /** Meter units per unit of flux change per second: a brisk 500 px/s pass through the coil reads about 45 mV. */
 const EMF_PER_FLUX_RATE = 0.085;
-/** The galvanometer's response time, s: it smooths what the pointer's uneven steps leave. */
-const METER_RESPONSE = 0.05;
-/** A move's weight in the smoothed step, so steps of unequal frame counts average out. */
-const STEP_SMOOTHING = 0.35;
 /**
- * Longest pause between two moves of one drag, s: beyond it the magnet counts
- * as at rest, and a move after it as the start of a new motion.
+ * The flux change is taken over at least this much of the drag, s: long enough
+ * to span two reports or more at the rates pointers report at (30 a second and
+ * up), short against a pass through the coil.
+ */
+const FLUX_WINDOW = 0.05;
+/**
+ * Longest pause between two reports of one drag, s: beyond it the magnet counts
+ * as at rest, and a report after it as the start of a new motion.
  */
 const MAX_STEP_SECONDS = 0.1;
-/** A dragged magnet never jumps this far between two frames; such a jump is a placement, px. */
+/** A dragged magnet never jumps this far between two reports; such a jump is a placement, px. */
 const MAX_STEP_PX = 120;
+/** Reports kept at most, whatever the rate. */
+const MAX_SAMPLES = 64;
 
 /** The coil's flux for a magnet at (dx, dy) from its centre, 1 with the magnet inside. */
 export function coilFlux(dx: number, dy: number): number {
   return Math.exp(-(dx * dx + dy * dy) / (COIL_REACH * COIL_REACH));
 }
 
-function fluxGradient(dx: number, dy: number): Point {
-  const k = (-2 / (COIL_REACH * COIL_REACH)) * coilFlux(dx, dy);
-  return { x: k * dx, y: k * dy };
+/**
+ * The pointer moved the dragged magnet to (x, y) at `seconds` on its clock:
+ * the magnet stands there, and the report joins the drag's record.
+ */
+export function reportMagnet(faraday: FaradayState, x: number, y: number, seconds: number): void {
+  faraday.magnetX = x;
+  faraday.magnetY = y;
+  const { samples } = faraday;
+  const last = samples[samples.length - 1];
+  const fresh =
+    !last || !(seconds >= last.t) || seconds - last.t > MAX_STEP_SECONDS || Math.hypot(x - last.x, y - last.y) > MAX_STEP_PX;
+  if (fresh) samples.length = 0;
+  else if (seconds === last.t) samples.pop();
+  samples.push({ t: seconds, x, y });
+  // Keep the newest report at least a window old, and everything after it.
+  let oldestNeeded = 0;
+  for (let i = samples.length - 1; i >= 0; i--) {
+    if (seconds - samples[i].t >= FLUX_WINDOW) {
+      oldestNeeded = i;
+      break;
+    }
+  }
+  samples.splice(0, Math.max(oldestNeeded, samples.length - MAX_SAMPLES));
+  faraday.sinceSample = 0;
+}
+
+/**
+ * The flux change per second over the newest window of the drag: from the
+ * newest report back to the newest one at least a window older (or the first,
+ * early in a drag). Reports and their times come from the pointer, so the
+ * figure is the same whether it reports 30 or 120 times a second.
+ */
+function fluxRate(samples: readonly MagnetSample[], coil: Point): { rate: number; vx: number; vy: number } {
+  const newest = samples[samples.length - 1];
+  let from = samples[0];
+  for (let i = samples.length - 2; i >= 0; i--) {
+    if (newest.t - samples[i].t >= FLUX_WINDOW) {
+      from = samples[i];
+      break;
+    }
+  }
+  const span = newest.t - from.t;
+  if (!(span > 0)) return { rate: 0, vx: 0, vy: 0 };
+  const change = coilFlux(newest.x - coil.x, newest.y - coil.y) - coilFlux(from.x - coil.x, from.y - coil.y);
+  return { rate: change / span, vx: (newest.x - from.x) / span, vy: (newest.y - from.y) / span };
 }
 
 /**
  * Advances the coil by one display frame of `frameSeconds` (real time: the hand
- * moves the magnet). The magnet's velocity comes from how far it moved and the
- * frame times that move took, so the reading does not depend on how often the
- * pointer reports; the voltage is −dΦ/dt, as the galvanometer shows it.
+ * moves the magnet). The voltage is −dΦ/dt over the drag's newest window, a
+ * figure of the reports alone, so neither the pointer's rate nor a page that
+ * receives the reports late changes it; a magnet at rest, let go or placed
+ * induces nothing.
  */
 export function stepFaraday(faraday: FaradayState, coil: Point, frameSeconds: number): void {
   if (!(frameSeconds > 0)) return;
-  const { magnetX, magnetY } = faraday;
-  const motion = faraday.motion;
-  const moved = motion !== null && (magnetX !== motion.x || magnetY !== motion.y);
-  const jumped = motion === null || (moved && (!faraday.isDragging || Math.hypot(magnetX - motion.x, magnetY - motion.y) > MAX_STEP_PX));
-  if (jumped) {
-    faraday.motion = { x: magnetX, y: magnetY, stepX: 0, stepY: 0, stepSeconds: frameSeconds, idleSeconds: 0 };
-  } else if (motion) {
-    motion.idleSeconds += frameSeconds;
-    if (moved) {
-      const fresh = motion.idleSeconds > MAX_STEP_SECONDS;
-      const share = fresh ? 1 : STEP_SMOOTHING;
-      motion.stepX += (magnetX - motion.x - motion.stepX) * share;
-      motion.stepY += (magnetY - motion.y - motion.stepY) * share;
-      motion.stepSeconds += (Math.min(motion.idleSeconds, MAX_STEP_SECONDS) - motion.stepSeconds) * share;
-      motion.x = magnetX;
-      motion.y = magnetY;
-      motion.idleSeconds = 0;
-    }
-  }
-  const tracked = faraday.motion!;
-  const span = Math.max(tracked.stepSeconds, tracked.idleSeconds);
-  const atRest = tracked.idleSeconds > MAX_STEP_SECONDS || span <= 0;
-  faraday.magnetVx = atRest ? 0 : tracked.stepX / span;
-  faraday.magnetVy = atRest ? 0 : tracked.stepY / span;
-  const gradient = fluxGradient(magnetX - coil.x, magnetY - coil.y);
-  const induced = -EMF_PER_FLUX_RATE * (gradient.x * faraday.magnetVx + gradient.y * faraday.magnetVy);
-  const current = Number.isFinite(faraday.emf) ? faraday.emf : 0;
-  faraday.emf = current + (induced - current) * (1 - Math.exp(-frameSeconds / METER_RESPONSE));
+  if (!faraday.isDragging) faraday.samples.length = 0;
+  faraday.sinceSample += frameSeconds;
+  const moving = faraday.samples.length >= 2 && faraday.sinceSample <= MAX_STEP_SECONDS;
+  const { rate, vx, vy } = moving ? fluxRate(faraday.samples, coil) : { rate: 0, vx: 0, vy: 0 };
+  faraday.magnetVx = vx;
+  faraday.magnetVy = vy;
+  // Lenz: the voltage opposes the change of flux (a rate of 0 reads a plain 0, not −0).
+  faraday.emf = rate === 0 ? 0 : -EMF_PER_FLUX_RATE * rate;
 }
 
 // ---- Photogate -------------------------------------------------------------------

@@ -12,6 +12,11 @@ export interface CanvasPointer {
   onPointerUp(): void;
 }
 
+/** A page may receive an event this late, ms: an older stamp is on another clock. */
+const LONGEST_EVENT_LAG_MS = 10_000;
+/** Both clocks are coarsened; a stamp this far ahead of the page clock is still on it, ms. */
+const CLOCK_ROUNDING_MS = 5;
+
 const hasTouches = (event: MouseEvent | TouchEvent): event is TouchEvent => 'touches' in event && event.touches.length > 0;
 
 /** Registers the canvas's listeners; `now` is the page's high-resolution clock in ms. */
@@ -23,6 +28,13 @@ export function setupCanvasPointer(canvas: HTMLCanvasElement, bench: Bench, port
     const source = hasTouches(event) ? event.touches[0] : (event as MouseEvent);
     return { p: { x: source.clientX - rect.left, y: source.clientY - rect.top }, frame: frameOf({ width: rect.width, height: rect.height }) };
   };
+  // When the event happened: its own time stamp, which a busy page receives late but unchanged, unless the
+  // browser stamps events on another clock (one ahead of the page's, or far behind it).
+  const timeOf = (event: Event) => {
+    const clock = now();
+    const age = clock - event.timeStamp;
+    return event.timeStamp > 0 && age > -CLOCK_ROUNDING_MS && age < LONGEST_EVENT_LAG_MS ? event.timeStamp : clock;
+  };
   const show = (cursor: Cursor | null) => {
     if (cursor) canvas.style.cursor = cursor;
   };
@@ -31,11 +43,11 @@ export function setupCanvasPointer(canvas: HTMLCanvasElement, bench: Bench, port
     getPos: (event) => measure(event).p,
     onPointerDown(event) {
       const { p, frame } = measure(event);
-      press(gesture, bench, frame, p, now(), ports);
+      press(gesture, bench, frame, p, timeOf(event), ports);
     },
     onPointerMove(event) {
       const { p, frame } = measure(event);
-      show(move(gesture, bench, frame, p, now(), ports));
+      show(move(gesture, bench, frame, p, timeOf(event), ports));
     },
     onPointerUp() {
       show(release(gesture, bench, ports));

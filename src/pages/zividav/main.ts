@@ -67,7 +67,7 @@ import type { Evaluate, ReactionSink } from './reaction-shapes';
 import { chemistryStep, type FallingHandOffs } from './reaction-step';
 import { getPHColor, PH_COLORS } from './ph-colors';
 import { createCommandHook, createDataHook } from './hooks';
-import { loadPageRules } from './rules-chunk';
+import { deferPageRules } from './rules-chunk';
 import { openPausedReport, pageTexRenderers, typesetReport } from './paused-report';
 import type { Scene } from './scene';
 import { draw as drawScene } from './view';
@@ -235,8 +235,8 @@ const reactions: ReactionContext = {
   },
 };
 
-// Fetched now, beside the catalogue: an evaluation made while it loads waits, and is made again once it is in.
-loadPageRules(document, () => evaluateVessel(reactions));
+// Fetched at the user's first act or the first use: an evaluation made while it loads waits, and is made again once it is in.
+deferPageRules(document, () => evaluateVessel(reactions));
 
 /** Where a landed portion goes; the element panel and the gas chamber publish these when they are on the page. */
 interface LandingHooks {

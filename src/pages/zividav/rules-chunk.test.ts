@@ -4,7 +4,7 @@ import { createReactionKinetics } from '../../engines/periodic-table-118/reactio
 import { makeBench, portion } from '../../../test/support/chem-bench';
 import { makeReaction } from '../../../test/support/reaction-fixture';
 import { evaluateReaction } from './evaluator';
-import { loadPageRules, pageRules, pageRulesPending, registerPageRules, RULES_SCRIPT_FILE, type PageRules } from './rules-chunk';
+import { deferPageRules, loadPageRules, pageRules, pageRulesPending, registerPageRules, RULES_SCRIPT_FILE, type PageRules } from './rules-chunk';
 
 const sodium = makeReaction({
   id: 'na_water',
@@ -25,7 +25,10 @@ function sodiumBench() {
 // A page whose added scripts stay unfetched, so the test tells each one when it has loaded.
 const added: HTMLScriptElement[] = [];
 const realDocument = document;
+const acts = new EventTarget();
 const page = {
+  addEventListener: acts.addEventListener.bind(acts),
+  removeEventListener: acts.removeEventListener.bind(acts),
   createElement: (tag: string) => realDocument.createElement(tag),
   getElementById: (id: string) => added.find((script) => script.id === id) ?? null,
   head: { appendChild: (script: HTMLScriptElement) => added.push(script) },
@@ -81,5 +84,28 @@ describe('the bench chemistry script', () => {
     expect(console.warn).toHaveBeenCalledWith('[ZIVIDAV] the bench rules could not be loaded: only the catalogue reacts');
     expect(pageRulesPending()).toBe(false);
     expect([t.wb.reaction.inProgress, t.wb.vessel.equation, t.wb.reaction.gasVolumeL]).toEqual([true, sodium.equation, null]);
+  });
+
+  it.each(['pointerdown', 'touchstart', 'keydown'])('deferred, is sent for at the first act on the page (a %s), once', (act) => {
+    deferPageRules(page, () => undefined);
+    expect(scripts()).toHaveLength(0);
+    acts.dispatchEvent(new Event(act));
+    acts.dispatchEvent(new Event(act));
+    expect(scripts()).toHaveLength(1);
+  });
+
+  it('deferred, is sent for by a first use that comes before any act, which waits and is made again once it is in', () => {
+    const t = sodiumBench();
+    const settled = vi.fn(() => evaluateReaction(t.ctx));
+    deferPageRules(page, settled);
+    evaluateReaction(t.ctx);
+    expect(scripts()).toHaveLength(1);
+    expect([t.wb.reaction.inProgress, t.wb.vessel.gasProduct]).toEqual([false, null]);
+    registerPageRules(registered);
+    scripts()[0].dispatchEvent(new Event('load'));
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(t.wb.vessel.equation).toBe('2Na + 2H₂O → 2NaOH + H₂↑');
+    acts.dispatchEvent(new Event('pointerdown'));
+    expect(scripts()).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type net from 'node:net';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EXAM_DATABASE } from '../../data/exam-database';
 import { examRepositoryText } from '../../data/exam-repository-file';
 import { runMerge } from '../add-more-exams';
@@ -293,7 +293,11 @@ describe('static files of the runner', () => {
   });
 
   it('answers 500 for a folder without an index page, without the server path', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const answer = await request('/empty-folder');
+    const reasons = logged.mock.calls.slice();
+    logged.mockRestore();
+    expect(reasons).toContainEqual(['Error reading file:', expect.objectContaining({ code: 'ENOENT' })]);
     expect(answer.status).toBe(500);
     expect(answer.body).toBe('500 Internal Server Error: ENOENT: no such file or directory');
   });
