@@ -104,7 +104,6 @@ async function click(tab: Page, selector: string): Promise<void> {
   }
   await control.click();
 }
-const evaluate = (tab: Page, script: string) => tab.evaluate(script);
 
 const SCENES: readonly SceneCase[] = [
   {

@@ -407,7 +407,7 @@ function restoreRefused(reviewId: string, removed: Review[], message: string, fo
   const deleted = withoutDeleted(parseDeleted(read(DELETED_KEY)), reviewId);
   write(DELETED_KEY, JSON.stringify(deleted));
   const cache = parseList(read(CACHE_KEY));
-  const missing = removed.filter((review) => !cache.some((other) => text(other.id) === reviewId));
+  const missing = removed.filter((review) => !cache.some((other) => text(other.id) === text(review.id)));
   saveList(mergeReviews({ server: null, cache: [...missing, ...cache], deleted, pending: new Set(state.pendingLikes.keys()) }));
   if (forgetPassword) void secrets.remove(ADMIN_CREDENTIAL);
   toast(message, 'error');

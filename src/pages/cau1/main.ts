@@ -160,7 +160,7 @@ function restoreStarterCode(): void {
   hidePopup();
   editor.focus();
   editor.select();
-  let undoable = false;
+  let undoable: boolean;
   try {
     undoable = document.execCommand('insertText', false, activeProblem.starterCode) && editor.value === activeProblem.starterCode;
   } catch {

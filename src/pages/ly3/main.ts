@@ -22,7 +22,6 @@ import {
   setSingle,
   sliderTexts,
   stepLift,
-  telemetryTexts,
   type LabMode,
   type NotebookRow,
 } from './model';
@@ -118,10 +117,6 @@ function resizeCanvas(): void {
 }
 
 // ---- Parameters and readouts ---------------------------------------------------
-
-function updateTelemetryUI(force: number, height: number, work: number, power: number, time: number, mass: number): void {
-  writeTexts(telemetryTexts(force, height, work, power, time, mass));
-}
 
 function updateParameters(): void {
   if (State.isRunning) return;

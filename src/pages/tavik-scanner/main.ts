@@ -490,7 +490,7 @@ function exportPdf(): void {
   if (!flattenForExport()) return;
   const layout = printLayout(docCanvas);
   const picture = docCanvas.toDataURL('image/jpeg', PRINT_JPEG_QUALITY);
-  let printWindow: Window | null = null;
+  let printWindow: Window | null;
   try {
     printWindow = window.open('', '_blank');
   } catch {

@@ -40,8 +40,6 @@ export const TARGET_LABELS: Record<TargetType, string> = {
   drone: 'Drone bay trên không',
 };
 
-export const TIME_SCALES = [0.25, 1, 2] as const;
-
 export interface RangeState {
   angle: number;
   speed: number;
@@ -599,11 +597,4 @@ export function updatePhysics(range: Range, dt: number): void {
 /** Simulated seconds for one frame: the clamp first, then the time scale. */
 export function frameStepSeconds(timestamp: number, lastTime: number, timeScale: number): number {
   return appliedStepSeconds(timestamp, lastTime) * timeScale;
-}
-
-/** Shells still in flight. */
-export function shellsInFlight(range: Range): number {
-  let count = 0;
-  for (const shell of range.projectiles) if (shell.alive) count++;
-  return count;
 }

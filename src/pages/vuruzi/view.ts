@@ -581,7 +581,7 @@ export interface MeterPiece {
 }
 
 export function probeRows(bench: Bench, frame: Frame): MeterPiece[][] {
-  const { workbench, ballConfig } = bench;
+  const { workbench } = bench;
   const label = (text: string, gapBefore = 0): MeterPiece => ({ text, colour: null, gapBefore });
   const value = (text: string, colour: string): MeterPiece => ({ text, colour, gapBefore: 0 });
   const circuit = workbench.hasCircuit ? circuitReading(workbench) : null;

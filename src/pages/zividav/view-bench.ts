@@ -363,7 +363,7 @@ export function alphaHex(hex: string, alpha: string): string {
   return /^#[0-9a-f]{6}$/i.test(hex) ? `${hex}${alpha}` : hex;
 }
 
-export function drawElementSamplesOnTable(scene: Scene, _tableY: number): void {
+export function drawElementSamplesOnTable(scene: Scene): void {
   const { ctx, isDark } = scene;
   const wb = scene.bench.workbench;
   wb.samples.forEach((sample, i) => {
