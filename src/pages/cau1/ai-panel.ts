@@ -11,6 +11,7 @@ import {
   type QuickTask,
 } from './code-chat';
 import type { ExerciseProblem } from './problems';
+import { byId } from '../../lib/dom';
 
 export const APPLIED_MESSAGE = '✨ Đã áp dụng mã nguồn C++ vào Editor thành công!';
 const APPLY_ERROR_PREFIX = 'Lỗi áp dụng code: ';
@@ -64,7 +65,6 @@ async function askAssistant(ai: AssistantMembers, taskType: string, code: string
 }
 
 export function startAiPanel(deps: AiPanelDeps): AiPanel {
-  const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
   const chatBox = byId('yebAIChatBox');
   const input = byId<HTMLInputElement>('yebAIInput');
   const wrapper = byId('yebAIChatInputWrapper');

@@ -40,15 +40,11 @@ import {
 } from './records';
 import { SoundEngine } from './sound';
 import { LIFT_SCENE, drawCanvas } from './view';
+import { byId, setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly3;
 const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element) element.textContent = text;
-};
 const writeTexts = (texts: Record<string, string>) => {
   for (const [id, text] of Object.entries(texts)) setText(id, text);
 };

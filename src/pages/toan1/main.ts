@@ -32,8 +32,7 @@ import {
   type TargetType,
 } from './model';
 import { drawScene } from './view';
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+import { byId } from '../../lib/dom';
 
 function renderMathFormulas(): void {
   fillFormulaPanels(document, ARTILLERY_FORMULAS, typesetPanels);

@@ -42,13 +42,7 @@ import { capturePausedSnapshot as freezeReadings, executeSandboxCommand as runCo
 import { setupCanvasPointer as listenToCanvas, type CanvasPointer } from './view-pointer';
 import { drawLaserAndOptics, opticsSurface } from './view-optics';
 import type { PageSpeedHook } from '../../lib/page-speed';
-
-const byId = (id: string) => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const element = byId(id);
-  if (element) element.textContent = text;
-}
+import { byId, setText } from '../../lib/dom';
 
 function report(tag: string, error: unknown): void {
   console.error(`[VURUZI] ${tag}`, error);

@@ -87,10 +87,9 @@ import {
 } from './elements';
 import { createElementPanel, drawFallingItems as paintFallingItems, type Catalogue } from './view-elements';
 import type { PageSpeedHook } from '../../lib/page-speed';
+import { byId, setText, setTextIfChanged } from '../../lib/dom';
 
 const sound = window as unknown as Partial<SoundSurface>;
-
-const byId = (id: string) => document.getElementById(id);
 
 function playTone(frequency: number, waveform: Waveform = 'sine', duration = 0.1, gain = 0.1): void {
   if (typeof sound.playTone === 'function') sound.playTone(frequency, waveform, duration, gain);
@@ -368,11 +367,6 @@ function drawParticles(): void {
   if (ctx) paintParticles(ctx, workbench, viewOptions.showBubbles);
 }
 
-function setText(id: string, value: string): void {
-  const element = byId(id);
-  if (element) element.textContent = value;
-}
-
 function showFrozenBanner(shown: boolean): void {
   const banner = byId('frozenBanner');
   if (!banner) return;
@@ -446,12 +440,6 @@ function drawVessels(): void {
 /** The catalogue's radiation model, looked up at each step: without it the reading stands still. */
 function radiationModel() {
   return (window as unknown as { TavikPeriodicTable?: Partial<PeriodicTableModule> }).TavikPeriodicTable?.RadiationPhysics ?? null;
-}
-
-/** Writes a read-out only when its text changes, so a steady reading costs the page no layout. */
-function setTextIfChanged(id: string, value: string): void {
-  const element = byId(id);
-  if (element && element.textContent !== value) element.textContent = value;
 }
 
 const doseEffects: DoseEffects = {
