@@ -5,7 +5,8 @@
 import { CLOSE_BUTTONS, LASER_ZONES } from './geometry';
 import { fixed, frameOf, type Frame } from './model';
 import { prismCorners, traceOpticalRays, type OpticsTrace } from './optics';
-import { disc as dot, drawCloseButton, mono, neutrals, roundedRect, type Scene } from './view';
+import { disc as dot, drawCloseButton, mono, neutrals, type Scene } from './view';
+import { roundedRect } from '../../lib/canvas-shapes';
 
 const OPTICS_COLOURS = {
   converging: '#00f2fe',
