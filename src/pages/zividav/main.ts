@@ -5,7 +5,7 @@ import { sizeCanvas } from '../../lib/canvas-sizing';
 import { loadKatex } from '../../lib/katex-loader';
 import type { ElementRecord, PeriodicTableModule } from '../../engines/periodic-table-118';
 import { addReagent as putReagent, evaluateReaction as evaluateVessel, type ReactionContext } from './evaluator';
-import { startsDark } from '../../lib/theme-at-load';
+import { createWorkbenchTheme } from '../../lib/workbench-theme';
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { dockEntries, EMPTY_DOCK_TEXT, type DockEntry } from './dock';
 import {
@@ -100,11 +100,8 @@ function showToast(message: string): void {
 }
 
 // Top-level set-up, in order, before the document is ready.
-let isDark = startsDark(window);
-window.addEventListener('tavikThemeChanged', (event) => {
-  const theme = (event as CustomEvent<{ theme?: string }>).detail?.theme;
-  applyTheme(theme === 'dark' ? 'dark' : 'light');
-});
+const theme = createWorkbenchTheme('fa-solid fa-moon text-amber-400');
+const { applyTheme, toggleTheme } = theme;
 
 const CHIP_LOOKS: Record<DockEntry['look'], string> = {
   gold: 'border-amber-400/70 bg-amber-400/15 text-amber-700 dark:text-amber-300',
@@ -182,9 +179,9 @@ const executeSandboxCommand = createCommandHook(bench, {
   selectVessel: (type) => chooseVessel(bench, type),
   addReagent: (type, id) => addReagent(type, id),
   evaluateReaction: () => evaluateReaction(),
-  applyTheme: (theme) => applyTheme(theme),
+  applyTheme: (look) => applyTheme(look),
   toggleTheme: () => toggleTheme(),
-  isDark: () => isDark,
+  isDark: () => theme.isDark,
   spawnBurner: () => placeBurner(bench),
   spawnMatch: () => takeMatch(bench),
   testWithMatch: () => matchTest(reactions),
@@ -416,7 +413,7 @@ function updateVesselDock(): void {
 
 function scene(): Scene | null {
   if (!ctx || !bench.box) return null;
-  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random, drag: dragView };
+  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark: theme.isDark, telemetry: chemTelemetryHistory, random: Math.random, drag: dragView };
 }
 
 function draw(): void {
@@ -548,24 +545,6 @@ function showBench(): void {
   if (top < 0 || bottom > innerHeight) {
     area.scrollIntoView({ behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth' });
   }
-}
-
-function applyTheme(theme: string): void {
-  isDark = theme === 'dark';
-  const root = document.documentElement;
-  root.classList.toggle('dark', isDark);
-  root.classList.toggle('light', !isDark);
-  const icon = byId('themeIcon');
-  if (icon) icon.className = isDark ? 'fa-solid fa-moon text-amber-400' : 'fa-solid fa-sun text-amber-500';
-  setText('themeLabel', isDark ? 'Giao diện: Đen' : 'Giao diện: Trắng');
-}
-
-function toggleTheme(): void {
-  if (window.TavikTheme && typeof window.TavikTheme.toggle === 'function') {
-    window.TavikTheme.toggle();
-    return;
-  }
-  applyTheme(isDark ? 'light' : 'dark');
 }
 
 const PLAIN_SPEED = ['border-slate-300', 'dark:border-slate-600', 'hover:text-teal-600'];
@@ -781,7 +760,7 @@ Object.assign(window, {
   __tavikPageSpeed: { setSpeed: setSimSpeed, step: stepForwardFrame } satisfies PageSpeedHook,
 });
 Object.defineProperties(window, {
-  isDark: { get: () => isDark, configurable: true },
+  isDark: { get: () => theme.isDark, configurable: true },
   canvas: { get: () => canvas, configurable: true },
   ctx: { get: () => ctx, configurable: true },
   lastTime: { get: () => frames.lastTime, configurable: true },
