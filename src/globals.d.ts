@@ -12,6 +12,8 @@ import type { TavikLabControlsApi } from './modules/lab-controls/index';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
 import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
+import type { BenchSurface, SoundSurface } from './pages/zividav/page-surface';
+import type { PeriodicTableModule } from './engines/periodic-table-118';
 import type { Chart as ChartClass } from 'chart.js';
 import type { ExamRecord } from './data/exam-record';
 import type TavikPhysicsEngineObject from './engines/physics-engine';
@@ -31,7 +33,8 @@ interface MathAutoRenderOptions {
 }
 
 declare global {
-  interface Window {
+  /** The chemistry bench's two scripts publish these; on other pages they are absent. */
+  interface Window extends Partial<SoundSurface>, Partial<BenchSurface> {
     TavikAuth: TavikAuthApi;
     /** Older interface: opens the sign-in dialog on the registration tab for "register", on sign-in otherwise. */
     openModal(mode?: string): void;
@@ -109,6 +112,8 @@ declare global {
   var TavikHistoryEngine: typeof TavikHistoryEngineObject | undefined;
   var TavikAIBehaviorAnalyzer: typeof TavikAIBehaviorAnalyzerObject | undefined;
   var TavikAssessmentEngine: typeof TavikAssessmentEngineObject | undefined;
+  /** The element and reaction catalogue, on the chemistry bench. */
+  var TavikPeriodicTable: PeriodicTableModule | undefined;
 
   /** The exam records of data/exam-repository.js, on the exam library page. */
   var EXAM_DATABASE: ExamRecord[] | undefined;

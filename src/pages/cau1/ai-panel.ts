@@ -34,7 +34,7 @@ interface AssistantMembers {
 }
 
 const assistant = (): AssistantMembers | null => {
-  const found = (window as unknown as { TavikAI?: unknown }).TavikAI;
+  const found: unknown = window.TavikAI;
   return found && typeof found === 'object' ? (found as AssistantMembers) : null;
 };
 
@@ -86,7 +86,7 @@ export function startAiPanel(deps: AiPanelDeps): AiPanel {
   }
 
   async function queryKuvAiForTask(taskType: string, userPrompt: string): Promise<void> {
-    const badge = skillBadgeFor(userPrompt, (window as unknown as { KUV_SKILLS?: unknown }).KUV_SKILLS);
+    const badge = skillBadgeFor(userPrompt, window.KUV_SKILLS);
     appendYebAIMessage('user', userPrompt);
     const bubble = appendYebAIMessage('ai', `<span class="kuv-loading"><i class="fa-solid fa-spinner animate-spin" aria-hidden="true"></i> ${LOADING_LINE}</span>`, true, skillBadgeHtml(badge));
     const body = bubble.querySelector<HTMLElement>('.ai-content-body')!;
