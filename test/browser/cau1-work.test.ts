@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { PROBLEMS } from '../../src/pages/cau1/problems';
 import { STOPPED_ERROR } from '../../src/pages/cau1/runner-client';
 import { settled, withPage } from './harness';
+import { revealHeaderControl } from './header-fold';
 
 const PAGE = '/cau1.html';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
@@ -109,7 +110,7 @@ describe('C++ exercise page at work', () => {
   ])('on a phone %s brings %s into view', async (button, result) => {
     await withPage(PAGE, async (tab) => {
       await settled(tab);
-      await tab.tap(button);
+      await (await revealHeaderControl(tab, button)).tap();
       await expect
         .poll(() => tab.evaluate((selector) => {
           const box = document.querySelector(selector)!.getBoundingClientRect();
