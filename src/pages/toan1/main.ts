@@ -4,6 +4,8 @@
 import typesetPanels from 'tavik-typeset:toan1';
 import {
   appliedStepSeconds,
+  canvasFreeBand,
+  canvasOverlays,
   createAudioSwitch,
   fillFormulaPanels,
   initDraggableActionBox,
@@ -28,7 +30,16 @@ import {
   type ShellType,
   type TargetType,
 } from './model';
-import { createRangeView, drawScene, followCamera, moveWindStreaks, pointerAim, resizeViewport } from './view';
+import {
+  CANNON_WHEEL_REACH_PX,
+  createRangeView,
+  drawScene,
+  followCamera,
+  moveWindStreaks,
+  pointerAim,
+  resizeViewport,
+  type BarTops,
+} from './view';
 import { byId } from '../../lib/dom';
 
 function renderMathFormulas(): void {
@@ -82,12 +93,31 @@ const scene = createRangeView(Math.random);
 const canvas = byId<HTMLCanvasElement>('ballisticsCanvas')!;
 let context: CanvasRenderingContext2D | null = null;
 
+/** Where the action box begins over the canvas's bottom, across the range and over the cannon's wheel (device px). */
+function barTops(ratio: number): BarTops {
+  const cannonX = scene.viewport.offsetX / ratio;
+  const wheel = () => ({ left: cannonX - CANNON_WHEEL_REACH_PX, right: cannonX + CANNON_WHEEL_REACH_PX });
+  return { range: canvasFreeBand(canvas).bottom * ratio, cannon: canvasFreeBand(canvas, wheel).bottom * ratio };
+}
+
 function sizeCanvasToBox(): void {
   const sized = sizeDeviceCanvas(canvas);
   context = sized.context;
-  resizeViewport(scene.viewport, sized.width, sized.height, sized.ratio);
+  resizeViewport(scene.viewport, sized.width, sized.height, sized.ratio, barTops(sized.ratio));
 }
 sizeCanvasToBox();
+
+/** The baseline again, above the action box wherever it now stands over the canvas's bottom. */
+function placeBaseline(): void {
+  const { width, height, ratio } = scene.viewport;
+  resizeViewport(scene.viewport, width, height, ratio, barTops(ratio));
+}
+// A wrapped or a dragged action box moves the baseline.
+if (typeof ResizeObserver === 'function') {
+  const observer = new ResizeObserver(() => placeBaseline());
+  for (const element of canvasOverlays(document)) observer.observe(element);
+}
+for (const type of ['mouseup', 'touchend', 'dblclick']) window.addEventListener(type, () => requestAnimationFrame(placeBaseline));
 
 /** Where each read-out shows: the aim and the speed both in the heads-up display and beside their sliders. */
 const READOUT_ELEMENTS: Readonly<Record<keyof RangeTexts, readonly string[]>> = {

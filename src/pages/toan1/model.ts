@@ -15,7 +15,8 @@ const MAX_PAST_PATHS = 5;
 const DRONE_HIT_RADIUS_M = 18;
 const SMOKE_LIFE_S = 1.2;
 const PATROL_MIN_M = 240;
-const PATROL_MAX_M = 680;
+/** The patrol's far end, which a random target never passes either. */
+export const PATROL_MAX_M = 680;
 
 export type ShellType = 'artillery' | 'cannonball' | 'mortar' | 'arrow';
 export type TargetType = 'tank' | 'bunker' | 'drone';

@@ -25,9 +25,36 @@ describe('pointer aim', () => {
     resizeViewport(viewport, 780, 1000, 2);
     expect(viewport.offsetY).toBe(850);
     expect(viewport.scale).toBeCloseTo(780 / 1100, 12);
-    resizeViewport(viewport, 500, 400, 1);
+    resizeViewport(viewport, 640, 400, 1);
     expect(viewport.scale).toBe(0.6);
     expect([worldToCanvasX(viewport, 100), worldToCanvasY(viewport, 10)]).toEqual([140, 319]);
+  });
+
+  it.each([
+    ['with nothing over the canvas', 1, { range: 480, cannon: 480 }, 405],
+    ['over an action box in the ground band beside the cannon', 1, { range: 430, cannon: 480 }, 405],
+    ['over a two-row action box that reaches above the ground band', 1, { range: 383, cannon: 480 }, 379],
+    ["with the cannon's wheel over a box under it", 1, { range: 383, cannon: 383 }, 359],
+    ['the same at a ratio of 2', 2, { range: 766, cannon: 766 }, 718],
+  ])('stands the baseline %s', (_name, ratio, bars, baseline) => {
+    const viewport = newViewport();
+    resizeViewport(viewport, 294 * ratio, 480 * ratio, ratio, bars);
+    expect(viewport.offsetY).toBe(baseline);
+  });
+
+  it.each([
+    [294, 1],
+    [364, 1],
+    [600, 1],
+    [659, 1],
+    [882, 3],
+    [2400, 2],
+  ])('keeps the farthest target inside a canvas %i device px wide at a ratio of %i', (width, ratio) => {
+    const viewport = newViewport();
+    resizeViewport(viewport, width, 600, ratio);
+    // The bunker, the widest target, reaches 24 page px right of its point.
+    expect(worldToCanvasX(viewport, 680) + 24 * ratio).toBeLessThanOrEqual(width);
+    expect(viewport.scale).toBeGreaterThan(0);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // viewport (offset, scale, camera); the mountains and the ground band are fixed
 // to the canvas. The canvas keeps its dark look in both themes. The camera and
 // the wind streaks are the view's own; it reads the range and never changes it.
-import { clamp, GRAVITY, type ParticleLook, type PastPath, type Range, type Shell } from './model';
+import { clamp, GRAVITY, PATROL_MAX_M, type ParticleLook, type PastPath, type Range, type Shell } from './model';
 
 const GRID_MAX_M = 1000;
 const PARABOLA_STEP_M = 10;
@@ -53,13 +53,45 @@ export function createRangeView(random: () => number): RangeView {
   return { viewport: { scale: 1, offsetX: 80, offsetY: 0, camX: 0, camY: 0, width: 0, height: 0, ratio: 1 }, windStreaks };
 }
 
-/** The canvas has been sized to width × height device pixels: the baseline and the scale follow. */
-export function resizeViewport(view: Viewport, width: number, height: number, ratio: number): void {
+/** The view's scale: 1100 m across the canvas, at least 0.6 device px a metre. */
+const VIEW_SPAN_M = 1100;
+const LEAST_PX_PER_M = 0.6;
+/** The target's drawing reaches this far right of its point, and keeps this far in from the canvas's edge (page px). */
+const TARGET_REACH_PX = 24;
+const EDGE_ROOM_PX = 6;
+
+/** The baseline stands this far above the canvas's bottom, and this far above a bar laid over it (page px). */
+const BASELINE_ABOVE_BOTTOM_PX = 75;
+const BASELINE_ABOVE_BAR_PX = 4;
+/** The cannon's wheel reaches this far below its point, which stands on the baseline at a height of 0 (page px). */
+export const CANNON_WHEEL_REACH_PX = 20;
+
+/** Where a bar laid over the canvas's bottom begins (device px from the top): across the range, and over the cannon. */
+export interface BarTops {
+  range: number;
+  cannon: number;
+}
+
+/**
+ * The canvas has been sized to width × height device pixels: the baseline and
+ * the scale follow. The cannon, its wheel and the target stand above the bars
+ * laid over the canvas's bottom (a phone's action box wraps to two rows). The
+ * scale never puts the farthest target (the patrol's end, which a random
+ * target never passes) beyond the right edge: on a narrow canvas at a ratio of
+ * 1 that comes before the floor.
+ */
+export function resizeViewport(view: Viewport, width: number, height: number, ratio: number, bars: BarTops = { range: height, cannon: height }): void {
   view.width = width;
   view.height = height;
   view.ratio = ratio;
-  view.offsetY = height - 75 * ratio;
-  view.scale = Math.max(0.6, width / 1100);
+  view.offsetY = Math.min(
+    height - BASELINE_ABOVE_BOTTOM_PX * ratio,
+    bars.range - BASELINE_ABOVE_BAR_PX * ratio,
+    bars.cannon - (CANNON_WHEEL_REACH_PX + BASELINE_ABOVE_BAR_PX) * ratio,
+  );
+  const wanted = Math.max(LEAST_PX_PER_M, width / VIEW_SPAN_M);
+  const fitsPatrol = (width - view.offsetX - (TARGET_REACH_PX + EDGE_ROOM_PX) * ratio) / PATROL_MAX_M;
+  view.scale = fitsPatrol > 0 ? Math.min(wanted, fitsPatrol) : wanted;
 }
 
 export function worldToCanvasX(view: Viewport, x: number): number {
@@ -160,7 +192,11 @@ function drawGridLabels(ctx: CanvasRenderingContext2D, view: Viewport): void {
   ctx.font = `${10 * r}px ui-monospace, monospace`;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
-  for (let metres = 0; metres <= GRID_MAX_M; metres += 100) {
+  // Every 100 m where the labels have room, else every 200 m, 400 m …: they never run into one another.
+  const widest = 4 * r + ctx.measureText(`${GRID_MAX_M}m`).width + 4 * r;
+  let step = 100;
+  while (step * view.scale < widest && step < GRID_MAX_M) step *= 2;
+  for (let metres = 0; metres <= GRID_MAX_M; metres += step) {
     const x = worldToCanvasX(view, metres);
     const text = `${metres}m`;
     // A label that would run off the canvas's edge is left out with its line's last stretch.
