@@ -7,7 +7,6 @@
 import { sizeCanvas } from './canvas-sizing';
 import { createFrameLoop } from './display-frame-loop';
 import { applySceneTransform, fitScene, scenePoint, type SceneDesign, type SceneFit } from './scene-scale';
-import { setText as setPlainText } from './dom';
 
 /** The scene's box in box units: the design's units, the canvas's layout pixels wherever the canvas is at least the design's width. */
 export interface LessonBox {
@@ -88,11 +87,6 @@ export function runChemLesson(win: Window, canvas: HTMLCanvasElement, scene: Che
 }
 
 // ---- Page texts -------------------------------------------------------------
-
-/** The lessons' plain-text write, the document first. */
-export function setText(doc: Document, id: string, text: string): void {
-  setPlainText(id, text, doc);
-}
 
 /** Markup built only from the page's own constants (equation lines, explanation boxes). */
 export function setMarkup(doc: Document, id: string, markup: string): void {
