@@ -57,6 +57,8 @@ declare global {
     __tavikAssistantCore?: typeof startAssistantCore;
     /** The site-wide assistant settings of the settings module (api-config.js). */
     TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
+    /** A workbench's state; of it the chemistry bench's sound script reads only whether the Geiger counter's clicks are muted. */
+    workbench?: { readonly geiger?: { readonly soundMuted?: boolean } };
     /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */
     getSandboxData?: GetSandboxData;
     /** A workbench's command hook for the assistant's phrase table and action blocks. */
