@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { expandPartials, readPartials } from './page-partials';
+import { expandPartials, pageMarkup, readPartials } from './page-partials';
 
 const PARTIALS = new Map([
   ['page-head', '<title>{{title}}</title>\n<link rel="stylesheet" href="styles/{{page}}.css">\n<meta name="description" content="{{description}}">\n<script src="{{scripts}}"></script>\n<link rel="stylesheet" href="site.css">\n'],
@@ -52,9 +52,10 @@ describe('page partials', () => {
   });
 });
 
-const PAGES_DIR = path.join(__dirname, '..', 'src', 'pages');
+const SRC = path.join(__dirname, '..', 'src');
+const PAGES_DIR = path.join(SRC, 'pages');
 const PAGES = fs.readdirSync(PAGES_DIR).filter((page) => fs.existsSync(path.join(PAGES_DIR, page, `${page}.html`)));
-const SITE_PARTIALS = readPartials(path.join(__dirname, '..', 'src', 'partials'));
+const SITE_PARTIALS = readPartials(path.join(SRC, 'partials'));
 const PARTIAL_LINE = /^[ \t]*<!--\s*#[a-z][a-z0-9-]*(?:\s+[a-z][a-z-]*="[^"]*")*\s*-->[ \t]*$/gm;
 
 describe('every page', () => {
@@ -65,7 +66,7 @@ describe('every page', () => {
     expect(source).toMatch(/<!-- #[a-z-]+-end\b[^>]*-->\s*<\/body>/);
     // What the page writes itself is its own style and comments: no meta, title, link or script of its own.
     expect(source.replace(PARTIAL_LINE, '')).not.toMatch(/<(meta|title|link|script)\b/);
-    const built = expandPartials(source, SITE_PARTIALS, page, page);
+    const built = pageMarkup(SRC, page, SITE_PARTIALS);
     const builtHead = built.slice(built.indexOf('<head>') + '<head>'.length, built.indexOf('</head>'));
     expect(builtHead).toMatch(/^\s*<meta charset="utf-8">\s*<meta name="viewport" content="[^"]+">\s*<title>[^<]+<\/title>/);
     expect(built).toMatch(/<script src="sandbox-ai\.js"><\/script>/);

@@ -47,6 +47,8 @@ function placesOf(text: string): Place[] {
   return [...text.matchAll(PLACE)].map((m) => ({ key: m[1], fallback: m[2] }));
 }
 
+const single = (place: Place): boolean => SINGLE_VALUES.has(place.key) || place.fallback !== undefined;
+
 function expandOne(name: string, template: string, values: Map<string, string>, indent: string, where: string): string {
   const places = new Set(placesOf(template).map((place) => place.key));
   for (const key of values.keys()) if (!places.has(key) && key !== 'page') throw new Error(`${where}: the partial ${name} has no place "${key}"`);
@@ -60,7 +62,6 @@ function expandOne(name: string, template: string, values: Map<string, string>, 
       continue;
     }
     const named = placesOf(line);
-    const single = (place: Place) => SINGLE_VALUES.has(place.key) || place.fallback !== undefined;
     const list = named.find((place) => !single(place))?.key;
     if (named.some((place) => single(place) && !valueOf(place.key, place.fallback))) continue;
     const items = list ? valueOf(list, undefined).split(/\s+/).filter(Boolean) : [''];
@@ -77,7 +78,11 @@ export function namesPartial(html: string, name: string): boolean {
 }
 
 /** The markup of page `page` with every partial comment replaced by the partial; `where` names the page in errors. */
-export function expandPartials(html: string, partials: Partials, page: string, where: string, depth = 0): string {
+export function expandPartials(html: string, partials: Partials, page: string, where: string): string {
+  return expandAt(0, html, partials, page, where);
+}
+
+function expandAt(depth: number, html: string, partials: Partials, page: string, where: string): string {
   return html.replace(DIRECTIVE, (_all, indent: string, name: string, attributes: string) => {
     const template = partials.get(name);
     if (template === undefined) throw new Error(`${where}: no partial named ${name}`);
@@ -87,7 +92,7 @@ export function expandPartials(html: string, partials: Partials, page: string, w
       if (values.has(key)) throw new Error(`${where}: ${key} given twice to ${name}`);
       values.set(key, value);
     }
-    return expandPartials(expandOne(name, template, values, indent, where), partials, page, where, depth + 1);
+    return expandAt(depth + 1, expandOne(name, template, values, indent, where), partials, page, where);
   });
 }
 
