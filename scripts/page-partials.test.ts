@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { expandPartials, pageMarkup, readPartials } from './page-partials';
+import { expandPartials, readPartials } from './page-partials';
 
 const PARTIALS = new Map([
   ['page-head', '<title>{{title}}</title>\n<link rel="stylesheet" href="styles/{{page}}.css">\n<meta name="description" content="{{description}}">\n<script src="{{scripts}}"></script>\n<link rel="stylesheet" href="site.css">\n'],
@@ -54,19 +54,23 @@ describe('page partials', () => {
 
 const SRC = path.join(__dirname, '..', 'src');
 const PAGES_DIR = path.join(SRC, 'pages');
-const PAGES = fs.readdirSync(PAGES_DIR).filter((page) => fs.existsSync(path.join(PAGES_DIR, page, `${page}.html`)));
+// Every src/pages/*/*.html, so a page cannot drop out of the test.
+const PAGE_FILES = fs
+  .readdirSync(PAGES_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap((dir) => fs.readdirSync(path.join(PAGES_DIR, dir.name)).filter((file) => file.endsWith('.html')).map((file) => `${dir.name}/${file}`));
 const SITE_PARTIALS = readPartials(path.join(SRC, 'partials'));
 const PARTIAL_LINE = /^[ \t]*<!--\s*#[a-z][a-z0-9-]*(?:\s+[a-z][a-z-]*="[^"]*")*\s*-->[ \t]*$/gm;
 
 describe('every page', () => {
-  it.each(PAGES)('%s takes its head and its closing scripts from the partials', (page) => {
-    const source = fs.readFileSync(path.join(PAGES_DIR, page, `${page}.html`), 'utf8');
+  it.each(PAGE_FILES)('%s takes its head and its closing scripts from the partials', (file) => {
+    const source = fs.readFileSync(path.join(PAGES_DIR, file), 'utf8');
     const head = source.slice(source.indexOf('<head>') + '<head>'.length, source.indexOf('</head>'));
     expect(head.trimStart()).toMatch(/^<!-- #[a-z-]+-head /);
     expect(source).toMatch(/<!-- #[a-z-]+-end\b[^>]*-->\s*<\/body>/);
     // What the page writes itself is its own style and comments: no meta, title, link or script of its own.
     expect(source.replace(PARTIAL_LINE, '')).not.toMatch(/<(meta|title|link|script)\b/);
-    const built = pageMarkup(SRC, page, SITE_PARTIALS);
+    const built = expandPartials(source, SITE_PARTIALS, path.dirname(file), `src/pages/${file}`);
     const builtHead = built.slice(built.indexOf('<head>') + '<head>'.length, built.indexOf('</head>'));
     expect(builtHead).toMatch(/^\s*<meta charset="utf-8">\s*<meta name="viewport" content="[^"]+">\s*<title>[^<]+<\/title>/);
     expect(built).toMatch(/<script src="sandbox-ai\.js"><\/script>/);
