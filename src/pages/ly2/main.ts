@@ -12,11 +12,12 @@ import { onLessonStart } from '../../lib/physics-lesson/page-ui';
 import { installSideScrollHints } from '../../lib/side-scroll';
 import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
 import type { CanvasSize } from '../../lib/canvas-sizing';
-import { applySceneTransform, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
+import { applySceneTransform, boxOver, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
 import {
   applyElasticSettings,
   applyGravitySettings,
+  ballColumnScale,
   createLabState,
   dragTo,
   energyReadouts,
@@ -415,12 +416,25 @@ function resizeCanvas(): void {
   fitActiveScene();
 }
 
+/** Space kept between the energy panel and the ball's column (px). */
+const PANEL_GAP_PX = 4;
+
+/** Where the energy panel over the canvas's top left ends, in px from the canvas's left edge (0 when it is not shown). */
+function energyPanelRight(): number {
+  const panel = canvas && boxOver(canvas, byId('energy-panel'));
+  return panel ? panel.left + panel.width + PANEL_GAP_PX : 0;
+}
+
 function fitActiveScene(): void {
   if (!canvasSize) return;
-  scene = fitScene(canvasSize, sceneDesign(state.mode));
+  const design = sceneDesign(state.mode);
+  // The ball rises beside the energy panel, never under it: on a narrow canvas the drop's scene is scaled so its column fits.
+  const panelRight = state.mode === 'gravity' ? energyPanelRight() : 0;
+  scene = fitScene(canvasSize, panelRight > 0 ? { ...design, maxScale: Math.min(1, ballColumnScale(canvasSize.width, panelRight)) } : design);
   applySceneTransform(canvasSize.context, canvasSize.ratio, scene);
   box.canvasW = scene.width;
   box.canvasH = scene.height;
+  box.panelRight = panelRight / scene.scale;
 }
 
 function start(): void {

@@ -8,6 +8,7 @@ import { formatFixed } from '../../lib/fixed-decimals';
 import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
+import { boxOver, type BoxRect } from '../../lib/scene-scale';
 import { installSideScrollHints } from '../../lib/side-scroll';
 import {
   EMPTY_EXPORT, LASER_BUTTONS, MEDIA, PHOTON_PHASE_STEP, START, TIR_TEXT, angleLabel, chooseMedium, csvFileName,
@@ -64,6 +65,19 @@ function updateTelemetryDisplays(refraction: Refraction): void {
 
 // Scene ---------------------------------------------------------------------
 
+let mediaNote: BoxRect | null = null;
+let mediaNoteFor = '';
+
+/** The media note over the canvas, measured again only when its texts or the canvas's size change. */
+function mediaNoteBox(): BoxRect | null {
+  const key = `${box.width}×${box.height} ${byId('badgeEnv1')?.textContent} ${byId('badgeEnv2')?.textContent}`;
+  if (canvas && key !== mediaNoteFor) {
+    mediaNote = boxOver(canvas, byId('mediaNote'));
+    mediaNoteFor = key;
+  }
+  return mediaNote;
+}
+
 function drawScene(): void {
   if (!ctx || box.width <= 0 || box.height <= 0) return;
   const refraction = refract(state);
@@ -73,6 +87,7 @@ function drawScene(): void {
     refraction,
     phase: laserAnimPhase,
     flags: { protractor: checked('chkProtractor'), reflected: checked('chkReflected'), extension: checked('chkExtension') },
+    mediaNote: mediaNoteBox(),
   });
 }
 

@@ -4,6 +4,8 @@
 import typesetPanels from 'tavik-typeset:toan1';
 import {
   appliedStepSeconds,
+  canvasFreeBand,
+  canvasOverlays,
   createAudioSwitch,
   fillFormulaPanels,
   initDraggableActionBox,
@@ -14,6 +16,7 @@ import { createFrameLoop } from '../../lib/display-frame-loop';
 import { TonePlayer } from '../../lib/tone-player';
 import { ARTILLERY_FORMULAS } from './formulas';
 import {
+  CANNON_WHEEL_REACH_PX,
   clearRange,
   createRange,
   fireSalvo,
@@ -27,6 +30,7 @@ import {
   TARGET_LABELS,
   updateAimFromMouse,
   updatePhysics,
+  type BarTops,
   type ReadoutId,
   type ShellType,
   type TargetType,
@@ -85,12 +89,31 @@ const { state } = range;
 const canvas = byId<HTMLCanvasElement>('ballisticsCanvas')!;
 let context: CanvasRenderingContext2D | null = null;
 
+/** Where the action box begins over the canvas's bottom, across the range and over the cannon's wheel (device px). */
+function barTops(ratio: number): BarTops {
+  const cannonX = range.viewport.offsetX / ratio;
+  const wheel = () => ({ left: cannonX - CANNON_WHEEL_REACH_PX, right: cannonX + CANNON_WHEEL_REACH_PX });
+  return { range: canvasFreeBand(canvas).bottom * ratio, cannon: canvasFreeBand(canvas, wheel).bottom * ratio };
+}
+
 function sizeCanvasToBox(): void {
   const sized = sizeDeviceCanvas(canvas);
   context = sized.context;
-  resizeCanvas(range, sized.width, sized.height, sized.ratio);
+  resizeCanvas(range, sized.width, sized.height, sized.ratio, barTops(sized.ratio));
 }
 sizeCanvasToBox();
+
+/** The baseline again, above the action box wherever it now stands over the canvas's bottom. */
+function placeBaseline(): void {
+  const { width, height, ratio } = range.viewport;
+  resizeCanvas(range, width, height, ratio, barTops(ratio));
+}
+// A wrapped or a dragged action box moves the baseline.
+if (typeof ResizeObserver === 'function') {
+  const observer = new ResizeObserver(() => placeBaseline());
+  for (const element of canvasOverlays(document)) observer.observe(element);
+}
+for (const type of ['mouseup', 'touchend', 'dblclick']) window.addEventListener(type, () => requestAnimationFrame(placeBaseline));
 
 // Only texts that changed reach the page: a frame rewrites two or three of them.
 const shown = new Map<string, string>();
