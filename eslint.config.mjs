@@ -28,6 +28,11 @@ export default defineConfig(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // Node's own CommonJS scripts (a test server's preload).
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { process: 'readonly' } },
+  },
+  {
     // The owner's settings file: a classic script whose one global the assistant reads.
     files: ['src/owner-files/*.js'],
     languageOptions: { sourceType: 'script', globals: { console: 'readonly' } },
