@@ -72,11 +72,6 @@ function expandOne(name: string, template: string, values: Map<string, string>, 
   return lines.join('\n');
 }
 
-/** Whether the page's markup names the partial. */
-export function namesPartial(html: string, name: string): boolean {
-  return [...html.matchAll(DIRECTIVE)].some((m) => m[2] === name);
-}
-
 /** The markup of page `page` with every partial comment replaced by the partial; `where` names the page in errors. */
 export function expandPartials(html: string, partials: Partials, page: string, where: string): string {
   return expandAt(0, html, partials, page, where);

@@ -12,6 +12,8 @@ import type { TavikLabControlsApi } from './modules/lab-controls/index';
 import type { TavikThemeApi } from './modules/theme-toggle/index';
 import type { ThemeChangeDetail } from './modules/theme-toggle/theme-state';
 import type { TavikScannerPipelineApi } from './pages/tavik-scanner/pipeline';
+import type { BenchSurface, SoundSurface } from './pages/zividav/page-surface';
+import type { PeriodicTableModule } from './engines/periodic-table-118';
 import type { Chart as ChartClass } from 'chart.js';
 import type { ExamRecord } from './data/exam-record';
 import type TavikPhysicsEngineObject from './engines/physics-engine';
@@ -31,7 +33,8 @@ interface MathAutoRenderOptions {
 }
 
 declare global {
-  interface Window {
+  /** The chemistry bench's two scripts publish these; on other pages they are absent. */
+  interface Window extends Partial<SoundSurface>, Partial<BenchSurface> {
     TavikAuth: TavikAuthApi;
     /** Older interface: opens the sign-in dialog on the registration tab for "register", on sign-in otherwise. */
     openModal(mode?: string): void;
@@ -54,6 +57,8 @@ declare global {
     __tavikAssistantCore?: typeof startAssistantCore;
     /** The site-wide assistant settings of the settings module (api-config.js). */
     TAVIK_CONFIG?: { GOOGLE_API_KEY?: unknown; RUVEX_API_KEY?: unknown; DEFAULT_MODEL?: unknown };
+    /** A workbench's state; of it the chemistry bench's sound script reads only whether the Geiger counter's clicks are muted. */
+    workbench?: { readonly geiger?: { readonly soundMuted?: boolean } };
     /** A workbench's card of its current measurements, or the assistant's reader of the page's readouts. */
     getSandboxData?: GetSandboxData;
     /** A workbench's command hook for the assistant's phrase table and action blocks. */
@@ -109,6 +114,8 @@ declare global {
   var TavikHistoryEngine: typeof TavikHistoryEngineObject | undefined;
   var TavikAIBehaviorAnalyzer: typeof TavikAIBehaviorAnalyzerObject | undefined;
   var TavikAssessmentEngine: typeof TavikAssessmentEngineObject | undefined;
+  /** The element and reaction catalogue, on the chemistry bench. */
+  var TavikPeriodicTable: PeriodicTableModule | undefined;
 
   /** The exam records of data/exam-repository.js, on the exam library page. */
   var EXAM_DATABASE: ExamRecord[] | undefined;

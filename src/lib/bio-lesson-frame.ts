@@ -28,7 +28,7 @@ export interface BioLessonFrame {
   badgeCaption: string;
   accent: LessonAccent;
   canvasId: string;
-  /** Centre colour of the canvas box's radial background, which fades to CANVAS_EDGE. */
+  /** Centre colour of the canvas box's radial background, which fades to the lesson sheet's near-black edge. */
   canvasTint: string;
   cursor: CanvasCursor;
   /** The page's calls between sizing the canvas and its first frame; empty when it has none. */
@@ -36,8 +36,6 @@ export interface BioLessonFrame {
   /** Name of the page's display-frame callback and how it moves. */
   loop: { callback: 'draw' | 'loop' | 'updateAndDraw'; kind: LoopKind };
 }
-
-export const CANVAS_EDGE = '#030712';
 
 export const BIO_LESSONS: Readonly<Record<BioLessonPage, BioLessonFrame>> = {
   sinh1: {

@@ -1,5 +1,6 @@
 // Path shapes for canvas scenes, drawn with arcs so that the older tablet
-// browsers without the context's own roundRect draw them too.
+// browsers without the context's own roundRect draw them too, and the faint
+// grids behind them.
 
 /** Corner radii: one for all, or top left, top right, bottom right, bottom left. */
 export type Radii = number | readonly [number, number, number, number];
@@ -25,6 +26,46 @@ export function addRoundedRect(ctx: CanvasRenderingContext2D, x: number, y: numb
   ctx.lineTo(x, y + tl);
   ctx.arcTo(x, y, x + tl, y, tl);
   ctx.closePath();
+}
+
+/** A grid of thin lines over a box whose corner is at (0, 0). */
+export interface Grid {
+  /** Distance between neighbouring lines, px. */
+  step: number;
+  colour: string;
+  /** Default 1 px. */
+  lineWidth?: number;
+  /** A point the lines pass through, so the grid stays fixed to a scene's origin; default (0, 0). */
+  origin?: { x: number; y: number };
+  /** Leaves out the lines on the box's edges. */
+  inner?: boolean;
+  /** Shifts every line, 0.5 for a crisp one-pixel line on whole-pixel places; default 0. */
+  offset?: number;
+}
+
+/** The first line at or after 0 of lines through `origin` every `step`, less than `step` from it. */
+function firstLine(origin: number, step: number, inner: boolean): number {
+  const first = origin - Math.floor(origin / step) * step;
+  return inner && first === 0 ? step : first;
+}
+
+/** Strokes the grid's lines over the box from (0, 0) to (width, height) as one path. */
+export function strokeGrid(ctx: CanvasRenderingContext2D, width: number, height: number, grid: Grid): void {
+  const { step, inner = false, offset = 0 } = grid;
+  ctx.strokeStyle = grid.colour;
+  ctx.lineWidth = grid.lineWidth ?? 1;
+  ctx.beginPath();
+  if (step > 0) {
+    for (let x = firstLine(grid.origin?.x ?? 0, step, inner); inner ? x < width : x <= width; x += step) {
+      ctx.moveTo(x + offset, 0);
+      ctx.lineTo(x + offset, height);
+    }
+    for (let y = firstLine(grid.origin?.y ?? 0, step, inner); inner ? y < height : y <= height; y += step) {
+      ctx.moveTo(0, y + offset);
+      ctx.lineTo(width, y + offset);
+    }
+  }
+  ctx.stroke();
 }
 
 /** Starts a new open path: a test tube's two walls from `top` down to `wallEnd`, joined by a half circle of the tube's half-width. */

@@ -88,11 +88,6 @@ export function runChemLesson(win: Window, canvas: HTMLCanvasElement, scene: Che
 
 // ---- Page texts -------------------------------------------------------------
 
-export function setText(doc: Document, id: string, text: string): void {
-  const element = doc.getElementById(id);
-  if (element) element.textContent = text;
-}
-
 /** Markup built only from the page's own constants (equation lines, explanation boxes). */
 export function setMarkup(doc: Document, id: string, markup: string): void {
   const element = doc.getElementById(id);

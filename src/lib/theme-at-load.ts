@@ -16,7 +16,7 @@ export function startsDark(page: ThemeSources): boolean {
   } catch {
     // Fall back to the stored mode.
   }
-  let mode: string | null = null;
+  let mode: string | null;
   try {
     mode = page.localStorage ? page.localStorage.getItem(THEME_STORAGE_KEY) : null;
   } catch {

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { expect, it } from 'vitest';
+import { it } from 'vitest';
 import { closePreLabQuiz } from './bio-lesson';
 import { settled, withPage } from './harness';
 

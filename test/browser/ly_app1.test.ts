@@ -345,7 +345,6 @@ describe('rocket page and the assistant', () => {
         await page.waitForSelector('#tavikAiFloatBtn');
         await page.click('#tavikAiFloatBtn');
         const bots = page.locator('#aiChatMessages .tavik-ai-bubble-bot');
-        let before = await bots.count();
         // Typed into the question box, Space and S are text, not the page's keys.
         await page.focus('#aiInputPrompt');
         await page.keyboard.type('phóng tên lửa s');
@@ -357,7 +356,7 @@ describe('rocket page and the assistant', () => {
         expect(await text(page, 'btnLaunch')).toBe('ĐANG BAY [SPACE]');
         await expect.poll(async () => parseFloat((await text(page, 'labelVelocity')) ?? '0')).toBeGreaterThan(0);
 
-        before = await bots.count();
+        const before = await bots.count();
         await page.fill('#aiInputPrompt', 'data');
         await page.press('#aiInputPrompt', 'Enter');
         await expect.poll(() => bots.count()).toBeGreaterThan(before);

@@ -99,7 +99,6 @@ interface SceneCase {
 
 /** Clicks a control; on a phone a header's controls stand behind its menu button. */
 const click = async (tab: Page, selector: string) => (await revealHeaderControl(tab, selector)).click();
-const evaluate = (tab: Page, script: string) => tab.evaluate(script);
 
 const SCENES: readonly SceneCase[] = [
   {

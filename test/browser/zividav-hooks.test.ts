@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { withPage } from './harness';
 import { benchWithChemistry } from './zividav-ready';
 

@@ -34,6 +34,7 @@ import {
   type ReviewUser,
 } from './model';
 import { ROOT_ID, starButtonClasses, widgetMarkup } from './view';
+import { byId } from '../../lib/dom';
 
 const API_BASES = ['/.netlify/functions/api', '/api'];
 /** A path that sends no response head within this time is abandoned for the next one. */
@@ -179,12 +180,8 @@ async function loadReviews(): Promise<void> {
   saveList(mergeReviews({ server, cache: parseList(read(CACHE_KEY)), deleted: parseDeleted(read(DELETED_KEY)), pending }));
 }
 
-function field<T extends HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
-}
-
 function draw(): void {
-  const host = field(ROOT_ID);
+  const host = byId(ROOT_ID);
   if (!host) return;
   const user = currentUser();
   host.innerHTML = widgetMarkup({
@@ -196,13 +193,13 @@ function draw(): void {
     tags: state.tags,
     now: Date.now(),
   });
-  const name = field<HTMLInputElement>('reviewAuthorName');
-  const role = field<HTMLSelectElement>('reviewAuthorRole');
-  const content = field<HTMLTextAreaElement>('reviewContentInput');
+  const name = byId<HTMLInputElement>('reviewAuthorName');
+  const role = byId<HTMLSelectElement>('reviewAuthorRole');
+  const content = byId<HTMLTextAreaElement>('reviewContentInput');
   if (name) name.value = state.draft.name;
   if (role && state.draft.role && [...role.options].some((option) => option.value === state.draft.role)) role.value = state.draft.role;
   if (content) content.value = state.draft.content;
-  field<HTMLFormElement>('tavikReviewForm')?.addEventListener('submit', (event) => void submitReview(event));
+  byId<HTMLFormElement>('tavikReviewForm')?.addEventListener('submit', (event) => void submitReview(event));
   wireHost(host);
 }
 
@@ -252,16 +249,16 @@ function openSignIn(): void {
 }
 
 async function render(): Promise<void> {
-  if (!field(ROOT_ID)) return;
+  if (!byId(ROOT_ID)) return;
   await loadReviews();
   draw();
 }
 
 function selectRating(star: number): void {
   state.rating = star;
-  const label = field('starPickerLabel');
+  const label = byId('starPickerLabel');
   if (label) label.textContent = ratingLabel(star);
-  field('starPickerGroup')
+  byId('starPickerGroup')
     ?.querySelectorAll<HTMLElement>('.star-btn')
     .forEach((button, index) => (button.className = starButtonClasses(index + 1, star)));
   click();
@@ -302,8 +299,8 @@ async function submitReview(event?: Event): Promise<void> {
     userRole = text(user.roleLabel) || (user.role === 'teacher' ? 'Giáo viên' : 'Học sinh');
     userAvatar = text(user.avatar) || STUDENT_AVATAR;
   } else {
-    userName = (field<HTMLInputElement>('reviewAuthorName')?.value ?? state.draft.name).trim();
-    userRole = field<HTMLSelectElement>('reviewAuthorRole')?.value || 'Học sinh';
+    userName = (byId<HTMLInputElement>('reviewAuthorName')?.value ?? state.draft.name).trim();
+    userRole = byId<HTMLSelectElement>('reviewAuthorRole')?.value || 'Học sinh';
     userAvatar = avatarForRole(userRole);
     if (!userName) {
       toast('Vui lòng nhập họ và tên của bạn!', 'error');
@@ -317,7 +314,7 @@ async function submitReview(event?: Event): Promise<void> {
     toast('Bạn đã gửi đánh giá rồi! Mỗi tài khoản / thiết bị chỉ được đánh giá 1 lần.', 'error');
     return;
   }
-  const content = (field<HTMLTextAreaElement>('reviewContentInput')?.value ?? state.draft.content).trim();
+  const content = (byId<HTMLTextAreaElement>('reviewContentInput')?.value ?? state.draft.content).trim();
   if (!content) {
     toast('Vui lòng nhập nội dung đánh giá của bạn!', 'error');
     return;
@@ -332,7 +329,7 @@ async function submitReview(event?: Event): Promise<void> {
     content,
     tags: [...state.tags],
   };
-  const button = field<HTMLButtonElement>('btnSubmitReview');
+  const button = byId<HTMLButtonElement>('btnSubmitReview');
   if (button) {
     button.disabled = true;
     button.textContent = 'Đang lưu đánh giá...';
@@ -407,7 +404,7 @@ function restoreRefused(reviewId: string, removed: Review[], message: string, fo
   const deleted = withoutDeleted(parseDeleted(read(DELETED_KEY)), reviewId);
   write(DELETED_KEY, JSON.stringify(deleted));
   const cache = parseList(read(CACHE_KEY));
-  const missing = removed.filter((review) => !cache.some((other) => text(other.id) === reviewId));
+  const missing = removed.filter((review) => !cache.some((other) => text(other.id) === text(review.id)));
   saveList(mergeReviews({ server: null, cache: [...missing, ...cache], deleted, pending: new Set(state.pendingLikes.keys()) }));
   if (forgetPassword) void secrets.remove(ADMIN_CREDENTIAL);
   toast(message, 'error');

@@ -9,6 +9,7 @@ import { SIGN_IN_PAGE } from './header';
 import { FONTS_SHEET } from '../../lib/site-assets';
 import type { LabEntry } from './labs';
 import { profileMarkup, type ProfileTab } from './profile-view';
+import { domOf } from '../../lib/dom';
 
 export interface AccountDialogs {
   /** Adds the dialogs (and the module's global styles) to the page when missing. */
@@ -162,11 +163,7 @@ export function createAccountDialogs(services: DialogServices): AccountDialogs {
   const { doc } = services;
   let mode: 'login' | 'register' = 'login';
   let profileTab: ProfileTab = 'overview';
-  const byId = (id: string) => doc.getElementById(id);
-  const valueOf = (id: string) => {
-    const field = byId(id) as HTMLInputElement | HTMLSelectElement | null;
-    return field ? field.value : '';
-  };
+  const { byId, inputValue: valueOf } = domOf(doc);
 
   function buildOverlay(id: string, card: string, close: () => void): void {
     if (byId(id) || !doc.body) return;

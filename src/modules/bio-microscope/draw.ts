@@ -3,6 +3,7 @@
 // and scaled by the eased magnification.
 import type { OrganelleKey } from './organelles';
 import { fieldScale, transcriptionHeight, type MicroscopeState } from './model';
+import { roundedRect } from '../../lib/canvas-shapes';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -68,16 +69,6 @@ function stroke(ctx: Ctx, state: MicroscopeState, key: keyof typeof OUTLINES): v
   ctx.stroke();
 }
 
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
-
 function disc(ctx: Ctx, x: number, y: number, r: number, fill: string | CanvasGradient): void {
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
@@ -134,9 +125,9 @@ function drawParticles(ctx: Ctx, state: MicroscopeState): void {
 function drawPlantCell(ctx: Ctx, state: MicroscopeState): void {
   const { layer, time } = state;
   if (showsGroup(layer, 'membrane')) {
-    roundRect(ctx, -160, -110, 320, 220, 30);
+    roundedRect(ctx, -160, -110, 320, 220, 30);
     stroke(ctx, state, 'cell_wall');
-    roundRect(ctx, -155, -105, 310, 210, 26);
+    roundedRect(ctx, -155, -105, 310, 210, 26);
     ctx.strokeStyle = 'rgba(77, 124, 15, 0.6)';
     ctx.lineWidth = 3;
     ctx.stroke();
@@ -146,13 +137,13 @@ function drawPlantCell(ctx: Ctx, state: MicroscopeState): void {
       ctx.fillRect(x, 102, 4, 10);
     }
   }
-  roundRect(ctx, -152, -102, 304, 204, 24);
+  roundedRect(ctx, -152, -102, 304, 204, 24);
   ctx.fillStyle = 'rgba(6, 95, 70, 0.2)';
   ctx.fill();
 
   if (showsGroup(layer, 'organelles')) {
     const p = 2 * Math.sin(1.5 * time);
-    roundRect(ctx, -100 + p, -65 + p, 200 - 2 * p, 130 - 2 * p, 22);
+    roundedRect(ctx, -100 + p, -65 + p, 200 - 2 * p, 130 - 2 * p, 22);
     ctx.fillStyle = cachedGradient(ctx, 'sap', () => {
       const sap = ctx.createRadialGradient(0, 0, 10, 0, 0, 100);
       sap.addColorStop(0, 'rgba(6, 182, 212, 0.35)');
@@ -394,7 +385,7 @@ function drawDnaStructure(ctx: Ctx, state: MicroscopeState): void {
 
   const ty = transcriptionHeight(state.time);
   const active = isActive(state, 'transcription');
-  roundRect(ctx, 40, ty - 24, 75, 48, 16);
+  roundedRect(ctx, 40, ty - 24, 75, 48, 16);
   ctx.fillStyle = active ? 'rgba(245, 158, 11, 0.45)' : 'rgba(217, 119, 6, 0.35)';
   ctx.fill();
   ctx.strokeStyle = active ? '#fbbf24' : '#f59e0b';

@@ -196,7 +196,7 @@ export class LabDock {
   }
 
   restoreScroll(): void {
-    let saved: string | null = null;
+    let saved: string | null;
     try {
       const storage = this.env.sessionStorage();
       saved = storage?.getItem(this.scrollKey()) ?? null;

@@ -8,6 +8,7 @@ import type { AssistantConfig, ModelCommandResult } from './assistant-types';
 import { SETTINGS_PANEL_ID } from './chat-markup';
 import { showBaseUrlError, showSettingsPanel } from './settings-panel';
 import { stripQuotes } from './key-file';
+import { domOf } from '../../lib/dom';
 
 export interface ModelSettingsDeps {
   document: Document;
@@ -42,7 +43,7 @@ const targetOf = (modelId: unknown): 'google' | 'ruvex' => (modelId === 'ruvex' 
 
 export function createModelSettings(deps: ModelSettingsDeps): ModelSettings {
   const doc = deps.document;
-  const byId = <T extends HTMLElement = HTMLElement>(id: string) => doc.getElementById(id) as T | null;
+  const { byId } = domOf(doc);
   const active = (): 'google' | 'ruvex' => (isGoogleActive(deps.config()) ? 'google' : 'ruvex');
 
   function markSwitch(id: string, on: boolean, accent: (typeof ACCENT)[keyof typeof ACCENT]): void {

@@ -522,7 +522,7 @@ export function calculatorText(question: unknown): string {
 }
 
 // A question typed without accents is read with the patterns' accents taken off too.
-const VIETNAMESE_MARKED = /[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ\u0300-\u036f]/;
+const VIETNAMESE_MARKED = /[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ]|[\u0300-\u036f]/;
 const foldedPatterns = new Map<Calculator, readonly CompiledPattern[]>();
 
 function patternsWithoutAccents(calculator: Calculator): readonly CompiledPattern[] {

@@ -10,6 +10,7 @@ import { pageTexLibrary } from '../../lib/tex-library';
 import { QUICK_CLASS_QUIZZES, SGK_THEORY_DATA, type TheoryCard } from './content';
 import { renderMathSafely } from './math';
 import type { Subject } from './subject';
+import { domOf } from '../../lib/dom';
 
 export interface Panels {
   initTheoryDrawer(): void;
@@ -53,7 +54,7 @@ export function createPanels(doc: Document, currentSubject: Subject): Panels {
   let activeTheoryTab: Subject = currentSubject;
   const activeQuizSubject: Subject = currentSubject;
   let currentQuizIdx = 0;
-  const byId = (id: string) => doc.getElementById(id);
+  const { byId } = domOf(doc);
   const libraryAtHand = () => {
     const library = pageTexLibrary();
     return Boolean(library.autoRender || library.renderToString);

@@ -130,17 +130,17 @@ export function initTeacherToolbar(doc: Document, win: Window, layer: Annotation
       event.stopPropagation();
       run(element as HTMLElement);
     });
-  const byId = (id: string) => bar.querySelector(`#${id}`);
+  const barControl = (id: string) => bar.querySelector(`#${id}`);
 
-  onClick(byId('btnTeacherPen'), () => layer.setPenMode(!layer.isPenActive));
-  onClick(byId('btnTeacherHighlighter'), () => layer.setHighlighterMode(!layer.isHighlighterActive));
-  onClick(byId('btnTeacherEraser'), () => layer.setEraserMode(!layer.isEraserActive));
-  onClick(byId('btnTeacherLaser'), () => layer.setLaserMode(!layer.isLaserActive));
-  onClick(byId('btnTeacherClear'), () => layer.clearAnnotation());
-  onClick(byId('btnTeacherTheory'), () => panels.toggleTheoryDrawer());
-  onClick(byId('btnTeacherQuiz'), () => panels.toggleQuizModal());
-  onClick(byId('btnTeacherFullscreen'), () => toggleFullscreen(doc));
-  onClick(byId('btnTeacherMinimize'), () => toolbar.hideToolbar());
+  onClick(barControl('btnTeacherPen'), () => layer.setPenMode(!layer.isPenActive));
+  onClick(barControl('btnTeacherHighlighter'), () => layer.setHighlighterMode(!layer.isHighlighterActive));
+  onClick(barControl('btnTeacherEraser'), () => layer.setEraserMode(!layer.isEraserActive));
+  onClick(barControl('btnTeacherLaser'), () => layer.setLaserMode(!layer.isLaserActive));
+  onClick(barControl('btnTeacherClear'), () => layer.clearAnnotation());
+  onClick(barControl('btnTeacherTheory'), () => panels.toggleTheoryDrawer());
+  onClick(barControl('btnTeacherQuiz'), () => panels.toggleQuizModal());
+  onClick(barControl('btnTeacherFullscreen'), () => toggleFullscreen(doc));
+  onClick(barControl('btnTeacherMinimize'), () => toolbar.hideToolbar());
 
   const speedButtons = Array.from(bar.querySelectorAll<HTMLButtonElement>('.tavik-speed-btn'));
   const stepButton = bar.querySelector<HTMLButtonElement>('#btnTeacherStep');

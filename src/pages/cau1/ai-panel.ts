@@ -11,6 +11,7 @@ import {
   type QuickTask,
 } from './code-chat';
 import type { ExerciseProblem } from './problems';
+import { byId } from '../../lib/dom';
 
 export const APPLIED_MESSAGE = '✨ Đã áp dụng mã nguồn C++ vào Editor thành công!';
 const APPLY_ERROR_PREFIX = 'Lỗi áp dụng code: ';
@@ -33,7 +34,7 @@ interface AssistantMembers {
 }
 
 const assistant = (): AssistantMembers | null => {
-  const found = (window as unknown as { TavikAI?: unknown }).TavikAI;
+  const found: unknown = window.TavikAI;
   return found && typeof found === 'object' ? (found as AssistantMembers) : null;
 };
 
@@ -64,7 +65,6 @@ async function askAssistant(ai: AssistantMembers, taskType: string, code: string
 }
 
 export function startAiPanel(deps: AiPanelDeps): AiPanel {
-  const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
   const chatBox = byId('yebAIChatBox');
   const input = byId<HTMLInputElement>('yebAIInput');
   const wrapper = byId('yebAIChatInputWrapper');
@@ -86,7 +86,7 @@ export function startAiPanel(deps: AiPanelDeps): AiPanel {
   }
 
   async function queryKuvAiForTask(taskType: string, userPrompt: string): Promise<void> {
-    const badge = skillBadgeFor(userPrompt, (window as unknown as { KUV_SKILLS?: unknown }).KUV_SKILLS);
+    const badge = skillBadgeFor(userPrompt, window.KUV_SKILLS);
     appendYebAIMessage('user', userPrompt);
     const bubble = appendYebAIMessage('ai', `<span class="kuv-loading"><i class="fa-solid fa-spinner animate-spin" aria-hidden="true"></i> ${LOADING_LINE}</span>`, true, skillBadgeHtml(badge));
     const body = bubble.querySelector<HTMLElement>('.ai-content-body')!;

@@ -69,7 +69,7 @@ function isDigitSeparator(text: string, at: number): boolean {
 }
 
 /** What the scan stops at: a possible comment or literal. */
-const SCAN_STOPS = /[\/"']/g;
+const SCAN_STOPS = /[/"']/g;
 
 /**
  * Drops comments (a block comment leaves a blank and its line breaks) and sets

@@ -15,12 +15,7 @@ import { browserRunnerHost, RunnerClient, STOPPED_ERROR } from './runner-client'
 import type { RunResult } from './run-result';
 import { namedSnippet } from './snippets';
 import { applySuggestion, cppWordTokenAt, filterSuggestions, popupPlacement, type CppSuggestion, type CppWordToken } from './suggestions';
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
-const setText = (id: string, text: string): void => {
-  const element = byId(id);
-  if (element) element.textContent = text;
-};
+import { byId, setText } from '../../lib/dom';
 
 const editor = byId<HTMLTextAreaElement>('codeEditor');
 const gutter = byId('lineNumbers');
@@ -160,7 +155,7 @@ function restoreStarterCode(): void {
   hidePopup();
   editor.focus();
   editor.select();
-  let undoable = false;
+  let undoable: boolean;
   try {
     undoable = document.execCommand('insertText', false, activeProblem.starterCode) && editor.value === activeProblem.starterCode;
   } catch {

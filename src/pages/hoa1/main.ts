@@ -1,7 +1,8 @@
 // Physical properties of metals: wires the metal, test and tool buttons, the
 // slider and the canvas clicks to the lab, and paints the test on screen every frame.
 import { CHEM_LESSONS, HINT_ID } from '../../lib/chem-lesson-frame';
-import { CHOICE_LOOKS, markChoice, runChemLesson, setText, type ChoiceLooks } from '../../lib/chem-lesson-page';
+import { CHOICE_LOOKS, markChoice, runChemLesson, type ChoiceLooks } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import {
   canvasClick,
   createLab,
@@ -42,7 +43,7 @@ const lab = createLab();
 
 function updateSliderUI(): void {
   const texts = sliderTexts(lab);
-  for (const id of Object.keys(texts) as Array<keyof typeof texts>) setText(document, id, texts[id]);
+  for (const id of Object.keys(texts) as Array<keyof typeof texts>) setText(id, texts[id]);
   const input = document.getElementById(slider.id) as HTMLInputElement | null;
   if (input && lab.currentMode === 'electric') input.value = String(lab.voltage);
 }
@@ -51,7 +52,7 @@ function pickMetal(metal: unknown): void {
   if (!isMetalKey(metal)) return;
   lab.currentMetal = metal;
   markChoice(document, Object.values(METAL_BUTTONS), METAL_BUTTONS[metal], METAL_LOOKS);
-  setText(document, SAMPLE_ID, metalData[metal].name);
+  setText(SAMPLE_ID, metalData[metal].name);
   updateSliderUI();
 }
 
@@ -60,37 +61,37 @@ function setTestMode(mode: unknown): void {
   lab.currentMode = mode;
   markChoice(document, Object.values(TEST_BUTTONS), TEST_BUTTONS[mode], TEST_LOOKS);
   const texts = TESTS[mode];
-  setText(document, MODE_ID, texts.currentTestMode);
-  setText(document, HINT_ID, texts.hintText);
-  setText(document, RESULT_ID, texts.testResultDesc);
+  setText(MODE_ID, texts.currentTestMode);
+  setText(HINT_ID, texts.hintText);
+  setText(RESULT_ID, texts.testResultDesc);
   updateSliderUI();
 }
 
 function toggleBattery(): void {
   lab.hasBattery = !lab.hasBattery;
-  setText(document, 'labelToolBattery', lab.hasBattery ? TOOL_LABELS.batteryIn : TOOL_LABELS.batteryOut);
+  setText('labelToolBattery', lab.hasBattery ? TOOL_LABELS.batteryIn : TOOL_LABELS.batteryOut);
   updateSliderUI();
 }
 
 function toggleBurner(): void {
   lab.hasBurner = !lab.hasBurner;
-  setText(document, 'labelToolBurner', lab.hasBurner ? TOOL_LABELS.burnerLit : TOOL_LABELS.burnerOut);
+  setText('labelToolBurner', lab.hasBurner ? TOOL_LABELS.burnerLit : TOOL_LABELS.burnerOut);
   updateSliderUI();
 }
 
 function replaceWax(): void {
-  setText(document, RESULT_ID, freshWax(lab));
+  setText(RESULT_ID, freshWax(lab));
 }
 
 function dipInLava(): void {
-  setText(document, RESULT_ID, dipMetal(lab));
-  setText(document, 'labelToolLava', TOOL_LABELS.lavaDipped);
-  window.setTimeout(() => setText(document, 'labelToolLava', TOOL_LABELS.lavaReady), LAVA_LABEL_MS);
+  setText(RESULT_ID, dipMetal(lab));
+  setText('labelToolLava', TOOL_LABELS.lavaDipped);
+  window.setTimeout(() => setText('labelToolLava', TOOL_LABELS.lavaReady), LAVA_LABEL_MS);
 }
 
 function triggerHammerStrike(): void {
   if (lab.currentMode !== 'ductile') return;
-  setText(document, RESULT_ID, hammerStrike(lab, Math.random));
+  setText(RESULT_ID, hammerStrike(lab, Math.random));
   updateSliderUI();
 }
 

@@ -1,6 +1,7 @@
 // Metals in acid: wires the buttons and the slider to the tube and paints it every frame.
 import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
-import { runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
+import { runChemLesson, setMarkup } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import {
   addPellet as dropPellet,
   cleanTestTube as rinseTube,
@@ -30,19 +31,19 @@ let shownStatus = '';
 function showStatus(): void {
   if (tube.status === shownStatus) return;
   shownStatus = tube.status;
-  setText(document, statusId, tube.status);
+  setText(statusId, tube.status);
 }
 
 function updateTelemetry(): void {
   const tiles = telemetry(tube);
-  for (const id of Object.keys(tiles) as Array<keyof typeof tiles>) setText(document, id, tiles[id]);
+  for (const id of Object.keys(tiles) as Array<keyof typeof tiles>) setText(id, tiles[id]);
 }
 
 function addPellet(type: unknown): void {
   if (!isMetalKey(type)) return;
   dropPellet(tube, type);
   setMarkup(document, line.id, PELLETS[type].equation);
-  setText(document, titleId, PELLETS[type].title);
+  setText(titleId, PELLETS[type].title);
   showStatus();
   updateTelemetry();
 }
@@ -58,7 +59,7 @@ function onConcentrationChange(value: unknown): void {
   const slider = frame.stage.slider;
   if (!Number.isFinite(molar) || !slider || molar < slider.min || molar > slider.max) return;
   setConcentration(tube, molar);
-  setText(document, slider.readoutId, concentrationText(molar));
+  setText(slider.readoutId, concentrationText(molar));
   updateTelemetry();
 }
 

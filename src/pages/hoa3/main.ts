@@ -1,7 +1,8 @@
 // Extraction of metals: wires the oxide and method choices, the heater, the
 // valve, the reset and the furnace slider to the scene, and paints it every frame.
 import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
-import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import {
   createSmelter,
   ELECTROLYSIS,
@@ -54,7 +55,7 @@ function updateStatusText(): void {
 
 function writeReductionTexts(): void {
   const row = OXIDES[smelter.currentOxide];
-  setText(document, TITLE_ID, row.methodName);
+  setText(TITLE_ID, row.methodName);
   setMarkup(document, EQUATION_ID, row.equation);
   setMarkup(document, OBS_ID, row.obs);
 }
@@ -76,7 +77,7 @@ function setMethod(method: unknown): void {
     selectOxide(smelter.currentOxide);
     return;
   }
-  setText(document, TITLE_ID, ELECTROLYSIS.methodName);
+  setText(TITLE_ID, ELECTROLYSIS.methodName);
   setMarkup(document, EQUATION_ID, ELECTROLYSIS.equation);
   setMarkup(document, OBS_ID, ELECTROLYSIS.obs);
   updateStatusText();
@@ -84,13 +85,13 @@ function setMethod(method: unknown): void {
 
 function toggleHeater(): void {
   smelter.isHeaterOn = !smelter.isHeaterOn;
-  setText(document, 'heaterText', smelter.isHeaterOn ? LABELS.heaterOn : LABELS.heaterOff);
+  setText('heaterText', smelter.isHeaterOn ? LABELS.heaterOn : LABELS.heaterOff);
   updateStatusText();
 }
 
 function toggleGasValve(): void {
   smelter.isGasOpen = !smelter.isGasOpen;
-  setText(document, 'gasValveText', smelter.isGasOpen ? LABELS.valveOpen : LABELS.valveShut);
+  setText('gasValveText', smelter.isGasOpen ? LABELS.valveOpen : LABELS.valveShut);
   updateStatusText();
 }
 
@@ -98,7 +99,7 @@ function onTempChange(value: unknown): void {
   const degrees = temperatureOf(value, slider.min, slider.max);
   if (degrees === null) return;
   smelter.temperature = degrees;
-  setText(document, slider.readoutId, temperatureText(degrees));
+  setText(slider.readoutId, temperatureText(degrees));
   updateStatusText();
 }
 

@@ -1,7 +1,8 @@
 // Burning hydrocarbons: wires the gas choices, the ignition, the cup, the lime
 // water and the flow slider to the burner, and paints it every frame.
 import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
-import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import {
   addLimeWater as pourLime,
   burnerScene,
@@ -34,21 +35,21 @@ function selectGas(gas: unknown): void {
   chooseGas(burner, gas);
   const row = GASES[gas];
   markChoice(document, Object.values(GASES).map((g) => g.button), row.button, CHOICE_LOOKS);
-  setText(document, NAME_ID, row.gasName);
-  setText(document, FLAME_ID, row.flameType);
+  setText(NAME_ID, row.gasName);
+  setText(FLAME_ID, row.flameType);
   setMarkup(document, EQUATION_ID, row.equation);
   setMarkup(document, OBS_ID, row.obs);
 }
 
 function toggleIgnition(): void {
   flipIgnition(burner);
-  setText(document, 'igniteText', burner.isLit ? LABELS.lit : LABELS.out);
-  setText(document, FLAME_ID, burner.isLit ? LABELS.burning : LABELS.putOut);
+  setText('igniteText', burner.isLit ? LABELS.lit : LABELS.out);
+  setText(FLAME_ID, burner.isLit ? LABELS.burning : LABELS.putOut);
 }
 
 function toggleFunnel(): void {
   flipFunnel(burner);
-  setText(document, 'funnelText', burner.isFunnelOn ? LABELS.cupOn : LABELS.cupOff);
+  setText('funnelText', burner.isFunnelOn ? LABELS.cupOn : LABELS.cupOff);
 }
 
 function addLimeWater(): void {
@@ -63,7 +64,7 @@ function onFlowChange(value: unknown): void {
   const flow = flowOf(value, slider.min, slider.max);
   if (flow === null) return;
   burner.flowRate = flow;
-  setText(document, slider.readoutId, flowText(flow));
+  setText(slider.readoutId, flowText(flow));
 }
 
 const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;

@@ -1,7 +1,8 @@
 // Substitution and addition: wires the reaction choices, the action button,
 // the litmus test and the reset to the scene, and paints it every frame.
 import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
-import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import {
   createReactions,
   isReactionMode,
@@ -30,24 +31,24 @@ function setReactionMode(mode: unknown): void {
   chooseMode(reactions, mode);
   const row = MODES[mode];
   markChoice(document, Object.values(MODES).map((m) => m.button), row.button, CHOICE_LOOKS);
-  setText(document, TITLE_ID, row.modeTitle);
+  setText(TITLE_ID, row.modeTitle);
   setMarkup(document, FORMULA_ID, row.formula);
-  setText(document, 'actionText', row.idleText);
+  setText('actionText', row.idleText);
   document.getElementById(LITMUS_ID)?.classList.toggle('hidden', mode !== 'sub');
   setMarkup(document, MECH_ID, row.mech);
-  setText(document, STATE_ID, STATES.waiting);
+  setText(STATE_ID, STATES.waiting);
 }
 
 function toggleAction(): void {
   const { actionText, modeState } = flipAction(reactions);
-  setText(document, 'actionText', actionText);
-  setText(document, STATE_ID, modeState);
+  setText('actionText', actionText);
+  setText(STATE_ID, modeState);
 }
 
 function testLitmus(): void {
   const result = tryLitmus(reactions);
   if (result === 'refused') window.alert(LITMUS_ALERT);
-  else if (result === 'red') setText(document, STATE_ID, STATES.litmusRed);
+  else if (result === 'red') setText(STATE_ID, STATES.litmusRed);
 }
 
 function resetExp(): void {

@@ -1,7 +1,8 @@
 // Ethanol: wires the experiment choices, the action button and the reset to
 // the scene, and paints it every frame.
 import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
-import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import { createEthanol, ethanolScene, EXPERIMENTS, isExpKey, setExp as chooseExp, stepEthanol, triggerAction as act } from './model';
 import { drawEthanol, ETHANOL_SCENE } from './view';
 
@@ -18,16 +19,16 @@ function setExp(exp: unknown): void {
   chooseExp(ethanol, exp);
   const row = EXPERIMENTS[exp];
   markChoice(document, Object.values(EXPERIMENTS).map((e) => e.button), row.button, CHOICE_LOOKS);
-  setText(document, TITLE_ID, row.expTitle);
-  setText(document, STATUS_ID, row.expStatus);
+  setText(TITLE_ID, row.expTitle);
+  setText(STATUS_ID, row.expStatus);
   setMarkup(document, EQUATION_ID, row.equation);
-  setText(document, 'actionText', row.actionText);
+  setText('actionText', row.actionText);
   setMarkup(document, OBS_ID, row.obs);
 }
 
 function triggerAction(): void {
   const status = act(ethanol);
-  if (status !== null) setText(document, STATUS_ID, status);
+  if (status !== null) setText(STATUS_ID, status);
 }
 
 function resetExp(): void {

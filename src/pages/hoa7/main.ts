@@ -1,7 +1,8 @@
 // Acetic acid: wires the reaction choices, the lamp switch and the reset to
 // the scene, and paints it every frame.
 import { CHEM_LESSONS } from '../../lib/chem-lesson-frame';
-import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup, setText } from '../../lib/chem-lesson-page';
+import { CHOICE_LOOKS, markChoice, runChemLesson, setMarkup } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import { acidScene, createAcid, HEAT, isAcidMode, MODES, setMode as chooseMode, stepAcid, toggleHeat as flipHeat } from './model';
 import { drawAcid, ACID_SCENE } from './view';
 
@@ -19,18 +20,18 @@ function setMode(mode: unknown): void {
   chooseMode(acid, mode);
   const row = MODES[mode];
   markChoice(document, Object.values(MODES).map((m) => m.button), row.button, CHOICE_LOOKS);
-  setText(document, TITLE_ID, row.expTitle);
-  setText(document, STATUS_ID, row.expStatus);
+  setText(TITLE_ID, row.expTitle);
+  setText(STATUS_ID, row.expStatus);
   setMarkup(document, EQUATION_ID, row.equation);
-  setText(document, 'heatText', HEAT.on.heatText);
+  setText('heatText', HEAT.on.heatText);
   document.getElementById(HEAT_ID)?.classList.toggle('hidden', !row.heatButton);
   setMarkup(document, OBS_ID, row.obs);
 }
 
 function toggleHeat(): void {
   const { heatText, expStatus } = flipHeat(acid);
-  setText(document, 'heatText', heatText);
-  setText(document, STATUS_ID, expStatus);
+  setText('heatText', heatText);
+  setText(STATUS_ID, expStatus);
 }
 
 function resetExp(): void {

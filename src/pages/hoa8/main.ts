@@ -2,7 +2,8 @@
 // and the pointer over the tube to the scene, and paints it every frame. The
 // status line follows the coating's whole percentage.
 import { CHEM_LESSONS, temperatureOf, temperatureText } from '../../lib/chem-lesson-frame';
-import { runChemLesson, setText } from '../../lib/chem-lesson-page';
+import { runChemLesson } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import {
   addGlucose as pourGlucose,
   coatedPercent,
@@ -30,7 +31,7 @@ function showStatus(): void {
   const percent = coatedPercent(silver.coating);
   if (percent === shownPercent) return;
   shownPercent = percent;
-  setText(document, STATUS_ID, statusText(percent));
+  setText(STATUS_ID, statusText(percent));
 }
 
 function addGlucose(): void {
@@ -47,7 +48,7 @@ function onTempChange(value: unknown): void {
   const temp = temperatureOf(value, slider.min, slider.max);
   if (temp === null) return;
   silver.temp = temp;
-  setText(document, slider.readoutId, temperatureText(temp));
+  setText(slider.readoutId, temperatureText(temp));
 }
 
 // The pointer in the scene's units; a mouse shows the reflection while it hovers, a finger or pen while it touches and a little after.

@@ -1,7 +1,8 @@
 // Starch and iodine: wires the sample choices, the dropper, the reset and the
 // temperature slider to the scene, and paints it every frame.
 import { CHEM_LESSONS, temperatureOf, temperatureText } from '../../lib/chem-lesson-frame';
-import { CHOICE_LOOKS, markChoice, runChemLesson, setText } from '../../lib/chem-lesson-page';
+import { CHOICE_LOOKS, markChoice, runChemLesson } from '../../lib/chem-lesson-page';
+import { setText } from '../../lib/dom';
 import { addDrop as releaseDrop, createIodine, iodineScene, isSampleKey, NO_DROP_STATUS, SAMPLES, setSample as chooseSample, stepIodine } from './model';
 import { drawIodine, IODINE_SCENE } from './view';
 
@@ -18,19 +19,19 @@ function setSample(sample: unknown): void {
   chooseSample(iodine, sample);
   const row = SAMPLES[sample];
   markChoice(document, Object.values(SAMPLES).map((s) => s.button), row.button, CHOICE_LOOKS);
-  setText(document, TITLE_ID, row.sampleTitle);
-  setText(document, STATUS_ID, NO_DROP_STATUS);
+  setText(TITLE_ID, row.sampleTitle);
+  setText(STATUS_ID, NO_DROP_STATUS);
 }
 
 function addDrop(): void {
-  setText(document, STATUS_ID, releaseDrop(iodine, lesson.box().width / 2));
+  setText(STATUS_ID, releaseDrop(iodine, lesson.box().width / 2));
 }
 
 function onTempChange(value: unknown): void {
   const temp = temperatureOf(value, slider.min, slider.max);
   if (temp === null) return;
   iodine.temp = temp;
-  setText(document, slider.readoutId, temperatureText(temp));
+  setText(slider.readoutId, temperatureText(temp));
 }
 
 function resetExp(): void {

@@ -18,10 +18,7 @@ import {
   type Particle,
   type Point,
 } from './particles';
-
-function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
-}
+import { byId } from '../../lib/dom';
 
 function drawIcons(): void {
   if (typeof lucide !== 'undefined') lucide.createIcons();

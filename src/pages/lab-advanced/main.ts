@@ -3,7 +3,8 @@
 import typesetStation from 'tavik-typeset:lab-advanced';
 import { ensureKatexStyle } from '../../lib/katex-loader';
 import { STATION_FORMULAS } from './formulas';
-import { byId, engine, renderIcons, setClasses } from './page-dom';
+import { byId } from '../../lib/dom';
+import { engine, renderIcons, setClasses } from './page-dom';
 import { getTrackCoord, type Point } from './scenes';
 import { runAiBehaviorSimulationDemo } from './station-assessment';
 import {

@@ -1,23 +1,6 @@
-// What every station of the advanced lab does to the page: find and fill its
-// elements, mark a refused field, ask for an engine.
-
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
-}
-
-export function setText(id: string, text: string): void {
-  const element = byId(id);
-  if (element) element.textContent = text;
-}
-
-export function inputValue(id: string): string {
-  return byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
-}
-
-export function setInput(id: string, value: string): void {
-  const input = byId<HTMLInputElement>(id);
-  if (input) input.value = value;
-}
+// What every station of the advanced lab does to the page besides finding and
+// filling its elements: mark a refused field, ask for an engine.
+import { byId } from '../../lib/dom';
 
 export function setClasses(element: Element | null, on: readonly string[], off: readonly string[]): void {
   if (!element) return;

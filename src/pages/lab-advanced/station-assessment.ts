@@ -1,7 +1,8 @@
 // Station 6: a demonstration student session, the misconceptions the analyser
 // finds in it, and the rubric's scores.
 import { escapeHtml } from '../../lib/escape-html';
-import { byId, engine, setText } from './page-dom';
+import { byId, setText } from '../../lib/dom';
+import { engine } from './page-dom';
 
 export function runAiBehaviorSimulationDemo(): void {
   const analyzer = engine('TavikAIBehaviorAnalyzer');

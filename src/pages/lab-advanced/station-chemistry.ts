@@ -13,7 +13,8 @@ import {
   phReadout,
   type Tone,
 } from './model';
-import { byId, engine, inputValue, markField, setClasses, setInput, setText, showFieldError, tellUser } from './page-dom';
+import { byId, inputValue, setInput, setText } from '../../lib/dom';
+import { engine, markField, setClasses, showFieldError, tellUser } from './page-dom';
 import { sceneLoop } from './scene-loop';
 import { BEAKER_SIZE, addBubbles, addCrystals, addDrop, createBeaker, stepBeaker, volumeLine } from './scenes';
 import { drawBeaker } from './view';

@@ -16,7 +16,8 @@ import {
   type CircuitReadouts,
   type Measuring,
 } from './model';
-import { byId, engine, inputValue, renderIcons, setClasses, setText } from './page-dom';
+import { byId, inputValue, setText } from '../../lib/dom';
+import { engine, renderIcons, setClasses } from './page-dom';
 import { sceneLoop } from './scene-loop';
 import { SCHEMATIC_SIZE, advanceElectrons, conducts, createElectrons } from './scenes';
 import { drawSchematic } from './view';

@@ -17,7 +17,8 @@ import {
   type FieldRule,
   type MonteCarloForm,
 } from './model';
-import { byId, engine, inputValue, markField, setInput, setText, showFieldError, tellUser } from './page-dom';
+import { byId, inputValue, setInput, setText } from '../../lib/dom';
+import { engine, markField, showFieldError, tellUser } from './page-dom';
 import { sceneLoop } from './scene-loop';
 import { HABITAT_EVENTS, HABITAT_SIZE, applyHabitatEvent, createHabitat, stepHabitat, type Habitat, type HabitatEvent } from './scenes';
 import { drawHabitat } from './view';

@@ -2,7 +2,8 @@
 // of hints that open in any order.
 import type { FailureRuleId } from '../../engines/failure-engine';
 import { createFailureState } from './model';
-import { byId, engine, setClasses, setText } from './page-dom';
+import { byId, setText } from '../../lib/dom';
+import { engine, setClasses } from './page-dom';
 
 const failure = createFailureState();
 const HINT_ACTIVE = ['bg-cyan-600', 'border-cyan-500', 'text-white'];

@@ -1,7 +1,8 @@
 // Station 5: historical experiments, each opened in a modal with its apparatus,
 // questions and, for Mendel, the counts of 1865.
 import { escapeHtml } from '../../lib/escape-html';
-import { byId, engine, renderIcons, setText } from './page-dom';
+import { byId, setText } from '../../lib/dom';
+import { engine, renderIcons } from './page-dom';
 
 function fillBullets(id: string, items: readonly string[]): void {
   const list = byId(id);

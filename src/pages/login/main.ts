@@ -3,6 +3,7 @@
 // module's; without it the page shows its form and does nothing on submit.
 import { STUDENT_AVATAR } from '../../lib/built-in-accounts';
 import { safeRedirectTarget } from './redirect';
+import { byId, inputValue } from '../../lib/dom';
 
 type Mode = 'login' | 'register';
 
@@ -16,9 +17,6 @@ const SUBMIT_LABELS: Record<Mode, { icon: string; text: string }> = {
 };
 
 let mode: Mode = 'login';
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const valueOf = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
 
 function auth() {
   return typeof window.TavikAuth === 'object' && window.TavikAuth ? window.TavikAuth : null;
@@ -85,18 +83,18 @@ function submitAuthForm(event: Event): void {
   event.preventDefault();
   const module = auth();
   if (!module) return;
-  const email = valueOf('inputEmail');
-  const password = valueOf('inputPassword');
+  const email = inputValue('inputEmail');
+  const password = inputValue('inputPassword');
   const result =
     mode === 'login'
       ? module.login(email, password)
       : module.register({
           email,
           password,
-          name: valueOf('inputName'),
-          role: valueOf('inputRole'),
-          grade: valueOf('inputGrade'),
-          school: valueOf('inputSchool'),
+          name: inputValue('inputName'),
+          role: inputValue('inputRole'),
+          grade: inputValue('inputGrade'),
+          school: inputValue('inputSchool'),
         });
   if (!result || !result.success) return;
   refreshCurrentState();

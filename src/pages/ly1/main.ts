@@ -37,17 +37,12 @@ import {
 } from './model';
 import { chartSeries, chartTooltip, gradeQuiz, REFERENCE_RUNS, runCells, runFromModel, savedRunMessage, type TrialRun } from './records';
 import { drawScene } from './view';
+import { byId, setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly1;
 const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 /** The measured-distance toast waits a moment after the block stops. */
 const STOPPED_TOAST_DELAY_MS = 200;
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element) element.textContent = text;
-};
 
 const state = createLabState();
 let trialRuns: TrialRun[] = [];

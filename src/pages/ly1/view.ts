@@ -5,6 +5,7 @@
 // never changes the model.
 import { formatFixed } from '../../lib/fixed-decimals';
 import { blockMassGrams, blockMovedCm, getRampPosition, TRACK_TOP_Y, type LabState } from './model';
+import { strokeGrid } from '../../lib/canvas-shapes';
 
 const COLOURS = {
   background: '#0b1120',
@@ -37,21 +38,6 @@ const HEIGHT_MARKS = [
   { cm: 20, label: 'h₂ (20cm)' },
   { cm: 30, label: 'h₃ (30cm)' },
 ] as const;
-
-function drawGrid(ctx: CanvasRenderingContext2D, width: number, height: number): void {
-  ctx.beginPath();
-  for (let x = GRID_PX; x < width; x += GRID_PX) {
-    ctx.moveTo(x + 0.5, 0);
-    ctx.lineTo(x + 0.5, height);
-  }
-  for (let y = GRID_PX; y < height; y += GRID_PX) {
-    ctx.moveTo(0, y + 0.5);
-    ctx.lineTo(width, y + 0.5);
-  }
-  ctx.strokeStyle = COLOURS.grid;
-  ctx.lineWidth = 1;
-  ctx.stroke();
-}
 
 function drawTable(ctx: CanvasRenderingContext2D, state: LabState): void {
   const { width, height, groundY } = state.geom;
@@ -246,7 +232,7 @@ export function drawScene(ctx: CanvasRenderingContext2D, state: LabState): void 
   const { width, height } = state.geom;
   ctx.fillStyle = COLOURS.background;
   ctx.fillRect(0, 0, width, height);
-  drawGrid(ctx, width, height);
+  strokeGrid(ctx, width, height, { step: GRID_PX, colour: COLOURS.grid, inner: true, offset: 0.5 });
   drawTable(ctx, state);
   drawTrack(ctx, state);
   drawHeightMarks(ctx, state);

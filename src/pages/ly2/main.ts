@@ -37,17 +37,12 @@ import {
 } from './model';
 import { CSV_FILE_NAME, CSV_MEDIA_TYPE, MATERIAL_LABELS, presetToast, quizFeedback, restToast, resultRow, resultsCsv, slideToast } from './records';
 import { draw as drawScene } from './view';
+// The loop rewrites the readouts every frame: an unchanged text is left alone.
+import { byId, setTextIfChanged as setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly2;
 const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 const SLOW_MOTION = 0.25;
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-// The loop rewrites the readouts every frame: an unchanged text is left alone, so the page does no layout for it.
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element && element.textContent !== text) element.textContent = text;
-};
 
 const state = createLabState();
 const box: SceneBox = { canvasW: 800, canvasH: 500 };

@@ -3,7 +3,7 @@
 // and the spring cart on its floor (350 per metre), whose view follows the
 // cart. Effects advance per drawn frame, so slow motion does not slow them.
 // The drawing never changes the model's physics.
-import { roundedRect } from '../../lib/canvas-shapes';
+import { roundedRect, strokeGrid } from '../../lib/canvas-shapes';
 import { formatFixed } from '../../lib/fixed-decimals';
 import {
   advanceEffects,
@@ -116,18 +116,7 @@ export function drawGravityScene(ctx: CanvasRenderingContext2D, s: LabState, box
   sky.addColorStop(1, '#0f1b33');
   ctx.fillStyle = sky;
   ctx.fillRect(0, 0, w, ground);
-  ctx.strokeStyle = 'rgba(148, 163, 184, 0.06)';
-  ctx.lineWidth = 1;
-  ctx.beginPath();
-  for (let x = 0; x <= w; x += 40) {
-    ctx.moveTo(x, 0);
-    ctx.lineTo(x, ground);
-  }
-  for (let y = 0; y <= ground; y += 40) {
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-  }
-  ctx.stroke();
+  strokeGrid(ctx, w, ground, { step: 40, colour: 'rgba(148, 163, 184, 0.06)' });
   ctx.fillStyle = '#0b1120';
   ctx.fillRect(0, ground, w, h - ground);
 

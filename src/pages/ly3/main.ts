@@ -22,7 +22,6 @@ import {
   setSingle,
   sliderTexts,
   stepLift,
-  telemetryTexts,
   type LabMode,
   type NotebookRow,
 } from './model';
@@ -41,15 +40,11 @@ import {
 } from './records';
 import { SoundEngine } from './sound';
 import { LIFT_SCENE, drawCanvas } from './view';
+import { byId, setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly3;
 const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element) element.textContent = text;
-};
 const writeTexts = (texts: Record<string, string>) => {
   for (const [id, text] of Object.entries(texts)) setText(id, text);
 };
@@ -118,10 +113,6 @@ function resizeCanvas(): void {
 }
 
 // ---- Parameters and readouts ---------------------------------------------------
-
-function updateTelemetryUI(force: number, height: number, work: number, power: number, time: number, mass: number): void {
-  writeTexts(telemetryTexts(force, height, work, power, time, mass));
-}
 
 function updateParameters(): void {
   if (State.isRunning) return;

@@ -114,14 +114,12 @@ describe('the compare lift', () => {
   it('stops crate A at the target while B goes on; completes when B arrives near 9 s', () => {
     const state = createState();
     state.mode = 'compare';
-    let t = 0;
     while (!state.compare.completedA) {
       expect(stepLift(state, 0.05)).toBe(false);
-      t += 1;
     }
     expect(state.compare.currentYA).toBe(6);
     expect(state.compare.currentYB).toBeCloseTo(3, 1);
-    while (!stepLift(state, 0.05)) t += 1;
+    while (!stepLift(state, 0.05)) continue;
     expect(state.compare.currentYA).toBe(6);
     expect(state.compare.currentYB).toBe(6);
     expect(state.elapsedTime).toBeGreaterThanOrEqual(9 - 1e-9);

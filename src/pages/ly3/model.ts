@@ -188,7 +188,7 @@ export function resetLift(state: LabState): void {
 const whole = (value: number) => formatFixed(value, 0);
 
 /** The readout cards and the four-step derivation, by element id. */
-export function telemetryTexts(force: number, height: number, work: number, power: number, time: number, mass: number): Record<string, string> {
+function telemetryTexts(force: number, height: number, work: number, power: number, time: number, mass: number): Record<string, string> {
   return {
     telForce: whole(force),
     mathWeight: whole(force),

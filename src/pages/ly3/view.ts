@@ -4,6 +4,7 @@
 import { formatFixed } from '../../lib/fixed-decimals';
 import type { SceneDesign } from '../../lib/scene-scale';
 import { FULL_SCALE_M, type LabState } from './model';
+import { strokeGrid } from '../../lib/canvas-shapes';
 
 const MONO = 'ui-monospace, "SF Mono", Menlo, Consolas, monospace';
 const font = (size: number, bold = false) => `${bold ? 'bold ' : ''}${size}px ${MONO}`;
@@ -19,18 +20,7 @@ export function drawCanvas(ctx: CanvasRenderingContext2D, state: LabState, width
   ctx.fillStyle = '#0b1220';
   ctx.fillRect(0, 0, width, height);
   // Faint grid every 25 px.
-  ctx.strokeStyle = 'rgba(148, 163, 184, 0.07)';
-  ctx.lineWidth = 1;
-  ctx.beginPath();
-  for (let x = 0; x <= width; x += 25) {
-    ctx.moveTo(x + 0.5, 0);
-    ctx.lineTo(x + 0.5, height);
-  }
-  for (let y = 0; y <= height; y += 25) {
-    ctx.moveTo(0, y + 0.5);
-    ctx.lineTo(width, y + 0.5);
-  }
-  ctx.stroke();
+  strokeGrid(ctx, width, height, { step: 25, colour: 'rgba(148, 163, 184, 0.07)', offset: 0.5 });
 
   const beamY = BEAM_Y;
   const groundY = height - GROUND_MARGIN;

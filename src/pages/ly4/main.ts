@@ -17,17 +17,11 @@ import {
   typeCustomIndex, type Env, type LaserColor, type Refraction, type Side,
 } from './model';
 import { drawScene as paintScene } from './view';
+import { byId, isChecked as checked, setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly4;
 const state = initialState();
 let laserAnimPhase = 0;
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element) element.textContent = text;
-};
-const checked = (id: string) => byId<HTMLInputElement>(id)?.checked ?? false;
 
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;

@@ -15,18 +15,13 @@ import {
   type LightMode, type Mode, type Point,
 } from './model';
 import { drawScene as paintScene, type SceneFlags } from './view';
+import { byId, isChecked as checked, setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly5;
 const state = initialState();
 /** What became of the bands in the last drawn prism scene, which a prism row records beside its readouts. */
 let drawnPhenomenon: string | null = null;
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const el = byId(id);
-  if (el) el.textContent = text;
-};
-const checked = (id: string) => byId<HTMLInputElement>(id)?.checked ?? false;
 const sliderValue = (id: string, fallback: number) => {
   const v = parseFloat(byId<HTMLInputElement>(id)?.value ?? '');
   return Number.isFinite(v) ? v : fallback;

@@ -4,6 +4,7 @@ import {
   TIR_CELL, anchorOf, benchLength, lensImage, tracePrism, worldToScreen, type BenchState, type LensImage, type Point,
   type PrismTrace,
 } from './model';
+import { roundedRect, strokeGrid } from '../../lib/canvas-shapes';
 
 export interface SceneFlags {
   grid: boolean;
@@ -209,18 +210,7 @@ export function drawLensScene(ctx: Ctx, state: BenchState, flags: SceneFlags, w:
   const O = worldToScreen(state, 0, 0, o.x, o.y);
   const step = 5 * s;
   if (flags.grid) {
-    ctx.strokeStyle = flags.dark ? 'rgba(148,163,184,0.10)' : 'rgba(100,116,139,0.14)';
-    ctx.lineWidth = 1;
-    ctx.beginPath();
-    for (let x = O.x - Math.ceil(O.x / step) * step; x <= w; x += step) {
-      ctx.moveTo(x, 0);
-      ctx.lineTo(x, h);
-    }
-    for (let y = O.y - Math.ceil(O.y / step) * step; y <= h; y += step) {
-      ctx.moveTo(0, y);
-      ctx.lineTo(w, y);
-    }
-    ctx.stroke();
+    strokeGrid(ctx, w, h, { step, colour: flags.dark ? 'rgba(148,163,184,0.10)' : 'rgba(100,116,139,0.14)', origin: O });
   }
   const ink = flags.dark ? '#cbd5e1' : '#334155';
   ctx.strokeStyle = ink;
@@ -343,8 +333,7 @@ function drawLaserEmitter(ctx: Ctx, x: number, y: number, targetX: number, targe
   ctx.fillStyle = '#1e293b';
   ctx.strokeStyle = '#64748b';
   ctx.lineWidth = 1;
-  ctx.beginPath();
-  ctx.roundRect(-40, -12, 40, 24, 5);
+  roundedRect(ctx, -40, -12, 40, 24, 5);
   ctx.fill();
   ctx.stroke();
   ctx.fillStyle = '#94a3b8';

@@ -30,13 +30,9 @@ import {
   type CircuitResult,
 } from './model';
 import { CIRCUIT_DESIGN, drawCircuit as paintCircuit, drawGraph as paintGraph, type Size } from './view';
+import { byId, setTextIfChanged as setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly6;
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element && element.textContent !== text) element.textContent = text;
-};
 
 const state = createOhmState();
 const circuitSize: Size = { w: 0, h: 0 };

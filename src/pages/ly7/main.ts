@@ -17,15 +17,10 @@ import {
   tickTexts,
 } from './model';
 import { drawGraph as paintGraph, drawSim as paintSim, type SceneState, type Size } from './view';
+import { byId, setTextIfChanged as setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly7;
 const CLAMP_S = frame.frameClampSeconds ?? MAX_DT;
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element && element.textContent !== text) element.textContent = text;
-};
 
 const state = createHeatingState();
 const scene: SceneState = { bubbleTimer: 0, steamParticles: [] };

@@ -1,6 +1,7 @@
 // The electric-heating lesson's drawings: the calorimeter scene and the
 // temperature-time graph, both in canvas pixels (one per box pixel).
 import { coilColour, waterColour, waterHeight, type HeatingState, type Sample } from './model';
+import { roundedRect } from '../../lib/canvas-shapes';
 
 export interface SteamParticle {
   x: number;
@@ -33,14 +34,7 @@ export function drawSim(ctx: CanvasRenderingContext2D, size: Size, s: HeatingSta
   const bottom = cy + 110;
 
   // Vessel: square top corners, rounded bottom ones.
-  ctx.beginPath();
-  ctx.moveTo(left, top);
-  ctx.lineTo(left + 170, top);
-  ctx.lineTo(left + 170, bottom - 16);
-  ctx.arcTo(left + 170, bottom, left + 154, bottom, 16);
-  ctx.lineTo(left + 16, bottom);
-  ctx.arcTo(left, bottom, left, bottom - 16, 16);
-  ctx.closePath();
+  roundedRect(ctx, left, top, 170, bottom - top, [0, 0, 16, 16]);
   ctx.fillStyle = '#0f2344';
   ctx.fill();
   ctx.lineWidth = 3;

@@ -23,13 +23,9 @@ import {
   toggleMotor,
 } from './model';
 import { GENERATOR_SCENE, drawGenerator, drawOscilloscope, magnetCentre } from './view';
+import { byId, setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly8;
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element) element.textContent = text;
-};
 
 // The clock is read in the frame (under the dock, its virtual clock).
 const generator = createGenerator(performance.now());

@@ -1,6 +1,7 @@
 // The generator scene and the oscilloscope, drawn in box pixels.
 import type { SceneDesign } from '../../lib/scene-scale';
 import { HINT, TRACE_LENGTH, type Induction } from './model';
+import { strokeGrid } from '../../lib/canvas-shapes';
 
 export interface GeneratorScene {
   angle: number;
@@ -121,18 +122,7 @@ export function drawGenerator(ctx: CanvasRenderingContext2D, w: number, h: numbe
 
 export function drawOscilloscope(ctx: CanvasRenderingContext2D, w: number, h: number, history: readonly number[]): void {
   ctx.clearRect(0, 0, w, h);
-  ctx.strokeStyle = 'rgba(148, 163, 184, 0.18)';
-  ctx.lineWidth = 1;
-  ctx.beginPath();
-  for (let x = 0; x <= w; x += 30) {
-    ctx.moveTo(x, 0);
-    ctx.lineTo(x, h);
-  }
-  for (let y = 0; y <= h; y += 30) {
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-  }
-  ctx.stroke();
+  strokeGrid(ctx, w, h, { step: 30, colour: 'rgba(148, 163, 184, 0.18)' });
   ctx.strokeStyle = 'rgba(148, 163, 184, 0.5)';
   ctx.beginPath();
   ctx.moveTo(0, h / 2);

@@ -43,16 +43,12 @@ import { ROCKET_FORMULAS } from './formulas';
 import { createRocketSounds } from './sounds';
 import { createScene, drawScene as drawSpace, ROCKET_SCENE, type SceneView } from './view';
 import { fitScene } from '../../lib/scene-scale';
+import { byId, setText } from '../../lib/dom';
 
 const LAUNCH_CAPTION = 'KHAI HỎA PHÓNG [SPACE]';
 const FLYING_CAPTION = 'ĐANG BAY [SPACE]';
 const ACCENTS: readonly Accent[] = ['cyan', 'amber', 'emerald', 'red'];
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element) element.textContent = text;
-};
 const setTinted = (id: string, tinted: Tinted) => {
   const element = byId(id);
   if (!element) return;

@@ -165,15 +165,6 @@ export function ispAt(stage: StageSpec, altitude: number): number {
   return stage.ispVacuumS - (stage.ispVacuumS - stage.ispSeaLevelS) * pressureShare(altitude);
 }
 
-/** Propellant a stage's engines burn per second at full thrust (kg/s). */
-export const massFlowAt = (stage: StageSpec, altitude: number) => thrustAt(stage, altitude) / (ispAt(stage, altitude) * G0);
-
-/** Δv of a stage burnt whole in vacuum, by Tsiolkovsky's equation, carrying `aboveKg` on top of it. */
-export function tsiolkovskyDeltaV(stage: StageSpec, aboveKg: number): number {
-  const full = stage.dryKg + stage.propellantKg + aboveKg;
-  return stage.ispVacuumS * G0 * Math.log(full / (full - stage.propellantKg));
-}
-
 export const activeStage = (state: RocketState) => state.vehicle.stages[state.stage1Separated ? 1 : 0];
 export const activePropellant = (state: RocketState) => state.propellant[state.stage1Separated ? 1 : 0];
 

@@ -16,6 +16,7 @@ import {
   stepHarvest,
 } from './model';
 import { drawHarvest, drawPea, drawPod, HARVEST_SCENE } from './view';
+import { setText } from '../../lib/dom';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh1.canvasId) as HTMLCanvasElement;
 const state = createHarvestState();
@@ -23,9 +24,6 @@ const random = () => Math.random();
 const OVERLAY_ON = ['bg-amber-500', 'text-slate-950', 'border-amber-500'];
 const OVERLAY_OFF = ['bg-amber-500/10', 'text-amber-300', 'border-amber-500/40'];
 
-const text = (id: string, value: string) => {
-  document.getElementById(id)!.textContent = value;
-};
 // The scene's box in its design units, which the harvest shares with the drawing.
 const box = (): LessonBox => lesson.box();
 
@@ -45,14 +43,14 @@ function showVerdict(passed: boolean): void {
 
 function updateStats(): void {
   const readouts = harvestReadouts(state.counts);
-  text('statN', readouts.statN);
-  text('genStats', readouts.genStats);
+  setText('statN', readouts.statN);
+  setText('genStats', readouts.genStats);
   for (const key of PEA_PHENOTYPE_KEYS) {
-    text(COUNT_IDS[key], readouts.counts[key]);
-    text(SHARE_IDS[key], readouts.shares[key]);
+    setText(COUNT_IDS[key], readouts.counts[key]);
+    setText(SHARE_IDS[key], readouts.shares[key]);
   }
   if (!readouts.chiSquare) return;
-  text('chiVal', readouts.chiSquare.value);
+  setText('chiVal', readouts.chiSquare.value);
   showVerdict(readouts.chiSquare.passed);
 }
 
@@ -71,8 +69,8 @@ function harvestBatch(num: unknown): void {
 function resetLab(): void {
   resetHarvest(state);
   updateStats();
-  text('chiVal', NO_VALUE);
-  text('chiJudge', TEST_PROMPT);
+  setText('chiVal', NO_VALUE);
+  setText('chiJudge', TEST_PROMPT);
 }
 
 function togglePunnettOverlay(): void {

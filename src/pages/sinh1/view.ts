@@ -5,6 +5,7 @@ import type { LessonBox } from '../../lib/bio-lesson-frame';
 import { PEA_GAMETES, PUNNETT_MATRIX, peaPhenotype } from '../../engines/biology-engine/pea-dihybrid';
 import { drawPea as paintPea, type PeaWrinkles } from '../../lib/pea-drawing';
 import { TABLE_HEIGHT, type HarvestState } from './model';
+import { roundedRect } from '../../lib/canvas-shapes';
 
 /** The narrowest box the scene is laid out for: the Punnett panel narrows with the box down to here. */
 export const HARVEST_SCENE: SceneDesign = { width: 260 };
@@ -55,16 +56,6 @@ function drawTable(ctx: CanvasRenderingContext2D, box: LessonBox): void {
   ctx.fillRect(0, floorY, box.width, 2);
 }
 
-function roundedPanel(ctx: CanvasRenderingContext2D, x: number, y: number, width: number, height: number, radius: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + radius, y);
-  ctx.arcTo(x + width, y, x + width, y + height, radius);
-  ctx.arcTo(x + width, y + height, x, y + height, radius);
-  ctx.arcTo(x, y + height, x, y, radius);
-  ctx.arcTo(x, y, x + width, y, radius);
-  ctx.closePath();
-}
-
 export function drawPunnettOverlay(ctx: CanvasRenderingContext2D, box: LessonBox): void {
   const panelWidth = Math.min(320, box.width - 40);
   const cell = (panelWidth - 60) / 4;
@@ -72,7 +63,7 @@ export function drawPunnettOverlay(ctx: CanvasRenderingContext2D, box: LessonBox
   const top = 50;
   // 260 px tall, or as tall as the grid needs, so its last row never hangs below the frame.
   const panelHeight = Math.max(260, 45 + 4 * cell + 15);
-  roundedPanel(ctx, left, top, panelWidth, panelHeight, 14);
+  roundedRect(ctx, left, top, panelWidth, panelHeight, 14);
   ctx.fillStyle = 'rgba(2, 6, 23, 0.94)';
   ctx.fill();
   ctx.lineWidth = 1.5;

@@ -6,6 +6,8 @@ import { ensureKatexStyle, loadKatex, readyKatex } from '../../lib/katex-loader'
 import { advance, createReplicationState, modeTexts, nuCountText, percentText, scrubValue, typesetRuleDesc } from './model';
 import { drawReplication as paintReplication, drawTranscription as paintTranscription, POLYMERASE_SCENE } from './view';
 import type { LessonBox } from '../../lib/bio-lesson-frame';
+// The frame loop rewrites the readouts sixty times a second: an unchanged text is left alone.
+import { setTextIfChanged } from '../../lib/dom';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh5.canvasId) as HTMLCanvasElement;
 const state = createReplicationState();
@@ -15,17 +17,11 @@ const element = (id: string) => document.getElementById(id)!;
 const ACTIVE = ['bg-cyan-500', 'text-slate-950'];
 const INACTIVE = ['bg-slate-800', 'text-slate-300'];
 
-/** Rewrites a readout only when its text changes: the frame loop calls this sixty times a second. */
-function writeText(id: string, text: string): void {
-  const target = element(id);
-  if (target.textContent !== text) target.textContent = text;
-}
-
 function writeProgress(): void {
   slider.value = String(state.progress);
   const text = percentText(state.progress);
-  writeText('progressText', text);
-  writeText('statProgress', text);
+  setTextIfChanged('progressText', text);
+  setTextIfChanged('statProgress', text);
 }
 
 function writeRuleDesc(): void {
@@ -53,9 +49,9 @@ function setMode(m: unknown): void {
     button.setAttribute('aria-pressed', String(active));
   }
   const { modeInfo, statRule, statProduct } = modeTexts(state.mode);
-  writeText('modeInfo', modeInfo);
-  writeText('statRule', statRule);
-  writeText('statProduct', statProduct);
+  setTextIfChanged('modeInfo', modeInfo);
+  setTextIfChanged('statRule', statRule);
+  setTextIfChanged('statProduct', statProduct);
   writeRuleDesc();
 }
 
@@ -70,23 +66,23 @@ function togglePlay(): void {
 function onScrub(value: unknown): void {
   state.progress = scrubValue(value);
   const text = percentText(state.progress);
-  writeText('progressText', text);
-  writeText('statProgress', text);
+  setTextIfChanged('progressText', text);
+  setTextIfChanged('statProgress', text);
 }
 
 function resetSim(): void {
   state.progress = 0;
   writeProgress();
-  writeText('statNuCount', '0 nucleotide');
+  setTextIfChanged('statNuCount', '0 nucleotide');
 }
 
 function drawReplication(context: CanvasRenderingContext2D, box: LessonBox): void {
-  writeText('statNuCount', nuCountText('rep', state.progress));
+  setTextIfChanged('statNuCount', nuCountText('rep', state.progress));
   paintReplication(context, box, state.progress);
 }
 
 function drawTranscription(context: CanvasRenderingContext2D, box: LessonBox): void {
-  writeText('statNuCount', nuCountText('trans', state.progress));
+  setTextIfChanged('statNuCount', nuCountText('trans', state.progress));
   paintTranscription(context, box, state.progress);
 }
 

@@ -3,6 +3,7 @@
 import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
 import { advance, createDivisionState, scrubText, scrubTo, stageTexts } from './model';
 import { drawChromosome as paintChromosome, drawDivision, DIVISION_SCENE } from './view';
+import { setText } from '../../lib/dom';
 
 const canvas = document.getElementById(BIO_LESSONS.sinh9.canvasId) as HTMLCanvasElement;
 const scrubber = document.getElementById('timeScrubber') as HTMLInputElement;
@@ -11,13 +12,9 @@ const state = createDivisionState();
 const ACTIVE = ['bg-purple-600', 'text-white', 'shadow-lg', 'shadow-purple-900/50', 'border-purple-400'];
 const IDLE = ['bg-slate-800', 'text-slate-400', 'border-slate-700'];
 
-const text = (id: string, value: string) => {
-  document.getElementById(id)!.textContent = value;
-};
-
 function updateStageInfo(): void {
   const texts = stageTexts(state);
-  for (const id of ['stageName', 'statStage', 'statNST', 'statChroma', 'statCentro'] as const) text(id, texts[id]);
+  for (const id of ['stageName', 'statStage', 'statNST', 'statChroma', 'statCentro'] as const) setText(id, texts[id]);
   const lead = document.createElement('b');
   lead.textContent = texts.desc.lead;
   document.getElementById('stageDesc')!.replaceChildren('• ', lead, ` ${texts.desc.text}`);
@@ -25,7 +22,7 @@ function updateStageInfo(): void {
 
 function showProgress(): void {
   scrubber.value = String(state.progress);
-  text('scrubVal', scrubText(state.progress));
+  setText('scrubVal', scrubText(state.progress));
   updateStageInfo();
 }
 
@@ -45,12 +42,12 @@ function togglePlay(): void {
   const icon = document.getElementById('playIcon')!;
   icon.classList.toggle('fa-pause', state.isPlaying);
   icon.classList.toggle('fa-play', !state.isPlaying);
-  text('playText', state.isPlaying ? 'Tạm Dừng' : 'Tiếp Tục');
+  setText('playText', state.isPlaying ? 'Tạm Dừng' : 'Tiếp Tục');
 }
 
 function onScrub(value: unknown): void {
   scrubTo(state, value);
-  text('scrubVal', scrubText(state.progress));
+  setText('scrubVal', scrubText(state.progress));
   updateStageInfo();
 }
 

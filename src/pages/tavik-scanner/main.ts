@@ -21,6 +21,7 @@ import {
 import { drawSamplePage, SAMPLE_FONTS, SAMPLE_PAGE_SIZE, sampleCopyText, sampleNotebook } from './samples';
 import { imageSize, type ScannerState } from './state';
 import { copyToSurface, drawLoupe, newSurface, rotateQuarter } from './view';
+import { byId } from '../../lib/dom';
 
 const SWEEP_MS = 1200;
 const PREVIEW_REPEAT_MS = 40;
@@ -36,7 +37,6 @@ interface NativeBridge {
   saveImageToGallery?: unknown;
 }
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const show = (el: Element | null, on: boolean) => el?.classList.toggle('hidden', !on);
 
 const scanner = window.TavikScannerPipeline;
@@ -490,7 +490,7 @@ function exportPdf(): void {
   if (!flattenForExport()) return;
   const layout = printLayout(docCanvas);
   const picture = docCanvas.toDataURL('image/jpeg', PRINT_JPEG_QUALITY);
-  let printWindow: Window | null = null;
+  let printWindow: Window | null;
   try {
     printWindow = window.open('', '_blank');
   } catch {

@@ -15,8 +15,8 @@ import {
   WORD_TYPE,
   type ExamFilters,
 } from './library';
+import { byId } from '../../lib/dom';
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const records = (): ExamRecord[] => (Array.isArray(window.EXAM_DATABASE) ? window.EXAM_DATABASE : []);
 const findRecord = (examId: string) => records().find((record) => record.id === examId);
 

@@ -16,28 +16,31 @@ import { createFrameLoop } from '../../lib/display-frame-loop';
 import { TonePlayer } from '../../lib/tone-player';
 import { ARTILLERY_FORMULAS } from './formulas';
 import {
-  CANNON_WHEEL_REACH_PX,
   clearRange,
   createRange,
   fireSalvo,
   fireShell,
-  moveWindStreaks,
   randomTarget,
-  resizeCanvas,
   SHELL_PRESETS,
   sliderValue,
   syncUI,
   TARGET_LABELS,
-  updateAimFromMouse,
   updatePhysics,
-  type BarTops,
-  type ReadoutId,
+  type RangeTexts,
   type ShellType,
   type TargetType,
 } from './model';
-import { drawScene } from './view';
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
+import {
+  CANNON_WHEEL_REACH_PX,
+  createRangeView,
+  drawScene,
+  followCamera,
+  moveWindStreaks,
+  pointerAim,
+  resizeViewport,
+  type BarTops,
+} from './view';
+import { byId } from '../../lib/dom';
 
 function renderMathFormulas(): void {
   fillFormulaPanels(document, ARTILLERY_FORMULAS, typesetPanels);
@@ -86,12 +89,13 @@ const range = createRange({
   hit: playHitSound,
 });
 const { state } = range;
+const scene = createRangeView(Math.random);
 const canvas = byId<HTMLCanvasElement>('ballisticsCanvas')!;
 let context: CanvasRenderingContext2D | null = null;
 
 /** Where the action box begins over the canvas's bottom, across the range and over the cannon's wheel (device px). */
 function barTops(ratio: number): BarTops {
-  const cannonX = range.viewport.offsetX / ratio;
+  const cannonX = scene.viewport.offsetX / ratio;
   const wheel = () => ({ left: cannonX - CANNON_WHEEL_REACH_PX, right: cannonX + CANNON_WHEEL_REACH_PX });
   return { range: canvasFreeBand(canvas).bottom * ratio, cannon: canvasFreeBand(canvas, wheel).bottom * ratio };
 }
@@ -99,14 +103,14 @@ function barTops(ratio: number): BarTops {
 function sizeCanvasToBox(): void {
   const sized = sizeDeviceCanvas(canvas);
   context = sized.context;
-  resizeCanvas(range, sized.width, sized.height, sized.ratio, barTops(sized.ratio));
+  resizeViewport(scene.viewport, sized.width, sized.height, sized.ratio, barTops(sized.ratio));
 }
 sizeCanvasToBox();
 
 /** The baseline again, above the action box wherever it now stands over the canvas's bottom. */
 function placeBaseline(): void {
-  const { width, height, ratio } = range.viewport;
-  resizeCanvas(range, width, height, ratio, barTops(ratio));
+  const { width, height, ratio } = scene.viewport;
+  resizeViewport(scene.viewport, width, height, ratio, barTops(ratio));
 }
 // A wrapped or a dragged action box moves the baseline.
 if (typeof ResizeObserver === 'function') {
@@ -115,17 +119,37 @@ if (typeof ResizeObserver === 'function') {
 }
 for (const type of ['mouseup', 'touchend', 'dblclick']) window.addEventListener(type, () => requestAnimationFrame(placeBaseline));
 
+/** Where each read-out shows: the aim and the speed both in the heads-up display and beside their sliders. */
+const READOUT_ELEMENTS: Readonly<Record<keyof RangeTexts, readonly string[]>> = {
+  angle: ['hudAngle', 'valAngle'],
+  speed: ['hudSpeed', 'valSpeed'],
+  wind: ['valWind'],
+  windSpeed: ['windSpeedLabel'],
+  windWord: ['windDirLabel'],
+  height: ['valHeight'],
+  targetDistance: ['labelTargetDist'],
+  shellsInFlight: ['hudActiveShells'],
+  score: ['hudScore'],
+  rangeActual: ['resRangeActual'],
+  rangeVacuum: ['resRangeVacuum'],
+  maxHeight: ['resMaxHeight'],
+  flightTime: ['resFlightTime'],
+  deviation: ['resDeviation'],
+};
+
 // Only texts that changed reach the page: a frame rewrites two or three of them.
 const shown = new Map<string, string>();
 const readoutElements = new Map<string, HTMLElement | null>();
 function paintReadouts(): void {
-  for (const id of Object.keys(range.readouts) as ReadoutId[]) {
-    const text = range.readouts[id];
-    if (shown.get(id) === text) continue;
-    shown.set(id, text);
-    if (!readoutElements.has(id)) readoutElements.set(id, byId(id));
-    const element = readoutElements.get(id);
-    if (element) element.textContent = text;
+  for (const key of Object.keys(range.readouts) as Array<keyof RangeTexts>) {
+    const text = range.readouts[key];
+    if (shown.get(key) === text) continue;
+    shown.set(key, text);
+    for (const id of READOUT_ELEMENTS[key]) {
+      if (!readoutElements.has(id)) readoutElements.set(id, byId(id));
+      const element = readoutElements.get(id);
+      if (element) element.textContent = text;
+    }
   }
   const needle = byId('windNeedle');
   const turn = `rotate(${range.windNeedleDeg}deg)`;
@@ -149,11 +173,12 @@ const loop = createFrameLoop(
     frameSeconds: (timestamp, lastTime) => appliedStepSeconds(timestamp, lastTime) * state.timeScale,
     step: (dt) => {
       updatePhysics(range, dt);
+      followCamera(scene.viewport, range);
       paintReadouts();
     },
     draw: () => {
-      moveWindStreaks(range);
-      if (context) drawScene(context, range);
+      moveWindStreaks(scene, state.windX);
+      if (context) drawScene(context, range, scene);
     },
     requestFrame: (callback) => requestAnimationFrame(callback),
     report: (phase, error) => console.warn(`[TOAN1] the ${phase} step failed:`, error),
@@ -168,14 +193,18 @@ function getMousePos(event: MouseEvent | TouchEvent): { x: number; y: number } |
   const point = 'touches' in event ? (event.touches[0] ?? event.changedTouches[0]) : event;
   if (!point) return null;
   const box = canvas.getBoundingClientRect();
-  const ratio = range.viewport.ratio;
+  const ratio = scene.viewport.ratio;
   return { x: (point.clientX - box.left) * ratio, y: (point.clientY - box.top) * ratio };
 }
 
 let aiming = false;
 const aimAt = (event: MouseEvent | TouchEvent) => {
   const position = getMousePos(event);
-  if (position && updateAimFromMouse(range, position.x, position.y)) syncPage();
+  const aim = position && pointerAim(scene.viewport, state.cannonHeight, position.x, position.y);
+  if (!aim) return;
+  state.angle = aim.angle;
+  state.speed = aim.speed;
+  syncPage();
 };
 canvas.addEventListener('mousedown', (event) => {
   aiming = true;

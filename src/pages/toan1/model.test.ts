@@ -8,17 +8,14 @@ import {
   missPoints,
   onProjectileImpact,
   randomTarget,
-  resizeCanvas,
   sliderValue,
   syncUI,
-  updateAimFromMouse,
   updatePhysics,
   vacuumXAtHeight,
-  worldToCanvasX,
-  worldToCanvasY,
   type Range,
   type Shell,
 } from './model';
+import { pathColour } from './view';
 
 /** The start aim: 45°, 65 m/s from a 25 m platform. */
 const START_LAUNCH = { angleDeg: 45, speed: 65, height: 25 };
@@ -65,11 +62,11 @@ const landings = (range: Range) => range.projectiles.map((shell) => Number(shell
 describe('vacuum readout', () => {
   it('shows the start aim, and the range from the ground once a shell is fired at height 0', () => {
     const { range } = rangeOnClock();
-    expect(range.readouts.resRangeVacuum).toBe('454.4 m');
+    expect(range.readouts.rangeVacuum).toBe('454.4 m');
     range.state.cannonHeight = 0;
-    expect(range.readouts.resRangeVacuum).toBe('454.4 m');
+    expect(range.readouts.rangeVacuum).toBe('454.4 m');
     fireShell(range);
-    expect(range.readouts.resRangeVacuum).toBe('430.7 m');
+    expect(range.readouts.rangeVacuum).toBe('430.7 m');
   });
 });
 
@@ -79,11 +76,11 @@ describe('flight with drag and wind', () => {
     fireShell(clock.range);
     clock.run(1 / 60);
     expect(clock.range.readouts).toMatchObject({
-      resRangeActual: '445.6 m',
-      resFlightTime: '9.83 s',
-      resMaxHeight: '131.2 m',
-      resDeviation: '-8.8 m',
-      hudScore: '50 ĐIỂM',
+      rangeActual: '445.6 m',
+      flightTime: '9.83 s',
+      maxHeight: '131.2 m',
+      deviation: '-8.8 m',
+      score: '50 ĐIỂM',
     });
   });
 
@@ -119,7 +116,7 @@ describe('flight with drag and wind', () => {
     Object.assign(clock.range.state, { airDrag: false, windX: wind });
     fireShell(clock.range);
     clock.run(1 / 60);
-    expect(clock.range.readouts.resDeviation).toBe('+0.0 m');
+    expect(clock.range.readouts.deviation).toBe('+0.0 m');
   });
 
   it.each([
@@ -135,10 +132,10 @@ describe('flight with drag and wind', () => {
     clock.run(1 / 60);
     expect(clock.range.state.score).toBe(100);
     // Never the hundreds of metres of the range the shell did not fly.
-    const deviation = Number.parseFloat(clock.range.readouts.resDeviation);
+    const deviation = Number.parseFloat(clock.range.readouts.deviation);
     expect(deviation).toBeGreaterThanOrEqual(low);
     expect(deviation).toBeLessThanOrEqual(high);
-    if (!drag) expect(clock.range.readouts.resDeviation).toBe('+0.0 m');
+    if (!drag) expect(clock.range.readouts.deviation).toBe('+0.0 m');
   });
 
   it('measures each salvo shell against its own launch, not the aim shown in the vacuum readout', () => {
@@ -146,8 +143,8 @@ describe('flight with drag and wind', () => {
     clock.range.state.airDrag = false;
     fireSalvo(clock.range);
     clock.run(1 / 60);
-    expect(clock.range.readouts.resDeviation).toBe('+0.0 m');
-    expect(clock.range.readouts.resRangeVacuum).toBe('454.4 m');
+    expect(clock.range.readouts.deviation).toBe('+0.0 m');
+    expect(clock.range.readouts.rangeVacuum).toBe('454.4 m');
   });
 
   it('stores the drag force only on a shell that has felt drag', () => {
@@ -175,7 +172,7 @@ describe('salvo', () => {
     expect(clock.range.projectiles).toHaveLength(3);
     clock.run(1 / 60);
     expect(landings(clock.range)).toEqual([445.6, 407.5, 485.1]);
-    expect(clock.range.readouts.resRangeVacuum).toBe('454.4 m');
+    expect(clock.range.readouts.rangeVacuum).toBe('454.4 m');
   });
 
   it('reads the aim when each timer fires, and a clear in flight scores nothing and cancels no later shot', () => {
@@ -185,9 +182,9 @@ describe('salvo', () => {
     clock.range.state.shellType = 'arrow';
     clearRange(clock.range);
     updatePhysics(clock.range, 1 / 60);
-    expect(clock.range.readouts.hudActiveShells).toBe('0');
+    expect(clock.range.readouts.shellsInFlight).toBe('0');
     expect(clock.range.state.score).toBe(0);
-    expect(clock.range.readouts.resRangeActual).toBe('-- m');
+    expect(clock.range.readouts.rangeActual).toBe('-- m');
     clock.advance(440);
     expect(clock.range.projectiles.map((shell) => [shell.mass, Math.round((Math.atan2(shell.vy, shell.vx) * 1800) / Math.PI) / 10])).toEqual([
       [0.5, 60.8],
@@ -223,7 +220,7 @@ describe('scoring', () => {
     range.state.targetType = 'drone';
     expect(landAt(range, 900, true)).toBe(100);
     expect(landAt(range, 900)).toBe(0);
-    expect(range.pastTrajectories.map((path) => path.colour)).toEqual(['#22c55e', '#f59e0b']);
+    expect(range.pastTrajectories.map(pathColour)).toEqual(['#22c55e', '#f59e0b']);
     expect(range.explosionParticles).toHaveLength(70);
   });
 
@@ -257,84 +254,7 @@ describe('scoring', () => {
     const { range } = clock;
     for (const x of [100, 200]) range.projectiles.push({ x, y: 0.001, vx: 0, vy: -10, mass: 1, cd: 0, area: 0, time: 0, maxHeight: 0, points: [x, 0], alive: true, launch: START_LAUNCH });
     updatePhysics(range, 1 / 60);
-    expect(range.readouts.resRangeActual).toBe('100.0 m');
-  });
-});
-
-describe('pointer aim', () => {
-  /** A 1100 × 600 canvas at ratio 1: one pixel a metre, the cannon at (80, 525 − 25). */
-  const aimed = (px: number, py: number) => {
-    const { range } = rangeOnClock();
-    resizeCanvas(range, 1100, 600, 1);
-    const changed = updateAimFromMouse(range, px, py);
-    return { changed, angle: range.state.angle, speed: range.state.speed, shown: range.readouts.valAngle };
-  };
-  const towards = (degrees: number, metres: number): [number, number] => {
-    const radians = (degrees * Math.PI) / 180;
-    return [80 + metres * Math.cos(radians), 500 - metres * Math.sin(radians)];
-  };
-
-  it('sets up the view from the canvas size', () => {
-    const { range } = rangeOnClock();
-    resizeCanvas(range, 780, 1000, 2);
-    expect(range.viewport.offsetY).toBe(850);
-    expect(range.viewport.scale).toBeCloseTo(780 / 1100, 12);
-    resizeCanvas(range, 640, 400, 1);
-    expect(range.viewport.scale).toBe(0.6);
-    expect([worldToCanvasX(range.viewport, 100), worldToCanvasY(range.viewport, 10)]).toEqual([140, 319]);
-  });
-
-  it.each([
-    ['with nothing over the canvas', 1, { range: 480, cannon: 480 }, 405],
-    ['over an action box in the ground band beside the cannon', 1, { range: 430, cannon: 480 }, 405],
-    ['over a two-row action box that reaches above the ground band', 1, { range: 383, cannon: 480 }, 379],
-    ["with the cannon's wheel over a box under it", 1, { range: 383, cannon: 383 }, 359],
-    ['the same at a ratio of 2', 2, { range: 766, cannon: 766 }, 718],
-  ])('stands the baseline %s', (_name, ratio, bars, baseline) => {
-    const { range } = rangeOnClock();
-    resizeCanvas(range, 294 * ratio, 480 * ratio, ratio, bars);
-    expect(range.viewport.offsetY).toBe(baseline);
-  });
-
-  it.each([
-    [294, 1],
-    [364, 1],
-    [600, 1],
-    [659, 1],
-    [882, 3],
-    [2400, 2],
-  ])('keeps the farthest target inside a canvas %i device px wide at a ratio of %i', (width, ratio) => {
-    const { range } = rangeOnClock();
-    resizeCanvas(range, width, 600, ratio);
-    // The bunker, the widest target, reaches 24 page px right of its point.
-    expect(worldToCanvasX(range.viewport, 680) + 24 * ratio).toBeLessThanOrEqual(width);
-    expect(range.viewport.scale).toBeGreaterThan(0);
-  });
-
-  it.each([
-    [37.26, 37.5],
-    [37.24, 37.0],
-    [37.25, 37.5],
-    [2, 5],
-    [86, 85],
-  ])('turns a pointer at %f° into %f°', (degrees, angle) => {
-    expect(aimed(...towards(degrees, 200))).toMatchObject({ changed: true, angle });
-  });
-
-  it.each([
-    [400, 150],
-    [10, 25],
-    [200, 80],
-  ])('a pointer %i m away gives %i m/s', (metres, speed) => {
-    expect(aimed(...towards(30, metres)).speed).toBe(speed);
-  });
-
-  it.each([
-    ['straight above', 80, 100],
-    ['5 px right', 85, 300],
-    ['left of the cannon', 40, 300],
-  ])('a pointer %s changes nothing', (_where, px, py) => {
-    expect(aimed(px, py)).toMatchObject({ changed: false, angle: 45, speed: 65 });
+    expect(range.readouts.rangeActual).toBe('100.0 m');
   });
 });
 
@@ -349,13 +269,13 @@ describe('patrol and target', () => {
     expect(range.state.targetDist).toBeCloseTo(678.6, 9);
     range.state.targetDist = 240.5;
     updatePhysics(range, 0.05);
-    expect([range.state.targetDist, range.state.targetDir, range.readouts.labelTargetDist]).toEqual([240, 1, '240 m']);
+    expect([range.state.targetDist, range.state.targetDir, range.readouts.targetDistance]).toEqual([240, 1, '240 m']);
   });
 
   it('moves a random position below 240 m to 240 m on the next frame while patrolling, and not with the patrol off', () => {
     const still = rangeOnClock(() => 0.05).range;
     randomTarget(still);
-    expect([still.state.targetDist, still.readouts.labelTargetDist]).toEqual([224, '224 m']);
+    expect([still.state.targetDist, still.readouts.targetDistance]).toEqual([224, '224 m']);
     updatePhysics(still, 0.05);
     expect(still.state.targetDist).toBe(224);
     still.state.movingTarget = true;
@@ -373,7 +293,7 @@ describe('wind readouts', () => {
     const { range } = rangeOnClock();
     range.state.windX = wind;
     syncUI(range);
-    expect([range.readouts.valWind, range.readouts.windSpeedLabel, range.readouts.windDirLabel, range.windNeedleDeg]).toEqual([value, speed, word, needle]);
+    expect([range.readouts.wind, range.readouts.windSpeed, range.readouts.windWord, range.windNeedleDeg]).toEqual([value, speed, word, needle]);
   });
 });
 
@@ -385,23 +305,6 @@ describe('frame step', () => {
     [1000 / 60, 2, 1 / 30],
   ])('a frame after %f ms at time scale %f advances %f s', (ms, scale, seconds) => {
     expect(frameStepSeconds(10_000 + ms, 10_000, scale)).toBeCloseTo(seconds, 12);
-  });
-});
-
-describe('camera', () => {
-  it('closes 10% of the gap per frame on the followed shell, and eases back to 0 in overview', () => {
-    const clock = rangeOnClock();
-    const { range } = clock;
-    range.state.camFollow = true;
-    fireShell(range);
-    updatePhysics(range, 1 / 60);
-    const shell = range.projectiles[0];
-    expect(range.viewport.camX).toBeCloseTo((shell.x - 220) * 0.1, 9);
-    expect(range.viewport.camY).toBe(0);
-    range.viewport.camX = 100;
-    range.state.camFollow = false;
-    updatePhysics(range, 1 / 60);
-    expect(range.viewport.camX).toBeCloseTo(90, 9);
   });
 });
 

@@ -1,8 +1,9 @@
 // Artillery range: shells under gravity and quadratic drag on their velocity
 // relative to the wind, scored against a patrolling target and set against the
-// textbook vacuum parabola. SI units throughout; the view's numbers are device
-// pixels. Pure: the random source, the wall clock, the timers and the sounds
-// come in from the page, and every readout is a text the page copies out.
+// textbook vacuum parabola. SI units throughout; the camera, the colours and
+// the page's elements are the view's and the page's. Pure: the random source,
+// the wall clock, the timers and the sounds come in from the page, and every
+// readout is a text the page copies out.
 import { appliedStepSeconds } from '../../lib/applied-sim-frame';
 import { formatFixed } from '../../lib/fixed-decimals';
 import { roundTo } from '../../lib/round';
@@ -11,11 +12,11 @@ export const RHO_AIR = 1.225;
 export const GRAVITY = 9.81;
 const SUBSTEPS = 6;
 const MAX_PAST_PATHS = 5;
-const WIND_STREAKS = 45;
 const DRONE_HIT_RADIUS_M = 18;
 const SMOKE_LIFE_S = 1.2;
 const PATROL_MIN_M = 240;
-const PATROL_MAX_M = 680;
+/** The patrol's far end, which a random target never passes either. */
+export const PATROL_MAX_M = 680;
 
 export type ShellType = 'artillery' | 'cannonball' | 'mortar' | 'arrow';
 export type TargetType = 'tank' | 'bunker' | 'drone';
@@ -39,8 +40,6 @@ export const TARGET_LABELS: Record<TargetType, string> = {
   bunker: 'Lô cốt boong ke',
   drone: 'Drone bay trên không',
 };
-
-export const TIME_SCALES = [0.25, 1, 2] as const;
 
 export interface RangeState {
   angle: number;
@@ -109,8 +108,12 @@ export interface Shell {
 
 export interface PastPath {
   points: number[];
-  colour: string;
+  /** Scored as a direct hit. */
+  direct: boolean;
 }
+
+/** What a burst's particle is: muzzle fire and flame, or a hit's fire and the drone's metal or the ground's earth. */
+export type ParticleLook = 'fire' | 'flame' | 'metal' | 'earth';
 
 export interface Particle {
   x: number;
@@ -120,7 +123,7 @@ export interface Particle {
   life: number;
   /** Radius in page pixels; the view multiplies by the ratio. */
   radius: number;
-  colour: string;
+  look: ParticleLook;
 }
 
 export interface SmokePuff {
@@ -131,49 +134,23 @@ export interface SmokePuff {
   size: number;
 }
 
-export interface WindStreak {
-  x: number;
-  y: number;
-  length: number;
-  factor: number;
+/** The read-outs as texts, by what they show; the page puts each in its elements. */
+export interface RangeTexts {
+  angle: string;
+  speed: string;
+  wind: string;
+  windSpeed: string;
+  windWord: string;
+  height: string;
+  targetDistance: string;
+  shellsInFlight: string;
+  score: string;
+  rangeActual: string;
+  rangeVacuum: string;
+  maxHeight: string;
+  flightTime: string;
+  deviation: string;
 }
-
-export interface Viewport {
-  scale: number;
-  offsetX: number;
-  offsetY: number;
-  camX: number;
-  camY: number;
-  width: number;
-  height: number;
-  ratio: number;
-}
-
-export const PATH_COLOURS = { direct: '#22c55e', miss: '#f59e0b' } as const;
-export const COLOURS = {
-  amber: '#f59e0b',
-  red: '#ef4444',
-  skyBlue: '#38bdf8',
-  darkBrown: '#5b3a1e',
-} as const;
-
-export type ReadoutId =
-  | 'hudAngle'
-  | 'valAngle'
-  | 'hudSpeed'
-  | 'valSpeed'
-  | 'valWind'
-  | 'windSpeedLabel'
-  | 'windDirLabel'
-  | 'valHeight'
-  | 'labelTargetDist'
-  | 'hudActiveShells'
-  | 'hudScore'
-  | 'resRangeActual'
-  | 'resRangeVacuum'
-  | 'resMaxHeight'
-  | 'resFlightTime'
-  | 'resDeviation';
 
 export interface RangeParts {
   /** Uniform in [0, 1). */
@@ -192,19 +169,17 @@ export interface Range {
   pastTrajectories: PastPath[];
   explosionParticles: Particle[];
   smokeTrail: SmokePuff[];
-  windParticles: WindStreak[];
-  viewport: Viewport;
-  readouts: Record<ReadoutId, string>;
+  readouts: RangeTexts;
   /** The needle's turn in degrees. */
   windNeedleDeg: number;
   parts: RangeParts;
 }
 
-const CLEARED: Pick<Record<ReadoutId, string>, 'resRangeActual' | 'resMaxHeight' | 'resFlightTime' | 'resDeviation'> = {
-  resRangeActual: '-- m',
-  resMaxHeight: '-- m',
-  resFlightTime: '-- s',
-  resDeviation: '-- m',
+const CLEARED: Pick<RangeTexts, 'rangeActual' | 'maxHeight' | 'flightTime' | 'deviation'> = {
+  rangeActual: '-- m',
+  maxHeight: '-- m',
+  flightTime: '-- s',
+  deviation: '-- m',
 };
 
 export function createRange(parts: RangeParts): Range {
@@ -214,100 +189,25 @@ export function createRange(parts: RangeParts): Range {
     pastTrajectories: [],
     explosionParticles: [],
     smokeTrail: [],
-    windParticles: [],
-    viewport: { scale: 1, offsetX: 80, offsetY: 0, camX: 0, camY: 0, width: 0, height: 0, ratio: 1 },
     readouts: {
-      hudAngle: '',
-      valAngle: '',
-      hudSpeed: '',
-      valSpeed: '',
-      valWind: '',
-      windSpeedLabel: '',
-      windDirLabel: '',
-      valHeight: '',
-      labelTargetDist: '420 m',
-      hudActiveShells: '0',
-      hudScore: '0 ĐIỂM',
-      resRangeVacuum: '',
+      angle: '',
+      speed: '',
+      wind: '',
+      windSpeed: '',
+      windWord: '',
+      height: '',
+      targetDistance: '420 m',
+      shellsInFlight: '0',
+      score: '0 ĐIỂM',
+      rangeVacuum: '',
       ...CLEARED,
     },
     windNeedleDeg: 0,
     parts,
   };
-  scatterWindStreaks(range);
   syncUI(range);
   calculateTheoreticalVacuum(range);
   return range;
-}
-
-// ---- View ------------------------------------------------------------------------
-
-/** The view's scale: 1100 m across the canvas, at least 0.6 device px a metre. */
-const VIEW_SPAN_M = 1100;
-const LEAST_PX_PER_M = 0.6;
-/** The target's drawing reaches this far right of its point, and keeps this far in from the canvas's edge (page px). */
-const TARGET_REACH_PX = 24;
-const EDGE_ROOM_PX = 6;
-
-/** The baseline stands this far above the canvas's bottom, and this far above a bar laid over it (page px). */
-const BASELINE_ABOVE_BOTTOM_PX = 75;
-const BASELINE_ABOVE_BAR_PX = 4;
-/** The cannon's wheel reaches this far below its point, which stands on the baseline at a height of 0 (page px). */
-export const CANNON_WHEEL_REACH_PX = 20;
-
-/** Where a bar laid over the canvas's bottom begins (device px from the top): across the range, and over the cannon. */
-export interface BarTops {
-  range: number;
-  cannon: number;
-}
-
-/**
- * The canvas has been sized to width × height device pixels: the baseline and
- * the scale follow. The cannon, its wheel and the target stand above the bars
- * laid over the canvas's bottom (a phone's action box wraps to two rows). The
- * scale never puts the farthest target (the patrol's end, which a random
- * target never passes) beyond the right edge: on a narrow canvas at a ratio of
- * 1 that comes before the floor.
- */
-export function resizeCanvas(range: Range, width: number, height: number, ratio: number, bars: BarTops = { range: height, cannon: height }): void {
-  const view = range.viewport;
-  view.width = width;
-  view.height = height;
-  view.ratio = ratio;
-  view.offsetY = Math.min(
-    height - BASELINE_ABOVE_BOTTOM_PX * ratio,
-    bars.range - BASELINE_ABOVE_BAR_PX * ratio,
-    bars.cannon - (CANNON_WHEEL_REACH_PX + BASELINE_ABOVE_BAR_PX) * ratio,
-  );
-  const wanted = Math.max(LEAST_PX_PER_M, width / VIEW_SPAN_M);
-  const fitsPatrol = (width - view.offsetX - (TARGET_REACH_PX + EDGE_ROOM_PX) * ratio) / PATROL_MAX_M;
-  view.scale = fitsPatrol > 0 ? Math.min(wanted, fitsPatrol) : wanted;
-}
-
-export function worldToCanvasX(view: Viewport, x: number): number {
-  return view.offsetX + (x - view.camX) * view.scale;
-}
-
-export function worldToCanvasY(view: Viewport, y: number): number {
-  return view.offsetY - (y - view.camY) * view.scale;
-}
-
-export function scatterWindStreaks(range: Range): void {
-  const { random } = range.parts;
-  range.windParticles.length = 0;
-  for (let i = 0; i < WIND_STREAKS; i++) {
-    range.windParticles.push({ x: 2000 * random(), y: 800 * random(), length: 15 + 30 * random(), factor: 0.8 + 0.4 * random() });
-  }
-}
-
-/** Moved once per drawn frame, whatever the step or the time scale. */
-export function moveWindStreaks(range: Range): void {
-  const wind = range.state.windX;
-  for (const streak of range.windParticles) {
-    streak.x += wind * streak.factor * 0.4;
-    if (streak.x > 2200) streak.x = -100;
-    else if (streak.x < -100) streak.x = 2200;
-  }
 }
 
 // ---- Readouts ------------------------------------------------------------------
@@ -323,16 +223,14 @@ export function syncUI(range: Range): void {
   const { state, readouts } = range;
   const angle = `${formatFixed(state.angle, 1)}°`;
   const speed = `${state.speed} m/s`;
-  readouts.hudAngle = angle;
-  readouts.valAngle = angle;
-  readouts.hudSpeed = speed;
-  readouts.valSpeed = speed;
+  readouts.angle = angle;
+  readouts.speed = speed;
   const word = windWord(state.windX);
-  readouts.valWind = `${state.windX >= 0 ? '+' : ''}${state.windX} m/s ${word}`;
-  readouts.windSpeedLabel = `${formatFixed(Math.abs(state.windX), 1)} m/s`;
-  readouts.windDirLabel = word;
+  readouts.wind = `${state.windX >= 0 ? '+' : ''}${state.windX} m/s ${word}`;
+  readouts.windSpeed = `${formatFixed(Math.abs(state.windX), 1)} m/s`;
+  readouts.windWord = word;
   range.windNeedleDeg = state.windX >= 0 ? 0 : 180;
-  readouts.valHeight = `${state.cannonHeight} m`;
+  readouts.height = `${state.cannonHeight} m`;
 }
 
 export function vacuumRange(angleDeg: number, speed: number, height: number): number {
@@ -367,7 +265,7 @@ export function windAndDragDeviation(shell: Shell, aerialHit: boolean): number {
 /** From the state's aim, never a salvo's offsets. */
 export function calculateTheoreticalVacuum(range: Range): void {
   const { angle, speed, cannonHeight } = range.state;
-  range.readouts.resRangeVacuum = `${formatFixed(vacuumRange(angle, speed, cannonHeight), 1)} m`;
+  range.readouts.rangeVacuum = `${formatFixed(vacuumRange(angle, speed, cannonHeight), 1)} m`;
 }
 
 const signed = (value: number, decimals: number) => {
@@ -377,7 +275,7 @@ const signed = (value: number, decimals: number) => {
 
 // ---- Controls ----------------------------------------------------------------------
 
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+export const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
 
 /** A slider's text value, held in its range and onto its step; null when it reads as no number. */
 export function sliderValue(text: string, min: number, max: number, step: number): number | null {
@@ -389,7 +287,7 @@ export function sliderValue(text: string, min: number, max: number, step: number
 
 export function randomTarget(range: Range): void {
   range.state.targetDist = 200 + 480 * range.parts.random();
-  range.readouts.labelTargetDist = `${Math.round(range.state.targetDist)} m`;
+  range.readouts.targetDistance = `${Math.round(range.state.targetDist)} m`;
 }
 
 /** Empties the range: shells in flight vanish unscored; score, vacuum readout, debris and settings stay. */
@@ -397,24 +295,6 @@ export function clearRange(range: Range): void {
   range.projectiles.length = 0;
   range.pastTrajectories.length = 0;
   Object.assign(range.readouts, CLEARED);
-}
-
-/**
- * Aims from a pointer at (px, py) device pixels on the canvas: angle to the
- * nearest half degree (halves upward) in 5…85, speed the pointer's distance in
- * world metres over 2.5 in 25…150. Nothing at or left of 5 px right of the
- * cannon. True when it aimed.
- */
-export function updateAimFromMouse(range: Range, px: number, py: number): boolean {
-  const view = range.viewport;
-  const dx = px - worldToCanvasX(view, 0);
-  const dy = worldToCanvasY(view, range.state.cannonHeight) - py;
-  if (!(dx > 5)) return false;
-  const degrees = (Math.atan2(dy, dx) * 180) / Math.PI;
-  range.state.angle = Math.floor(clamp(degrees, 5, 85) * 2 + 0.5) / 2;
-  range.state.speed = Math.round(clamp(Math.hypot(dx, dy) / (view.scale * 2.5), 25, 150));
-  syncUI(range);
-  return true;
 }
 
 // ---- Firing ------------------------------------------------------------------------
@@ -451,7 +331,7 @@ export function fireShell(range: Range, velocityOffset = 0, angleOffset = 0): vo
       vy: flashSpeed * Math.sin(direction),
       life: 0.4 + 0.3 * random(),
       radius: 4 + 8 * random(),
-      colour: random() < 0.6 ? COLOURS.amber : COLOURS.red,
+      look: random() < 0.6 ? 'fire' : 'flame',
     });
   }
   calculateTheoreticalVacuum(range);
@@ -490,18 +370,18 @@ export function onProjectileImpact(range: Range, shell: Shell, aerialHit = false
       vy: speed * Math.sin(direction),
       life: 0.5 + 0.5 * random(),
       radius: 3 + 6 * random(),
-      colour: random() < 0.5 ? COLOURS.amber : aerialHit ? COLOURS.skyBlue : COLOURS.darkBrown,
+      look: random() < 0.5 ? 'fire' : aerialHit ? 'metal' : 'earth',
     });
   }
   const direct = aerialHit || miss < 12;
   state.score += direct ? 100 : missPoints(miss);
   parts.hit?.(direct);
-  readouts.resRangeActual = `${formatFixed(x, 1)} m`;
-  readouts.resMaxHeight = `${formatFixed(shell.maxHeight, 1)} m`;
-  readouts.resFlightTime = `${formatFixed(shell.time, 2)} s`;
-  readouts.hudScore = `${state.score} ĐIỂM`;
-  readouts.resDeviation = `${signed(windAndDragDeviation(shell, aerialHit), 1)} m`;
-  range.pastTrajectories.push({ points: shell.points.slice(), colour: direct ? PATH_COLOURS.direct : PATH_COLOURS.miss });
+  readouts.rangeActual = `${formatFixed(x, 1)} m`;
+  readouts.maxHeight = `${formatFixed(shell.maxHeight, 1)} m`;
+  readouts.flightTime = `${formatFixed(shell.time, 2)} s`;
+  readouts.score = `${state.score} ĐIỂM`;
+  readouts.deviation = `${signed(windAndDragDeviation(shell, aerialHit), 1)} m`;
+  range.pastTrajectories.push({ points: shell.points.slice(), direct });
   if (range.pastTrajectories.length > MAX_PAST_PATHS) range.pastTrajectories.shift();
 }
 
@@ -551,26 +431,6 @@ function flyShell(range: Range, shell: Shell, dt: number): void {
   if (random() < 0.45) range.smokeTrail.push({ x: shell.x, y: shell.y, life: SMOKE_LIFE_S, maxLife: SMOKE_LIFE_S, size: 3 + 4 * random() });
 }
 
-/** The shell the camera follows: the oldest in flight, else the last fired. */
-export function followedShell(projectiles: readonly Shell[]): Shell | null {
-  for (const shell of projectiles) if (shell.alive) return shell;
-  return projectiles.length ? projectiles[projectiles.length - 1] : null;
-}
-
-function moveCamera(range: Range): void {
-  const view = range.viewport;
-  if (range.state.camFollow) {
-    const shell = followedShell(range.projectiles);
-    if (!shell) return;
-    view.camX += (shell.x - view.camX - 220) * 0.1;
-    view.camY += (shell.y - view.camY - 80) * 0.1;
-    if (view.camY < 0) view.camY = 0;
-    return;
-  }
-  view.camX += (0 - view.camX) * 0.1;
-  view.camY += (0 - view.camY) * 0.1;
-}
-
 /** Removes in place, keeping order, the entries whose life has run out. */
 function keepLiving<T extends { life: number }>(list: T[]): void {
   let kept = 0;
@@ -593,7 +453,7 @@ export function updatePhysics(range: Range, dt: number): void {
       state.targetDist = PATROL_MIN_M;
       state.targetDir = 1;
     }
-    readouts.labelTargetDist = `${Math.round(state.targetDist)} m`;
+    readouts.targetDistance = `${Math.round(state.targetDist)} m`;
   }
   state.targetAlt = state.targetType === 'drone' ? 60 + 25 * Math.sin(range.parts.now() / 800) : 0;
 
@@ -605,9 +465,7 @@ export function updatePhysics(range: Range, dt: number): void {
     flying++;
     flyShell(range, shell, dt);
   }
-  readouts.hudActiveShells = String(flying);
-
-  moveCamera(range);
+  readouts.shellsInFlight = String(flying);
 
   const gravityDrop = 0.8 * GRAVITY * dt;
   for (const particle of range.explosionParticles) {
@@ -631,11 +489,4 @@ export function updatePhysics(range: Range, dt: number): void {
 /** Simulated seconds for one frame: the clamp first, then the time scale. */
 export function frameStepSeconds(timestamp: number, lastTime: number, timeScale: number): number {
   return appliedStepSeconds(timestamp, lastTime) * timeScale;
-}
-
-/** Shells still in flight. */
-export function shellsInFlight(range: Range): number {
-  let count = 0;
-  for (const shell of range.projectiles) if (shell.alive) count++;
-  return count;
 }

@@ -1,11 +1,151 @@
 // Draws the artillery range in device pixels, without a context scale: sizes
 // given in page pixels are multiplied by the ratio. The world goes through the
 // viewport (offset, scale, camera); the mountains and the ground band are fixed
-// to the canvas. The canvas keeps its dark look in both themes.
-import { GRAVITY, worldToCanvasX, worldToCanvasY, type Range, type Shell, type Viewport } from './model';
+// to the canvas. The canvas keeps its dark look in both themes. The camera and
+// the wind streaks are the view's own; it reads the range and never changes it.
+import { clamp, GRAVITY, PATROL_MAX_M, type ParticleLook, type PastPath, type Range, type Shell } from './model';
 
 const GRID_MAX_M = 1000;
 const PARABOLA_STEP_M = 10;
+const WIND_STREAKS = 45;
+
+const PATH_COLOURS = { direct: '#22c55e', miss: '#f59e0b' } as const;
+const PARTICLE_COLOURS: Readonly<Record<ParticleLook, string>> = {
+  fire: '#f59e0b',
+  flame: '#ef4444',
+  metal: '#38bdf8',
+  earth: '#5b3a1e',
+};
+
+export const pathColour = (path: PastPath): string => (path.direct ? PATH_COLOURS.direct : PATH_COLOURS.miss);
+
+/** How the world lies on the canvas: its baseline and scale, and where the camera looks, in device pixels and metres. */
+export interface Viewport {
+  scale: number;
+  offsetX: number;
+  offsetY: number;
+  camX: number;
+  camY: number;
+  width: number;
+  height: number;
+  ratio: number;
+}
+
+/** A streak across the sky that shows the wind, placed in world metres. */
+export interface WindStreak {
+  x: number;
+  y: number;
+  length: number;
+  factor: number;
+}
+
+/** What the view keeps beside the range. */
+export interface RangeView {
+  viewport: Viewport;
+  windStreaks: WindStreak[];
+}
+
+export function createRangeView(random: () => number): RangeView {
+  const windStreaks: WindStreak[] = [];
+  for (let i = 0; i < WIND_STREAKS; i++) {
+    windStreaks.push({ x: 2000 * random(), y: 800 * random(), length: 15 + 30 * random(), factor: 0.8 + 0.4 * random() });
+  }
+  return { viewport: { scale: 1, offsetX: 80, offsetY: 0, camX: 0, camY: 0, width: 0, height: 0, ratio: 1 }, windStreaks };
+}
+
+/** The view's scale: 1100 m across the canvas, at least 0.6 device px a metre. */
+const VIEW_SPAN_M = 1100;
+const LEAST_PX_PER_M = 0.6;
+/** The target's drawing reaches this far right of its point, and keeps this far in from the canvas's edge (page px). */
+const TARGET_REACH_PX = 24;
+const EDGE_ROOM_PX = 6;
+
+/** The baseline stands this far above the canvas's bottom, and this far above a bar laid over it (page px). */
+const BASELINE_ABOVE_BOTTOM_PX = 75;
+const BASELINE_ABOVE_BAR_PX = 4;
+/** The cannon's wheel reaches this far below its point, which stands on the baseline at a height of 0 (page px). */
+export const CANNON_WHEEL_REACH_PX = 20;
+
+/** Where a bar laid over the canvas's bottom begins (device px from the top): across the range, and over the cannon. */
+export interface BarTops {
+  range: number;
+  cannon: number;
+}
+
+/**
+ * The canvas has been sized to width × height device pixels: the baseline and
+ * the scale follow. The cannon, its wheel and the target stand above the bars
+ * laid over the canvas's bottom (a phone's action box wraps to two rows). The
+ * scale never puts the farthest target (the patrol's end, which a random
+ * target never passes) beyond the right edge: on a narrow canvas at a ratio of
+ * 1 that comes before the floor.
+ */
+export function resizeViewport(view: Viewport, width: number, height: number, ratio: number, bars: BarTops = { range: height, cannon: height }): void {
+  view.width = width;
+  view.height = height;
+  view.ratio = ratio;
+  view.offsetY = Math.min(
+    height - BASELINE_ABOVE_BOTTOM_PX * ratio,
+    bars.range - BASELINE_ABOVE_BAR_PX * ratio,
+    bars.cannon - (CANNON_WHEEL_REACH_PX + BASELINE_ABOVE_BAR_PX) * ratio,
+  );
+  const wanted = Math.max(LEAST_PX_PER_M, width / VIEW_SPAN_M);
+  const fitsPatrol = (width - view.offsetX - (TARGET_REACH_PX + EDGE_ROOM_PX) * ratio) / PATROL_MAX_M;
+  view.scale = fitsPatrol > 0 ? Math.min(wanted, fitsPatrol) : wanted;
+}
+
+export function worldToCanvasX(view: Viewport, x: number): number {
+  return view.offsetX + (x - view.camX) * view.scale;
+}
+
+export function worldToCanvasY(view: Viewport, y: number): number {
+  return view.offsetY - (y - view.camY) * view.scale;
+}
+
+/** Moved once per drawn frame, whatever the step or the time scale. */
+export function moveWindStreaks(view: RangeView, windX: number): void {
+  for (const streak of view.windStreaks) {
+    streak.x += windX * streak.factor * 0.4;
+    if (streak.x > 2200) streak.x = -100;
+    else if (streak.x < -100) streak.x = 2200;
+  }
+}
+
+/** The shell the camera follows: the oldest in flight, else the last fired. */
+function followedShell(projectiles: readonly Shell[]): Shell | null {
+  for (const shell of projectiles) if (shell.alive) return shell;
+  return projectiles.length ? projectiles[projectiles.length - 1] : null;
+}
+
+/** One physics step's camera move: a tenth of the way to the followed shell, or back to the start in overview. */
+export function followCamera(view: Viewport, range: Range): void {
+  if (range.state.camFollow) {
+    const shell = followedShell(range.projectiles);
+    if (!shell) return;
+    view.camX += (shell.x - view.camX - 220) * 0.1;
+    view.camY += (shell.y - view.camY - 80) * 0.1;
+    if (view.camY < 0) view.camY = 0;
+    return;
+  }
+  view.camX += (0 - view.camX) * 0.1;
+  view.camY += (0 - view.camY) * 0.1;
+}
+
+/**
+ * The aim a pointer at (px, py) device pixels on the canvas gives: angle to the
+ * nearest half degree (halves upward) in 5…85, speed the pointer's distance in
+ * world metres over 2.5 in 25…150. None at or left of 5 px right of the cannon.
+ */
+export function pointerAim(view: Viewport, cannonHeight: number, px: number, py: number): { angle: number; speed: number } | null {
+  const dx = px - worldToCanvasX(view, 0);
+  const dy = worldToCanvasY(view, cannonHeight) - py;
+  if (!(dx > 5)) return null;
+  const degrees = (Math.atan2(dy, dx) * 180) / Math.PI;
+  return {
+    angle: Math.floor(clamp(degrees, 5, 85) * 2 + 0.5) / 2,
+    speed: Math.round(clamp(Math.hypot(dx, dy) / (view.scale * 2.5), 25, 150)),
+  };
+}
 
 function drawSky(ctx: CanvasRenderingContext2D, view: Viewport): void {
   const sky = ctx.createLinearGradient(0, 0, 0, view.height);
@@ -15,13 +155,13 @@ function drawSky(ctx: CanvasRenderingContext2D, view: Viewport): void {
   ctx.fillRect(0, 0, view.width, view.height);
 }
 
-function drawWind(ctx: CanvasRenderingContext2D, range: Range): void {
-  const view = range.viewport;
+function drawWind(ctx: CanvasRenderingContext2D, range: Range, scene: RangeView): void {
+  const view = scene.viewport;
   const towardRight = range.state.windX > 0;
   ctx.strokeStyle = 'rgba(226, 232, 240, 0.18)';
   ctx.lineWidth = view.ratio;
   ctx.beginPath();
-  for (const streak of range.windParticles) {
+  for (const streak of scene.windStreaks) {
     const x = worldToCanvasX(view, streak.x);
     const y = worldToCanvasY(view, streak.y);
     const length = streak.length * view.ratio;
@@ -98,8 +238,7 @@ function drawLand(ctx: CanvasRenderingContext2D, view: Viewport): void {
   ctx.fillRect(0, base - view.ratio, view.width, 2 * view.ratio);
 }
 
-function drawPlatform(ctx: CanvasRenderingContext2D, range: Range): void {
-  const view = range.viewport;
+function drawPlatform(ctx: CanvasRenderingContext2D, range: Range, view: Viewport): void {
   const left = worldToCanvasX(view, -40);
   const right = worldToCanvasX(view, 40);
   const top = worldToCanvasY(view, range.state.cannonHeight);
@@ -108,8 +247,8 @@ function drawPlatform(ctx: CanvasRenderingContext2D, range: Range): void {
   ctx.fillRect(left, top, right - left, bottom - top);
 }
 
-function drawVacuum(ctx: CanvasRenderingContext2D, range: Range): void {
-  const { state, viewport: view } = range;
+function drawVacuum(ctx: CanvasRenderingContext2D, range: Range, view: Viewport): void {
+  const { state } = range;
   const theta = (state.angle * Math.PI) / 180;
   const vx = state.speed * Math.cos(theta);
   const vy = state.speed * Math.sin(theta);
@@ -137,11 +276,10 @@ function tracePath(ctx: CanvasRenderingContext2D, view: Viewport, points: readon
   for (let i = 2; i < points.length; i += 2) ctx.lineTo(worldToCanvasX(view, points[i]), worldToCanvasY(view, points[i + 1]));
 }
 
-function drawPaths(ctx: CanvasRenderingContext2D, range: Range): void {
-  const view = range.viewport;
+function drawPaths(ctx: CanvasRenderingContext2D, range: Range, view: Viewport): void {
   ctx.lineWidth = 1.6 * view.ratio;
   for (const path of range.pastTrajectories) {
-    ctx.strokeStyle = path.colour;
+    ctx.strokeStyle = pathColour(path);
     ctx.beginPath();
     tracePath(ctx, view, path.points);
     ctx.stroke();
@@ -161,8 +299,7 @@ function drawPaths(ctx: CanvasRenderingContext2D, range: Range): void {
 const SMOKE_SHADES = 8;
 
 /** Puffs fade with their life; drawn in a few opacity steps, one fill each, so a thousand puffs stay cheap. */
-function drawSmoke(ctx: CanvasRenderingContext2D, range: Range): void {
-  const view = range.viewport;
+function drawSmoke(ctx: CanvasRenderingContext2D, range: Range, view: Viewport): void {
   const radiusPerSize = view.scale * 0.3;
   ctx.fillStyle = '#cbd5e1';
   for (let shade = 1; shade <= SMOKE_SHADES; shade++) {
@@ -192,8 +329,8 @@ function disc(ctx: CanvasRenderingContext2D, x: number, y: number, radius: numbe
   ctx.fill();
 }
 
-function drawTarget(ctx: CanvasRenderingContext2D, range: Range): void {
-  const { state, viewport: view } = range;
+function drawTarget(ctx: CanvasRenderingContext2D, range: Range, view: Viewport): void {
+  const { state } = range;
   const r = view.ratio;
   const x = worldToCanvasX(view, state.targetDist);
   const y = worldToCanvasY(view, state.targetAlt);
@@ -228,8 +365,8 @@ function drawTarget(ctx: CanvasRenderingContext2D, range: Range): void {
   disc(ctx, x, y - 12 * r, 4 * r, '#ef4444');
 }
 
-function drawCannon(ctx: CanvasRenderingContext2D, range: Range): void {
-  const { state, viewport: view } = range;
+function drawCannon(ctx: CanvasRenderingContext2D, range: Range, view: Viewport): void {
+  const { state } = range;
   const r = view.ratio;
   const x = worldToCanvasX(view, 0);
   const y = worldToCanvasY(view, state.cannonHeight);
@@ -258,8 +395,7 @@ function drawCannon(ctx: CanvasRenderingContext2D, range: Range): void {
   ctx.stroke();
 }
 
-function drawShell(ctx: CanvasRenderingContext2D, range: Range, shell: Shell): void {
-  const view = range.viewport;
+function drawShell(ctx: CanvasRenderingContext2D, range: Range, view: Viewport, shell: Shell): void {
   const r = view.ratio;
   const x = worldToCanvasX(view, shell.x);
   const y = worldToCanvasY(view, shell.y);
@@ -301,16 +437,15 @@ function drawShell(ctx: CanvasRenderingContext2D, range: Range, shell: Shell): v
   forceLabel(ctx, view, 'F_cản', ex, ey);
 }
 
-/** One path per colour: a burst of debris is a few fills, not one per particle. */
-function drawParticles(ctx: CanvasRenderingContext2D, range: Range): void {
-  const view = range.viewport;
-  const colours = new Set<string>();
-  for (const particle of range.explosionParticles) colours.add(particle.colour);
-  for (const colour of colours) {
-    ctx.fillStyle = colour;
+/** One path per look: a burst of debris is a few fills, not one per particle. */
+function drawParticles(ctx: CanvasRenderingContext2D, range: Range, view: Viewport): void {
+  const looks = new Set<ParticleLook>();
+  for (const particle of range.explosionParticles) looks.add(particle.look);
+  for (const look of looks) {
+    ctx.fillStyle = PARTICLE_COLOURS[look];
     ctx.beginPath();
     for (const particle of range.explosionParticles) {
-      if (particle.colour !== colour) continue;
+      if (particle.look !== look) continue;
       const x = worldToCanvasX(view, particle.x);
       const y = worldToCanvasY(view, particle.y);
       const radius = particle.radius * view.ratio;
@@ -322,19 +457,19 @@ function drawParticles(ctx: CanvasRenderingContext2D, range: Range): void {
 }
 
 /** A full redraw, back to front. */
-export function drawScene(ctx: CanvasRenderingContext2D, range: Range): void {
-  const view = range.viewport;
+export function drawScene(ctx: CanvasRenderingContext2D, range: Range, scene: RangeView): void {
+  const view = scene.viewport;
   drawSky(ctx, view);
-  drawWind(ctx, range);
+  drawWind(ctx, range, scene);
   drawGrid(ctx, view);
   drawLand(ctx, view);
   drawGridLabels(ctx, view);
-  drawPlatform(ctx, range);
-  if (range.state.showVacuum) drawVacuum(ctx, range);
-  drawPaths(ctx, range);
-  drawSmoke(ctx, range);
-  drawTarget(ctx, range);
-  drawCannon(ctx, range);
-  for (const shell of range.projectiles) if (shell.alive) drawShell(ctx, range, shell);
-  drawParticles(ctx, range);
+  drawPlatform(ctx, range, view);
+  if (range.state.showVacuum) drawVacuum(ctx, range, view);
+  drawPaths(ctx, range, view);
+  drawSmoke(ctx, range, view);
+  drawTarget(ctx, range, view);
+  drawCannon(ctx, range, view);
+  for (const shell of range.projectiles) if (shell.alive) drawShell(ctx, range, view, shell);
+  drawParticles(ctx, range, view);
 }

@@ -17,16 +17,11 @@ import {
   type RoutingState,
 } from './model';
 import { drawMap, placeMap, type MapView } from './view';
+import { byId, setText } from '../../lib/dom';
 
 const MODE_NAMES: Record<RoutingMode, string> = {
   dijkstra: 'Dijkstra Shortest Path',
   tsp: 'TSP Delivery Tour (Exact Search)',
-};
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const setText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element) element.textContent = text;
 };
 
 function renderLogisticsFormulas(): void {

@@ -5,6 +5,7 @@
 // kept inside the canvas and, where the map has room, clear of the others. The canvas keeps its dark look in both themes.
 import { applySceneTransform, fromScene, labelInside, placeScene, type BoxRect, type PlacedScene } from '../../lib/scene-scale';
 import { getDistance, MAP_HEIGHT_KM, MAP_WIDTH_KM, type RoutingState } from './model';
+import { strokeGrid } from '../../lib/canvas-shapes';
 
 const GRID_STEP_PX = 40;
 const ROUTE_COLOUR = '#22d3ee';
@@ -34,21 +35,6 @@ export function placeMap(box: { width: number; height: number }, band: { top: nu
     height: Math.max(1, band.bottom - band.top - MAP_PADDING.top - MAP_PADDING.bottom),
   };
   return placeScene(area, { width: MAP_WIDTH_KM, height: MAP_HEIGHT_KM, maxScale: Infinity });
-}
-
-function drawGrid(ctx: CanvasRenderingContext2D, view: MapView): void {
-  ctx.strokeStyle = 'rgba(148, 163, 184, 0.08)';
-  ctx.lineWidth = 1;
-  ctx.beginPath();
-  for (let x = 0; x <= view.width; x += GRID_STEP_PX) {
-    ctx.moveTo(x, 0);
-    ctx.lineTo(x, view.height);
-  }
-  for (let y = 0; y <= view.height; y += GRID_STEP_PX) {
-    ctx.moveTo(0, y);
-    ctx.lineTo(view.width, y);
-  }
-  ctx.stroke();
 }
 
 interface LabelBox {
@@ -177,7 +163,7 @@ export function drawMap(ctx: CanvasRenderingContext2D, state: RoutingState, view
   ctx.clearRect(0, 0, view.width, view.height);
   ctx.fillStyle = '#020617';
   ctx.fillRect(0, 0, view.width, view.height);
-  drawGrid(ctx, view);
+  strokeGrid(ctx, view.width, view.height, { step: GRID_STEP_PX, colour: 'rgba(148, 163, 184, 0.08)' });
   drawRoads(ctx, state, view);
   drawRoute(ctx, state, view);
   // Names first, then the road lengths around them: labels keep apart where the map has room.

@@ -3,7 +3,7 @@
 // toasts, silent tones on failure, developer notes on the console.
 import { sizeCanvas } from '../../lib/canvas-sizing';
 import { createFrameLoop } from '../../lib/display-frame-loop';
-import { startsDark } from '../../lib/theme-at-load';
+import { createWorkbenchTheme } from '../../lib/workbench-theme';
 import { TonePlayer } from '../../lib/tone-player';
 import { clearWorkbench as clearBench, getToolDisplayName, removeApparatus as removeFromBench, spawnApparatus as placeOnBench } from './placement';
 import { applyTouchHints, isTouchOnly } from './touch-hints';
@@ -42,13 +42,7 @@ import { capturePausedSnapshot as freezeReadings, executeSandboxCommand as runCo
 import { setupCanvasPointer as listenToCanvas, type CanvasPointer } from './view-pointer';
 import { drawLaserAndOptics, opticsSurface } from './view-optics';
 import type { PageSpeedHook } from '../../lib/page-speed';
-
-const byId = (id: string) => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const element = byId(id);
-  if (element) element.textContent = text;
-}
+import { byId, setText } from '../../lib/dom';
 
 function report(tag: string, error: unknown): void {
   console.error(`[VURUZI] ${tag}`, error);
@@ -86,9 +80,9 @@ const bench = createBench({
 });
 const { workbench, viewOptions, ballConfig, laserConfig, opticsConfig, trackParams, telemetryHistory } = bench;
 
-let isDark = startsDark(window);
+const theme = createWorkbenchTheme('fa-solid fa-moon text-amber-300');
+const { applyTheme, toggleTheme } = theme;
 const touchOnly = isTouchOnly(window);
-window.addEventListener('tavikThemeChanged', (event) => applyTheme(event.detail?.theme === 'dark' ? 'dark' : 'light'));
 
 /** Layers that the optics, the other apparatus and the toolbox's drag preview add to the frame. */
 const layerSlots: LayerSlots = {};
@@ -98,7 +92,7 @@ function draw(): void {
   if (!ctx || !canvas) return;
   const box = canvasBox();
   if (!box) return;
-  drawScene({ ctx, width: box.width, height: box.height, bench, isDark, touch: touchOnly }, layerSlots);
+  drawScene({ ctx, width: box.width, height: box.height, bench, isDark: theme.isDark, touch: touchOnly }, layerSlots);
 }
 
 // ---- Toolbox and placement ---------------------------------------------------------
@@ -209,28 +203,6 @@ function triggerPausedDataReport(): void {
 
 function closePausedDataModal(): void {
   showDialog('pausedDataModal', false);
-}
-
-// ---- Theme -----------------------------------------------------------------
-
-function applyTheme(theme: string): void {
-  isDark = theme === 'dark';
-  const root = document.documentElement;
-  root.classList.toggle('dark', isDark);
-  root.classList.toggle('light', !isDark);
-  const icon = byId('themeIcon');
-  if (icon) icon.className = isDark ? 'fa-solid fa-moon text-amber-300' : 'fa-solid fa-sun text-amber-500';
-  setText('themeLabel', isDark ? 'Giao diện: Đen' : 'Giao diện: Trắng');
-}
-
-function toggleTheme(): void {
-  const theme = window.TavikTheme;
-  if (theme && typeof theme.toggle === 'function') {
-    theme.toggle();
-    return;
-  }
-  isDark = !isDark;
-  applyTheme(isDark ? 'dark' : 'light');
 }
 
 function toggleAudio(): void {
@@ -360,9 +332,9 @@ function getSandboxData(): SandboxDataCard {
 
 const commandPorts: CommandPorts = {
   clearWorkbench: () => clearWorkbench(),
-  applyTheme: (theme) => applyTheme(theme),
+  applyTheme: (look) => applyTheme(look),
   toggleTheme: () => toggleTheme(),
-  isDark: () => isDark,
+  isDark: () => theme.isDark,
   setLaserAngle: (degrees) => setLaserAngle(degrees),
   setLaserMode: (mode) => setLaserMode(mode),
   spawnApparatus: (type) => spawnApparatus(type),
@@ -468,11 +440,11 @@ Object.assign(window, {
   initAudio,
   playTone,
   toggleAudio,
-  ...opticsSurface(() => ctx, bench, () => isDark),
+  ...opticsSurface(() => ctx, bench, () => theme.isDark),
   __tavikPageSpeed: { setSpeed: setSimSpeed, step: stepForwardFrame } satisfies PageSpeedHook,
 });
 Object.defineProperties(window, {
-  isDark: { get: () => isDark, configurable: true },
+  isDark: { get: () => theme.isDark, configurable: true },
   isSoundOn: { get: () => isSoundOn, configurable: true },
   canvas: { get: () => canvas, configurable: true },
   ctx: { get: () => ctx, configurable: true },

@@ -51,11 +51,6 @@ function bareBench(box?: Box | null) {
   return made;
 }
 
-function run(bench: Bench, seconds: number, frame = 1 / 60): void {
-  const frames = Math.round(seconds / frame);
-  for (let i = 0; i < frames; i++) updatePhysics(bench, frame);
-}
-
 /** Time between successive upward zero crossings of a signal sampled each frame. */
 function period(bench: Bench, read: () => number, seconds: number, frame = 1 / 120): number {
   const crossings: number[] = [];

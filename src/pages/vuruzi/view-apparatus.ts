@@ -16,7 +16,8 @@ import {
   stopwatchFooter,
   stopwatchTimeText,
 } from './readings';
-import { disc, drawCloseButton, mono, neutrals, roundedRect, SANS_FONT, type Scene } from './view';
+import { disc, drawCloseButton, mono, neutrals, SANS_FONT, type Scene } from './view';
+import { roundedRect } from '../../lib/canvas-shapes';
 
 const sans = (size: number) => `bold ${size}px ${SANS_FONT}`;
 

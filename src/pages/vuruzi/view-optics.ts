@@ -5,7 +5,8 @@
 import { CLOSE_BUTTONS, LASER_ZONES } from './geometry';
 import { fixed, frameOf, type Frame } from './model';
 import { prismCorners, traceOpticalRays, type OpticsTrace } from './optics';
-import { disc as dot, drawCloseButton, mono, neutrals, roundedRect, type Scene } from './view';
+import { disc as dot, drawCloseButton, mono, neutrals, type Scene } from './view';
+import { roundedRect } from '../../lib/canvas-shapes';
 
 const OPTICS_COLOURS = {
   converging: '#00f2fe',
@@ -167,7 +168,7 @@ function drawDivergingLensApparatus(ctx: CanvasRenderingContext2D, x: number, y:
 }
 
 /** The prism at its centre, its body the triangle the tracer refracts at; `size` is kept on the record. */
-function drawPrismApparatus(ctx: CanvasRenderingContext2D, x: number, y: number, _size: number): void {
+function drawPrismApparatus(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   const [apex, right, left] = prismCorners(x, y);
   ctx.save();
   const glass = ctx.createLinearGradient(left.x, apex.y, right.x, right.y);
@@ -333,7 +334,7 @@ export function drawLaserAndOptics(scene: Scene, frame: Frame): OpticsTrace | nu
   const { convergingLens, divergingLens, prism, laser } = workbench;
   if (workbench.hasConvergingLens) drawConvergingLensApparatus(ctx, convergingLens.x, convergingLens.y, convergingLens.f, convergingLens.height, opticsConfig.convergingFocal, isDark);
   if (workbench.hasDivergingLens) drawDivergingLensApparatus(ctx, divergingLens.x, divergingLens.y, divergingLens.f, divergingLens.height, opticsConfig.divergingFocal, isDark);
-  if (workbench.hasPrism) drawPrismApparatus(ctx, prism.x, prism.y, prism.size);
+  if (workbench.hasPrism) drawPrismApparatus(ctx, prism.x, prism.y);
   if (!workbench.hasLaser) return null;
   drawLaserEmitter(ctx, laser.x, laser.y, laser.angle, laser.isOn);
   if (!laser.isOn) return null;
@@ -368,9 +369,9 @@ export function opticsSurface(context: () => CanvasRenderingContext2D | null, be
       const ctx = context();
       if (ctx) drawDivergingLensApparatus(ctx, x, y, f, height, bench.opticsConfig.divergingFocal, dark());
     },
-    drawPrismApparatus(x: number, y: number, size: number): void {
+    drawPrismApparatus(x: number, y: number, _size: number): void {
       const ctx = context();
-      if (ctx) drawPrismApparatus(ctx, x, y, size);
+      if (ctx) drawPrismApparatus(ctx, x, y);
     },
     drawLaserEmitter(x: number, y: number, angleDeg: number, isOn: boolean): void {
       const ctx = context();

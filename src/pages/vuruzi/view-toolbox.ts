@@ -3,7 +3,8 @@
 // one to place it at the default point. Placing itself is placement.ts.
 import { getToolDisplayName, type ToolType } from './placement';
 import { dragGhostLabel } from './readings';
-import { roundedRect, SANS_FONT } from './view';
+import { SANS_FONT } from './view';
+import { roundedRect } from '../../lib/canvas-shapes';
 
 export interface ToolboxCard {
   type: ToolType;

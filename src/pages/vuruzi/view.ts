@@ -18,6 +18,7 @@ import {
   type TrailPoint,
 } from './model';
 import { GATE_BEAM } from './sensors';
+import { roundedRect } from '../../lib/canvas-shapes';
 
 export interface Scene {
   ctx: CanvasRenderingContext2D;
@@ -85,16 +86,6 @@ const LIGHT_NEUTRALS: Readonly<Neutrals> = { floor: '#e2e8f0', floorLine: '#94a3
 /** The theme's neutral colours; one shared set per theme, so the frame's many calls build nothing. */
 export function neutrals(isDark: boolean): Readonly<Neutrals> {
   return isDark ? DARK_NEUTRALS : LIGHT_NEUTRALS;
-}
-
-export function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }
 
 /** The red disc with a white cross that removes an apparatus. */
@@ -581,7 +572,7 @@ export interface MeterPiece {
 }
 
 export function probeRows(bench: Bench, frame: Frame): MeterPiece[][] {
-  const { workbench, ballConfig } = bench;
+  const { workbench } = bench;
   const label = (text: string, gapBefore = 0): MeterPiece => ({ text, colour: null, gapBefore });
   const value = (text: string, colour: string): MeterPiece => ({ text, colour, gapBefore: 0 });
   const circuit = workbench.hasCircuit ? circuitReading(workbench) : null;

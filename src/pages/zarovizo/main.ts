@@ -20,13 +20,9 @@ import {
   type VerdictLook,
 } from './mendel';
 import { HELIX_STEP, drawChromatidV, drawChromosomeX, drawHelix, drawMitosisStage, drawOsmosisCase } from './view';
+import { byId, setText } from '../../lib/dom';
 
 const random = () => Math.random();
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const writeText = (id: string, text: string) => {
-  const element = byId(id);
-  if (element) element.textContent = text;
-};
 
 // ---- Page state ------------------------------------------------------------
 
@@ -106,7 +102,7 @@ function setMendelCross(type: string): void {
 function setParentGenotype(p1: string, p2: string): void {
   parent1 = String(p1);
   parent2 = String(p2);
-  writeText('txtParentPair', `${parent1} × ${parent2}`);
+  setText('txtParentPair', `${parent1} × ${parent2}`);
   renderPunnettSquare();
   renderPeaFieldSample();
 }
@@ -128,7 +124,7 @@ function renderPunnettSquare(): void {
     ? `<table class="punnett-table"><thead><tr><th scope="col" class="text-emerald-800 dark:text-emerald-300">♀ \\ ♂</th>${header}</tr></thead><tbody>${rows}</tbody></table>`
     : '';
   if (!table.rows.length) return;
-  for (const [id, text] of Object.entries(crossSummary(table))) writeText(id, text);
+  for (const [id, text] of Object.entries(crossSummary(table))) setText(id, text);
 }
 
 const SEED_COLOURS = { yellow: '#f59e0b', green: '#10b981' } as const;
@@ -150,7 +146,7 @@ const VERDICT_LOOKS: Record<VerdictLook, string> = { pass: 'verdict-pass', fail:
 
 function runVirtualPollination(): void {
   const { verdictLook, ...readouts } = pollinate(parent1, parent2, random);
-  for (const [id, text] of Object.entries(readouts)) writeText(id, text);
+  for (const [id, text] of Object.entries(readouts)) setText(id, text);
   const verdict = byId('txtChiVerdict');
   if (verdict) for (const [look, name] of Object.entries(VERDICT_LOOKS)) verdict.classList.toggle(name, look === verdictLook);
   renderPeaFieldSample();
@@ -199,7 +195,7 @@ function initDNACanvas(): void {
 
 function toggleDnaRotation(): void {
   isDnaRotating = !isDnaRotating;
-  writeText('btnDnaPause', isDnaRotating ? 'Tạm dừng xoay' : 'Tiếp tục xoay');
+  setText('btnDnaPause', isDnaRotating ? 'Tạm dừng xoay' : 'Tiếp tục xoay');
 }
 
 const DNA_TITLES: Record<string, string> = {
@@ -211,13 +207,13 @@ const DNA_TITLES: Record<string, string> = {
 function setDNAPhase(phase: string): void {
   dnaPhase = phase;
   markChosen(document.querySelectorAll('.dna-phase-btn'), (button) => button.getAttribute('data-phase') === phase);
-  writeText('txtDnaCanvasTitle', Object.prototype.hasOwnProperty.call(DNA_TITLES, phase) ? DNA_TITLES[phase] : '');
+  setText('txtDnaCanvasTitle', Object.prototype.hasOwnProperty.call(DNA_TITLES, phase) ? DNA_TITLES[phase] : '');
 }
 
 function synthesizeRandomSequence(): void {
   const gene = randomGene(random);
-  writeText('txtDnaTemplateStrand', templateStrandText(gene));
-  writeText('txtMrnaStrand', mrnaStrandText(gene));
+  setText('txtDnaTemplateStrand', templateStrandText(gene));
+  setText('txtMrnaStrand', mrnaStrandText(gene));
   const chain = byId('txtProteinChain');
   if (!chain) return;
   const parts: Node[] = [];
@@ -247,7 +243,7 @@ function initMitosisCanvas(): void {
 function setMitosisStage(stage: string): void {
   mitosisStage = stage;
   if (isMitosisStage(stage)) {
-    for (const [id, text] of Object.entries(MITOSIS_STAGES[stage])) writeText(id, text);
+    for (const [id, text] of Object.entries(MITOSIS_STAGES[stage])) setText(id, text);
     markChosen(document.querySelectorAll('#moduleMitosis [data-stage]'), (button) => button.getAttribute('data-stage') === stage);
   }
   drawMitosis();
@@ -285,8 +281,8 @@ function initOsmosisCanvas(): void {
 
 function updateOsmosisDesc(): void {
   const { badge, description } = osmosisTexts(osmosisCellType, osmosisState);
-  writeText('txtOsmosisDesc', description);
-  writeText('txtOsmosisStateBadge', badge);
+  setText('txtOsmosisDesc', description);
+  setText('txtOsmosisStateBadge', badge);
 }
 
 function setOsmosisCellType(type: string): void {

@@ -3,9 +3,9 @@
 // which loads first.
 import { sizeCanvas } from '../../lib/canvas-sizing';
 import { loadKatex } from '../../lib/katex-loader';
-import type { ElementRecord, PeriodicTableModule } from '../../engines/periodic-table-118';
+import type { ElementRecord } from '../../engines/periodic-table-118';
 import { addReagent as putReagent, evaluateReaction as evaluateVessel, type ReactionContext } from './evaluator';
-import { startsDark } from '../../lib/theme-at-load';
+import { createWorkbenchTheme } from '../../lib/workbench-theme';
 import { createFrameLoop } from '../../lib/display-frame-loop';
 import { dockEntries, EMPTY_DOCK_TEXT, type DockEntry } from './dock';
 import {
@@ -29,7 +29,6 @@ import {
   type VesselRecord,
   type Waveform,
 } from './model';
-import type { SoundSurface } from './page-surface';
 import {
   chamberCard,
   evaluateChamberReaction as reactInChamber,
@@ -87,25 +86,19 @@ import {
 } from './elements';
 import { createElementPanel, drawFallingItems as paintFallingItems, type Catalogue } from './view-elements';
 import type { PageSpeedHook } from '../../lib/page-speed';
-
-const sound = window as unknown as Partial<SoundSurface>;
-
-const byId = (id: string) => document.getElementById(id);
+import { byId, setText, setTextIfChanged } from '../../lib/dom';
 
 function playTone(frequency: number, waveform: Waveform = 'sine', duration = 0.1, gain = 0.1): void {
-  if (typeof sound.playTone === 'function') sound.playTone(frequency, waveform, duration, gain);
+  if (typeof window.playTone === 'function') window.playTone(frequency, waveform, duration, gain);
 }
 
 function showToast(message: string): void {
-  if (typeof sound.showToast === 'function') sound.showToast(message);
+  if (typeof window.showToast === 'function') window.showToast(message);
 }
 
 // Top-level set-up, in order, before the document is ready.
-let isDark = startsDark(window);
-window.addEventListener('tavikThemeChanged', (event) => {
-  const theme = (event as CustomEvent<{ theme?: string }>).detail?.theme;
-  applyTheme(theme === 'dark' ? 'dark' : 'light');
-});
+const theme = createWorkbenchTheme('fa-solid fa-moon text-amber-400');
+const { applyTheme, toggleTheme } = theme;
 
 const CHIP_LOOKS: Record<DockEntry['look'], string> = {
   gold: 'border-amber-400/70 bg-amber-400/15 text-amber-700 dark:text-amber-300',
@@ -119,7 +112,7 @@ const ports: BenchPorts = {
   random: Math.random,
   tone: playTone,
   rinseSound: () => {
-    if (typeof sound.playRinseSound === 'function') sound.playRinseSound();
+    if (typeof window.playRinseSound === 'function') window.playRinseSound();
   },
   toast: showToast,
   dockChanged: () => updateVesselDock(),
@@ -183,9 +176,9 @@ const executeSandboxCommand = createCommandHook(bench, {
   selectVessel: (type) => chooseVessel(bench, type),
   addReagent: (type, id) => addReagent(type, id),
   evaluateReaction: () => evaluateReaction(),
-  applyTheme: (theme) => applyTheme(theme),
+  applyTheme: (look) => applyTheme(look),
   toggleTheme: () => toggleTheme(),
-  isDark: () => isDark,
+  isDark: () => theme.isDark,
   spawnBurner: () => placeBurner(bench),
   spawnMatch: () => takeMatch(bench),
   testWithMatch: () => matchTest(reactions),
@@ -204,13 +197,13 @@ const chemTelemetryHistory: TelemetrySample[] = [];
 
 const reactionSink: ReactionSink = {
   pop: () => {
-    if (typeof sound.playPopSound === 'function') sound.playPopSound();
+    if (typeof window.playPopSound === 'function') window.playPopSound();
   },
   hiss: () => {
-    if (typeof sound.playHissSound === 'function') sound.playHissSound();
+    if (typeof window.playHissSound === 'function') window.playHissSound();
   },
   explosion: () => {
-    if (typeof sound.playExplosionSound === 'function') sound.playExplosionSound();
+    if (typeof window.playExplosionSound === 'function') window.playExplosionSound();
   },
   phShown: (text) => setText('valPH', text),
   tempShown: (text) => setText('valTemp', text),
@@ -218,7 +211,7 @@ const reactionSink: ReactionSink = {
 
 /** The catalogue's matcher, looked up at each use: without the catalogue script the bench rules alone decide. */
 function catalogueMatcher(): Evaluate | null {
-  const kinetics = (window as unknown as { TavikPeriodicTable?: Partial<PeriodicTableModule> }).TavikPeriodicTable?.ReactionKinetics;
+  const kinetics = window.TavikPeriodicTable?.ReactionKinetics;
   if (!kinetics || typeof kinetics.evaluate !== 'function') return null;
   return (elements, solutions, temp, isHeating) => kinetics.evaluate(elements, solutions, temp, isHeating);
 }
@@ -238,24 +231,18 @@ const reactions: ReactionContext = {
 // Fetched at the user's first act or the first use: an evaluation made while it loads waits, and is made again once it is in.
 deferPageRules(document, () => evaluateVessel(reactions));
 
-/** Where a landed portion goes; the element panel and the gas chamber publish these when they are on the page. */
-interface LandingHooks {
-  addElementToVessel?: (element: ElementRecord, mass: number, vessel: VesselRecord) => void;
-  addElementSampleToTable?: (element: ElementRecord, x: number, y: number, mass: number) => void;
-  injectGasIntoChamber?: (symbol: string) => void;
-}
-const landing = window as unknown as LandingHooks;
+/** Where a landed portion goes: looked up on the page at each landing, as the page publishes it. */
 const handOffs: FallingHandOffs = {
-  addElementToVessel: (element, mass, vessel) => landing.addElementToVessel?.(element, mass, vessel),
-  addElementSampleToTable: (element, x, y, mass) => landing.addElementSampleToTable?.(element, x, y, mass),
-  injectGasIntoChamber: (symbol) => landing.injectGasIntoChamber?.(symbol),
+  addElementToVessel: (element, mass, vessel) => window.addElementToVessel?.(element, mass, vessel),
+  addElementSampleToTable: (element, x, y, mass) => window.addElementSampleToTable?.(element, x, y, mass),
+  injectGasIntoChamber: (symbol) => window.injectGasIntoChamber?.(symbol),
 };
 
 /** The catalogue's element table, looked up at each use: without its script the panel stays empty. */
 function elementCatalogue(): Catalogue | null {
-  const table = (window as unknown as { TavikPeriodicTable?: Partial<Catalogue> }).TavikPeriodicTable;
+  const table = window.TavikPeriodicTable;
   if (!table || !Array.isArray(table.ELEMENTS) || typeof table.getElement !== 'function' || !table.CATEGORIES) return null;
-  return table as Catalogue;
+  return table;
 }
 
 const portionEffects: PortionEffects = {
@@ -285,7 +272,7 @@ const elementPanel = createElementPanel({
     showBench();
   },
   dragStart: (event, toolId) => {
-    const start = (window as unknown as { handleDragStart?: (event: DragEvent, toolId: string) => void }).handleDragStart;
+    const start = window.handleDragStart;
     if (typeof start === 'function') start(event, toolId);
   },
 });
@@ -368,11 +355,6 @@ function drawParticles(): void {
   if (ctx) paintParticles(ctx, workbench, viewOptions.showBubbles);
 }
 
-function setText(id: string, value: string): void {
-  const element = byId(id);
-  if (element) element.textContent = value;
-}
-
 function showFrozenBanner(shown: boolean): void {
   const banner = byId('frozenBanner');
   if (!banner) return;
@@ -399,7 +381,7 @@ function updateVesselDock(): void {
     empty.textContent = EMPTY_DOCK_TEXT;
     chips.push(empty);
   }
-  const removeElement = (window as unknown as { removeElementFromVessel?: (index: number) => void }).removeElementFromVessel;
+  const removeElement = window.removeElementFromVessel;
   for (const entry of entries) {
     const chip = document.createElement('span');
     chip.className = `inline-flex items-center gap-1 rounded-full border px-2 py-0.5 font-semibold ${CHIP_LOOKS[entry.look]}`;
@@ -422,7 +404,7 @@ function updateVesselDock(): void {
 
 function scene(): Scene | null {
   if (!ctx || !bench.box) return null;
-  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark, telemetry: chemTelemetryHistory, random: Math.random, drag: dragView };
+  return { ctx, width: bench.box.width, height: bench.box.height, bench, isDark: theme.isDark, telemetry: chemTelemetryHistory, random: Math.random, drag: dragView };
 }
 
 function draw(): void {
@@ -445,18 +427,12 @@ function drawVessels(): void {
 
 /** The catalogue's radiation model, looked up at each step: without it the reading stands still. */
 function radiationModel() {
-  return (window as unknown as { TavikPeriodicTable?: Partial<PeriodicTableModule> }).TavikPeriodicTable?.RadiationPhysics ?? null;
-}
-
-/** Writes a read-out only when its text changes, so a steady reading costs the page no layout. */
-function setTextIfChanged(id: string, value: string): void {
-  const element = byId(id);
-  if (element && element.textContent !== value) element.textContent = value;
+  return window.TavikPeriodicTable?.RadiationPhysics ?? null;
 }
 
 const doseEffects: DoseEffects = {
   click: () => {
-    if (typeof sound.playGeigerClick === 'function') sound.playGeigerClick();
+    if (typeof window.playGeigerClick === 'function') window.playGeigerClick();
   },
   readouts: (dose, cpm) => {
     // The Geiger card's small box follows the same reading as the dock.
@@ -560,24 +536,6 @@ function showBench(): void {
   if (top < 0 || bottom > innerHeight) {
     area.scrollIntoView({ behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth' });
   }
-}
-
-function applyTheme(theme: string): void {
-  isDark = theme === 'dark';
-  const root = document.documentElement;
-  root.classList.toggle('dark', isDark);
-  root.classList.toggle('light', !isDark);
-  const icon = byId('themeIcon');
-  if (icon) icon.className = isDark ? 'fa-solid fa-moon text-amber-400' : 'fa-solid fa-sun text-amber-500';
-  setText('themeLabel', isDark ? 'Giao diện: Đen' : 'Giao diện: Trắng');
-}
-
-function toggleTheme(): void {
-  if (window.TavikTheme && typeof window.TavikTheme.toggle === 'function') {
-    window.TavikTheme.toggle();
-    return;
-  }
-  applyTheme(isDark ? 'light' : 'dark');
 }
 
 const PLAIN_SPEED = ['border-slate-300', 'dark:border-slate-600', 'hover:text-teal-600'];
@@ -793,7 +751,7 @@ Object.assign(window, {
   __tavikPageSpeed: { setSpeed: setSimSpeed, step: stepForwardFrame } satisfies PageSpeedHook,
 });
 Object.defineProperties(window, {
-  isDark: { get: () => isDark, configurable: true },
+  isDark: { get: () => theme.isDark, configurable: true },
   canvas: { get: () => canvas, configurable: true },
   ctx: { get: () => ctx, configurable: true },
   lastTime: { get: () => frames.lastTime, configurable: true },

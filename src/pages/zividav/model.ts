@@ -622,7 +622,6 @@ export function stepPausedBench(bench: Bench, drawFrame: () => void, step: (dt: 
   }
 }
 
-export const SPEEDS = [0.25, 0.5, 1.0, 2.0] as const;
 export const SPEED_BUTTONS = ['spd025', 'spd05', 'spd10', 'spd20'] as const;
 
 /** The speed button to highlight: the one of the value, "1.0x" for any other value. */

@@ -1,7 +1,9 @@
-// What the page's sound script publishes on `window` for the bench script and
-// the markup: the two scripts meet only through these names.
-import type { Waveform } from './model';
+// What the bench page's two scripts publish on `window`: the two scripts and
+// the markup meet only through these names.
+import type { ElementRecord } from '../../engines/periodic-table-118';
+import type { VesselRecord, Waveform } from './model';
 
+/** The sound script's part, which loads first. */
 export interface SoundSurface {
   initAudio(): AudioContext | null;
   playTone(frequency: number, waveform?: Waveform, duration?: number, gain?: number): void;
@@ -14,6 +16,15 @@ export interface SoundSurface {
   showToast(message: string): void;
   readonly isSoundOn: boolean;
   readonly audioCtx: AudioContext | null;
+}
+
+/** The bench script's operations that its parts built before them reach by name on `window`: a landing portion, a toolbox drag, a chip's remove button. */
+export interface BenchSurface {
+  addElementToVessel(element: ElementRecord, mass?: number, vessel?: VesselRecord): void;
+  addElementSampleToTable(element: ElementRecord, x?: number, y?: number, mass?: number): void;
+  injectGasIntoChamber(gasSymbol: string): void;
+  removeElementFromVessel(index: number): void;
+  handleDragStart(event: DragEvent, toolId: string): void;
 }
 
 export const LAB_TOAST_ID = 'labToast';

@@ -5,11 +5,7 @@ import { LAB_TOAST_ID, LAB_TOAST_TIMING } from './page-surface';
 import type { Waveform } from './model';
 import { BenchSounds } from './sounds';
 
-interface BenchWindow {
-  workbench?: { geiger?: { soundMuted?: boolean } };
-}
-
-const sounds = new BenchSounds({ geigerMuted: () => Boolean((window as unknown as BenchWindow).workbench?.geiger?.soundMuted) });
+const sounds = new BenchSounds({ geigerMuted: () => Boolean(window.workbench?.geiger?.soundMuted) });
 const toastTimer: HideTimerSlot = {};
 function initAudio(): AudioContext | null {
   return sounds.initAudio();

@@ -6,6 +6,7 @@ import { clampPointOf } from './model';
 import { PH_COLORS, wholePh } from './ph-colors';
 import { disc, MONO, roundedRect, SANS, SYSTEM_SANS, text, type Scene } from './scene';
 import { gramsText } from './view-format';
+import { strokeGrid } from '../../lib/canvas-shapes';
 
 const WALL_TILE = 60;
 const RULER_STEP = 60;
@@ -18,18 +19,7 @@ export function drawTable(scene: Scene, w: number, h: number, tableY: number): v
   wall.addColorStop(1, isDark ? '#0e1726' : '#e2e8f0');
   ctx.fillStyle = wall;
   ctx.fillRect(0, 0, w, tableY);
-  ctx.strokeStyle = isDark ? 'rgba(255, 255, 255, 0.035)' : 'rgba(0, 0, 0, 0.04)';
-  ctx.lineWidth = 1;
-  ctx.beginPath();
-  for (let x = 0; x <= w; x += WALL_TILE) {
-    ctx.moveTo(x, 0);
-    ctx.lineTo(x, tableY);
-  }
-  for (let y = 0; y < tableY; y += WALL_TILE) {
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-  }
-  ctx.stroke();
+  strokeGrid(ctx, w, tableY, { step: WALL_TILE, colour: isDark ? 'rgba(255, 255, 255, 0.035)' : 'rgba(0, 0, 0, 0.04)' });
 
   const glowColour = isDark ? 'rgba(45, 212, 191, 0.75)' : 'rgba(13, 148, 136, 0.5)';
   const glow = ctx.createLinearGradient(0, tableY - 6, 0, tableY + 6);
@@ -363,7 +353,7 @@ export function alphaHex(hex: string, alpha: string): string {
   return /^#[0-9a-f]{6}$/i.test(hex) ? `${hex}${alpha}` : hex;
 }
 
-export function drawElementSamplesOnTable(scene: Scene, _tableY: number): void {
+export function drawElementSamplesOnTable(scene: Scene): void {
   const { ctx, isDark } = scene;
   const wb = scene.bench.workbench;
   wb.samples.forEach((sample, i) => {

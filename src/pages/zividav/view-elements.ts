@@ -18,6 +18,7 @@ import type { Waveform } from './model';
 import { escapeHtml } from '../../lib/escape-html';
 import { roundedRect, type Scene } from './scene';
 import { alphaHex } from './view-bench';
+import { domOf } from '../../lib/dom';
 
 export type Catalogue = Pick<PeriodicTableModule, 'ELEMENTS' | 'CATEGORIES' | 'getElement'>;
 
@@ -107,11 +108,7 @@ export interface ElementPanel {
 
 export function createElementPanel(deps: PanelDeps): ElementPanel {
   const { doc } = deps;
-  const byId = (id: string) => doc.getElementById(id);
-  const setText = (id: string, value: string) => {
-    const element = byId(id);
-    if (element) element.textContent = value;
-  };
+  const { byId, setText } = domOf(doc);
   const state: PanelState = { currentLeftTab: 'elements', currentElementCat: 'all', currentElementState: 'all', activeModalElement: null };
   const wiredGrids = new WeakSet<Element>();
 

@@ -62,7 +62,7 @@ export function drawMicroIons(scene: Scene, vx: number, vy: number): void {
   text(ctx, '🔬 ION VI MÔ (BROWNIAN)', vx, top - 8, `bold 8.5px ${MONO}`, SKY, 'center');
 }
 
-export function drawChemProbeHUD(scene: Scene, w: number, _h: number): void {
+export function drawChemProbeHUD(scene: Scene, w: number): void {
   const v = scene.bench.workbench.vessel;
   const { ctx, isDark } = scene;
   const x = w - 230;
@@ -109,7 +109,7 @@ export function drawChemTelemetryChart(scene: Scene, w: number, h: number): void
   }
 }
 
-export function drawReactionKineticsHUD(scene: Scene, w: number, _h: number): void {
+export function drawReactionKineticsHUD(scene: Scene, w: number): void {
   const run = scene.bench.workbench.reaction;
   const d = run.data;
   if (!d) return;

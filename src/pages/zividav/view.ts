@@ -49,10 +49,10 @@ export function draw(scene: Scene): void {
   paintParticles(ctx, wb, view.showBubbles);
   if (scene.drag) drawCanvasDragGhost(scene, scene.drag);
   if (view.showMicroParticles) drawMicroIons(scene, active.x, active.y);
-  drawChemProbeHUD(scene, w, h);
+  drawChemProbeHUD(scene, w);
   if (view.showLiveChart) drawChemTelemetryChart(scene, w, h);
   drawFallingItems(scene);
-  drawElementSamplesOnTable(scene, tableY);
+  drawElementSamplesOnTable(scene);
   const radiant = wb.radiationRays.length > 0 || active.elements.some((item) => item.element?.rad);
   const radiation = radiant || wb.shield.visible ? demandViews() : null;
   if (radiation) {
@@ -62,5 +62,5 @@ export function draw(scene: Scene): void {
   }
   // The counter stands on the bench from the start: its drawing is in the page script.
   if (wb.geiger.visible) drawGeigerCounter(scene, wb.geiger.x, wb.geiger.y, wb.geiger.probeX, wb.geiger.probeY);
-  if (wb.reaction.inProgress) drawReactionKineticsHUD(scene, w, h);
+  if (wb.reaction.inProgress) drawReactionKineticsHUD(scene, w);
 }

@@ -4,7 +4,6 @@
 // the few showpieces of xenon, the rare-earth magnet and uranium.
 import { block, rgba } from './build';
 
-const WATER = rgba(224, 242, 254, 0.3);
 const ALKALINE = rgba(232, 240, 255, 0.35);
 const SALT = rgba(241, 245, 249, 0.3);
 const SMOKE = rgba(226, 232, 240, 0.45);
