@@ -2,17 +2,12 @@
 // model, the scene drawing, the results table with its CSV file and the quiz.
 // The markup calls the page's functions by name; one frame loop runs from the
 // load event in every mode and steps the model only while an experiment runs.
-import { createFrameLoop } from '../../lib/display-frame-loop';
 import { downloadText } from '../../lib/download-file';
 import { formatFixed } from '../../lib/fixed-decimals';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { onLessonStart } from '../../lib/physics-lesson/page-ui';
-import { installSideScrollHints } from '../../lib/side-scroll';
 import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
-import type { CanvasSize } from '../../lib/canvas-sizing';
-import { applySceneTransform, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
+import { scenePoint, type SceneFit } from '../../lib/scene-scale';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
 import {
   applyElasticSettings,
@@ -38,7 +33,6 @@ import { CSV_FILE_NAME, CSV_MEDIA_TYPE, MATERIAL_LABELS, presetToast, quizFeedba
 import { draw as drawScene } from './view';
 
 const frame = PHYSICS_LESSONS.ly2;
-const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 const SLOW_MOTION = 0.25;
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
@@ -52,7 +46,6 @@ const state = createLabState();
 const box: SceneBox = { canvasW: 800, canvasH: 500 };
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
-let canvasSize: CanvasSize | null = null;
 /** The scale from scene units to box px, which the pointer shares. */
 let scene: SceneFit = { scale: 1, width: box.canvasW, height: box.canvasH };
 
@@ -97,7 +90,7 @@ function showToast(msg: string, type: 'success' | 'info' = 'info'): void {
 // ---- Readouts and scene ------------------------------------------------------
 
 function draw(): void {
-  frames.guarded('draw', () => {
+  lesson.guarded('draw', () => {
     if (ctx) drawScene(ctx, state, box, scene.scale);
   });
 }
@@ -143,23 +136,30 @@ function afterStep(event: StepEvent): void {
   }
 }
 
-const frames = createFrameLoop(
-  {
-    frameSeconds: (timestamp, last) => lessonFrameSeconds(timestamp, last, FRAME_CLAMP_S) * (state.isSlowMo ? SLOW_MOTION : 1),
-    step: (dt) => afterStep(stepExperiment(state, dt, box, Math.random)),
-    draw: () => {
-      if (ctx) drawScene(ctx, state, box, scene.scale);
-      updateEnergyHUD();
-    },
-    requestFrame: (callback) => window.requestAnimationFrame(callback),
-    cancelFrame: (id) => window.cancelAnimationFrame(id),
-    report: (phase, error) => console.error(`[LY2] ${phase} failed`, error),
+const lesson = runLesson(frame, {
+  loop: 'endless',
+  // Each experiment has its own scene layout.
+  designs: { physicsCanvas: () => sceneDesign(state.mode) },
+  resized([sized]) {
+    if (!sized) return;
+    ctx = sized.context;
+    scene = sized.scene;
+    box.canvasW = scene.width;
+    box.canvasH = scene.height;
+    draw();
   },
-  0,
-);
+  rate: () => (state.isSlowMo ? SLOW_MOTION : 1),
+  step: (dt) => afterStep(stepExperiment(state, dt, box, Math.random)),
+  draw: () => {
+    if (ctx) drawScene(ctx, state, box, scene.scale);
+    updateEnergyHUD();
+  },
+  startUp: start,
+  sideScrollHints: true,
+});
 
 function physicsLoop(timestamp: number): void {
-  frames.renderLoop(timestamp);
+  lesson.renderLoop(timestamp);
 }
 
 // ---- Controls ----------------------------------------------------------------
@@ -270,7 +270,7 @@ function switchMode(newMode: Mode): void {
   byId('theory-view')?.classList.toggle('hidden', !theory);
   if (theory) return;
   // Each experiment has its own scene layout; the canvas may also have been resized while the theory view hid it.
-  resizeCanvas();
+  lesson.resize();
   byId('controls-gravity')?.classList.toggle('hidden', newMode !== 'gravity');
   byId('controls-elastic')?.classList.toggle('hidden', newMode !== 'elastic');
   setText('param-mode-tag', newMode === 'gravity' ? 'Trọng trường' : 'Đàn hồi');
@@ -406,25 +406,9 @@ function resetQuiz(): void {
 
 // ---- Start-up ----------------------------------------------------------------
 
-/** Sizes the canvas and lays the active experiment's scene out on it. */
-function resizeCanvas(): void {
-  if (!canvas) return;
-  const size = sizeLessonCanvas(canvas, frame.canvases[0].rule);
-  ctx = size.context;
-  canvasSize = size;
-  fitActiveScene();
-}
-
-function fitActiveScene(): void {
-  if (!canvasSize) return;
-  scene = fitScene(canvasSize, sceneDesign(state.mode));
-  applySceneTransform(canvasSize.context, canvasSize.ratio, scene);
-  box.canvasW = scene.width;
-  box.canvasH = scene.height;
-}
-
+/** After the runner's first sizing of the canvas; the loop starts after it. */
 function start(): void {
-  canvas = byId<HTMLCanvasElement>('physicsCanvas');
+  canvas = lesson.elements[0];
   if (canvas) {
     canvas.addEventListener('mousedown', onPointerDown);
     canvas.addEventListener('touchstart', onPointerDown, { passive: false });
@@ -433,19 +417,9 @@ function start(): void {
   window.addEventListener('touchmove', onPointerMove, { passive: false });
   window.addEventListener('mouseup', onPointerUp);
   window.addEventListener('touchend', onPointerUp);
-  window.addEventListener('resize', () => {
-    resizeCanvas();
-    draw();
-  });
-  resizeCanvas();
   updateParams();
   resetSimulation();
-  frames.start(performance.now());
 }
-
-// The data table scrolls sideways on a phone, and says so.
-onLessonStart(frame, () => installSideScrollHints(document));
-onLessonStart(frame, start);
 
 Object.assign(window, {
   state,
@@ -468,5 +442,5 @@ Object.assign(window, {
   checkAnswer,
   resetQuiz,
   showToast,
-  resizeCanvas,
+  resizeCanvas: lesson.resize,
 });

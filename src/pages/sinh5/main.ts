@@ -91,7 +91,6 @@ function drawTranscription(context: CanvasRenderingContext2D, box: LessonBox): v
 }
 
 const lesson = runBioLesson('sinh5', {
-  canvas,
   design: POLYMERASE_SCENE,
   step: () => {
     if (advance(state)) writeProgress();

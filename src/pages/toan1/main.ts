@@ -2,15 +2,8 @@
 // publishes nothing; the assistant reads the readouts and moves the sliders
 // (value, then an input event) and presses the buttons by id.
 import typesetPanels from 'tavik-typeset:toan1';
-import {
-  appliedStepSeconds,
-  createAudioSwitch,
-  fillFormulaPanels,
-  initDraggableActionBox,
-  sizeDeviceCanvas,
-  wireFormulaTabs,
-} from '../../lib/applied-sim-frame';
-import { createFrameLoop } from '../../lib/display-frame-loop';
+import { appliedSimRow, createAudioSwitch, fillFormulaPanels, initDraggableActionBox, wireFormulaTabs } from '../../lib/applied-sim-frame';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { TonePlayer } from '../../lib/tone-player';
 import { ARTILLERY_FORMULAS } from './formulas';
 import {
@@ -85,12 +78,24 @@ const { state } = range;
 const canvas = byId<HTMLCanvasElement>('ballisticsCanvas')!;
 let context: CanvasRenderingContext2D | null = null;
 
-function sizeCanvasToBox(): void {
-  const sized = sizeDeviceCanvas(canvas);
-  context = sized.context;
-  resizeCanvas(range, sized.width, sized.height, sized.ratio);
-}
-sizeCanvasToBox();
+// Sized and started at once; the first frame comes after the script has run.
+runLesson(appliedSimRow('toan1', 'ballisticsCanvas', 'clamped'), {
+  loop: 'endless',
+  resized([sized]) {
+    if (!sized) return;
+    context = sized.context;
+    resizeCanvas(range, sized.canvas.width, sized.canvas.height, sized.ratio);
+  },
+  rate: () => state.timeScale,
+  step: (dt) => {
+    updatePhysics(range, dt);
+    paintReadouts();
+  },
+  draw: () => {
+    moveWindStreaks(range);
+    if (context) drawScene(context, range);
+  },
+});
 
 // Only texts that changed reach the page: a frame rewrites two or three of them.
 const shown = new Map<string, string>();
@@ -120,24 +125,6 @@ function syncPage(): void {
   }
   paintReadouts();
 }
-
-const loop = createFrameLoop(
-  {
-    frameSeconds: (timestamp, lastTime) => appliedStepSeconds(timestamp, lastTime) * state.timeScale,
-    step: (dt) => {
-      updatePhysics(range, dt);
-      paintReadouts();
-    },
-    draw: () => {
-      moveWindStreaks(range);
-      if (context) drawScene(context, range);
-    },
-    requestFrame: (callback) => requestAnimationFrame(callback),
-    report: (phase, error) => console.warn(`[TOAN1] the ${phase} step failed:`, error),
-  },
-  performance.now(),
-);
-window.addEventListener('resize', () => loop.guarded('draw', sizeCanvasToBox));
 
 // ---- Pointer aiming -----------------------------------------------------------------
 
@@ -185,8 +172,6 @@ canvas.addEventListener(
 window.addEventListener('touchend', () => {
   aiming = false;
 });
-
-loop.start(performance.now());
 
 // ---- Controls ---------------------------------------------------------------------
 
