@@ -1,14 +1,5 @@
-// Helpers of the biology lesson tests: the pre-lab dialog out of the way, and
-// pixels of the lesson's canvas.
+// Helpers of the biology lesson tests: texts, alerts and pixels of the lesson's canvas.
 import type { Page } from 'playwright-core';
-
-/** Waits for the pre-lab dialog (it opens 400 ms after parsing) and closes it. */
-export async function closePreLabQuiz(page: Page): Promise<void> {
-  const overlay = '#tavikQuizModalOverlay';
-  await page.waitForFunction((selector) => document.querySelector(selector)?.classList.contains('active'), overlay);
-  await page.keyboard.press('Escape');
-  await page.waitForFunction((selector) => !document.querySelector(selector)?.classList.contains('active'), overlay);
-}
 
 export const readText = (page: Page, id: string) => page.evaluate((el) => document.getElementById(el)!.textContent!.replace(/\s+/g, ' ').trim(), id);
 

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly3.html';
@@ -23,12 +24,6 @@ const toasts = (page: Page) => page.locator('#toastContainer .toast-text').allTe
 const rowIds = (page: Page) => page.locator('#dataTableBody tr td:first-child').allTextContents();
 
 /** Waits for the pre-lab quiz's dialog, which opens 400 ms after start, and closes it. */
-async function closePreLabQuiz(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
-}
-
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(
     PAGE,
