@@ -158,10 +158,6 @@ const lesson = runLesson(frame, {
   sideScrollHints: true,
 });
 
-function physicsLoop(timestamp: number): void {
-  lesson.renderLoop(timestamp);
-}
-
 // ---- Controls ----------------------------------------------------------------
 
 const numberOf = (id: string) => Number(byId<HTMLInputElement>(id)?.value);
@@ -423,7 +419,7 @@ function start(): void {
 
 Object.assign(window, {
   state,
-  physicsLoop,
+  physicsLoop: lesson.renderLoop,
   draw,
   updateEnergyHUD,
   updateParams,

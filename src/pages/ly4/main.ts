@@ -93,8 +93,6 @@ const lesson = runLesson(frame, {
   sideScrollHints: true,
 });
 
-const animLaserLoop = (timestamp: number) => lesson.renderLoop(timestamp);
-
 // Controls ------------------------------------------------------------------
 
 const COLOUR_LOOK: Record<LaserColor, string> = { red: 'laser-red', green: 'laser-green', blue: 'laser-blue' };
@@ -346,5 +344,5 @@ Object.assign(window, {
   checkQuizAnswers,
   toggleModal,
   drawScene,
-  animLaserLoop,
+  animLaserLoop: lesson.renderLoop,
 });

@@ -75,10 +75,6 @@ const lesson = runLesson(frame, {
   startUp: updateCalculations,
 });
 
-function animLoop(now: number): void {
-  lesson.renderLoop(now);
-}
-
 function updateCalculations(): void {
   const texts = calculationTexts(state);
   setText('statI', texts.statI);
@@ -149,7 +145,7 @@ function toggleModal(id: string): void {
 Object.assign(window, {
   state,
   scene,
-  animLoop,
+  animLoop: lesson.renderLoop,
   drawSim,
   drawGraph,
   updateCalculations,
