@@ -38,7 +38,6 @@ const chartBars = (page: Page) =>
     return chart ? { labels: chart.data.labels, edges: chart.data.datasets[0].borderColor } : null;
   });
 
-/** Waits for the pre-lab quiz's dialog, which opens 400 ms after start, and closes it. */
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(
     PAGE,

@@ -25,7 +25,6 @@ const text = (page: Page, selector: string) => page.locator(selector).evaluate((
 const firstCells = (page: Page) => page.locator('#table-body tr').evaluateAll((trs) => trs.map((tr) => tr.querySelector('td')?.textContent ?? ''));
 const toasts = (page: Page) => page.locator('#toast-container > div').allTextContents();
 
-/** Waits for the pre-lab quiz's dialog, which opens 400 ms after start, and closes it. */
 /** Picks a mode tab; on a phone the tabs stand behind the header's menu button. */
 async function chooseTab(page: Page, mode: 'gravity' | 'elastic' | 'theory'): Promise<void> {
   const tab = page.locator(`#tab-${mode}`);

@@ -23,7 +23,6 @@ const text = (page: Page, selector: string) => page.locator(selector).evaluate((
 const toasts = (page: Page) => page.locator('#toastContainer .toast-text').allTextContents();
 const rowIds = (page: Page) => page.locator('#dataTableBody tr td:first-child').allTextContents();
 
-/** Waits for the pre-lab quiz's dialog, which opens 400 ms after start, and closes it. */
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(
     PAGE,
