@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { PROBLEMS } from '../../src/pages/cau1/problems';
 import { STOPPED_ERROR } from '../../src/pages/cau1/runner-client';
 import { settled, withPage } from './harness';
+import { revealHeaderControl } from './header-fold';
 
 const PAGE = '/cau1.html';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
@@ -33,23 +34,36 @@ async function answerMs(tab: Page): Promise<number> {
 }
 
 describe('C++ exercise page at work', () => {
-  it('a typed program prints what a g++ build prints', async () => {
+  // [what, typed lines, input, what a g++ build prints]
+  it.each([
+    ['integer division, characters, truth values and doubles', [
+      '#include <iostream>',
+      'using namespace std;',
+      'int main() {',
+      'int n; cin >> n;',
+      'int t = n; int d = 0;',
+      'while (t > 0) { d++; t /= 10; }',
+      "char c = 'a'; c = c + 1;",
+      'cout << d << " " << c << " " << \'A\' + 2 << " " << (n > 100) << " " << n / 7.0 << " " << n / 7 << endl;',
+    ], '325', '3 b 67 1 46.4286 46'],
+    ['a whole line read and string literals printed as written', [
+      '#include <iostream>',
+      '#include <string>',
+      'using namespace std;',
+      '#define N 2',
+      'int main() {',
+      'int n; cin >> n; cin.ignore();',
+      'string ten; getline(cin, ten);',
+      'cout << "N = " << N << " // " << ten << endl; // ghi chú',
+    ], '1\nNguyễn Văn An\n', 'N = 2 // Nguyễn Văn An'],
+  ])('a typed program prints what a g++ build prints: %s', async (_what, lines, input, output) => {
     await withPage(PAGE, async (tab) => {
       await settled(tab);
-      await typeProgram(tab, [
-        '#include <iostream>',
-        'using namespace std;',
-        'int main() {',
-        'int n; cin >> n;',
-        'int t = n; int d = 0;',
-        'while (t > 0) { d++; t /= 10; }',
-        "char c = 'a'; c = c + 1;",
-        'cout << d << " " << c << " " << \'A\' + 2 << " " << (n > 100) << " " << n / 7.0 << " " << n / 7 << endl;',
-      ]);
-      await tab.fill('#stdinInput', '325');
+      await typeProgram(tab, lines);
+      await tab.fill('#stdinInput', input);
       await tab.click('#btnRunCode');
       await expect.poll(() => tab.textContent('#termStatus')).toMatch(/^Chạy thành công/);
-      expect(await tab.textContent('#terminalOutput')).toBe('3 b 67 1 46.4286 46');
+      expect(await tab.textContent('#terminalOutput')).toBe(output);
     });
   });
 
@@ -109,7 +123,7 @@ describe('C++ exercise page at work', () => {
   ])('on a phone %s brings %s into view', async (button, result) => {
     await withPage(PAGE, async (tab) => {
       await settled(tab);
-      await tab.tap(button);
+      await (await revealHeaderControl(tab, button)).tap();
       await expect
         .poll(() => tab.evaluate((selector) => {
           const box = document.querySelector(selector)!.getBoundingClientRect();

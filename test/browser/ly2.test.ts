@@ -10,6 +10,7 @@ import { SCENE_DESIGNS } from '../../src/pages/ly2/model';
 import { clearDrawnTexts, drawnTexts, outside, recordDrawnTexts } from './drawn-texts';
 import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
+import { revealHeaderControl } from './header-fold';
 
 const PAGE = '/ly2.html';
 
@@ -27,9 +28,7 @@ const toasts = (page: Page) => page.locator('#toast-container > div').allTextCon
 
 /** Picks a mode tab; on a phone the tabs stand behind the header's menu button. */
 async function chooseTab(page: Page, mode: 'gravity' | 'elastic' | 'theory'): Promise<void> {
-  const tab = page.locator(`#tab-${mode}`);
-  if (!(await tab.isVisible())) await page.locator('header .header-fold-button').click();
-  await tab.click();
+  await (await revealHeaderControl(page, `#tab-${mode}`)).click();
 }
 
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { FIXED_LAYERS } from '../../src/lib/fixed-layers';
 import { canvasInk, describeInk, inkOutside, isInside, recordCanvasInk, type Ink } from './canvas-ink';
 import { settled, withPage } from './harness';
+import { revealHeaderControl } from './header-fold';
 
 const DIST = path.resolve(__dirname, '../../dist');
 const pages = fs.readdirSync(DIST).filter((f) => f.endsWith('.html')).sort();
@@ -97,13 +98,7 @@ interface SceneCase {
 }
 
 /** Clicks a control; on a phone a header's controls stand behind its menu button. */
-async function click(tab: Page, selector: string): Promise<void> {
-  const control = tab.locator(selector).first();
-  if (!(await control.isVisible()) && (await tab.locator('header .header-fold-button').isVisible())) {
-    await tab.locator('header .header-fold-button').click();
-  }
-  await control.click();
-}
+const click = async (tab: Page, selector: string) => (await revealHeaderControl(tab, selector)).click();
 const evaluate = (tab: Page, script: string) => tab.evaluate(script);
 
 const SCENES: readonly SceneCase[] = [

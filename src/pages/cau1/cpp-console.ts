@@ -1,7 +1,9 @@
 // The simulated console of one run, as libstdc++'s cin and cout behave: input
 // is the UTF-8 bytes of the input text read by one cursor; a read that finds
 // no number stores 0 and leaves the stream failed, a read at the end leaves its
-// variable as it was, and a failed stream reads nothing more. Output carries
+// variable as it was, and a failed stream reads nothing more. A read that
+// meets the end of the input marks it, and the next read then fails, as a
+// getline after `cin >> n` on a last line without a line break does. Output carries
 // the stream's format state (precision, float field, width, fill, adjustment,
 // boolalpha) and counts toward the run's step budget.
 import { formatDouble, fromBytes, padded, toBytes, type FloatField } from './cpp-format';
@@ -29,8 +31,10 @@ const DBL_MAX = Number.MAX_VALUE;
 
 export class InputStream {
   private pos = 0;
-  /** failbit (with eofbit): set by a read that fails; every later read does nothing. */
+  /** failbit: set by a read that fails; every later read does nothing. */
   failed = false;
+  /** eofbit: a read met the end of the input; the next read fails. */
+  private atEnd = false;
   private readonly bytes: string;
 
   constructor(input: string) {
@@ -41,15 +45,30 @@ export class InputStream {
     return at < this.bytes.length ? this.bytes.charCodeAt(at) : -1;
   }
 
-  /** Skips white space; false (and failed) at the end of the input. */
-  private ready(): boolean {
-    if (this.failed) return false;
-    while (this.pos < this.bytes.length && isSpace(this.bytes.charCodeAt(this.pos))) this.pos++;
-    if (this.pos >= this.bytes.length) {
+  /** The stream's sentry: a stream that failed or met the end fails the read. */
+  private good(): boolean {
+    if (this.failed || this.atEnd) {
       this.failed = true;
       return false;
     }
     return true;
+  }
+
+  /** Skips white space; false (and failed) at the end of the input. */
+  private ready(): boolean {
+    if (!this.good()) return false;
+    while (this.pos < this.bytes.length && isSpace(this.bytes.charCodeAt(this.pos))) this.pos++;
+    if (this.pos >= this.bytes.length) {
+      this.atEnd = true;
+      this.failed = true;
+      return false;
+    }
+    return true;
+  }
+
+  /** A number or word that runs to the last byte has met the end. */
+  private noteEnd(): void {
+    if (this.pos >= this.bytes.length) this.atEnd = true;
   }
 
   /** A read into an integer variable; null leaves the variable unchanged. */
@@ -60,6 +79,7 @@ export class InputStream {
     if (sign === 43 || sign === 45) this.pos++;
     const digitsStart = this.pos;
     while (isDigit(this.code())) this.pos++;
+    this.noteEnd();
     if (this.pos === digitsStart) {
       this.failed = true;
       return kind === 'bool' ? false : 0;
@@ -119,6 +139,7 @@ export class InputStream {
       if (s === 43 || s === 45) this.pos++;
       while (isDigit(this.code())) this.pos++;
     }
+    this.noteEnd();
     const text = this.bytes.slice(start, this.pos);
     const value = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text) ? Number(text) : NaN;
     if (Number.isNaN(value)) {
@@ -146,7 +167,39 @@ export class InputStream {
     if (!this.ready()) return null;
     const start = this.pos;
     while (this.pos < this.bytes.length && !isSpace(this.bytes.charCodeAt(this.pos))) this.pos++;
+    this.noteEnd();
     return this.bytes.slice(start, this.pos);
+  }
+
+  /**
+   * getline: the rest of the line, its line break taken but not kept. At the
+   * end of the input the text comes back empty and the stream fails; after a
+   * read that met the end, or a failed one, null leaves the variable as it was.
+   */
+  readLine(): string | null {
+    if (!this.good()) return null;
+    const start = this.pos;
+    const lineEnd = this.bytes.indexOf('\n', start);
+    if (lineEnd >= 0) {
+      this.pos = lineEnd + 1;
+      return this.bytes.slice(start, lineEnd);
+    }
+    this.pos = this.bytes.length;
+    this.atEnd = true;
+    if (start === this.pos) this.failed = true;
+    return this.bytes.slice(start);
+  }
+
+  /** cin.ignore(count, delimiter): skips up to count bytes, stopping after the delimiter; -1 stops at none. */
+  ignore(count: number, delimiter: number): void {
+    if (!this.good() || !(count > 0)) return;
+    for (let skipped = 0; skipped < count; skipped++) {
+      if (this.pos >= this.bytes.length) {
+        this.atEnd = true;
+        return;
+      }
+      if (this.bytes.charCodeAt(this.pos++) === delimiter) return;
+    }
   }
 }
 

@@ -1187,6 +1187,16 @@ export class Compiler {
     };
   }
 
+  /** `getline(cin, s)`: the rest of the line into s. */
+  lineReader(target: TExpr, line: number): (f: Frame) => void {
+    const set = this.writablePlace(target, line, 'phải của getline').set;
+    const cin = this.ctx.cin;
+    return (f) => {
+      const v = cin.readLine();
+      if (v !== null) set(f, v);
+    };
+  }
+
   // ---- Calls, members, indexing ------------------------------------------------------------------------------
 
   private call(node: N): TExpr {

@@ -158,6 +158,8 @@ function tokenize(text: string): Token[] {
       }
       i = k + 1;
     } else {
+      // The translator has taken out every closed comment.
+      if (ch === '/' && text[i + 1] === '*') fail("Chú thích '/*' không được đóng bằng '*/'.", line);
       const p = PUNCTUATORS_BY_START.get(ch)?.find((q) => text.startsWith(q, i));
       if (!p) fail(`Ký tự không hợp lệ '${ch}'.`, line);
       tokens.push({ kind: 'punct', text: p, value: p, line });

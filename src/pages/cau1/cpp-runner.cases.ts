@@ -10,7 +10,7 @@ const CHAIN = Array.from({ length: 40 }, (_, i) => `v${i}`);
 /** [label, program, input, output] */
 export type OutputCase = [string, string, string, string];
 
-/** The rules of C++ arithmetic, characters, truth values, references, output format and reads. */
+/** The rules of C++ arithmetic, characters, truth values, references, output format, reads and lines, and literals. */
 export const RULE_CASES: OutputCase[] = [
   ['integer division truncates toward zero and % takes the sign of the dividend', main('cout << 17 / 5 << " " << -17 / 5 << " " << -17 % 5 << " " << 17 % -5 << " " << 3725 / 3600 << " " << 7 / 2.0;'), '', '3 -3 -2 2 1 3.5'],
   ['an average of ints into an int, into a double, and over 3.0', main('int avg = (7 + 8 + 10) / 3; double d = (7 + 8 + 10) / 3; double e = (7 + 8 + 10) / 3.0; cout << avg << " " << d << " " << e;'), '', '8 8 8.33333'],
@@ -51,7 +51,25 @@ export const RULE_CASES: OutputCase[] = [
   ['7 abc into two ints', main('int a = 1, b = 1; cin >> a >> b; cout << a + b;'), '7 abc', '7'],
   ['while (cin >> x) ends at a word', main('int x, sum = 0, n = 0; while (cin >> x) { sum += x; n++; } cout << n << " " << sum << " " << x;'), '1 2 3 x 5', '3 6 0'],
   ['a read at the end of the input leaves the variable as it was', main('int a = 5; cin >> a; cout << a;'), '', '5'],
-  ['a read into a double and a char', main('double d; char c; string w; cin >> d >> c >> w; cout << d * 2 << " " << c << " " << w;'), '1.25x yz', '2.5 x yz'],
+  ['a read into a double and a char', main('double d; char c; string w; cin >> d >> c >> w; cout << d * 2 << " " << c << " " << w;'), '1.25x yz', '2.5 x yz'],  ['getline after cin >> n reads what is left of that line', main('int n; string s = "x", t = "y"; cin >> n; getline(cin, s); getline(cin, t); cout << n << "|" << s << "|" << t << "|" << s.size();'), '5\nhello world\n', '5||hello world|0'],
+  ['getline keeps the blanks of the rest of a line', main('int n; string s = "x", t = "y"; cin >> n; getline(cin, s); getline(cin, t); cout << n << "|" << s << "|" << t << "|" << s.size();'), '5 rest of line\nsecond\n', '5| rest of line|second|13'],
+  ['getline after a number that ends the input leaves the text as it was', main('int n; string s = "x", t = "y"; cin >> n; getline(cin, s); getline(cin, t); cout << n << "|" << s << "|" << t << "|" << s.size();'), '5', '5|x|y|1'],
+  ['cin.ignore() takes the line break before getline', main('int n; string ten; cin >> n; cin.ignore(); getline(cin, ten); cout << n << " [" << ten << "] " << ten.size();'), '3\nNguyễn Văn An\n', '3 [Nguyễn Văn An] 16'],
+  ['cin.ignore(n), cin.ignore(n, \'\\n\') and getline', main('int n; string s = "x", t = "y", u = "z"; cin >> n; cin.ignore(); getline(cin, s); cin.ignore(3); getline(cin, t); cin.ignore(100, \'\\n\'); getline(cin, u); cout << n << "|" << s << "|" << t << "|" << u;'), '5\nhello world\nabcdef\nskip me\nkept\n', '5|hello world|def|kept'],
+  ['a word, then getline takes the rest of its line', main('string w, r; cin >> w; getline(cin, r); cout << "[" << w << "][" << r << "]";'), 'Ha Noi\nx\n', '[Ha][ Noi]'],
+  ['while (getline(cin, line)) reads every line, an empty one too', main('string line; int n = 0; while (getline(cin, line)) { n++; cout << n << ":" << line << ":" << line.size() << endl; } cout << n << "[" << line << "]";'), '  hai  ba \n\nba\nbon', '1:  hai  ba :10\n2::0\n3:ba:2\n4:bon:3\n4[bon]'],
+  ['getline at the end of the input empties the text and fails', main('string a = "x", b = "y"; getline(cin, a); if (getline(cin, b)) cout << "doc"; else cout << "het"; cout << "[" << a << "][" << b << "]";'), 'mot\n', 'het[mot][]'],
+  ['getline after cin.ignore() at the end of the input', main('int a = 1; string s = "x"; cin >> a; cin.ignore(); if (getline(cin, s)) cout << "doc"; else cout << "het"; cout << a << "[" << s << "]";'), '7\n', 'het7[]'],
+  ['cin.ignore() after a number that ends the input fails the stream', main('int a = 1; string s = "x"; cin >> a; cin.ignore(); if (getline(cin, s)) cout << "doc"; else cout << "het"; cout << a << "[" << s << "]";'), '7', 'het7[x]'],
+  ['getline, then numbers on the next line', main('string title; int a, b; getline(cin, title); cin >> a >> b; cout << title << ": " << a + b;'), 'Tong hai so\n4 5\n', 'Tong hai so: 9'],
+  ['a #define name inside a string or char literal stays as written', main('char c = \'x\'; cout << N << " N " << c << " " << x << " \\"N\\" x";', '#define N 5\n#define x 9'), '', '5 N x 9 "N" x'],
+  ['a typedef alias inside a string stays as written', main('ll a = 3; cout << "ll: " << a;', 'typedef long long ll;'), '', 'll: 3'],
+  ['// and /* */ inside a string literal are text', main('cout << "http://tavik.vn" << endl; cout << "a/*b*/c" << \'/\' << "//" << endl; // so "x\n cout << 1;'), '', 'http://tavik.vn\na/*b*/c///\n1'],
+  ['comments holding quotes and comment marks', main('/* "it\'s" // */ cout << 1; // \'x\' "y\n cout << 2; /* a\n" b */ cout << 3;'), '', '123'],
+  ['a char literal of a quote opens no string', main('cout << \'"\' << "//" << \'"\' << \'\\\'\' << "/*" << 1; // \'\n cout << 2;'), '', '"//"\'/*12'],
+  ['a macro whose value is a string with //', main('cout << URL << " " << N;', '#define URL "http://tavik.vn" // trang\n#define N 3 /* so */'), '', 'http://tavik.vn 3'],
+  ['an escaped quote inside a string', main('cout << "a\\"//b" << 2 << "\\\\" << "//";'), '', 'a"//b2\\//'],
+  ['std:: inside a string stays', main('std::cout << "std::endl " << std::endl;'), '', 'std::endl'],
 ];
 
 /** Programs of the earlier value model's table, kept where g++ gives them one output. */

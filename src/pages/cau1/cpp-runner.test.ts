@@ -64,8 +64,8 @@ describe('runs print what a g++ build prints', () => {
     expect(result).toMatchObject({ success: true, output });
   });
 
-  it('replaces a macro also inside a string literal, as the translator steps do', () => {
-    expect(runCppProgram(main('cout << N << "N";', '#define N 5'), '').output).toBe('55');
+  it('leaves a string literal as written where a macro of its text is defined', () => {
+    expect(runCppProgram(main('cout << N << "N";', '#define N 5'), '').output).toBe('5N');
   });
 });
 
@@ -100,7 +100,9 @@ const FAILURE_CASES: Array<[string, string, 'compile' | 'run', string, string]> 
   ['an unknown name is named', main('cout << "abc" << endl; cout << total;'), 'compile', "'total'", ''],
   ['swap', main('int a = 1, b = 2; swap(a, b);'), 'compile', "'swap'", ''],
   ['printf', main('printf("%d", 5);'), 'compile', "'printf'", ''],
-  ['cin.ignore()', main('cin.ignore();'), 'compile', "'cin'", ''],
+  ['a stream member the runtime does not offer', main('char c = cin.get();'), 'compile', "'get'", ''],
+  ['cin.ignore with three arguments', main('cin.ignore(1, 2, 3);'), 'compile', 'ignore', ''],
+  ['getline into a constant text', main('const string s = "a"; getline(cin, s);'), 'compile', "hằng 's'", ''],
   ['a two-dimensional array', main('int a[3][3];'), 'compile', 'Mảng nhiều chiều', ''],
   ['a vector of vectors', main('vector<vector<int>> v;'), 'compile', 'vector<vector', ''],
   ['a map', main('map<int, int> m;'), 'compile', "Kiểu 'map'", ''],
@@ -117,7 +119,9 @@ const FAILURE_CASES: Array<[string, string, 'compile' | 'run', string, string]> 
   ['a library function as the ordering', main('int a[3]; sort(a, a + 3, max);'), 'compile', 'Tham số thứ ba', ''],
   ['a call of something that is not a function', main('int x = 2; x(3);'), 'compile', 'không phải là hàm', ''],
   ['a member the runtime does not offer', main('string s = "ab"; s.push_back(\'c\');'), 'compile', "'push_back'", ''],
-  ['a line comment mark inside a literal cuts the line', main('cout << "b//c" << endl;'), 'compile', 'Chuỗi ký tự không được đóng', ''],
+  ['a string literal left open names its line, a comment mark inside it opening no comment', main('cout << "b//c;\nint x = 1;'), 'compile', 'Chuỗi ký tự không được đóng (gần dòng 3)', ''],
+  ['a block comment left open names its line', main('cout << 1;\n/* "x" // y\ncout << 2;'), 'compile', "Chú thích '/*' không được đóng bằng '*/' (gần dòng 4)", ''],
+  ['an error after a literal holding comment marks names its line', main('cout << "/*"; cout << \'"\';\nint x = 5 // "\ncout << "*/" << x;'), 'compile', 'gần dòng 5', ''],
   ['a missing semicolon', main('int x = 5\ncout << x;'), 'compile', 'gần dòng 4', ''],
   ['break outside a loop', main('break;'), 'compile', "Lệnh 'break' nằm ngoài vòng lặp", ''],
   ['a name declared twice in one block', main('int x = 1; int x = 2;'), 'compile', "'x' được khai báo nhiều lần", ''],

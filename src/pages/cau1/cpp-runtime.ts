@@ -468,8 +468,8 @@ export function libraryCall(name: string, argNodes: N[], line: number, ctx: RunC
     case 'getline': {
       expectArgs('getline', args, 2, line);
       if (args[0].t.k !== 'istream') compileError('getline cần đọc từ cin: getline(cin, s).', line);
-      if (args[1].t.k !== 'string') compileError('getline cần một biến string để đọc vào.', line);
-      const read = compiler.reader(args[1], line);
+      if (args[1].t.k !== 'string' || !args[1].place?.set) compileError('getline cần một biến string để đọc vào.', line);
+      const read = compiler.lineReader(args[1], line);
       const cin = ctx.cin;
       return texpr(T.istream, (f) => {
         read(f);
@@ -529,11 +529,25 @@ function sizeOf(line: number, count: (r: any) => number, receiver: Expr): TExpr 
   return texpr(T.ull, (f) => count(receiver(f)), line);
 }
 
+/** `cin.ignore()`, `cin.ignore(n)`, `cin.ignore(n, '\n')`: skips input as libstdc++ does. */
+function ignoreCall(args: TExpr[], line: number, ctx: RunContext): TExpr {
+  if (args.length > 2) compileError(`Hàm ignore cần nhiều nhất 2 đối số (nhận được ${args.length}).`, line);
+  args.forEach((a) => expectArithmetic('ignore', a));
+  const count = args.length > 0 ? convertExpr(args[0], T.ll, 'số ký tự bỏ qua').fn : () => 1;
+  const delimiter = args.length > 1 ? convertExpr(args[1], T.int, 'ký tự dừng').fn : () => -1;
+  const cin = ctx.cin;
+  return texpr(T.istream, (f) => {
+    cin.ignore(Number(count(f)), delimiter(f));
+    return cin;
+  }, line);
+}
+
 export function memberCall(receiver: TExpr, member: string, args: TExpr[], line: number, ctx: RunContext): TExpr {
   const r = receiver.fn;
   const t = receiver.t;
   const none = (count: number) => expectArgs(member, args, count, line);
   const name = receiver.place?.name ?? typeName(t);
+  if (t.k === 'istream' && member === 'ignore') return ignoreCall(args, line, ctx);
   if ((member === 'begin' || member === 'end') && (t.k === 'vector' || t.k === 'string')) {
     return compileError(`Bộ lặp '${member}()' chỉ dùng được trong sort(...) hay reverse(...).`, line);
   }

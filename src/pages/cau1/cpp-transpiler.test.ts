@@ -14,6 +14,9 @@ describe('transpileCppToScript', () => {
     ['a multi-line output chain', 'int main() {\n  cout << 1\n       << 2;\n  oops\n}'],
     ['a block comment over lines', '/* one\ntwo */ int main() {\n\n  oops\n}'],
     ['fast input-output lines', 'int main() { ios_base::sync_with_stdio(\nfalse); cin.tie(\nNULL);\n  oops\n}'],
+    ['a string holding a block comment mark', 'int main() {\n  cout << "/*";\n  cout << "*/";\n  oops\n}'],
+    ['a line comment holding quotes', 'int main() { // it\'s "\n  cout << \'"\';\n\n  oops\n}'],
+    ['a block comment holding a string mark', 'int main() { /* " \n */ cout << "//";\n\n  oops\n}'],
   ])('keeps line numbers of the program after %s', (_label, source) => {
     const script = transpileCppToScript(source);
     expect(script.split('\n').findIndex((l) => l.includes('oops'))).toBe(3);
