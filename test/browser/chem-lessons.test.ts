@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CHEM_LESSONS, labBadge, lessonTitle, type ChemLessonPage } from '../../src/lib/chem-lesson-frame';
+import { acceptAlerts } from './alerts';
 import { withPage } from './harness';
 
 const BUILT = Object.keys(CHEM_LESSONS) as ChemLessonPage[];
@@ -44,16 +45,6 @@ const noFrames = {
     });
   },
 };
-
-/** Accepts every alert and keeps its message. */
-function alerts(tab: Page): string[] {
-  const messages: string[] = [];
-  tab.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
 
 const pressed = (tab: Page, ids: string[]) => Promise.all(ids.map((id) => tab.locator(`#${id}`).getAttribute('aria-pressed')));
 
@@ -364,7 +355,7 @@ describe('hoa3 extraction of metals', () => {
 describe('hoa4 burning hydrocarbons', () => {
   it('refuses lime water with its alert while the cup is off, and rewrites its texts from the gas and flame buttons', async () => {
     await withPage('/hoa4.html', async (tab) => {
-      const shown = alerts(tab);
+      const shown = acceptAlerts(tab);
       const obs = await text(tab, 'obsText');
       await tab.click('#btnLime');
       expect(shown).toEqual(["Hãy bấm 'Úp Cốc Thu Nước' để hứng khí CO₂ trước khi rót nước vôi trong!"]);
@@ -400,7 +391,7 @@ describe('hoa4 burning hydrocarbons', () => {
 describe('hoa5 substitution and addition', () => {
   it('refuses an early litmus test with its alert, then turns the paper red with the lamp off', async () => {
     await withPage('/hoa5.html', async (tab) => {
-      const shown = alerts(tab);
+      const shown = acceptAlerts(tab);
       await tab.click('#btnLitmus');
       expect(shown).toEqual(['Hãy chiếu ánh sáng để phản ứng thế sinh ra khí HCl trước khi thử quỳ tím!']);
       expect(await text(tab, 'modeState')).toBe('Đang chờ thao tác');

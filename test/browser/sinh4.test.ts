@@ -2,7 +2,8 @@
 // its alerts, the views, and the helix turned by a mouse drag and a finger.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptAlerts, nextFrame, paintedShare, readText } from './bio-lesson';
+import { acceptAlerts } from './alerts';
+import { nextFrame, paintedShare, readText } from './bio-lesson';
 import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 

@@ -2,7 +2,8 @@
 // docked, the stop codon, the last step, and the theory paragraph.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptAlerts, paintedShare, readText } from './bio-lesson';
+import { acceptAlerts } from './alerts';
+import { paintedShare, readText } from './bio-lesson';
 import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
