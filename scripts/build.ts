@@ -11,7 +11,7 @@ import { browserDefines, prepareRuntimeData } from './build-settings';
 import { DATA_GLOBALS, ENGINE_GLOBALS, NESTED_SCRIPTS, ROOT_STYLE_COPIES, SERVED_PAGE_COPIES, SERVER_ENTRIES } from './site-layout';
 import { writeExamFiles } from './build-exams';
 import { buildIcons } from './build-icons';
-import { expandPartials, readPartials } from './page-partials';
+import { pageMarkup, readPartials } from './page-partials';
 import { typesetPlugin, writeQuizFormulaFiles } from './build-formulas';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -189,20 +189,13 @@ function copyTree(from: string, to: string): void {
 function copyMarkupAndStatic(): void {
   const partials = readPartials(path.join(SRC, 'partials'));
   for (const page of listDirs(path.join(SRC, 'pages'))) {
-    const html = path.join(SRC, 'pages', page, `${page}.html`);
-    if (!existing(html)) continue;
-    // Every page links the Tailwind sheet built from its own class names (and the shared code's), not the whole site's.
-    const markup = expandPartials(fs.readFileSync(html, 'utf8'), partials, page, `src/pages/${page}/${page}.html`).replace(
-      SITE_TAILWIND_LINK,
-      `href="styles/tailwind-${page}.css"`,
-    );
+    if (!existing(path.join(SRC, 'pages', page, `${page}.html`))) continue;
+    const markup = pageMarkup(SRC, page, partials);
     fs.writeFileSync(path.join(DIST, `${page}.html`), markup);
     if (Object.prototype.hasOwnProperty.call(SERVED_PAGE_COPIES, page)) fs.writeFileSync(path.join(DIST, `${SERVED_PAGE_COPIES[page]}.html`), markup);
   }
   copyTree(path.join(SRC, 'static'), DIST);
 }
-
-const SITE_TAILWIND_LINK = /href="styles\/tailwind\.css"/g;
 
 /** Pages with markup: each gets a Tailwind sheet of its own, which its built markup links. */
 function pagesWithOwnSheet(): string[] {

@@ -3,9 +3,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { pageMarkup } from '../../scripts/page-partials';
 import { BIO_LESSONS, lessonTitle, runBioLesson, type BioLessonPage } from './bio-lesson-frame';
 
-const PAGES = path.resolve(__dirname, '../pages');
+const SRC = path.resolve(__dirname, '..');
+const PAGES = path.join(SRC, 'pages');
 const lessons = Object.keys(BIO_LESSONS) as BioLessonPage[];
 const CURSOR_CLASS = { crosshair: 'cursor-crosshair', pointer: 'cursor-pointer', grab: 'cursor-grab', default: 'cursor-default' };
 const END_OF_BODY = ['auth.js', 'course-quiz.js', 'teacher-toolkit.js', 'sandbox-ai.js'];
@@ -17,7 +19,7 @@ it('has a row for every biology lesson page folder', () => {
 
 describe.each(lessons)('the markup of %s', (page) => {
   const frame = BIO_LESSONS[page];
-  const doc = new DOMParser().parseFromString(fs.readFileSync(path.join(PAGES, page, `${page}.html`), 'utf8'), 'text/html');
+  const doc = new DOMParser().parseFromString(pageMarkup(SRC, page), 'text/html');
 
   it('has the frame row\'s title, heading, badge and canvas', () => {
     expect(doc.title).toBe(lessonTitle(page));

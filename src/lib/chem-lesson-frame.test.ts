@@ -5,18 +5,22 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { pageMarkup } from '../../scripts/page-partials';
 import { BACK_TOOLTIP, CHEM_LESSONS, HINT_ID, LESSON_FONTS, PORTAL_PAGE, labBadge, lessonTitle, type ChemLessonFrame, type StageText } from './chem-lesson-frame';
 
-const PAGES = path.resolve(__dirname, '../pages');
+const SRC = path.resolve(__dirname, '..');
+const PAGES = path.join(SRC, 'pages');
 const markupOf = (frame: ChemLessonFrame) => path.join(PAGES, frame.page, `${frame.page}.html`);
 const lessons = Object.values(CHEM_LESSONS);
 
-const HEAD_ORDER = ['styles/tailwind.css', 'vendor/fontawesome/css/icons.css', 'vendor/fonts/fonts.css', 'theme-toggle.js', 'teacher-toolkit.js', 'style'];
+// The lessons' shared head, then the rules a lesson adds of its own in a style of its own.
+const headOrder = (page: string) => [`styles/tailwind-${page}.css`, 'vendor/fontawesome/css/icons.css', 'vendor/fonts/fonts.css', 'theme-toggle.js', 'teacher-toolkit.js', 'style'];
+const ownStyles = (page: string) => (fs.readFileSync(path.join(PAGES, page, `${page}.html`), 'utf8').match(/<style>/g) ?? []).map(() => 'style');
 
 const shown = (element: Element | null | undefined) => (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 function parse(frame: ChemLessonFrame): Document {
-  return new DOMParser().parseFromString(fs.readFileSync(markupOf(frame), 'utf8'), 'text/html');
+  return new DOMParser().parseFromString(pageMarkup(SRC, frame.page), 'text/html');
 }
 
 function expectStageText(doc: Document, text: StageText): void {
@@ -123,7 +127,7 @@ describe.each(lessons.map((frame) => [frame.page, frame] as const))('%s markup',
     const head = [...doc.head.querySelectorAll('link[rel="stylesheet"], script, style')].map((element) =>
       element.tagName === 'STYLE' ? 'style' : element.getAttribute('href') ?? element.getAttribute('src'),
     );
-    expect(head).toEqual(HEAD_ORDER);
+    expect(head).toEqual([...headOrder(frame.page), ...ownStyles(frame.page)]);
     const body = [...doc.body.querySelectorAll('script')].map((script) => script.getAttribute('src'));
     expect(body).toEqual([`js/${frame.page}.js`, 'auth.js', 'sandbox-ai.js']);
     expect(doc.documentElement.outerHTML).not.toMatch(/katex|lab-controls|firewall/i);

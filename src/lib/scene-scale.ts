@@ -89,6 +89,15 @@ export interface BoxRect {
   height: number;
 }
 
+/** An element laid over `canvas`, in CSS px of the canvas's box; null when it is not shown. */
+export function boxOver(canvas: Element, element: Element | null): BoxRect | null {
+  if (!element) return null;
+  const rect = element.getBoundingClientRect();
+  if (!(rect.width > 0 && rect.height > 0)) return null;
+  const origin = canvas.getBoundingClientRect();
+  return { left: rect.left - origin.left, top: rect.top - origin.top, width: rect.width, height: rect.height };
+}
+
 export interface FreeBand {
   top: number;
   bottom: number;

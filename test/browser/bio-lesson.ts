@@ -40,3 +40,20 @@ export const paintedShare = (page: Page, id: string) =>
 
 /** A data URL of the canvas, to tell two frames apart. */
 export const canvasImage = (page: Page, id: string) => page.evaluate((el) => (document.getElementById(el) as HTMLCanvasElement).toDataURL(), id);
+
+/**
+ * Waits until the canvas draws the same picture on two frames in a row: what
+ * it animates has come to rest. A loaded machine draws fewer frames a second,
+ * so this waits on the page's frames, not on the clock.
+ */
+export async function stillCanvas(page: Page, id: string, timeout = 30_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let before = await canvasImage(page, id);
+  for (;;) {
+    await nextFrame(page);
+    const now = await canvasImage(page, id);
+    if (now === before) return;
+    if (Date.now() > until) throw new Error(`#${id} still moves after ${timeout} ms`);
+    before = now;
+  }
+}

@@ -178,9 +178,11 @@ describe('the potential-energy lesson', () => {
         await page.locator('#slider-mass').fill('5');
         await page.locator('#physicsCanvas').scrollIntoViewIfNeeded();
         const box = (await page.locator('#physicsCanvas').boundingBox())!;
-        const scene = fitScene(box, SCENE_DESIGNS.gravity);
-        // The 5 kg ball (r = 38.8) hangs with its bottom 2 m (140) above the stake's head; it is dragged past the top.
-        const ball = { x: box.x + 0.55 * scene.width * scene.scale, y: box.y + (scene.height - 120 - 60 - 140 - 38.8) * scene.scale };
+        // The ball, its mass written at its centre, is dragged past the top.
+        await clearDrawnTexts(page);
+        await page.waitForTimeout(100);
+        const mass = (await drawnTexts(page, 'physicsCanvas', { lastFrame: true })).find((t) => t.text === '5.0kg')!;
+        const ball = { x: box.x + ((mass.left + mass.right) / 2) * (box.width / mass.width), y: box.y + ((mass.top + mass.bottom) / 2) * (box.height / mass.height) };
         await page.mouse.move(ball.x, ball.y);
         await page.mouse.down();
         await page.mouse.move(ball.x, box.y - 100, { steps: 6 });

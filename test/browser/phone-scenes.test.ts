@@ -224,6 +224,17 @@ const SCENES: readonly SceneCase[] = [
     // The clouds drift across the sky and out at its edges.
     scenery: (ink) => ink.text === 'fill rgba(255, 255, 255, 0.65)',
   },
+  {
+    page: 'toan1',
+    scene: 'the target along its whole patrol',
+    canvas: 'ballisticsCanvas',
+    act: async (tab) => {
+      // From 420 m out to the patrol's end at 680 m and back a little, at 14 m/s, on a clock the test moves on.
+      await tab.clock.install();
+      await tab.clock.runFor(22_000);
+    },
+    texts: [],
+  },
 ];
 
 /** Everything drawn on one canvas of the page. */
@@ -251,6 +262,117 @@ for (const [scene, width] of sceneCases) {
         expect({ page: scene.page, outside }).toEqual({ page: scene.page, outside: [] });
       },
       { ...phone(width), viewport: { width, height: PHONE.height } },
+    );
+  });
+}
+
+// ---- HTML laid over a scene --------------------------------------------------
+
+interface ClearCase {
+  page: string;
+  scene: string;
+  /** Brings the page to the scene; what was drawn before it is forgotten. */
+  act: (tab: Page) => Promise<void>;
+  canvas: string;
+  /** Elements laid over the canvas, each shown in this scene: none covers another or the bodies. */
+  overlays: readonly string[];
+  /** The drawn ink that must stay in sight. */
+  bodies: (ink: Ink) => boolean;
+}
+
+const CLEAR_CASES: readonly ClearCase[] = [
+  {
+    page: 'ly2',
+    scene: 'the heaviest ball at its highest',
+    canvas: 'physicsCanvas',
+    act: async (tab) => {
+      await tab.locator('#slider-mass').fill('5');
+      await tab.locator('#slider-height').fill('4.5');
+    },
+    overlays: ['#energy-panel'],
+    // The ball (its radial shade) and every text of the scene.
+    bodies: (ink) => ink.kind === 'text' || ink.text === 'fill gradient',
+  },
+  {
+    page: 'ly1',
+    scene: 'the impact',
+    canvas: 'simCanvas',
+    act: async (tab) => {
+      await click(tab, '#btnStart');
+      await tab.waitForFunction(() => !document.getElementById('impactNotice')?.classList.contains('hidden'), null, { timeout: 20_000 });
+    },
+    overlays: ['#readoutCard', '#impactNotice'],
+    bodies: (ink) => !isBackdrop(ink),
+  },
+  {
+    page: 'ly4',
+    scene: 'the bench as it opens',
+    canvas: 'opticsCanvas',
+    act: (tab) => tab.waitForTimeout(500),
+    overlays: ['#mediaNote'],
+    bodies: (ink) => !isBackdrop(ink),
+  },
+  {
+    page: 'toan1',
+    scene: 'the cannon and the target along its whole patrol',
+    canvas: 'ballisticsCanvas',
+    act: async (tab) => {
+      await tab.clock.install();
+      await tab.clock.runFor(22_000);
+    },
+    overlays: ['#draggableActionBox'],
+    // The tank's hull, turret, gun and ring, the cannon's barrel and wheel; wind streaks and distance labels may pass under the box.
+    bodies: (ink) => ['fillRect #14532d', 'fillRect #166534', 'stroke #ef4444', 'fill #ef4444', 'fillRect #94a3b8', 'fill #1e293b'].includes(ink.text),
+  },
+];
+
+interface Overlay {
+  selector: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The overlays' boxes in CSS px of the canvas's box, as the ink is measured; a hidden one has no size. */
+function overlaysOver(tab: Page, canvas: string, selectors: readonly string[]): Promise<Overlay[]> {
+  return tab.evaluate(
+    ([id, list]) => {
+      const surface = document.getElementById(id)!;
+      const style = getComputedStyle(surface);
+      const origin = surface.getBoundingClientRect();
+      const x0 = origin.left + (parseFloat(style.borderLeftWidth) || 0) + (parseFloat(style.paddingLeft) || 0);
+      const y0 = origin.top + (parseFloat(style.borderTopWidth) || 0) + (parseFloat(style.paddingTop) || 0);
+      return list.map((selector) => {
+        const box = document.querySelector(selector)!.getBoundingClientRect();
+        return { selector, left: box.left - x0, top: box.top - y0, right: box.right - x0, bottom: box.bottom - y0 };
+      });
+    },
+    [canvas, selectors] as const,
+  );
+}
+
+const covers = (a: { left: number; top: number; right: number; bottom: number }, b: { left: number; top: number; right: number; bottom: number }) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+const clearCases = CLEAR_CASES.flatMap((scene) => [390, 320].map((width) => [scene, width] as const));
+for (const [scene, width] of clearCases) {
+  it(`${scene.page} keeps ${scene.overlays.join(' and ')} clear of ${scene.scene} at ${width} px`, async () => {
+    await withPage(
+      `/${scene.page}.html`,
+      async (tab) => {
+        await open(tab);
+        await tab.evaluate(() => (window as unknown as { __canvasInk: { forget(): void } }).__canvasInk.forget());
+        await scene.act(tab);
+        await tab.waitForTimeout(300);
+        const overlays = await overlaysOver(tab, scene.canvas, scene.overlays);
+        expect({ page: scene.page, hidden: overlays.filter((o) => !(o.right > o.left && o.bottom > o.top)).map((o) => o.selector) }).toEqual({ page: scene.page, hidden: [] });
+        const stacked = overlays.flatMap((a, i) => overlays.slice(i + 1).filter((b) => covers(a, b)).map((b) => `${a.selector} over ${b.selector}`));
+        const ink = (await inkOn(tab, scene.canvas)).filter(scene.bodies);
+        const covered = [...new Set(overlays.flatMap((o) => ink.filter((i) => covers(o, i)).map((i) => `${describeInk(i)} under ${o.selector}`)))];
+        expect({ page: scene.page, stacked, covered }).toEqual({ page: scene.page, stacked: [], covered: [] });
+      },
+      phone(width),
     );
   });
 }

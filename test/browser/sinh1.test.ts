@@ -1,7 +1,7 @@
 // The pea harvest lesson in Chromium: the two pods of the start, harvests,
 // the test from 20 seeds, and the overlay through a reset.
 import { expect, it } from 'vitest';
-import { canvasBox, nextFrame, pixelAt, readText } from './bio-lesson';
+import { canvasBox, nextFrame, pixelAt, readText, stillCanvas } from './bio-lesson';
 import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
@@ -29,7 +29,8 @@ it('opens with 8 to 12 seeds and the request for 20, tests from 20 seeds, and ke
     const panelLeft = (box.width - Math.min(320, box.width - 40)) / 2;
     const inPanel = () => pixelAt(page, 'genCanvas', panelLeft + 6, 200);
     await page.getByRole('button', { name: 'Bảng Punnett 16 Ô' }).click();
-    await nextFrame(page);
+    // The panel lets a little of the scene through: read it once the pods have gone and the peas lie on the table, below it.
+    await stillCanvas(page, 'genCanvas');
     const [r, g, b] = await inPanel();
     expect(Math.max(r, g)).toBeLessThan(12);
     expect(b).toBeGreaterThan(15);

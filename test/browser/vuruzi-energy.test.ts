@@ -56,11 +56,12 @@ describe('the physics bench energy account', () => {
       const start = (await meter(tab))['W_toàn phần'];
       expect(start).toBeGreaterThan(100);
       const totals: number[] = [];
-      for (let i = 0; i < 20; i++) {
-        await tab.waitForTimeout(500);
+      // Every half second of the bench's own clock, which a loaded machine's long frames may put behind the wall clock.
+      for (let i = 1; i <= 20; i++) {
+        await tab.waitForFunction((seconds) => (window as unknown as { workbench: { time: number } }).workbench.time >= seconds, i * 0.5, { timeout: 20_000 });
         totals.push((await meter(tab))['W_toàn phần']);
       }
-      expect(await tab.evaluate(() => (window as unknown as { workbench: { time: number } }).workbench.time)).toBeGreaterThan(9.5);
+      expect(await tab.evaluate(() => (window as unknown as { workbench: { time: number } }).workbench.time)).toBeGreaterThanOrEqual(10);
       for (const total of totals) expect(Math.abs(total - start) / start).toBeLessThan(0.005);
       // Paused, the card holds the moment the meter still shows.
       await tab.evaluate(() => (window as unknown as { toggleSim(): void }).toggleSim());
@@ -69,5 +70,6 @@ describe('the physics bench energy account', () => {
       for (const [meterLabel, cardLabel] of SAME) expect(shown[meterLabel], meterLabel).toBe(listed[cardLabel]);
       expect(shown['Wđ tịnh tiến'] + shown.quay).toBeCloseTo(shown['Wđ'], 1);
     });
-  });
+    // Ten seconds of the bench's clock take longer than ten of the wall's on a loaded machine.
+  }, 120_000);
 });

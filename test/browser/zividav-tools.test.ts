@@ -11,6 +11,8 @@ async function ready(page: Page): Promise<void> {
 }
 
 const text = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.textContent ?? '', id);
+/** Texts read at one moment: a running bench rewrites them each step. */
+const texts = (page: Page, ...ids: string[]) => page.evaluate((ids) => ids.map((id) => document.getElementById(id)?.textContent ?? ''), ids);
 
 /** Clicks the first element matching the selector whose text is `label`. */
 const clickLabelled = (page: Page, selector: string, label: string) =>
@@ -66,7 +68,8 @@ describe('radiation on the chemistry workbench', () => {
         await expect(text(page, 'valDoseRate')).resolves.toBe('0.12 µSv/h');
         await expect(text(page, 'geigerMiniDose')).resolves.toBe('0.12 µSv/h');
         await expect(text(page, 'valCPM')).resolves.toMatch(/^1[3-9] CPM$/);
-        await expect(text(page, 'geigerMiniCPM')).resolves.toBe(await text(page, 'valCPM'));
+        const [dockCPM, cardCPM] = await texts(page, 'valCPM', 'geigerMiniCPM');
+        expect(cardCPM).toBe(dockCPM);
 
         const placed = await page.evaluate(() => {
           type W = {
@@ -113,12 +116,20 @@ describe('radiation on the chemistry workbench', () => {
         await page.evaluate(() => (window as unknown as { toggleSim(): void }).toggleSim());
 
         // The rays are drawn as amber alpha discs where they fly.
-        // Paused first, so no frame moves the rays between reading their places and probing them.
-        const rays = await page.evaluate(() => {
-          const w = window as unknown as { workbench: { isRunning: boolean; radiationRays: Array<{ x: number; y: number }> }; toggleSim(): void };
-          if (w.workbench.isRunning) w.toggleSim();
-          return w.workbench.radiationRays.map((r) => [r.x, r.y] as [number, number]);
-        });
+        // Paused first, so no frame moves the rays between reading their places and probing them; paused on a frame
+        // with a ray just sent out, as each fades to nothing on its way and which of them are young is down to chance.
+        const rays = await page.evaluate(
+          () =>
+            new Promise<Array<[number, number]>>((resolve) => {
+              const w = window as unknown as { workbench: { isRunning: boolean; radiationRays: Array<{ x: number; y: number; life: number }> }; toggleSim(): void };
+              const look = () => {
+                if (!w.workbench.radiationRays.some((ray) => ray.life > 0.8)) return void requestAnimationFrame(look);
+                if (w.workbench.isRunning) w.toggleSim();
+                resolve(w.workbench.radiationRays.map((r) => [r.x, r.y] as [number, number]));
+              };
+              look();
+            }),
+        );
         const [withRays, withoutRays] = await probeLayer(page, 'rays', rays);
         const changed = withRays.filter((pixel, i) => pixel.join() !== withoutRays[i].join());
         expect(changed.length).toBeGreaterThan(0);

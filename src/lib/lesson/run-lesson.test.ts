@@ -152,6 +152,15 @@ describe('the canvases', () => {
     expect(seen.map((sized) => sized?.scene.scale)).toEqual([1, 0.5]);
   });
 
+  it('gives a design function the canvas and its box as just sized', () => {
+    const { win, fire } = fakeWindow();
+    const asked: Array<{ canvas: HTMLCanvasElement; width: number; height: number }> = [];
+    const { run, seen } = sizedOf({ designs: { stage: (sized) => (asked.push(sized), { width: sized.width * 2 }) } }, win);
+    fire('load');
+    expect(asked).toEqual([{ canvas: run.elements[0], width: 300, height: 200 }]);
+    expect(seen[0]?.scene.scale).toBe(0.5);
+  });
+
   it.each([
     ['window-resize', 2, 3],
     ['box-changed', 1, 2],

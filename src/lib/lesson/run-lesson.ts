@@ -33,6 +33,13 @@ export interface LessonRow {
   startsAt: LessonStart | 'now';
 }
 
+/** A canvas just sized, before its scene is fitted: the box in CSS px. */
+export interface SizedBox {
+  canvas: HTMLCanvasElement;
+  width: number;
+  height: number;
+}
+
 export interface SizedLessonCanvas {
   canvas: HTMLCanvasElement;
   context: CanvasRenderingContext2D | null;
@@ -55,8 +62,8 @@ export interface LessonParts {
   loop: LessonLoop;
   /** An endless loop's first frame: during the start-up itself (`now`), or the next display frame (the default). */
   firstFrame?: 'now' | 'next';
-  /** Designs of the canvases drawn in scene units, by canvas id; a function where the design follows the page's mode. */
-  designs?: Readonly<Record<string, SceneDesign | (() => SceneDesign)>>;
+  /** Designs of the canvases drawn in scene units, by canvas id; a function (of the canvas and its box as just sized) where the design follows the page's mode or what lies over the canvas. */
+  designs?: Readonly<Record<string, SceneDesign | ((sized: SizedBox) => SceneDesign)>>;
   /** After each sizing: the canvases in the row's order, null for one missing or left as it was. */
   resized?(canvases: ReadonlyArray<SizedLessonCanvas | null>): void;
   /** `box-changed`: a window resize that leaves every canvas box as it was (a phone's toolbar sliding away) sizes nothing. */
@@ -117,16 +124,16 @@ export function runLesson(row: LessonRow, parts: LessonParts, win: Window = wind
     performance.now(),
   );
 
-  const designOf = (id: string): SceneDesign | undefined => {
+  const designOf = (id: string, sized: SizedBox): SceneDesign | undefined => {
     const design = parts.designs?.[id];
-    return typeof design === 'function' ? design() : design;
+    return typeof design === 'function' ? design(sized) : design;
   };
   const resize = () => {
     canvases = row.canvases.map(({ id, rule }, index) => {
       const canvas = elements[index];
       const size = canvas ? sizeLessonCanvas(canvas, rule) : null;
       if (!canvas || !size) return null;
-      return { canvas, context: size.context, ratio: size.ratio, width: size.width, height: size.height, scene: fitLessonScene(size, designOf(id)) };
+      return { canvas, context: size.context, ratio: size.ratio, width: size.width, height: size.height, scene: fitLessonScene(size, designOf(id, { canvas, width: size.width, height: size.height })) };
     });
     parts.resized?.(canvases);
   };

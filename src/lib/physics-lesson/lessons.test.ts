@@ -6,13 +6,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
+import { pageMarkup } from '../../../scripts/page-partials';
 import { PHYSICS_LESSONS, PORTAL_LINK } from './lessons';
 
-const PAGES = path.resolve(__dirname, '../../pages');
+const SRC = path.resolve(__dirname, '../..');
+const PAGES = path.join(SRC, 'pages');
 const lessons = Object.values(PHYSICS_LESSONS);
 
 function parse(page: string): Document {
-  const html = fs.readFileSync(path.join(PAGES, page, `${page}.html`), 'utf8');
+  const html = pageMarkup(SRC, page);
   return new new Window().DOMParser().parseFromString(html, 'text/html') as unknown as Document;
 }
 

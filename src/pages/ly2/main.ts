@@ -7,11 +7,12 @@ import { formatFixed } from '../../lib/fixed-decimals';
 import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
-import { scenePoint, type SceneFit } from '../../lib/scene-scale';
+import { boxOver, scenePoint, type SceneDesign, type SceneFit } from '../../lib/scene-scale';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
 import {
   applyElasticSettings,
   applyGravitySettings,
+  ballColumnScale,
   createLabState,
   dragTo,
   energyReadouts,
@@ -136,16 +137,34 @@ function afterStep(event: StepEvent): void {
   }
 }
 
+/** Space kept between the energy panel and the ball's column (px). */
+const PANEL_GAP_PX = 4;
+/** Where the energy panel over the canvas's top left ends at the last sizing, in px from the canvas's left edge (0 when it is not shown). */
+let panelRight = 0;
+
+function energyPanelRight(canvas: HTMLCanvasElement): number {
+  const panel = boxOver(canvas, byId('energy-panel'));
+  return panel ? panel.left + panel.width + PANEL_GAP_PX : 0;
+}
+
+/** The active experiment's scene; the ball rises beside the energy panel, never under it: on a narrow canvas the drop's scene is scaled so its column fits. */
+function activeDesign(sized: { canvas: HTMLCanvasElement; width: number }): SceneDesign {
+  const design = sceneDesign(state.mode);
+  panelRight = state.mode === 'gravity' ? energyPanelRight(sized.canvas) : 0;
+  return panelRight > 0 ? { ...design, maxScale: Math.min(1, ballColumnScale(sized.width, panelRight)) } : design;
+}
+
 const lesson = runLesson(frame, {
   loop: 'endless',
   // Each experiment has its own scene layout.
-  designs: { physicsCanvas: () => sceneDesign(state.mode) },
+  designs: { physicsCanvas: activeDesign },
   resized([sized]) {
     if (!sized) return;
     ctx = sized.context;
     scene = sized.scene;
     box.canvasW = scene.width;
     box.canvasH = scene.height;
+    box.panelRight = panelRight / scene.scale;
     draw();
   },
   rate: () => (state.isSlowMo ? SLOW_MOTION : 1),

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { fitScene } from '../../lib/scene-scale';
 import { mulberry32 } from '../../lib/seeded-random';
 import {
   advanceEffects,
+  ballCentre,
+  ballColumnScale,
   ballRadius,
   CART_WIDTH,
   cartRearX,
@@ -13,6 +16,7 @@ import {
   energyReadouts,
   heightFromPointer,
   resetExperiment,
+  SCENE_DESIGNS,
   slideLabel,
   stepExperiment,
   togglePlay,
@@ -191,6 +195,29 @@ describe('the spring cart', () => {
     runToRest(s);
     expect(togglePlay(s).compressionChanged).toBe(true);
     expect([s.compression, s.cartX, s.springReleased]).toEqual([0.15, -0.15, false]);
+  });
+});
+
+describe('the drop beside the energy panel', () => {
+  it.each([
+    ['a 320 px phone', 294, 470, 175],
+    ['a 390 px phone', 364, 470, 175],
+    ['a desktop', 800, 520, 175],
+  ])('on %s keeps the heaviest ball at its highest, its speed arrow and its height label between the panel and the right edge', (_name, widthPx, heightPx, panelPx) => {
+    const scene = fitScene({ width: widthPx, height: heightPx }, { ...SCENE_DESIGNS.gravity, maxScale: Math.min(1, ballColumnScale(widthPx, panelPx)) });
+    const box = { canvasW: scene.width, canvasH: scene.height, panelRight: panelPx / scene.scale };
+    const s = lab({ mass: 5, height: 4.5 });
+    const centre = ballCentre(s, box);
+    const r = ballRadius(5);
+    // The speed arrow stands 15 left of the ball with a 7-unit head; "h = 4.50 m" (11 px monospace, 66 wide) starts 33 right of it.
+    expect((centre.x - r - 18.5) * scene.scale).toBeGreaterThanOrEqual(panelPx);
+    expect((centre.x + r + 33 + 66) * scene.scale).toBeLessThanOrEqual(widthPx);
+    expect(centre.y - r).toBeGreaterThanOrEqual(0);
+  });
+
+  it('leaves the stake at 0.55 of a scene with room beside the panel', () => {
+    expect(ballCentre(lab(), { canvasW: 800, canvasH: 520, panelRight: 175 }).x).toBeCloseTo(440, 9);
+    expect(ballCentre(lab(), BOX).x).toBeCloseTo(440, 9);
   });
 });
 

@@ -65,6 +65,8 @@ export interface LabState {
 export interface SceneBox {
   canvasW: number;
   canvasH: number;
+  /** Where a panel laid over the canvas's top left ends (scene units from the left; absent: none): the ball rises beside it. */
+  panelRight?: number;
 }
 
 /**
@@ -140,7 +142,8 @@ export function createLabState(): LabState {
 }
 
 export const groundY = (box: SceneBox) => box.canvasH - 120;
-export const stakeX = (box: SceneBox) => 0.55 * box.canvasW;
+/** The stake stands at 0.55 of the scene's width, or farther right where the ball's column would pass under a panel. */
+export const stakeX = (box: SceneBox) => Math.max(0.55 * box.canvasW, (box.panelRight ?? 0) + BALL_COLUMN.left);
 export const stakeHeadY = (box: SceneBox, penetration: number) => groundY(box) - STAKE_HEAD_ABOVE_GROUND + penetration * DEPTH_PPM;
 
 // ---- Gravitational experiment ------------------------------------------------
@@ -382,6 +385,17 @@ export function energyReadouts(s: LabState): EnergyReadouts {
 // ---- Geometry, hit tests and drags -------------------------------------------
 
 export const ballRadius = (mass: number) => 22 + (mass - 0.2) * 3.5;
+
+/** The heaviest ball the mass slider offers (kg). */
+const HEAVIEST_BALL_KG = 5;
+/**
+ * The ball's column about the stake, for the heaviest ball (scene units): its
+ * speed arrow on the left, its height dimension and "h = 4.50 m" on the right.
+ */
+const BALL_COLUMN = { left: ballRadius(HEAVIEST_BALL_KG) + 20, right: ballRadius(HEAVIEST_BALL_KG) + 33 + 72 };
+
+/** The largest scale (box px per scene unit) at which the ball's column fits between a panel ending `panelRightPx` from the canvas's left and its right edge. */
+export const ballColumnScale = (boxWidthPx: number, panelRightPx: number) => (boxWidthPx - panelRightPx) / (BALL_COLUMN.left + BALL_COLUMN.right);
 
 /** The ball's centre: resting on the stake's head once down, else its bottom at h above the head. */
 export function ballCentre(s: LabState, box: SceneBox): Point {

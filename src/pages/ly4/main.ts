@@ -7,6 +7,7 @@ import { formatFixed } from '../../lib/fixed-decimals';
 import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
+import { boxOver, type BoxRect } from '../../lib/scene-scale';
 import {
   EMPTY_EXPORT, LASER_BUTTONS, MEDIA, PHOTON_PHASE_STEP, START, TIR_TEXT, angleLabel, chooseMedium, csvFileName,
   customIndex, customRefusal, dataRow, dragAim, entryFor, gradeQuiz, indexLabel, indexOf, initialState, refract,
@@ -62,6 +63,19 @@ function updateTelemetryDisplays(refraction: Refraction): void {
 
 // Scene ---------------------------------------------------------------------
 
+let mediaNote: BoxRect | null = null;
+let mediaNoteFor = '';
+
+/** The media note over the canvas, measured again only when its texts or the canvas's size change. */
+function mediaNoteBox(): BoxRect | null {
+  const key = `${box.width}×${box.height} ${byId('badgeEnv1')?.textContent} ${byId('badgeEnv2')?.textContent}`;
+  if (canvas && key !== mediaNoteFor) {
+    mediaNote = boxOver(canvas, byId('mediaNote'));
+    mediaNoteFor = key;
+  }
+  return mediaNote;
+}
+
 function drawScene(): void {
   if (!ctx || box.width <= 0 || box.height <= 0) return;
   const refraction = refract(state);
@@ -71,6 +85,7 @@ function drawScene(): void {
     refraction,
     phase: laserAnimPhase,
     flags: { protractor: checked('chkProtractor'), reflected: checked('chkReflected'), extension: checked('chkExtension') },
+    mediaNote: mediaNoteBox(),
   });
 }
 

@@ -3,6 +3,7 @@
 // arcs and the laser emitter. Pure drawing from the model's state.
 import { addRoundedRect, fillDiscs, roundedRect } from '../../lib/canvas-shapes';
 import { formatFixed } from '../../lib/fixed-decimals';
+import type { BoxRect } from '../../lib/scene-scale';
 import { LASER_THEMES, mediumFill, photonDistances, type LaserTheme, type Refraction, type RefractionState } from './model';
 
 type Ctx = CanvasRenderingContext2D;
@@ -19,6 +20,8 @@ export interface Scene {
   /** The photon flow's phase. */
   phase: number;
   flags: SceneFlags;
+  /** The media note laid over the canvas's top right (box px), which the normal's name keeps clear of. */
+  mediaNote?: BoxRect | null;
 }
 
 const RAD = Math.PI / 180;
@@ -158,6 +161,29 @@ export function drawAngleArc(ctx: Ctx, cx: number, cy: number, r: number, startA
   ctx.fillText(label, cx + (r + 18) * Math.cos(mid), cy + (r + 18) * Math.sin(mid));
 }
 
+/** The normal's name stands this far below the canvas's top (its middle, px). */
+const NORMAL_LABEL_Y = 22;
+/** Half the height of an 11 px label, and the room kept between it and the media note (px). */
+const LABEL_HALF_HEIGHT = 7;
+const NOTE_GAP = 4;
+/** A name moved left still reaches this far right of the normal, so it reads as the normal's (px). */
+const NORMAL_CROSSING = 8;
+
+/**
+ * Where the normal's name (`halfWidth` each side of its middle) goes: at the
+ * top of the normal, moved left off the media note as little as it must while
+ * it still crosses the normal, else under the note.
+ */
+export function normalLabelAt(normalX: number, halfWidth: number, note: BoxRect | null | undefined): { x: number; y: number } {
+  const y = NORMAL_LABEL_Y;
+  if (!note) return { x: normalX, y };
+  const besideNote = y + LABEL_HALF_HEIGHT + NOTE_GAP <= note.top || y - LABEL_HALF_HEIGHT - NOTE_GAP >= note.top + note.height;
+  const noteLeft = note.left - NOTE_GAP;
+  if (besideNote || normalX + halfWidth <= noteLeft || normalX - halfWidth >= note.left + note.width + NOTE_GAP) return { x: normalX, y };
+  if (noteLeft - normalX >= NORMAL_CROSSING) return { x: noteLeft - halfWidth, y };
+  return { x: normalX, y: note.top + note.height + NOTE_GAP + LABEL_HALF_HEIGHT };
+}
+
 /** A ray's name beside it, moved in where a narrow canvas would cut it (a grazing ray runs out sideways). */
 function rayLabel(ctx: Ctx, w: number, text: string, color: string, x: number, y: number): void {
   ctx.fillStyle = color;
@@ -212,7 +238,9 @@ export function drawScene(ctx: Ctx, w: number, h: number, scene: Scene): void {
   ctx.font = 'bold 11px system-ui, sans-serif';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText('N (Pháp tuyến)', ix, 22);
+  const normalName = 'N (Pháp tuyến)';
+  const normalAt = normalLabelAt(ix, ctx.measureText(normalName).width / 2, scene.mediaNote);
+  ctx.fillText(normalName, normalAt.x, normalAt.y);
   ctx.fillText("N'", ix, h - 16);
 
   ctx.fillStyle = '#ffffff';

@@ -2,11 +2,20 @@
 // publishes nothing; the assistant reads the readouts and moves the sliders
 // (value, then an input event) and presses the buttons by id.
 import typesetPanels from 'tavik-typeset:toan1';
-import { appliedSimRow, createAudioSwitch, fillFormulaPanels, initDraggableActionBox, wireFormulaTabs } from '../../lib/applied-sim-frame';
+import {
+  appliedSimRow,
+  canvasFreeBand,
+  canvasOverlays,
+  createAudioSwitch,
+  fillFormulaPanels,
+  initDraggableActionBox,
+  wireFormulaTabs,
+} from '../../lib/applied-sim-frame';
 import { runLesson } from '../../lib/lesson/run-lesson';
 import { TonePlayer } from '../../lib/tone-player';
 import { ARTILLERY_FORMULAS } from './formulas';
 import {
+  CANNON_WHEEL_REACH_PX,
   clearRange,
   createRange,
   fireSalvo,
@@ -20,6 +29,7 @@ import {
   TARGET_LABELS,
   updateAimFromMouse,
   updatePhysics,
+  type BarTops,
   type ReadoutId,
   type ShellType,
   type TargetType,
@@ -78,13 +88,20 @@ const { state } = range;
 const canvas = byId<HTMLCanvasElement>('ballisticsCanvas')!;
 let context: CanvasRenderingContext2D | null = null;
 
+/** Where the action box begins over the canvas's bottom, across the range and over the cannon's wheel (device px). */
+function barTops(ratio: number): BarTops {
+  const cannonX = range.viewport.offsetX / ratio;
+  const wheel = () => ({ left: cannonX - CANNON_WHEEL_REACH_PX, right: cannonX + CANNON_WHEEL_REACH_PX });
+  return { range: canvasFreeBand(canvas).bottom * ratio, cannon: canvasFreeBand(canvas, wheel).bottom * ratio };
+}
+
 // Sized and started at once; the first frame comes after the script has run.
 runLesson(appliedSimRow('toan1', 'ballisticsCanvas', 'clamped'), {
   loop: 'endless',
   resized([sized]) {
     if (!sized) return;
     context = sized.context;
-    resizeCanvas(range, sized.canvas.width, sized.canvas.height, sized.ratio);
+    resizeCanvas(range, sized.canvas.width, sized.canvas.height, sized.ratio, barTops(sized.ratio));
   },
   rate: () => state.timeScale,
   step: (dt) => {
@@ -96,6 +113,18 @@ runLesson(appliedSimRow('toan1', 'ballisticsCanvas', 'clamped'), {
     if (context) drawScene(context, range);
   },
 });
+
+/** The baseline again, above the action box wherever it now stands over the canvas's bottom. */
+function placeBaseline(): void {
+  const { width, height, ratio } = range.viewport;
+  resizeCanvas(range, width, height, ratio, barTops(ratio));
+}
+// A wrapped or a dragged action box moves the baseline.
+if (typeof ResizeObserver === 'function') {
+  const observer = new ResizeObserver(() => placeBaseline());
+  for (const element of canvasOverlays(document)) observer.observe(element);
+}
+for (const type of ['mouseup', 'touchend', 'dblclick']) window.addEventListener(type, () => requestAnimationFrame(placeBaseline));
 
 // Only texts that changed reach the page: a frame rewrites two or three of them.
 const shown = new Map<string, string>();

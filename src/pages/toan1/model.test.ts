@@ -279,9 +279,36 @@ describe('pointer aim', () => {
     resizeCanvas(range, 780, 1000, 2);
     expect(range.viewport.offsetY).toBe(850);
     expect(range.viewport.scale).toBeCloseTo(780 / 1100, 12);
-    resizeCanvas(range, 500, 400, 1);
+    resizeCanvas(range, 640, 400, 1);
     expect(range.viewport.scale).toBe(0.6);
     expect([worldToCanvasX(range.viewport, 100), worldToCanvasY(range.viewport, 10)]).toEqual([140, 319]);
+  });
+
+  it.each([
+    ['with nothing over the canvas', 1, { range: 480, cannon: 480 }, 405],
+    ['over an action box in the ground band beside the cannon', 1, { range: 430, cannon: 480 }, 405],
+    ['over a two-row action box that reaches above the ground band', 1, { range: 383, cannon: 480 }, 379],
+    ["with the cannon's wheel over a box under it", 1, { range: 383, cannon: 383 }, 359],
+    ['the same at a ratio of 2', 2, { range: 766, cannon: 766 }, 718],
+  ])('stands the baseline %s', (_name, ratio, bars, baseline) => {
+    const { range } = rangeOnClock();
+    resizeCanvas(range, 294 * ratio, 480 * ratio, ratio, bars);
+    expect(range.viewport.offsetY).toBe(baseline);
+  });
+
+  it.each([
+    [294, 1],
+    [364, 1],
+    [600, 1],
+    [659, 1],
+    [882, 3],
+    [2400, 2],
+  ])('keeps the farthest target inside a canvas %i device px wide at a ratio of %i', (width, ratio) => {
+    const { range } = rangeOnClock();
+    resizeCanvas(range, width, 600, ratio);
+    // The bunker, the widest target, reaches 24 page px right of its point.
+    expect(worldToCanvasX(range.viewport, 680) + 24 * ratio).toBeLessThanOrEqual(width);
+    expect(range.viewport.scale).toBeGreaterThan(0);
   });
 
   it.each([

@@ -242,14 +242,46 @@ export function createRange(parts: RangeParts): Range {
 
 // ---- View ------------------------------------------------------------------------
 
-/** The canvas has been sized to width × height device pixels: the baseline and the scale follow. */
-export function resizeCanvas(range: Range, width: number, height: number, ratio: number): void {
+/** The view's scale: 1100 m across the canvas, at least 0.6 device px a metre. */
+const VIEW_SPAN_M = 1100;
+const LEAST_PX_PER_M = 0.6;
+/** The target's drawing reaches this far right of its point, and keeps this far in from the canvas's edge (page px). */
+const TARGET_REACH_PX = 24;
+const EDGE_ROOM_PX = 6;
+
+/** The baseline stands this far above the canvas's bottom, and this far above a bar laid over it (page px). */
+const BASELINE_ABOVE_BOTTOM_PX = 75;
+const BASELINE_ABOVE_BAR_PX = 4;
+/** The cannon's wheel reaches this far below its point, which stands on the baseline at a height of 0 (page px). */
+export const CANNON_WHEEL_REACH_PX = 20;
+
+/** Where a bar laid over the canvas's bottom begins (device px from the top): across the range, and over the cannon. */
+export interface BarTops {
+  range: number;
+  cannon: number;
+}
+
+/**
+ * The canvas has been sized to width × height device pixels: the baseline and
+ * the scale follow. The cannon, its wheel and the target stand above the bars
+ * laid over the canvas's bottom (a phone's action box wraps to two rows). The
+ * scale never puts the farthest target (the patrol's end, which a random
+ * target never passes) beyond the right edge: on a narrow canvas at a ratio of
+ * 1 that comes before the floor.
+ */
+export function resizeCanvas(range: Range, width: number, height: number, ratio: number, bars: BarTops = { range: height, cannon: height }): void {
   const view = range.viewport;
   view.width = width;
   view.height = height;
   view.ratio = ratio;
-  view.offsetY = height - 75 * ratio;
-  view.scale = Math.max(0.6, width / 1100);
+  view.offsetY = Math.min(
+    height - BASELINE_ABOVE_BOTTOM_PX * ratio,
+    bars.range - BASELINE_ABOVE_BAR_PX * ratio,
+    bars.cannon - (CANNON_WHEEL_REACH_PX + BASELINE_ABOVE_BAR_PX) * ratio,
+  );
+  const wanted = Math.max(LEAST_PX_PER_M, width / VIEW_SPAN_M);
+  const fitsPatrol = (width - view.offsetX - (TARGET_REACH_PX + EDGE_ROOM_PX) * ratio) / PATROL_MAX_M;
+  view.scale = fitsPatrol > 0 ? Math.min(wanted, fitsPatrol) : wanted;
 }
 
 export function worldToCanvasX(view: Viewport, x: number): number {

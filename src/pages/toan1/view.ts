@@ -52,7 +52,11 @@ function drawGridLabels(ctx: CanvasRenderingContext2D, view: Viewport): void {
   ctx.font = `${10 * r}px ui-monospace, monospace`;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
-  for (let metres = 0; metres <= GRID_MAX_M; metres += 100) {
+  // Every 100 m where the labels have room, else every 200 m, 400 m …: they never run into one another.
+  const widest = 4 * r + ctx.measureText(`${GRID_MAX_M}m`).width + 4 * r;
+  let step = 100;
+  while (step * view.scale < widest && step < GRID_MAX_M) step *= 2;
+  for (let metres = 0; metres <= GRID_MAX_M; metres += step) {
     const x = worldToCanvasX(view, metres);
     const text = `${metres}m`;
     // A label that would run off the canvas's edge is left out with its line's last stretch.

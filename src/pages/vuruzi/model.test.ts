@@ -174,6 +174,22 @@ describe('ball on the track', () => {
     expect(bench.workbench.heatDissipated).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['60', 1 / 60],
+    ['30', 1 / 30],
+    ['25 (the longest frame counted)', 0.04],
+  ])('keeps mechanical energy plus heat within 0.5 %% over 10 s at %s frames a second', (_, dt) => {
+    const { bench } = benchWith();
+    const frame = frameOf(bench.ports.box());
+    const start = ballEnergy(bench, frame).total;
+    let worst = 0;
+    for (let i = 0; i < Math.round(10 / dt); i++) {
+      updatePhysics(bench, dt);
+      worst = Math.max(worst, Math.abs(ballEnergy(bench, frame).total - start) / start);
+    }
+    expect(worst).toBeLessThan(0.005);
+  });
+
   it('crosses the pillar from the start and comes to rest by friction, turning motion into heat', () => {
     const { bench } = benchWith();
     let crossed = false;

@@ -314,9 +314,15 @@ export function setTrackPreset(bench: Bench, name: string): string | null {
 
 // ---- Per-frame update --------------------------------------------------------
 
-/** Track substeps per update for a rolling ball, and free-flight substeps. */
+/**
+ * Track substeps per update for a rolling ball, and free-flight substeps; a
+ * long frame (a slow device, a faster speed) takes more, none longer than at
+ * 60 frames a second, so the motion and the energy account are the same at
+ * any frame rate.
+ */
 const TRACK_SUBSTEPS = 12;
 const FLIGHT_SUBSTEPS = 6;
+const substeps = (simDt: number, least: number) => Math.max(least, Math.ceil(simDt * 60 * least - 1e-9));
 /**
  * Rolling solid sphere (I = ⅖ m r²): every force along the track moves it at
  * 5/7 of what it would move a sliding body, gravity and rolling resistance alike,
@@ -372,8 +378,9 @@ function rollOnTrack(bench: Bench, simDt: number, frame: Frame): void {
   const m = ballConfig.mass;
   const e = ballConfig.elasticity;
   const rm = ballConfig.radius / SCALE_METER;
-  const h = simDt / TRACK_SUBSTEPS;
-  for (let i = 0; i < TRACK_SUBSTEPS; i++) {
+  const steps = substeps(simDt, TRACK_SUBSTEPS);
+  const h = simDt / steps;
+  for (let i = 0; i < steps; i++) {
     const theta = Math.atan(trackAt(trackParams, ball.x).dH);
     const s = Math.sin(theta);
     const c = Math.cos(theta);
@@ -422,8 +429,9 @@ function fly(bench: Bench, simDt: number, frame: Frame): void {
   const mu = ballConfig.friction;
   const gravity = workbench.g * SCALE_METER * FLIGHT_GRAVITY_BOOST;
   const restY = frame.cy - r;
-  const h = simDt / FLIGHT_SUBSTEPS;
-  for (let i = 0; i < FLIGHT_SUBSTEPS; i++) {
+  const steps = substeps(simDt, FLIGHT_SUBSTEPS);
+  const h = simDt / steps;
+  for (let i = 0; i < steps; i++) {
     ball.vy += gravity * h;
     ball.freeX += ball.vx * h;
     ball.freeY += ball.vy * h;
