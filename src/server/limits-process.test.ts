@@ -6,11 +6,13 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tempRoot, TEST_ENV } from '../../test/support/api-hosts';
 import { installServer, startRunner, startServer, type ServerProcess } from '../../test/support/server-process';
 
 const MB = 1024 * 1024;
+const COLLECT_ON_SIGNAL = path.resolve(__dirname, '../../test/support/collect-on-signal.cjs');
 
 interface Reply {
   status: number;
@@ -24,7 +26,7 @@ let server: ServerProcess;
 beforeAll(async () => {
   const root = tempRoot();
   await installServer(root);
-  server = await startServer(root, TEST_ENV);
+  server = await startServer(root, TEST_ENV, 'server.js', { nodeOptions: ['--expose-gc', '--require', COLLECT_ON_SIGNAL] });
 }, 30_000);
 
 afterAll(async () => {
@@ -60,6 +62,15 @@ function askAt(port: number, from: string, method: string, path: string, body?: 
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Runs a full collection in the server and resolves with the memory it holds after it. */
+async function collectServerGarbage(): Promise<NodeJS.MemoryUsage> {
+  const reports = () => [...server.output().matchAll(/^\[collected\] (.+)$/gm)];
+  const before = reports().length;
+  server.child.kill('SIGUSR2');
+  while (reports().length === before) await sleep(20);
+  return JSON.parse(reports().at(-1)![1]) as NodeJS.MemoryUsage;
+}
 
 /** The status of a body of `bytes` declared and not sent, as the server answers it at once. */
 function declaredBodyStatus(port: number, from: string, bytes: number): Promise<Reply> {
@@ -143,6 +154,7 @@ describe.runIf(process.platform === 'linux')('the local server with its default 
   });
 
   it('holds 300 concurrent bodies of 1.9 M "ệ" in bounded memory, answers others meanwhile, and gives the memory back', async () => {
+    const start = await collectServerGarbage();
     const startRss = serverRss();
     const body = Buffer.from(JSON.stringify({ userId: 'big', rating: 5, content: 'ệ'.repeat(1_900_000) }), 'utf8');
     // All but the closing bytes: every body stays open until the test lets go.
@@ -187,14 +199,18 @@ describe.runIf(process.platform === 'linux')('the local server with its default 
 
     for (const { req } of requests) req.destroy();
     clearInterval(sampler);
-    // The collector frees the bodies at once; the system gets their memory back at V8's next full collection,
-    // which it runs on its own some seconds after the heap has gone quiet.
-    let rss = serverRss();
-    for (let waited = 0; waited < 40_000 && rss >= 2 * startRss; waited += 250) {
+    // The collector frees the bodies once the server has seen their connections close: a full collection then finds
+    // none of them held, their bytes nor their text (a body is 5.7 MB, its text 3.8 MB). The system's count of the
+    // process's pages is no measure of that: how much of the freed memory it gets back, and when, is the allocator's
+    // and V8's own choice, and a busy machine puts V8's off for long.
+    let left = await collectServerGarbage();
+    for (let tries = 0; tries < 60 && left.arrayBuffers >= start.arrayBuffers + MB; tries++) {
       await sleep(250);
-      rss = serverRss();
+      left = await collectServerGarbage();
     }
-    expect(rss).toBeLessThan(2 * startRss);
+    expect(left.arrayBuffers).toBeLessThan(start.arrayBuffers + MB);
+    expect(left.external).toBeLessThan(start.external + MB);
+    expect(left.heapUsed).toBeLessThan(start.heapUsed + 2 * MB);
     expect(server.child.exitCode).toBeNull();
   }, 60_000);
 

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORE_WRITE_FAILED } from './api/routes';
-import { ADMIN_HEADERS, openHost, storePath, TEST_ENV, tempRoot, type TestHost } from '../../test/support/api-hosts';
+import { ADMIN_HEADERS, openHost, storePath, TEST_ENV, tempRoot, type HostReply, type TestHost } from '../../test/support/api-hosts';
 
 const opened: TestHost[] = [];
 async function local(env: NodeJS.ProcessEnv = TEST_ENV, root?: string): Promise<TestHost> {
@@ -15,6 +16,26 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await Promise.all(opened.splice(0).map((h) => h.close()));
 });
+
+/**
+ * A POST on a connection of its own through Node's plain client: a burst of a
+ * thousand through fetch costs the test twice the work the server does.
+ */
+function postOwnConnection(host: TestHost, apiPath: string, body: unknown): Promise<Pick<HostReply, 'status' | 'data'>> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port: host.port, path: apiPath, method: 'POST', agent: false, headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, data: JSON.parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
 
 const review = (i: number) => ({ userId: `user_${i}`, userName: `Học sinh ${i}`, rating: 5, content: `Nhận xét số ${i}` });
 
@@ -137,14 +158,14 @@ describe('local API', () => {
   it('gives 1,000 registrations of one burst 1,000 distinct ids', async () => {
     const host = await local();
     const replies = await Promise.all(
-      Array.from({ length: 1000 }, (_, i) => host.ask('POST', '/api/auth/register', { username: `hs${i}`, password: 'x', name: `Học sinh ${i}` })),
+      Array.from({ length: 1000 }, (_, i) => postOwnConnection(host, '/api/auth/register', { username: `hs${i}`, password: 'x', name: `Học sinh ${i}` })),
     );
     expect(replies.filter((r) => r.status === 201)).toHaveLength(1000);
     const users = JSON.parse(host.storeText()!).users.filter((u: { id: string }) => !u.id.startsWith('admin_'));
     expect(users).toHaveLength(1000);
     expect(new Set(users.map((u: { id: string }) => u.id)).size).toBe(1000);
     expect(new Set(replies.map((r) => r.data.user.id)).size).toBe(1000);
-  }, 20_000);
+  });
 
   it('answers the list from a hand edit at the next request', async () => {
     const host = await local();

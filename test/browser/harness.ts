@@ -2,7 +2,7 @@
 // global-setup.ts. A page fails its test on any console error, uncaught page
 // error or failed request to the site, except answers the test declares.
 import { afterAll, inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page, Request } from 'playwright-core';
 import { KEY_FILE_NAME } from '../../src/modules/sandbox-ai/key-file';
 import { launchChromium } from './chromium';
 export { TEST_SETTINGS } from './settings';
@@ -103,9 +103,34 @@ export async function withPage(
     if (isExpected(url, response.status())) answeredAsExpected.add(pathOf(url));
     else problems.push(`HTTP ${response.status()} ${pathOf(url)}`);
   });
+  // Each navigation of a frame starts a new document there; Chromium drops what the old one still had in flight.
+  const navigations = new WeakMap<Frame, number>();
+  const documentOf = new WeakMap<Request, number>();
+  const frameOf = (request: Request): Frame | undefined => {
+    try {
+      return request.frame();
+    } catch {
+      return undefined; // a service worker's request
+    }
+  };
+  page.on('request', (request) => {
+    const frame = frameOf(request);
+    if (!frame) return;
+    const current = navigations.get(frame) ?? 0;
+    const generation = request.isNavigationRequest() ? current + 1 : current;
+    navigations.set(frame, generation);
+    documentOf.set(request, generation);
+  });
+  const fromReplacedDocument = (request: Request): boolean => {
+    const frame = frameOf(request);
+    const generation = documentOf.get(request);
+    return frame !== undefined && generation !== undefined && generation < (navigations.get(frame) ?? 0);
+  };
   page.on('requestfailed', (request) => {
     const path = pathOf(request.url());
     const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+    // A reload or a new page ends the old document, and with it its loads: no fault of the site.
+    if (aborted && fromReplacedDocument(request)) return;
     // A web font still loading when the test reloads or leaves the page is dropped by Chromium; a missing one answers 404 above.
     // So is the assistant's key file when the test reloads before the refusal arrives.
     const leftBehind = aborted && (request.resourceType() === 'font' || path.split('/').pop() === KEY_FILE_NAME);

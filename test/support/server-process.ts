@@ -50,16 +50,19 @@ export interface ServerExit {
 export interface LaunchOptions {
   /** The open-file limit of the process (soft and hard, as `ulimit -n` sets them); the system's own when absent. */
   fileLimit?: number;
+  /** Node's own options, before the program. */
+  nodeOptions?: string[];
 }
 
 function launch(root: string, env: NodeJS.ProcessEnv, program = 'server.js', options: LaunchOptions = {}): { child: ChildProcess; output: () => string } {
   const script = path.join(root, program);
   if (!fs.existsSync(script)) throw new Error(`no server script in ${root}`);
+  const nodeOptions = options.nodeOptions ?? [];
   // The shell sets the limit and then becomes the program, so the child's pid is the server's.
   const [command, args] =
     options.fileLimit === undefined
-      ? [process.execPath, [script]]
-      : ['/bin/sh', ['-c', `ulimit -n ${options.fileLimit} && exec "$0" "$1"`, process.execPath, script]];
+      ? [process.execPath, [...nodeOptions, script]]
+      : ['/bin/sh', ['-c', `ulimit -n ${options.fileLimit} && exec "$0" "$@"`, process.execPath, ...nodeOptions, script]];
   const child = spawn(command, args, {
     env: { PATH: process.env.PATH, PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
