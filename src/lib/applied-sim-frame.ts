@@ -1,8 +1,10 @@
 // What the applied-simulation pages (rocket, artillery, delivery routing)
-// share: a canvas drawn in device pixels, a frame step clamped after stalls,
-// formula panels typeset by the build, two formula tabs, the
-// floating action box and the mute button. Each page bundles its own copy.
-import { sizeCanvas } from './canvas-sizing';
+// share: their row for the lesson runner (a canvas drawn in device pixels, a
+// frame step clamped after stalls, a start while the script runs), formula
+// panels typeset by the build, two formula tabs, the floating action box and
+// the mute button. Each page bundles its own copy.
+import type { LessonRow } from './lesson/run-lesson';
+import { lessonFrameSeconds } from './lesson/frame-time';
 import { freeBand, type FreeBand } from './scene-scale';
 import { escapeHtml } from './escape-html';
 import { ensureKatexStyle } from './katex-loader';
@@ -13,24 +15,21 @@ export const MAX_STEP_SECONDS = 0.05;
 
 /** Model seconds for one frame from two timestamps in ms: never negative, never above the clamp. */
 export function appliedStepSeconds(timestamp: number, lastTime: number): number {
-  const seconds = (timestamp - lastTime) / 1000;
-  if (!(seconds > 0)) return 0;
-  return Math.min(MAX_STEP_SECONDS, seconds);
+  return lessonFrameSeconds(timestamp, lastTime, MAX_STEP_SECONDS);
 }
 
-export interface DeviceCanvas {
-  /** Backing-store size in device pixels. */
-  width: number;
-  height: number;
-  ratio: number;
-  context: CanvasRenderingContext2D | null;
-}
-
-/** Sizes the backing store to the canvas's box times the ratio; the pages draw in device pixels, so no scale. */
-export function sizeDeviceCanvas(canvas: HTMLCanvasElement): DeviceCanvas {
-  const { ratio, context } = sizeCanvas(canvas, { fit: 'box' });
-  if (context) context.setTransform(1, 0, 0, 1, 0, 0);
-  return { width: canvas.width, height: canvas.height, ratio, context };
+/**
+ * The runner's row of an applied simulation: one canvas drawn in device
+ * pixels (the backing store is the box times the ratio, with no transform),
+ * started at once; a page whose model steps by fixed amounts per frame has no clamp.
+ */
+export function appliedSimRow(page: string, canvasId: string, clock: 'clamped' | 'per-frame'): LessonRow {
+  return {
+    page,
+    canvases: [{ id: canvasId, rule: 'device' }],
+    ...(clock === 'clamped' ? { frameClampSeconds: MAX_STEP_SECONDS } : {}),
+    startsAt: 'now',
+  };
 }
 
 /**

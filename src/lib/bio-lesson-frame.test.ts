@@ -49,11 +49,12 @@ describe.each(lessons)('the markup of %s', (page) => {
   });
 });
 
-function fakeView() {
+/** A window holding the lesson's canvas, whose events and frames the test fires by hand. */
+function fakeView(canvas: HTMLCanvasElement) {
   const listeners = new Map<string, () => void>();
   const frames: Array<(t: number) => void> = [];
   const view = {
-    document: { readyState: 'loading' },
+    document: { readyState: 'loading', getElementById: () => canvas },
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
     requestAnimationFrame: (callback: (t: number) => void) => frames.push(callback),
   };
@@ -71,10 +72,10 @@ function canvasInBox() {
 
 describe('runBioLesson', () => {
   it('sizes the canvas, runs the start-up and starts one chain of frames once the window has loaded', () => {
-    const { view, listeners, frames } = fakeView();
     const { canvas } = canvasInBox();
+    const { view, listeners, frames } = fakeView(canvas);
     const calls: string[] = [];
-    runBioLesson('sinh2', { canvas, design: { width: 400 }, startUp: () => calls.push('start'), step: () => calls.push('step'), draw: () => calls.push('draw') }, view);
+    runBioLesson('sinh2', { design: { width: 400 }, startUp: () => calls.push('start'), step: () => calls.push('step'), draw: () => calls.push('draw') }, view);
     expect(frames).toHaveLength(0);
     listeners.get('load')!();
     expect(calls).toEqual(['start']);
@@ -86,10 +87,10 @@ describe('runBioLesson', () => {
   });
 
   it('reports a failing drawing once and keeps the chain going', () => {
-    const { view, listeners, frames } = fakeView();
     const { canvas } = canvasInBox();
+    const { view, listeners, frames } = fakeView(canvas);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    runBioLesson('sinh3', { canvas, design: { width: 400 }, draw: () => { throw new Error('boom'); } }, view);
+    runBioLesson('sinh3', { design: { width: 400 }, draw: () => { throw new Error('boom'); } }, view);
     listeners.get('load')!();
     for (let i = 0; i < 3; i++) frames[i](i * 16);
     expect(frames).toHaveLength(4);
@@ -103,13 +104,13 @@ describe('runBioLesson', () => {
     [{ width: 800, height: 480 }, 600, 1, { width: 800, height: 480 }],
     [{ width: 300, height: 420 }, 600, 0.5, { width: 600, height: 840 }],
   ])('draws a %o box with a %i-unit design at scale %s, and reads the pointer in the same units', (size, width, scale, box) => {
-    const { view, listeners, frames } = fakeView();
     const { canvas, context } = canvasInBox();
+    const { view, listeners, frames } = fakeView(canvas);
     Object.defineProperty(canvas, 'clientWidth', { value: size.width });
     Object.defineProperty(canvas, 'clientHeight', { value: size.height });
     canvas.getBoundingClientRect = () => ({ left: 10, top: 20 }) as DOMRect;
     const seen: unknown[] = [];
-    const run = runBioLesson('sinh6', { canvas, design: { width }, step: (b) => seen.push(b), draw: (_, b) => seen.push(b) }, view);
+    const run = runBioLesson('sinh6', { design: { width }, step: (b) => seen.push(b), draw: (_, b) => seen.push(b) }, view);
     listeners.get('load')!();
     frames[0](16);
     expect(seen).toEqual([box, box]);
@@ -121,10 +122,10 @@ describe('runBioLesson', () => {
   });
 
   it('leaves a canvas without a parent alone on resize', () => {
-    const { view } = fakeView();
     const canvas = document.createElement('canvas');
+    const { view } = fakeView(canvas);
     canvas.width = 77;
-    const run = runBioLesson('sinh1', { canvas, design: { width: 400 }, draw: () => {} }, view);
+    const run = runBioLesson('sinh1', { design: { width: 400 }, draw: () => {} }, view);
     run.resize();
     expect(canvas.width).toBe(77);
   });

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markChoice, runChemLesson, type ChemLessonScene } from './chem-lesson-page';
+import type { LessonBox } from './lesson/scene-lesson';
 
-/** A window whose load and resize events and frame requests the test fires by hand. */
-function fakeWindow() {
+/** A window holding the lesson's canvas, whose load and resize events and frame requests the test fires by hand. */
+function fakeWindow(canvas: HTMLCanvasElement) {
   const listeners = new Map<string, Array<() => void>>();
   const frames: Array<(timestamp: number) => void> = [];
   const win = {
+    document: { readyState: 'loading', getElementById: () => canvas },
     addEventListener: (type: string, listener: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
     requestAnimationFrame: (callback: (timestamp: number) => void) => frames.push(callback),
   };
@@ -15,9 +17,12 @@ function fakeWindow() {
   return { win: win as unknown as Window, fire, frames, nextFrame };
 }
 
-function recordingScene(calls: string[], failStep = false): ChemLessonScene {
+const boxScene = (width: number, height: number): LessonBox => ({ width, height });
+
+function recordingScene(calls: string[], failStep = false): ChemLessonScene<LessonBox> {
   return {
     design: { width: 400 },
+    layout: boxScene,
     step: () => {
       calls.push('step');
       if (failStep) throw new Error('broken step');
@@ -31,11 +36,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('runChemLesson', () => {
   it('starts up at the load event and then runs one step and one paint per frame, endlessly', () => {
-    const { win, fire, frames, nextFrame } = fakeWindow();
     const calls: string[] = [];
     const canvas = document.createElement('canvas');
+    const { win, fire, frames, nextFrame } = fakeWindow(canvas);
     vi.spyOn(canvas, 'getContext').mockReturnValue({ setTransform: () => {}, clearRect: () => {} } as never);
-    runChemLesson(win, canvas, recordingScene(calls), 'TEST');
+    runChemLesson('hoa2', recordingScene(calls), win);
     expect(frames).toHaveLength(0);
     fire('load');
     expect(calls).toEqual(['startUp']);
@@ -45,26 +50,26 @@ describe('runChemLesson', () => {
   });
 
   it('keeps the loop going past a failing step and reports it once', () => {
-    const { win, fire, frames, nextFrame } = fakeWindow();
     const report = vi.spyOn(console, 'error').mockImplementation(() => {});
     const calls: string[] = [];
     const canvas = document.createElement('canvas');
+    const { win, fire, frames, nextFrame } = fakeWindow(canvas);
     vi.spyOn(canvas, 'getContext').mockReturnValue({ setTransform: () => {}, clearRect: () => {} } as never);
-    runChemLesson(win, canvas, recordingScene(calls, true), 'TEST');
+    runChemLesson('hoa2', recordingScene(calls, true), win);
     fire('load');
     for (let i = 0; i < 5; i++) nextFrame();
     expect(frames).toHaveLength(1);
     expect(calls.filter((call) => call === 'paint')).toHaveLength(5);
     expect(report).toHaveBeenCalledTimes(1);
-    expect(String(report.mock.calls[0][0])).toContain('[TEST]');
+    expect(String(report.mock.calls[0][0])).toContain('[HOA2]');
   });
 
   it('sizes the canvas again on every window resize', () => {
-    const { win, fire } = fakeWindow();
     const canvas = document.createElement('canvas');
+    const { win, fire } = fakeWindow(canvas);
     const setTransform = vi.fn();
     vi.spyOn(canvas, 'getContext').mockReturnValue({ setTransform, clearRect: () => {} } as never);
-    runChemLesson(win, canvas, recordingScene([]), 'TEST');
+    runChemLesson('hoa2', recordingScene([]), win);
     fire('load');
     fire('resize');
     fire('resize');
@@ -78,15 +83,15 @@ describe('the scene scale', () => {
     [{ width: 800, height: 460 }, 700, 1, { width: 800, height: 460 }],
     [{ width: 350, height: 420 }, 700, 0.5, { width: 700, height: 840 }],
   ])('paints a %o box with a %i-unit design at scale %s, and reads the pointer in the same units', (size, width, scale, box) => {
-    const { win, fire, nextFrame } = fakeWindow();
     const canvas = document.createElement('canvas');
+    const { win, fire, nextFrame } = fakeWindow(canvas);
     Object.defineProperty(canvas, 'clientWidth', { value: size.width });
     Object.defineProperty(canvas, 'clientHeight', { value: size.height });
     canvas.getBoundingClientRect = () => ({ left: 10, top: 20 }) as DOMRect;
     const context = { setTransform: vi.fn(), clearRect: vi.fn() };
     vi.spyOn(canvas, 'getContext').mockReturnValue(context as never);
     const seen: unknown[] = [];
-    const runtime = runChemLesson(win, canvas, { design: { width }, step: (b) => seen.push(b), paint: (_, b) => seen.push(b), startUp: () => {} }, 'TEST');
+    const runtime = runChemLesson('hoa2', { design: { width }, layout: boxScene, step: (b) => seen.push(b), paint: (_, b) => seen.push(b), startUp: () => {} }, win);
     fire('load');
     nextFrame();
     expect(seen).toEqual([box, box]);

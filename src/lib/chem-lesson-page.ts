@@ -1,89 +1,62 @@
-// The running part of a chemistry lesson page: the canvas sized to its box at
-// the device pixel ratio on every window resize, the scene drawn in its design
-// units scaled to fit the box, and an endless display-frame loop that advances
-// the reaction by its fixed per-frame amounts and repaints the whole scene.
-// There is no frame time, clamp or pause: a faster display runs the chemistry
-// faster, and nothing moves while no frames come.
-import { sizeCanvas } from './canvas-sizing';
-import { createFrameLoop } from './display-frame-loop';
-import { applySceneTransform, fitScene, scenePoint, type SceneDesign, type SceneFit } from './scene-scale';
+// The running part of a chemistry lesson page, on the one lesson runner: the
+// canvas sized to its own box at the device pixel ratio, started at the load
+// event, and each frame the scene laid out for the box, advanced by its fixed
+// per-frame amounts and painted whole. A page gives its scene's layout, step,
+// paint and start-up; the runner gives back the page's frame hooks.
+import { CHEM_LESSONS, type ChemLessonPage } from './chem-lesson-frame';
+import type { SceneDesign } from './scene-scale';
+import { runSceneLesson, type LessonBox } from './lesson/scene-lesson';
 
-/** The scene's box in box units: the design's units, the canvas's layout pixels wherever the canvas is at least the design's width. */
-export interface LessonBox {
-  width: number;
-  height: number;
-}
-
-export interface ChemLessonScene {
+export interface ChemLessonScene<Scene> {
   /** The narrowest box the scene is laid out for; a narrower canvas draws it scaled down whole. */
   design: SceneDesign;
+  /** The scene laid out for a box in design units (box units). */
+  layout(width: number, height: number): Scene;
   /** Advances the chemistry of the scene on screen by one frame. */
-  step(box: LessonBox): void;
+  step(scene: Scene): void;
   /** Paints the whole scene in box units onto a cleared canvas. */
-  paint(ctx: CanvasRenderingContext2D, box: LessonBox): void;
+  paint(ctx: CanvasRenderingContext2D, scene: Scene): void;
   /** The page's start-up calls, run at the load event after the first sizing. */
   startUp(): void;
 }
 
-export interface ChemLessonRuntime {
-  /** Sizes the backing store to the box times the ratio; the transform is then exactly the ratio. */
+/** The functions every chemistry lesson publishes for its markup and console. */
+export interface ChemLessonHooks {
+  /** Sizes the backing store to the box times the ratio. */
   resize(): void;
   /** One frame: step, then paint. */
   draw(): void;
   /** One frame, then the request for the next. */
   loop(): void;
+}
+
+export interface ChemLessonRuntime {
+  hooks: ChemLessonHooks;
   /** The scene's box now, in box units. */
   box(): LessonBox;
   /** A pointer or touch position on the canvas, in box units. */
   point(event: { clientX: number; clientY: number }): { x: number; y: number };
 }
 
-export function runChemLesson(win: Window, canvas: HTMLCanvasElement, scene: ChemLessonScene, tag: string): ChemLessonRuntime {
-  let ctx: CanvasRenderingContext2D | null = null;
-  let ratio = 1;
-  let fit: SceneFit = { scale: 1, width: 0, height: 0 };
-  const resize = () => {
-    ({ context: ctx, ratio } = sizeCanvas(canvas, { fit: 'box', pixels: 'down' }));
-  };
-  const currentFit = (): SceneFit => fitScene({ width: canvas.clientWidth, height: canvas.clientHeight }, scene.design);
-  const boxOf = ({ width, height }: SceneFit): LessonBox => ({ width, height });
-  const step = () => {
-    fit = currentFit();
-    scene.step(boxOf(fit));
-  };
-  const paint = () => {
-    if (!ctx) return;
-    applySceneTransform(ctx, ratio, fit);
-    ctx.clearRect(0, 0, fit.width, fit.height);
-    scene.paint(ctx, boxOf(fit));
-  };
-  const frames = createFrameLoop(
+export function runChemLesson<Scene>(page: ChemLessonPage, lesson: ChemLessonScene<Scene>, win: Window = window): ChemLessonRuntime {
+  // The paint draws the layout of its frame's step.
+  let scene = lesson.layout(0, 0);
+  const run = runSceneLesson(
     {
-      // Every amount is per frame, so the loop needs no frame time.
-      frameSeconds: () => 0,
-      step,
-      draw: paint,
-      requestFrame: (callback) => win.requestAnimationFrame(callback),
-      report: (phase, error) => console.error(`[${tag}] ${phase === 'update' ? 'reaction step' : 'drawing'} failed`, error),
+      page,
+      canvasId: CHEM_LESSONS[page].stage.canvasId,
+      rule: 'box-ratio',
+      design: lesson.design,
+      startUp: lesson.startUp,
+      step(box) {
+        scene = lesson.layout(box.width, box.height);
+        lesson.step(scene);
+      },
+      paint: (ctx) => lesson.paint(ctx, scene),
     },
-    0,
+    win,
   );
-  win.addEventListener('resize', resize);
-  win.addEventListener('load', () => {
-    resize();
-    frames.guarded('update', scene.startUp);
-    win.requestAnimationFrame(frames.renderLoop);
-  });
-  return {
-    resize,
-    draw() {
-      frames.guarded('update', step);
-      frames.guarded('draw', paint);
-    },
-    loop: () => frames.renderLoop(0),
-    box: () => boxOf(currentFit()),
-    point: (event) => scenePoint(canvas, currentFit(), event),
-  };
+  return { hooks: { resize: run.resize, draw: run.frame, loop: run.loop }, box: run.box, point: run.point };
 }
 
 // ---- Page texts -------------------------------------------------------------

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { it } from 'vitest';
-import { closePreLabQuiz } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { settled, withPage } from './harness';
 
 const DIST = path.resolve(__dirname, '../../dist');

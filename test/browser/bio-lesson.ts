@@ -1,14 +1,5 @@
-// Helpers of the biology lesson tests: the pre-lab dialog out of the way, and
-// pixels of the lesson's canvas.
+// Helpers of the biology lesson tests: texts and pixels of the lesson's canvas.
 import type { Page } from 'playwright-core';
-
-/** Waits for the pre-lab dialog (it opens 400 ms after parsing) and closes it. */
-export async function closePreLabQuiz(page: Page): Promise<void> {
-  const overlay = '#tavikQuizModalOverlay';
-  await page.waitForFunction((selector) => document.querySelector(selector)?.classList.contains('active'), overlay);
-  await page.keyboard.press('Escape');
-  await page.waitForFunction((selector) => !document.querySelector(selector)?.classList.contains('active'), overlay);
-}
 
 export const readText = (page: Page, id: string) => page.evaluate((el) => document.getElementById(el)!.textContent!.replace(/\s+/g, ' ').trim(), id);
 
@@ -32,16 +23,6 @@ export const pixelAt = (page: Page, id: string, x: number, y: number) =>
 
 /** The next display frame has been drawn. */
 export const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
-/** Accepts every alert of the page and keeps its message. */
-export function acceptAlerts(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
 
 /** Share of the canvas's pixels, sampled on a grid, that the scene painted (the box's ground is the canvas's own transparency). */
 export const paintedShare = (page: Page, id: string) =>

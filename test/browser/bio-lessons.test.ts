@@ -2,7 +2,8 @@
 // device pixel ratio, drawn, resized with the window, header back link.
 import { describe, expect, it } from 'vitest';
 import { BIO_LESSONS, type BioLessonPage } from '../../src/lib/bio-lesson-frame';
-import { closePreLabQuiz, nextFrame } from './bio-lesson';
+import { nextFrame } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const LESSONS: BioLessonPage[] = ['sinh1', 'sinh2', 'sinh3'];

@@ -1,9 +1,11 @@
 // The chemistry lessons in Chromium: the shared frame (header, stage, account
 // badge, canvas sizing at the device pixel ratio, a painted scene) on every
-// lesson built so far, then each lesson's own controls.
+// lesson built so far, what each start-up writes before the first frame, then
+// each lesson's own controls.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CHEM_LESSONS, labBadge, lessonTitle, type ChemLessonPage } from '../../src/lib/chem-lesson-frame';
+import { acceptAlerts } from './alerts';
 import { withPage } from './harness';
 
 const BUILT = Object.keys(CHEM_LESSONS) as ChemLessonPage[];
@@ -34,6 +36,19 @@ const paintedSamples = (tab: Page, id: string) =>
     for (let y = 0; y < canvas.height; y += 8) for (let x = 0; x < canvas.width; x += 8) if (data[(y * canvas.width + x) * 4 + 3] > 0) painted++;
     return painted;
   }, id);
+
+/** Frames held back, so what is read is the markup and the start-up's work alone. */
+const noFrames = {
+  beforeOpen: async (tab: Page) => {
+    await tab.addInitScript(() => {
+      window.requestAnimationFrame = () => 0;
+    });
+  },
+};
+
+const pressed = (tab: Page, ids: string[]) => Promise.all(ids.map((id) => tab.locator(`#${id}`).getAttribute('aria-pressed')));
+
+const bullets = async (tab: Page, id: string) => (await text(tab, id)).split('•').length - 1;
 
 describe.each(BUILT)('%s frame', (page) => {
   const frame = CHEM_LESSONS[page];
@@ -69,6 +84,169 @@ describe.each(BUILT)('%s frame', (page) => {
         expect(state.scale).toEqual([2, 2]);
       },
       { deviceScaleFactor: 2, viewport: { width: 390, height: 844 } },
+    );
+  });
+});
+
+/** What a lesson's start-up has written before the first frame. */
+interface StartUp {
+  /** Texts by element id. */
+  texts: Readonly<Record<string, string>>;
+  /** The explanation paragraph: the pattern it matches, or the number of its bulleted lines. */
+  paragraph?: { id: string; matches?: RegExp; bullets?: number };
+  /** The choice buttons' pressed states, by id. */
+  pressed?: Readonly<Record<string, 'true' | 'false'>>;
+  /** The lesson's own further checks. */
+  more?: (tab: Page) => Promise<void>;
+}
+
+const START_UPS: Array<[ChemLessonPage, string, StartUp]> = [
+  [
+    'hoa2',
+    'the iron pellet\'s texts in place of the start texts',
+    {
+      texts: {
+        teleHCl: '0.100 mol (50ml)',
+        teleMetal: 'Sắt (Fe): 100%',
+        teleStatus: 'Đang sủi bọt H₂...',
+        teleGas: '0.0 ml H₂',
+        expTitle: 'Ống nghiệm: Cục Fe + Dung dịch HCl',
+        expStatus: 'Đang sủi bọt khí H₂...',
+        reactionEquation: 'Fe + 2HCl → FeCl₂ + H₂↑',
+      },
+    },
+  ],
+  [
+    'hoa3',
+    'a fresh status line and keeps the copper oxide\'s texts',
+    {
+      texts: {
+        methodName: 'Nhiệt luyện: Khử CuO đen thành Cu đỏ bằng H₂',
+        tempStatus: 'Nhiệt độ: 450°C • Đang khử oxit thành kim loại (0%)',
+        smeltEquation: 'CuO (đen) + H₂ → Cu (đỏ gạch) + H₂O↑',
+        tempVal: '450°C',
+        heaterText: 'Tắt Gia Nhiệt',
+        gasValveText: 'Khóa Van H₂',
+        hintText: 'Bật đèn cồn & mở van H₂ để khử oxit',
+      },
+      paragraph: { id: 'obsText', matches: /^• Điều kiện phản ứng:.*≥ 400°C.*• Hiện tượng:/ },
+    },
+  ],
+  [
+    'hoa4',
+    'methane\'s texts',
+    {
+      texts: {
+        gasName: 'Khí đốt: Methane (CH₄)',
+        flameType: 'Ngọn lửa xanh lam, không muội than',
+        burnEquation: 'CH₄ + 2O₂ → CO₂ + 2H₂O (Tỏa nhiệt mạnh)',
+        igniteText: 'Tắt Lửa',
+        funnelText: 'Úp Cốc Thu Nước',
+        flowVal: '3.0 L/p',
+        hintText: 'Châm lửa & úp cốc thử nước vôi',
+      },
+      paragraph: { id: 'obsText', matches: /^• %C trong CH₄ = 75% \(thấp nhất\) →/ },
+      pressed: { btnCH4: 'true', btnC2H4: 'false', btnC2H2: 'false' },
+    },
+  ],
+  [
+    'hoa5',
+    'the substitution\'s texts',
+    {
+      texts: {
+        modeTitle: '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuếch tán',
+        modeState: 'Đang chờ thao tác',
+        reactionFormula: 'CH₄ + Cl₂ → (ánh sáng) CH₃Cl + HCl↑',
+        actionText: 'Chiếu Ánh Sáng UV',
+        hintText: 'Bật đèn chiếu sáng / Sục khí C₂H₄',
+      },
+      paragraph: { id: 'mechText', bullets: 3 },
+      more: async (tab) => expect(await tab.locator('#btnLitmus').isVisible()).toBe(true),
+    },
+  ],
+  [
+    'hoa6',
+    'experiment 1\'s texts',
+    {
+      texts: {
+        expTitle: 'Thí nghiệm 1: Đốt cháy cồn C₂H₅OH',
+        expStatus: 'Ngọn lửa xanh lam mờ, tỏa nhiều nhiệt',
+        reactionEquation: 'C₂H₅OH + 3O₂ → (t°) 2CO₂ + 3H₂O (Tỏa nhiệt lớn)',
+        actionText: 'Tắt / Bật Lửa',
+        hintText: 'Châm lửa hoặc thả mẩu Na vào ống nghiệm',
+      },
+      paragraph: { id: 'obsText', bullets: 2 },
+      pressed: { b1: 'true', b2: 'false', b3: 'false' },
+    },
+  ],
+  [
+    'hoa7',
+    'the esterification\'s texts',
+    {
+      texts: {
+        expTitle: 'Phản ứng ester hóa: CH₃COOH + C₂H₅OH (H₂SO₄ đặc)',
+        expStatus: 'Đang đun cách thủy • Ngưng tụ Ethyl Acetate thơm',
+        reactionEquation: 'CH₃COOH + C₂H₅OH ⇌ (H₂SO₄ đ, t°) CH₃COOC₂H₅ + H₂O',
+        heatText: 'Tắt Đèn Cồn',
+        hintText: 'Bật đèn cồn để đun sôi và ngưng tụ ester',
+      },
+      paragraph: { id: 'obsText', bullets: 3 },
+    },
+  ],
+  [
+    'hoa8',
+    '70 °C and clean glass, with the reagent cards and the observation',
+    {
+      texts: {
+        tempVal: '70°C',
+        expStatus: 'Đang ngâm cách thủy • Bạc phủ gương 0%',
+        hintText: 'Di chuột soi gương hoặc chỉnh nhiệt độ',
+        reactionEquation: 'C₆H₁₂O₆ + 2[Ag(NH₃)₂]OH → (t°) C₆H₁₁O₇NH₄ + 2Ag↓ (gương) + 3NH₃ + H₂O',
+      },
+      paragraph: { id: 'obsText', bullets: 3 },
+      more: async (tab) => {
+        expect(await tab.locator('#tempSlider').inputValue()).toBe('70');
+        const cards = await tab.locator('[data-lesson="reagent"]').evaluateAll((elements) => elements.map((card) => [...card.children].map((line) => line.textContent)));
+        expect(cards).toEqual([
+          ['1. Dung dịch AgNO₃ 1%', 'Cung cấp ion Ag⁺ để tạo phức bạc diammin.'],
+          ['2. Dung dịch NH₃ 5%', 'Hòa tan kết tủa AgOH tạo phức tan [Ag(NH₃)₂]⁺.'],
+          ['3. Dung dịch Glucose C₆H₁₂O₆', 'Chứa nhóm anđehit (-CHO) có tính khử, khử Ag⁺ thành kim loại Ag sáng loáng.'],
+        ]);
+        expect(await tab.locator('[data-lesson="reagent"] button, [data-lesson="reagent"][onclick]').count()).toBe(0);
+        expect(await tab.locator('#obsText b', { hasText: 'lớp gương bạc sáng bóng' }).count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'hoa9',
+    'the starch tube\'s texts',
+    {
+      texts: {
+        sampleTitle: 'Mẫu thử: Ống nghiệm Hồ Tinh Bột',
+        expStatus: 'Chưa nhỏ giọt I₂',
+        reactionEquation: 'Tinh bột + I₂ → Phức hợp màu XANH TÍM (Mất màu khi đun t° > 65°C, phục hồi khi nguội)',
+        tempVal: '25°C',
+        hintText: "Bấm 'Nhỏ Giọt I₂' để thử màu",
+      },
+      paragraph: { id: 'obsText', bullets: 3 },
+      pressed: { btnStarch: 'true', btnPotato: 'false', btnBanana: 'false' },
+    },
+  ],
+];
+
+describe('the start-up of each lesson, with its frames held back', () => {
+  it.each(START_UPS)('%s writes %s', async (page, _shown, startUp) => {
+    await withPage(
+      `/${page}.html`,
+      async (tab) => {
+        expect(await texts(tab, Object.keys(startUp.texts))).toEqual(Object.values(startUp.texts));
+        const paragraph = startUp.paragraph;
+        if (paragraph?.matches) expect(await text(tab, paragraph.id)).toMatch(paragraph.matches);
+        if (paragraph?.bullets !== undefined) expect(await bullets(tab, paragraph.id)).toBe(paragraph.bullets);
+        if (startUp.pressed) expect(await pressed(tab, Object.keys(startUp.pressed))).toEqual(Object.values(startUp.pressed));
+        await startUp.more?.(tab);
+      },
+      noFrames,
     );
   });
 });
@@ -118,24 +296,6 @@ describe('hoa1 physical properties of metals', () => {
 });
 
 describe('hoa2 metals in acid', () => {
-  it('replaces the start texts at start-up, before the first frame', async () => {
-    await withPage(
-      '/hoa2.html',
-      async (tab) => {
-        expect(await texts(tab, ['teleHCl', 'teleMetal', 'teleStatus', 'teleGas'])).toEqual(['0.100 mol (50ml)', 'Sắt (Fe): 100%', 'Đang sủi bọt H₂...', '0.0 ml H₂']);
-        expect(await texts(tab, ['expTitle', 'expStatus', 'reactionEquation'])).toEqual(['Ống nghiệm: Cục Fe + Dung dịch HCl', 'Đang sủi bọt khí H₂...', 'Fe + 2HCl → FeCl₂ + H₂↑']);
-      },
-      // Frames are held back, so what is read is the start-up's work alone.
-      {
-        beforeOpen: async (tab) => {
-          await tab.addInitScript(() => {
-            window.requestAnimationFrame = () => 0;
-          });
-        },
-      },
-    );
-  });
-
   it('pours, changes the strength and rinses through its controls', async () => {
     await withPage('/hoa2.html', async (tab) => {
       // A fresh tube first: the start-up's iron has been reacting since the first frame.
@@ -156,47 +316,7 @@ describe('hoa2 metals in acid', () => {
   });
 });
 
-/** Frames held back, so what is read is the markup and the start-up's work alone. */
-const noFrames = {
-  beforeOpen: async (tab: Page) => {
-    await tab.addInitScript(() => {
-      window.requestAnimationFrame = () => 0;
-    });
-  },
-};
-
-/** Accepts every alert and keeps its message. */
-function alerts(tab: Page): string[] {
-  const messages: string[] = [];
-  tab.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
-
-const pressed = (tab: Page, ids: string[]) => Promise.all(ids.map((id) => tab.locator(`#${id}`).getAttribute('aria-pressed')));
-
 describe('hoa3 extraction of metals', () => {
-  it('refreshes the status line at start-up and keeps the copper oxide\'s texts', async () => {
-    await withPage(
-      '/hoa3.html',
-      async (tab) => {
-        expect(await texts(tab, ['methodName', 'tempStatus', 'smeltEquation', 'tempVal', 'heaterText', 'gasValveText', 'hintText'])).toEqual([
-          'Nhiệt luyện: Khử CuO đen thành Cu đỏ bằng H₂',
-          'Nhiệt độ: 450°C • Đang khử oxit thành kim loại (0%)',
-          'CuO (đen) + H₂ → Cu (đỏ gạch) + H₂O↑',
-          '450°C',
-          'Tắt Gia Nhiệt',
-          'Khóa Van H₂',
-          'Bật đèn cồn & mở van H₂ để khử oxit',
-        ]);
-        expect(await text(tab, 'obsText')).toMatch(/^• Điều kiện phản ứng:.*≥ 400°C.*• Hiện tượng:/);
-      },
-      noFrames,
-    );
-  });
-
   it('follows the status table through the heater, valve and slider, and the methods through their buttons', async () => {
     await withPage('/hoa3.html', async (tab) => {
       await tab.click('#btnGasValve');
@@ -233,29 +353,9 @@ describe('hoa3 extraction of metals', () => {
 });
 
 describe('hoa4 burning hydrocarbons', () => {
-  it('writes methane\'s texts at start-up', async () => {
-    await withPage(
-      '/hoa4.html',
-      async (tab) => {
-        expect(await texts(tab, ['gasName', 'flameType', 'burnEquation', 'igniteText', 'funnelText', 'flowVal', 'hintText'])).toEqual([
-          'Khí đốt: Methane (CH₄)',
-          'Ngọn lửa xanh lam, không muội than',
-          'CH₄ + 2O₂ → CO₂ + 2H₂O (Tỏa nhiệt mạnh)',
-          'Tắt Lửa',
-          'Úp Cốc Thu Nước',
-          '3.0 L/p',
-          'Châm lửa & úp cốc thử nước vôi',
-        ]);
-        expect(await text(tab, 'obsText')).toMatch(/^• %C trong CH₄ = 75% \(thấp nhất\) →/);
-        expect(await pressed(tab, ['btnCH4', 'btnC2H4', 'btnC2H2'])).toEqual(['true', 'false', 'false']);
-      },
-      noFrames,
-    );
-  });
-
   it('refuses lime water with its alert while the cup is off, and rewrites its texts from the gas and flame buttons', async () => {
     await withPage('/hoa4.html', async (tab) => {
-      const shown = alerts(tab);
+      const shown = acceptAlerts(tab);
       const obs = await text(tab, 'obsText');
       await tab.click('#btnLime');
       expect(shown).toEqual(["Hãy bấm 'Úp Cốc Thu Nước' để hứng khí CO₂ trước khi rót nước vôi trong!"]);
@@ -289,27 +389,9 @@ describe('hoa4 burning hydrocarbons', () => {
 });
 
 describe('hoa5 substitution and addition', () => {
-  it('writes the substitution\'s texts at start-up', async () => {
-    await withPage(
-      '/hoa5.html',
-      async (tab) => {
-        expect(await texts(tab, ['modeTitle', 'modeState', 'reactionFormula', 'actionText', 'hintText'])).toEqual([
-          '1. Phản ứng thế: CH₄ + Cl₂ dưới ánh sáng khuếch tán',
-          'Đang chờ thao tác',
-          'CH₄ + Cl₂ → (ánh sáng) CH₃Cl + HCl↑',
-          'Chiếu Ánh Sáng UV',
-          'Bật đèn chiếu sáng / Sục khí C₂H₄',
-        ]);
-        expect((await text(tab, 'mechText')).split('•').length - 1).toBe(3);
-        expect(await tab.locator('#btnLitmus').isVisible()).toBe(true);
-      },
-      noFrames,
-    );
-  });
-
   it('refuses an early litmus test with its alert, then turns the paper red with the lamp off', async () => {
     await withPage('/hoa5.html', async (tab) => {
-      const shown = alerts(tab);
+      const shown = acceptAlerts(tab);
       await tab.click('#btnLitmus');
       expect(shown).toEqual(['Hãy chiếu ánh sáng để phản ứng thế sinh ra khí HCl trước khi thử quỳ tím!']);
       expect(await text(tab, 'modeState')).toBe('Đang chờ thao tác');
@@ -352,27 +434,7 @@ describe('hoa5 substitution and addition', () => {
   });
 });
 
-const bullets = async (tab: Page, id: string) => (await text(tab, id)).split('•').length - 1;
-
 describe('hoa6 ethanol', () => {
-  it('writes experiment 1\'s texts at start-up', async () => {
-    await withPage(
-      '/hoa6.html',
-      async (tab) => {
-        expect(await texts(tab, ['expTitle', 'expStatus', 'reactionEquation', 'actionText', 'hintText'])).toEqual([
-          'Thí nghiệm 1: Đốt cháy cồn C₂H₅OH',
-          'Ngọn lửa xanh lam mờ, tỏa nhiều nhiệt',
-          'C₂H₅OH + 3O₂ → (t°) 2CO₂ + 3H₂O (Tỏa nhiệt lớn)',
-          'Tắt / Bật Lửa',
-          'Châm lửa hoặc thả mẩu Na vào ống nghiệm',
-        ]);
-        expect(await bullets(tab, 'obsText')).toBe(2);
-        expect(await pressed(tab, ['b1', 'b2', 'b3'])).toEqual(['true', 'false', 'false']);
-      },
-      noFrames,
-    );
-  });
-
   it('puts out the lamp, drops sodium and lights the 45° liquor through its buttons', async () => {
     await withPage('/hoa6.html', async (tab) => {
       await tab.click('#btnAction');
@@ -439,23 +501,6 @@ describe('hoa7 acetic acid', () => {
     );
   });
 
-  it('writes the esterification\'s texts at start-up', async () => {
-    await withPage(
-      '/hoa7.html',
-      async (tab) => {
-        expect(await texts(tab, ['expTitle', 'expStatus', 'reactionEquation', 'heatText', 'hintText'])).toEqual([
-          'Phản ứng ester hóa: CH₃COOH + C₂H₅OH (H₂SO₄ đặc)',
-          'Đang đun cách thủy • Ngưng tụ Ethyl Acetate thơm',
-          'CH₃COOH + C₂H₅OH ⇌ (H₂SO₄ đ, t°) CH₃COOC₂H₅ + H₂O',
-          'Tắt Đèn Cồn',
-          'Bật đèn cồn để đun sôi và ngưng tụ ester',
-        ]);
-        expect(await bullets(tab, 'obsText')).toBe(3);
-      },
-      noFrames,
-    );
-  });
-
   it('switches the lamp, and shows the heat button in the esterification only', async () => {
     await withPage('/hoa7.html', async (tab) => {
       await tab.click('#btnHeat');
@@ -485,24 +530,6 @@ describe('hoa7 acetic acid', () => {
 });
 
 describe('hoa9 starch and iodine', () => {
-  it('writes the starch tube\'s texts at start-up', async () => {
-    await withPage(
-      '/hoa9.html',
-      async (tab) => {
-        expect(await texts(tab, ['sampleTitle', 'expStatus', 'reactionEquation', 'tempVal', 'hintText'])).toEqual([
-          'Mẫu thử: Ống nghiệm Hồ Tinh Bột',
-          'Chưa nhỏ giọt I₂',
-          'Tinh bột + I₂ → Phức hợp màu XANH TÍM (Mất màu khi đun t° > 65°C, phục hồi khi nguội)',
-          '25°C',
-          "Bấm 'Nhỏ Giọt I₂' để thử màu",
-        ]);
-        expect(await bullets(tab, 'obsText')).toBe(3);
-        expect(await pressed(tab, ['btnStarch', 'btnPotato', 'btnBanana'])).toEqual(['true', 'false', 'false']);
-      },
-      noFrames,
-    );
-  });
-
   it.each([
     ['btnStarch', { fx: 0.5, dx: 0, fy: 0.55, dy: 35 }],
     ['btnPotato', { fx: 0.5, dx: 0, fy: 0.55, dy: 38 }],
@@ -566,31 +593,6 @@ const SILVER_STATUS = /^Đang ngâm cách thủy • Bạc phủ gương (\d{1,3
 const silverPercent = async (tab: Page) => Number(SILVER_STATUS.exec(await text(tab, 'expStatus'))?.[1] ?? -1);
 
 describe('hoa8 silver mirror', () => {
-  it('shows 70 °C and clean glass at load, with the reagent cards and the observation', async () => {
-    await withPage(
-      '/hoa8.html',
-      async (tab) => {
-        expect(await texts(tab, ['tempVal', 'expStatus', 'hintText', 'reactionEquation'])).toEqual([
-          '70°C',
-          'Đang ngâm cách thủy • Bạc phủ gương 0%',
-          'Di chuột soi gương hoặc chỉnh nhiệt độ',
-          'C₆H₁₂O₆ + 2[Ag(NH₃)₂]OH → (t°) C₆H₁₁O₇NH₄ + 2Ag↓ (gương) + 3NH₃ + H₂O',
-        ]);
-        expect(await tab.locator('#tempSlider').inputValue()).toBe('70');
-        const cards = await tab.locator('[data-lesson="reagent"]').evaluateAll((elements) => elements.map((card) => [...card.children].map((line) => line.textContent)));
-        expect(cards).toEqual([
-          ['1. Dung dịch AgNO₃ 1%', 'Cung cấp ion Ag⁺ để tạo phức bạc diammin.'],
-          ['2. Dung dịch NH₃ 5%', 'Hòa tan kết tủa AgOH tạo phức tan [Ag(NH₃)₂]⁺.'],
-          ['3. Dung dịch Glucose C₆H₁₂O₆', 'Chứa nhóm anđehit (-CHO) có tính khử, khử Ag⁺ thành kim loại Ag sáng loáng.'],
-        ]);
-        expect(await tab.locator('[data-lesson="reagent"] button, [data-lesson="reagent"][onclick]').count()).toBe(0);
-        expect(await bullets(tab, 'obsText')).toBe(3);
-        expect(await tab.locator('#obsText b', { hasText: 'lớp gương bạc sáng bóng' }).count()).toBe(1);
-      },
-      noFrames,
-    );
-  });
-
   it('silvers the tube after "Thêm Glucose" at 70 °C and cleans it with "Làm Sạch Ống"', async () => {
     await withPage('/hoa8.html', async (tab) => {
       await nextFrames(tab, 30);

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CHART_SERVED } from '../../src/lib/chart-loader';
 import { clearDrawnTexts, drawnTexts, outside, overlapping, recordDrawnTexts } from './drawn-texts';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly1.html';
@@ -36,13 +37,6 @@ const chartBars = (page: Page) =>
     const chart = window.Chart?.getChart('comparisonChart');
     return chart ? { labels: chart.data.labels, edges: chart.data.datasets[0].borderColor } : null;
   });
-
-/** Waits for the pre-lab quiz's dialog, which opens 400 ms after start, and closes it. */
-async function closePreLabQuiz(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
-}
 
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { fitScene } from '../../src/lib/scene-scale';
 import { SCENE_DESIGNS } from '../../src/pages/ly2/model';
 import { clearDrawnTexts, drawnTexts, outside, recordDrawnTexts } from './drawn-texts';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 import { revealHeaderControl } from './header-fold';
 
@@ -24,13 +25,6 @@ const lesson = (page: Page) => page.evaluate(() => (window as unknown as { state
 const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
 const firstCells = (page: Page) => page.locator('#table-body tr').evaluateAll((trs) => trs.map((tr) => tr.querySelector('td')?.textContent ?? ''));
 const toasts = (page: Page) => page.locator('#toast-container > div').allTextContents();
-
-/** Waits for the pre-lab quiz's dialog, which opens 400 ms after start, and closes it. */
-async function closePreLabQuiz(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
-}
 
 /** Picks a mode tab; on a phone the tabs stand behind the header's menu button. */
 async function chooseTab(page: Page, mode: 'gravity' | 'elastic' | 'theory'): Promise<void> {

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly3.html';
@@ -21,13 +22,6 @@ const lesson = (page: Page) => page.evaluate(() => (window as unknown as { State
 const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
 const toasts = (page: Page) => page.locator('#toastContainer .toast-text').allTextContents();
 const rowIds = (page: Page) => page.locator('#dataTableBody tr td:first-child').allTextContents();
-
-/** Waits for the pre-lab quiz's dialog, which opens 400 ms after start, and closes it. */
-async function closePreLabQuiz(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
-}
 
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearDrawnTexts, drawnTexts, outside, recordDrawnTexts } from './drawn-texts';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 
 const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
@@ -14,9 +15,7 @@ async function openLesson(fn: (page: Page) => Promise<void>, options: PageOption
   await withPage(
     '/ly4.html',
     async (page) => {
-      await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-      await page.keyboard.press('Escape');
-      await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
+      await closePreLabQuiz(page);
       await fn(page);
     },
     options,

@@ -5,18 +5,13 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearDrawnTexts, drawnTexts, outside, overlapping, recordDrawnTexts } from './drawn-texts';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly5.html';
 
 const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
 const visible = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
-
-async function closePreLabQuiz(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
-}
 
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(PAGE, async (page) => {

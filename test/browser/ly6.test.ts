@@ -7,6 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearDrawnTexts, drawnTexts, outside, recordDrawnTexts } from './drawn-texts';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly6.html';
@@ -22,12 +23,6 @@ const colours = (page: Page, id: string) =>
     for (let i = 0; i < data.length; i += 4 * 37) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2] | (data[i + 3] << 24));
     return seen.size;
   });
-
-async function closePreLabQuiz(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
-}
 
 async function openLesson(hudP: string, fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(

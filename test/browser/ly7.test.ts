@@ -3,6 +3,7 @@
 // are drawn; the quiz grades its answer.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 
 const PAGE = '/ly7.html';
@@ -32,12 +33,6 @@ const tealPixels = (page: Page) =>
     for (let i = 0; i < data.length; i += 4) if (data[i] < 60 && data[i + 1] > 150 && data[i + 2] > 130 && data[i + 3] > 200) n += 1;
     return n;
   });
-
-async function closePreLabQuiz(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
-}
 
 async function openLesson(fn: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   await withPage(

@@ -3,6 +3,7 @@
 // at one backing pixel per box pixel.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage, type PageOptions } from './harness';
 
 interface Generator {
@@ -20,9 +21,7 @@ async function openLesson(fn: (page: Page) => Promise<void>, options: PageOption
   await withPage(
     '/ly8.html',
     async (page) => {
-      await page.waitForFunction(() => document.getElementById('tavikQuizModalOverlay')?.classList.contains('active'));
-      await page.keyboard.press('Escape');
-      await page.waitForFunction(() => !document.getElementById('tavikQuizModalOverlay')!.classList.contains('active'));
+      await closePreLabQuiz(page);
       await fn(page);
     },
     options,

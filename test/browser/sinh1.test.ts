@@ -1,7 +1,8 @@
 // The pea harvest lesson in Chromium: the two pods of the start, harvests,
 // the test from 20 seeds, and the overlay through a reset.
 import { expect, it } from 'vitest';
-import { canvasBox, closePreLabQuiz, nextFrame, pixelAt, readText, stillCanvas } from './bio-lesson';
+import { canvasBox, nextFrame, pixelAt, readText, stillCanvas } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const PROMPT = 'Thu hoạch ít nhất 20 hạt để chạy kiểm định thống kê.';

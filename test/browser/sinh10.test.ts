@@ -1,7 +1,8 @@
 // The sex determination lesson in Chromium: the quick batch counting 200
 // without touching the status line, the reset, and a seeded series of races.
 import { expect, it } from 'vitest';
-import { closePreLabQuiz, paintedShare, readText } from './bio-lesson';
+import { paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 it('counts a quick batch of 200 after a reset, the status line unchanged', async () => {

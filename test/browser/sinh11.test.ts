@@ -2,7 +2,8 @@
 // rule between the two modes, and Reset.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closePreLabQuiz, paintedShare, readText } from './bio-lesson';
+import { paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const READOUTS = ['freqVal', 'pct1', 'pct2', 'pct3', 'pct4', 'crossTitle'];

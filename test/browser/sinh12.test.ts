@@ -2,7 +2,8 @@
 // trisomy's typeset formula without dollar signs, and a reset marking nothing.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { canvasImage, closePreLabQuiz, nextFrame, paintedShare, readText } from './bio-lesson';
+import { canvasImage, nextFrame, paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const marked = (page: Page) => page.evaluate(() => ['mDel', 'mDup', 'mInv', 'mDown'].filter((id) => document.getElementById(id)!.getAttribute('aria-pressed') === 'true'));

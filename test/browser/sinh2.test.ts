@@ -2,7 +2,8 @@
 // by button and by a click on the square, and the reset.
 import { expect, it } from 'vitest';
 import { squareLayout } from '../../src/pages/sinh2/view';
-import { canvasBox, closePreLabQuiz, readText } from './bio-lesson';
+import { canvasBox, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const READOUTS = ['statTotal', 'statRed', 'statWhite', 'statRatio', 'statChi2'];

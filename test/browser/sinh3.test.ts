@@ -3,7 +3,8 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { squareLayout } from '../../src/pages/sinh3/view';
-import { canvasBox, closePreLabQuiz, nextFrame, pixelAt, readText } from './bio-lesson';
+import { canvasBox, nextFrame, pixelAt, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 /** Rows and columns of the cells drawn lit: a dimmed cell is near-black slate at its upper-left corner. */

@@ -2,7 +2,9 @@
 // its alerts, the views, and the helix turned by a mouse drag and a finger.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptAlerts, closePreLabQuiz, nextFrame, paintedShare, readText } from './bio-lesson';
+import { acceptAlerts } from './alerts';
+import { nextFrame, paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const readouts = (page: Page) => Promise.all(['bondCount', 'compProgress', 'tmVal', 'dnaLen'].map((id) => readText(page, id)));

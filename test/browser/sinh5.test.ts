@@ -1,7 +1,8 @@
 // The replication and transcription lesson in Chromium: playing, a paused
 // scrub, the mode switch with its typeset arrow, and the reset.
 import { expect, it } from 'vitest';
-import { closePreLabQuiz, nextFrame, paintedShare, readText } from './bio-lesson';
+import { nextFrame, paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 it('plays, scrubs while paused, and shows the transcription sentence with a typeset arrow', async () => {

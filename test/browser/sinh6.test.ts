@@ -2,7 +2,9 @@
 // docked, the stop codon, the last step, and the theory paragraph.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptAlerts, closePreLabQuiz, paintedShare, readText } from './bio-lesson';
+import { acceptAlerts } from './alerts';
+import { paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const texts = (page: Page) => Promise.all(['riboStatus', 'codonPos', 'chainText'].map((id) => readText(page, id)));

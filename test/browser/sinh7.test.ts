@@ -2,7 +2,8 @@
 // the restore that leaves no button marked, and the mutagen that changes nothing.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { canvasImage, closePreLabQuiz, nextFrame, paintedShare, readText } from './bio-lesson';
+import { canvasImage, nextFrame, paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const texts = (page: Page) => Promise.all(['mutTitle', 'aaSeq', 'rbcStatus', 'protImpact'].map((id) => readText(page, id)));

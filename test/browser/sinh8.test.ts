@@ -2,7 +2,8 @@
 // buttons and the slider agreeing, a moving helix and a still chromosome.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { canvasImage, closePreLabQuiz, nextFrame, paintedShare, readText } from './bio-lesson';
+import { canvasImage, nextFrame, paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 const READOUTS = ['levelName', 'levelScale', 'specDia', 'specComp', 'specTurns', 'specCompaction'];

@@ -1,7 +1,8 @@
 // The cell division lesson in Chromium: playing from 35, a paused scrub that
 // stays put, meiosis I drawn as its own, and restart keeping the pause.
 import { expect, it } from 'vitest';
-import { canvasImage, closePreLabQuiz, nextFrame, paintedShare, readText } from './bio-lesson';
+import { canvasImage, nextFrame, paintedShare, readText } from './bio-lesson';
+import { closePreLabQuiz } from './pre-lab-quiz';
 import { withPage } from './harness';
 
 it('plays, pauses, scrubs and restarts', async () => {

@@ -1,32 +1,25 @@
 // What the eight physics lesson pages have in common, one record per page:
 // the browser title, the heading and its badge, the canvases with the rule
 // that sizes each, the upper bound of a frame time and the start-up event.
-// Pages read their own record; the frame test holds every page's markup to it.
+// Each page runs by its own record; the frame test holds its markup to it.
+
+import type { LessonCanvasRow, LessonRow } from '../lesson/run-lesson';
+import type { LessonStart } from '../lesson/start';
 
 export type LessonPage = 'ly1' | 'ly2' | 'ly3' | 'ly4' | 'ly5' | 'ly6' | 'ly7' | 'ly8';
 
-/**
- * - `box-ratio`: the canvas's own box times the device pixel ratio;
- * - `parent-box-ratio`: the parent's inner size times the ratio, kept as the drawing size;
- * - `parent`: the parent's inner size, one backing pixel per box pixel.
- */
-export type CanvasRule = 'box-ratio' | 'parent-box-ratio' | 'parent';
-
-export interface LessonCanvas {
-  id: string;
-  rule: CanvasRule;
-}
-
-export interface PhysicsLessonFrame {
+/** A page's row is what the lesson runner runs it by. */
+export interface PhysicsLessonFrame extends LessonRow {
   page: LessonPage;
   title: string;
   heading: string;
   badge: string;
-  canvases: readonly LessonCanvas[];
+  /** Each with the rule that sizes it (`box-ratio`, `parent-box-ratio` or `parent`). */
+  canvases: readonly LessonCanvasRow[];
   /** Longest frame time a step takes, in seconds; absent where the loop steps by a fixed amount or only redraws. */
   frameClampSeconds?: number;
   /** `load`: after every resource; `parsed`: once the markup has been parsed. */
-  startsAt: 'load' | 'parsed';
+  startsAt: LessonStart;
 }
 
 export const PHYSICS_LESSONS: Readonly<Record<LessonPage, PhysicsLessonFrame>> = {

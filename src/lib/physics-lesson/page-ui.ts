@@ -1,19 +1,7 @@
-// The lessons' small page furniture: the start-up event, dialogs, tabs and the
-// one-slot toast. Each takes its elements from the caller, so pages keep their
-// own ids and looks.
+// The lessons' small page furniture: dialogs, tabs and the one-slot toast.
+// Each takes its elements from the caller, so pages keep their own ids and looks.
 import { hideModal, showModal, toggleModalDialog } from '../modal-dialog';
 import { presentToast, type HideTimerSlot, type ToastKind } from '../toast';
-import type { PhysicsLessonFrame } from './lessons';
-
-/** Runs the page's start-up at its frame's event (at once when that has passed). */
-export function onLessonStart(frame: Pick<PhysicsLessonFrame, 'startsAt'>, start: () => void, win: Window = window): void {
-  const doc = win.document;
-  if (frame.startsAt === 'load') {
-    if (doc.readyState === 'complete') start();
-    else win.addEventListener('load', start, { once: true });
-  } else if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', start, { once: true });
-  else start();
-}
 
 /** Shows the dialog `id` when hidden and hides it otherwise; open, it holds the focus and Escape closes it. */
 export function toggleModal(doc: Document, id: string): void {

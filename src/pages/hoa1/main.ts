@@ -110,23 +110,13 @@ canvas.addEventListener('click', (event) => {
   else if (action === 'strike') triggerHammerStrike();
 });
 
-let scene = labScene(0, 0);
-const { resize, draw, loop } = runChemLesson(
-  window,
-  canvas,
-  {
-    design: LAB_SCENE,
-    step(box) {
-      scene = labScene(box.width, box.height);
-      stepLab(lab, scene, Math.random);
-    },
-    paint(ctx) {
-      drawLab(ctx, lab, scene);
-    },
-    startUp: updateSliderUI,
-  },
-  'HOA1',
-);
+const lesson = runChemLesson('hoa1', {
+  design: LAB_SCENE,
+  layout: labScene,
+  step: (scene) => stepLab(lab, scene, Math.random),
+  paint: (ctx, scene) => drawLab(ctx, lab, scene),
+  startUp: updateSliderUI,
+});
 
 Object.assign(window, {
   metalData,
@@ -139,7 +129,5 @@ Object.assign(window, {
   triggerHammerStrike,
   onSlider1,
   updateSliderUI,
-  resize,
-  draw,
-  loop,
+  ...lesson.hooks,
 });

@@ -72,31 +72,24 @@ function cleanTestTube(): void {
 
 // The pellet is placed from the state before the frame's reaction, and its bubbles start there.
 let pose: PelletPose | null = null;
-let scene = tubeScene(tube, 0, 0);
 
-const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
-const { resize, draw, loop } = runChemLesson(
-  window,
-  canvas,
-  {
-    design: TUBE_SCENE,
-    step(box) {
-      scene = tubeScene(tube, box.width, box.height);
-      pose = pelletPose(tube, scene, Date.now());
-      if (stepTube(tube, scene, pose, Math.random)) {
-        showStatus();
-        updateTelemetry();
-      }
-    },
-    paint(ctx) {
-      if (pose) drawTube(ctx, tube, scene, pose);
-    },
-    startUp() {
-      addPellet('Fe');
+const lesson = runChemLesson('hoa2', {
+  design: TUBE_SCENE,
+  layout: (width, height) => tubeScene(tube, width, height),
+  step(scene) {
+    pose = pelletPose(tube, scene, Date.now());
+    if (stepTube(tube, scene, pose, Math.random)) {
+      showStatus();
       updateTelemetry();
-    },
+    }
   },
-  'HOA2',
-);
+  paint(ctx, scene) {
+    if (pose) drawTube(ctx, tube, scene, pose);
+  },
+  startUp() {
+    addPellet('Fe');
+    updateTelemetry();
+  },
+});
 
-Object.assign(window, { addPellet, pourHCl, onConcentrationChange, cleanTestTube, updateTelemetry, resize, draw, loop });
+Object.assign(window, { addPellet, pourHCl, onConcentrationChange, cleanTestTube, updateTelemetry, ...lesson.hooks });

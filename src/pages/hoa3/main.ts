@@ -108,23 +108,14 @@ function resetApparatus(): void {
   updateStatusText();
 }
 
-const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
-let scene = smeltScene(0, 0);
-const { resize, draw, loop } = runChemLesson(
-  window,
-  canvas,
-  {
-    design: SMELTER_SCENE,
-    step(box) {
-      scene = smeltScene(box.width, box.height);
-      if (stepSmelter(smelter, scene, Math.random)) updateStatusText();
-    },
-    paint(ctx) {
-      drawSmelter(ctx, smelter, scene, Math.random);
-    },
-    startUp: updateStatusText,
+const lesson = runChemLesson('hoa3', {
+  design: SMELTER_SCENE,
+  layout: smeltScene,
+  step(scene) {
+    if (stepSmelter(smelter, scene, Math.random)) updateStatusText();
   },
-  'HOA3',
-);
+  paint: (ctx, scene) => drawSmelter(ctx, smelter, scene, Math.random),
+  startUp: updateStatusText,
+});
 
-Object.assign(window, { selectOxide, setMethod, toggleHeater, toggleGasValve, onTempChange, resetApparatus, updateStatusText, resize, draw, loop });
+Object.assign(window, { selectOxide, setMethod, toggleHeater, toggleGasValve, onTempChange, resetApparatus, updateStatusText, ...lesson.hooks });

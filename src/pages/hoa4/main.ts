@@ -67,25 +67,12 @@ function onFlowChange(value: unknown): void {
   setText(slider.readoutId, flowText(flow));
 }
 
-const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
-let scene = burnerScene(0, 0);
-const { resize, draw, loop } = runChemLesson(
-  window,
-  canvas,
-  {
-    design: BURNER_SCENE,
-    step(box) {
-      scene = burnerScene(box.width, box.height);
-      stepBurner(burner, scene, Math.random);
-    },
-    paint(ctx) {
-      drawBurnerScene(ctx, burner, scene);
-    },
-    startUp() {
-      selectGas('CH4');
-    },
-  },
-  'HOA4',
-);
+const lesson = runChemLesson('hoa4', {
+  design: BURNER_SCENE,
+  layout: burnerScene,
+  step: (scene) => stepBurner(burner, scene, Math.random),
+  paint: (ctx, scene) => drawBurnerScene(ctx, burner, scene),
+  startUp: () => selectGas('CH4'),
+});
 
-Object.assign(window, { selectGas, toggleIgnition, toggleFunnel, addLimeWater, onFlowChange, resize, draw, loop });
+Object.assign(window, { selectGas, toggleIgnition, toggleFunnel, addLimeWater, onFlowChange, ...lesson.hooks });

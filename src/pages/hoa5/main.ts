@@ -55,25 +55,12 @@ function resetExp(): void {
   setReactionMode(reactions.rxnMode);
 }
 
-const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
-let scene = organicScene(0, 0);
-const { resize, draw, loop } = runChemLesson(
-  window,
-  canvas,
-  {
-    design: REACTION_SCENE,
-    step(box) {
-      scene = organicScene(box.width, box.height);
-      stepReactions(reactions, scene, Math.random);
-    },
-    paint(ctx) {
-      drawReactions(ctx, reactions, scene);
-    },
-    startUp() {
-      setReactionMode('sub');
-    },
-  },
-  'HOA5',
-);
+const lesson = runChemLesson('hoa5', {
+  design: REACTION_SCENE,
+  layout: organicScene,
+  step: (scene) => stepReactions(reactions, scene, Math.random),
+  paint: (ctx, scene) => drawReactions(ctx, reactions, scene),
+  startUp: () => setReactionMode('sub'),
+});
 
-Object.assign(window, { setReactionMode, toggleAction, testLitmus, resetExp, resize, draw, loop });
+Object.assign(window, { setReactionMode, toggleAction, testLitmus, resetExp, ...lesson.hooks });

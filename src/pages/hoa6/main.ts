@@ -35,25 +35,12 @@ function resetExp(): void {
   setExp(ethanol.currentExp);
 }
 
-const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
-let scene = ethanolScene(0, 0);
-const { resize, draw, loop } = runChemLesson(
-  window,
-  canvas,
-  {
-    design: ETHANOL_SCENE,
-    step(box) {
-      scene = ethanolScene(box.width, box.height);
-      stepEthanol(ethanol, scene, Math.random);
-    },
-    paint(ctx) {
-      drawEthanol(ctx, ethanol, scene);
-    },
-    startUp() {
-      setExp(1);
-    },
-  },
-  'HOA6',
-);
+const lesson = runChemLesson('hoa6', {
+  design: ETHANOL_SCENE,
+  layout: ethanolScene,
+  step: (scene) => stepEthanol(ethanol, scene, Math.random),
+  paint: (ctx, scene) => drawEthanol(ctx, ethanol, scene),
+  startUp: () => setExp(1),
+});
 
-Object.assign(window, { setExp, triggerAction, resetExp, resize, draw, loop });
+Object.assign(window, { setExp, triggerAction, resetExp, ...lesson.hooks });

@@ -38,25 +38,12 @@ function resetExp(): void {
   setMode(acid.currentMode);
 }
 
-const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
-let scene = acidScene(0, 0);
-const { resize, draw, loop } = runChemLesson(
-  window,
-  canvas,
-  {
-    design: ACID_SCENE,
-    step(box) {
-      scene = acidScene(box.width, box.height);
-      stepAcid(acid, scene, Math.random);
-    },
-    paint(ctx) {
-      drawAcid(ctx, acid, scene);
-    },
-    startUp() {
-      setMode('ester');
-    },
-  },
-  'HOA7',
-);
+const lesson = runChemLesson('hoa7', {
+  design: ACID_SCENE,
+  layout: acidScene,
+  step: (scene) => stepAcid(acid, scene, Math.random),
+  paint: (ctx, scene) => drawAcid(ctx, acid, scene),
+  startUp: () => setMode('ester'),
+});
 
-Object.assign(window, { setMode, toggleHeat, resetExp, resize, draw, loop });
+Object.assign(window, { setMode, toggleHeat, resetExp, ...lesson.hooks });

@@ -24,7 +24,6 @@ const STATUS_ID = 'id' in frame.stage.status ? frame.stage.status.id : '';
 
 const silver = createSilver(Math.random);
 const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
-let scene = silverScene(0, 0);
 let shownPercent = -1;
 
 function showStatus(): void {
@@ -65,30 +64,21 @@ for (const type of ['pointerleave', 'pointercancel', 'pointerup'] as const) {
   });
 }
 
-const lesson = runChemLesson(
-  window,
-  canvas,
-  {
-    design: SILVER_SCENE,
-    step(box) {
-      scene = silverScene(box.width, box.height);
-      stepSilver(silver, scene);
-      showStatus();
-    },
-    paint(ctx) {
-      drawSilverScene(ctx, silver, scene);
-    },
-    startUp() {
-      // A restored slider would disagree with the bath: the page starts at its own temperature.
-      const input = document.getElementById(slider.id) as HTMLInputElement | null;
-      if (input) input.value = String(START_TEMP);
-      onTempChange(START_TEMP);
-      showStatus();
-    },
+const lesson = runChemLesson('hoa8', {
+  design: SILVER_SCENE,
+  layout: silverScene,
+  step(scene) {
+    stepSilver(silver, scene);
+    showStatus();
   },
-  'HOA8',
-);
+  paint: (ctx, scene) => drawSilverScene(ctx, silver, scene),
+  startUp() {
+    // A restored slider would disagree with the bath: the page starts at its own temperature.
+    const input = document.getElementById(slider.id) as HTMLInputElement | null;
+    if (input) input.value = String(START_TEMP);
+    onTempChange(START_TEMP);
+    showStatus();
+  },
+});
 
-const { resize, draw, loop } = lesson;
-
-Object.assign(window, { addGlucose, resetSilver, onTempChange, resize, draw, loop });
+Object.assign(window, { addGlucose, resetSilver, onTempChange, ...lesson.hooks });

@@ -12,7 +12,6 @@ const TITLE_ID = 'id' in frame.stage.title ? frame.stage.title.id : '';
 const STATUS_ID = 'id' in frame.stage.status ? frame.stage.status.id : '';
 
 const iodine = createIodine();
-const canvas = document.getElementById(frame.stage.canvasId) as HTMLCanvasElement;
 
 function setSample(sample: unknown): void {
   if (!isSampleKey(sample)) return;
@@ -38,25 +37,12 @@ function resetExp(): void {
   setSample(iodine.currentSample);
 }
 
-let scene = iodineScene(0, 0);
-const lesson = runChemLesson(
-  window,
-  canvas,
-  {
-    design: IODINE_SCENE,
-    step(box) {
-      scene = iodineScene(box.width, box.height);
-      stepIodine(iodine, scene);
-    },
-    paint(ctx) {
-      drawIodine(ctx, iodine, scene);
-    },
-    startUp() {
-      setSample('starch');
-    },
-  },
-  'HOA9',
-);
-const { resize, draw, loop } = lesson;
+const lesson = runChemLesson('hoa9', {
+  design: IODINE_SCENE,
+  layout: iodineScene,
+  step: (scene) => stepIodine(iodine, scene),
+  paint: (ctx, scene) => drawIodine(ctx, iodine, scene),
+  startUp: () => setSample('starch'),
+});
 
-Object.assign(window, { setSample, addDrop, onTempChange, resetExp, resize, draw, loop });
+Object.assign(window, { setSample, addDrop, onTempChange, resetExp, ...lesson.hooks });

@@ -3,15 +3,12 @@
 // bound at the load event; the frame loop runs only while the run moves.
 import type { Chart as ChartInstance } from 'chart.js';
 import { loadChart, whenNearView } from '../../lib/chart-loader';
-import { createFrameLoop } from '../../lib/display-frame-loop';
 import { formatFixed, formatQuantity } from '../../lib/fixed-decimals';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { bindDialog, bindTabs, onLessonStart, showSlotToast, toggleModal, type SlotToast } from '../../lib/physics-lesson/page-ui';
-import { installSideScrollHints } from '../../lib/side-scroll';
+import { bindDialog, bindTabs, showSlotToast, toggleModal, type SlotToast } from '../../lib/physics-lesson/page-ui';
 import type { ToastKind } from '../../lib/toast';
-import { applySceneTransform, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
+import { scenePoint, type SceneFit } from '../../lib/scene-scale';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
 import {
   blockMassGrams,
@@ -40,7 +37,6 @@ import { drawScene } from './view';
 import { byId, setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly1;
-const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 /** The measured-distance toast waits a moment after the block stops. */
 const STOPPED_TOAST_DELAY_MS = 200;
 
@@ -49,7 +45,6 @@ let trialRuns: TrialRun[] = [];
 let soundEnabled = true;
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
-let canvasBox = { width: 0, height: 0 };
 /** The scene drawn on the canvas: its size in scene units and the scale to box px, which the pointer shares. */
 let scene: SceneFit = { scale: 1, width: 0, height: 0 };
 let comparisonChart: ChartInstance<'bar', number[], string> | null = null;
@@ -146,7 +141,7 @@ function updateStatusUI(): void {
 }
 
 function drawNow(): void {
-  frames.guarded('draw', () => {
+  lesson.guarded('draw', () => {
     if (ctx) drawScene(ctx, state);
   });
 }
@@ -170,20 +165,27 @@ function afterStep(event: StepEvent): void {
   }
 }
 
-const frames = createFrameLoop(
-  {
-    frameSeconds: (timestamp, last) => lessonFrameSeconds(timestamp, last, FRAME_CLAMP_S) * state.simSpeed,
-    step: (dt) => afterStep(stepRun(state, dt)),
-    draw: () => {
-      if (ctx) drawScene(ctx, state);
-    },
-    requestFrame: (callback) => window.requestAnimationFrame(callback),
-    cancelFrame: (id) => window.cancelAnimationFrame(id),
-    keepRunning: () => isMoving(state),
-    report: (phase, error) => console.error(`[LY1] ${phase} failed`, error),
+const lesson = runLesson(frame, {
+  loop: 'on-demand',
+  designs: { simCanvas: SCENE_DESIGN },
+  // A window resize that leaves the canvas box as it was (a phone's toolbar sliding away) keeps the run.
+  resizeOn: 'box-changed',
+  resized([sized]) {
+    if (!sized) return;
+    ctx = sized.context;
+    scene = sized.scene;
+    resizeScene(state, { width: scene.width, height: scene.height });
+    showReset();
   },
-  performance.now(),
-);
+  rate: () => state.simSpeed,
+  step: (dt) => afterStep(stepRun(state, dt)),
+  draw: () => {
+    if (ctx) drawScene(ctx, state);
+  },
+  keepRunning: () => isMoving(state),
+  startUp: start,
+  sideScrollHints: true,
+});
 
 function resetSimulationState(): void {
   resetRun(state);
@@ -198,7 +200,7 @@ function startSimulation(): void {
     playTone(ROLL_TONE);
   }
   updateStatusUI();
-  frames.start(performance.now());
+  lesson.start();
 }
 
 function pauseSimulation(): void {
@@ -247,25 +249,7 @@ function toggleSound(): void {
   showToast(soundEnabled ? 'Đã bật âm thanh mô phỏng' : 'Đã tắt âm thanh');
 }
 
-// ---- Canvas: size and pointer ------------------------------------------------
-
-function resizeCanvas(): void {
-  if (!canvas) return;
-  const size = sizeLessonCanvas(canvas, frame.canvases[0].rule);
-  ctx = size.context;
-  canvasBox = { width: size.width, height: size.height };
-  scene = fitScene(size, SCENE_DESIGN);
-  applySceneTransform(ctx, size.ratio, scene);
-  resizeScene(state, { width: scene.width, height: scene.height });
-  showReset();
-}
-
-/** A window resize that leaves the canvas box as it was (a phone's toolbar sliding away) keeps the run. */
-function onWindowResize(): void {
-  if (!canvas) return;
-  const rect = canvas.getBoundingClientRect();
-  if (rect.width !== canvasBox.width || rect.height !== canvasBox.height) resizeCanvas();
-}
+// ---- Canvas pointer ----------------------------------------------------------
 
 let drag: DragKind | null = null;
 
@@ -508,7 +492,6 @@ function setupEventListeners(): void {
     inactiveClasses: [],
   });
   if (canvas) bindCanvasPointer(canvas);
-  window.addEventListener('resize', onWindowResize);
 }
 
 /** The chart library comes when the chart box first nears the screen; the table works without it. */
@@ -523,18 +506,14 @@ function startChart(): void {
   });
 }
 
+/** After the runner's first sizing of the canvas. */
 function start(): void {
-  canvas = byId<HTMLCanvasElement>('simCanvas');
+  canvas = lesson.elements[0];
   window.lucide?.createIcons();
   startChart();
   setupEventListeners();
-  resizeCanvas();
   loadStandardSGKRuns();
 }
-
-// The data table scrolls sideways on a phone, and says so.
-onLessonStart(frame, () => installSideScrollHints(document));
-onLessonStart(frame, start);
 
 Object.assign(window, {
   state,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatFixed, formatQuantity } from '../../lib/fixed-decimals';
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { lessonFrameSeconds } from '../../lib/lesson/frame-time';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import {
   blockMassGrams,

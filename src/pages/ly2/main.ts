@@ -2,17 +2,12 @@
 // model, the scene drawing, the results table with its CSV file and the quiz.
 // The markup calls the page's functions by name; one frame loop runs from the
 // load event in every mode and steps the model only while an experiment runs.
-import { createFrameLoop } from '../../lib/display-frame-loop';
 import { downloadText } from '../../lib/download-file';
 import { formatFixed } from '../../lib/fixed-decimals';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { onLessonStart } from '../../lib/physics-lesson/page-ui';
-import { installSideScrollHints } from '../../lib/side-scroll';
 import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
-import type { CanvasSize } from '../../lib/canvas-sizing';
-import { applySceneTransform, boxOver, fitScene, scenePoint, type SceneFit } from '../../lib/scene-scale';
+import { boxOver, scenePoint, type SceneDesign, type SceneFit } from '../../lib/scene-scale';
 import { TonePlayer, type Tone } from '../../lib/tone-player';
 import {
   applyElasticSettings,
@@ -41,14 +36,12 @@ import { draw as drawScene } from './view';
 import { byId, setTextIfChanged as setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly2;
-const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 const SLOW_MOTION = 0.25;
 
 const state = createLabState();
 const box: SceneBox = { canvasW: 800, canvasH: 500 };
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
-let canvasSize: CanvasSize | null = null;
 /** The scale from scene units to box px, which the pointer shares. */
 let scene: SceneFit = { scale: 1, width: box.canvasW, height: box.canvasH };
 
@@ -93,7 +86,7 @@ function showToast(msg: string, type: 'success' | 'info' = 'info'): void {
 // ---- Readouts and scene ------------------------------------------------------
 
 function draw(): void {
-  frames.guarded('draw', () => {
+  lesson.guarded('draw', () => {
     if (ctx) drawScene(ctx, state, box, scene.scale);
   });
 }
@@ -139,24 +132,45 @@ function afterStep(event: StepEvent): void {
   }
 }
 
-const frames = createFrameLoop(
-  {
-    frameSeconds: (timestamp, last) => lessonFrameSeconds(timestamp, last, FRAME_CLAMP_S) * (state.isSlowMo ? SLOW_MOTION : 1),
-    step: (dt) => afterStep(stepExperiment(state, dt, box, Math.random)),
-    draw: () => {
-      if (ctx) drawScene(ctx, state, box, scene.scale);
-      updateEnergyHUD();
-    },
-    requestFrame: (callback) => window.requestAnimationFrame(callback),
-    cancelFrame: (id) => window.cancelAnimationFrame(id),
-    report: (phase, error) => console.error(`[LY2] ${phase} failed`, error),
-  },
-  0,
-);
+/** Space kept between the energy panel and the ball's column (px). */
+const PANEL_GAP_PX = 4;
+/** Where the energy panel over the canvas's top left ends at the last sizing, in px from the canvas's left edge (0 when it is not shown). */
+let panelRight = 0;
 
-function physicsLoop(timestamp: number): void {
-  frames.renderLoop(timestamp);
+function energyPanelRight(canvas: HTMLCanvasElement): number {
+  const panel = boxOver(canvas, byId('energy-panel'));
+  return panel ? panel.left + panel.width + PANEL_GAP_PX : 0;
 }
+
+/** The active experiment's scene; the ball rises beside the energy panel, never under it: on a narrow canvas the drop's scene is scaled so its column fits. */
+function activeDesign(sized: { canvas: HTMLCanvasElement; width: number }): SceneDesign {
+  const design = sceneDesign(state.mode);
+  panelRight = state.mode === 'gravity' ? energyPanelRight(sized.canvas) : 0;
+  return panelRight > 0 ? { ...design, maxScale: Math.min(1, ballColumnScale(sized.width, panelRight)) } : design;
+}
+
+const lesson = runLesson(frame, {
+  loop: 'endless',
+  // Each experiment has its own scene layout.
+  designs: { physicsCanvas: activeDesign },
+  resized([sized]) {
+    if (!sized) return;
+    ctx = sized.context;
+    scene = sized.scene;
+    box.canvasW = scene.width;
+    box.canvasH = scene.height;
+    box.panelRight = panelRight / scene.scale;
+    draw();
+  },
+  rate: () => (state.isSlowMo ? SLOW_MOTION : 1),
+  step: (dt) => afterStep(stepExperiment(state, dt, box, Math.random)),
+  draw: () => {
+    if (ctx) drawScene(ctx, state, box, scene.scale);
+    updateEnergyHUD();
+  },
+  startUp: start,
+  sideScrollHints: true,
+});
 
 // ---- Controls ----------------------------------------------------------------
 
@@ -266,7 +280,7 @@ function switchMode(newMode: Mode): void {
   byId('theory-view')?.classList.toggle('hidden', !theory);
   if (theory) return;
   // Each experiment has its own scene layout; the canvas may also have been resized while the theory view hid it.
-  resizeCanvas();
+  lesson.resize();
   byId('controls-gravity')?.classList.toggle('hidden', newMode !== 'gravity');
   byId('controls-elastic')?.classList.toggle('hidden', newMode !== 'elastic');
   setText('param-mode-tag', newMode === 'gravity' ? 'Trọng trường' : 'Đàn hồi');
@@ -402,38 +416,9 @@ function resetQuiz(): void {
 
 // ---- Start-up ----------------------------------------------------------------
 
-/** Sizes the canvas and lays the active experiment's scene out on it. */
-function resizeCanvas(): void {
-  if (!canvas) return;
-  const size = sizeLessonCanvas(canvas, frame.canvases[0].rule);
-  ctx = size.context;
-  canvasSize = size;
-  fitActiveScene();
-}
-
-/** Space kept between the energy panel and the ball's column (px). */
-const PANEL_GAP_PX = 4;
-
-/** Where the energy panel over the canvas's top left ends, in px from the canvas's left edge (0 when it is not shown). */
-function energyPanelRight(): number {
-  const panel = canvas && boxOver(canvas, byId('energy-panel'));
-  return panel ? panel.left + panel.width + PANEL_GAP_PX : 0;
-}
-
-function fitActiveScene(): void {
-  if (!canvasSize) return;
-  const design = sceneDesign(state.mode);
-  // The ball rises beside the energy panel, never under it: on a narrow canvas the drop's scene is scaled so its column fits.
-  const panelRight = state.mode === 'gravity' ? energyPanelRight() : 0;
-  scene = fitScene(canvasSize, panelRight > 0 ? { ...design, maxScale: Math.min(1, ballColumnScale(canvasSize.width, panelRight)) } : design);
-  applySceneTransform(canvasSize.context, canvasSize.ratio, scene);
-  box.canvasW = scene.width;
-  box.canvasH = scene.height;
-  box.panelRight = panelRight / scene.scale;
-}
-
+/** After the runner's first sizing of the canvas; the loop starts after it. */
 function start(): void {
-  canvas = byId<HTMLCanvasElement>('physicsCanvas');
+  canvas = lesson.elements[0];
   if (canvas) {
     canvas.addEventListener('mousedown', onPointerDown);
     canvas.addEventListener('touchstart', onPointerDown, { passive: false });
@@ -442,23 +427,13 @@ function start(): void {
   window.addEventListener('touchmove', onPointerMove, { passive: false });
   window.addEventListener('mouseup', onPointerUp);
   window.addEventListener('touchend', onPointerUp);
-  window.addEventListener('resize', () => {
-    resizeCanvas();
-    draw();
-  });
-  resizeCanvas();
   updateParams();
   resetSimulation();
-  frames.start(performance.now());
 }
-
-// The data table scrolls sideways on a phone, and says so.
-onLessonStart(frame, () => installSideScrollHints(document));
-onLessonStart(frame, start);
 
 Object.assign(window, {
   state,
-  physicsLoop,
+  physicsLoop: lesson.renderLoop,
   draw,
   updateEnergyHUD,
   updateParams,
@@ -477,5 +452,5 @@ Object.assign(window, {
   checkAnswer,
   resetQuiz,
   showToast,
-  resizeCanvas,
+  resizeCanvas: lesson.resize,
 });

@@ -2,15 +2,10 @@
 // functions by name) to the lift model, the crane scene, the sounds, the
 // notebook and the quiz. It starts once the markup has been parsed; the frame
 // loop runs only while a lift runs.
-import { createFrameLoop } from '../../lib/display-frame-loop';
 import { formatFixed } from '../../lib/fixed-decimals';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
-import { fitSizedCanvas } from '../../lib/scene-scale';
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
 import { hideModal, showModal } from '../../lib/modal-dialog';
-import { onLessonStart } from '../../lib/physics-lesson/page-ui';
-import { installSideScrollHints } from '../../lib/side-scroll';
 import { showStackedToast } from '../../lib/physics-lesson/stacked-toast';
 import {
   createState,
@@ -43,7 +38,6 @@ import { LIFT_SCENE, drawCanvas } from './view';
 import { byId, setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly3;
-const FRAME_CLAMP_S = frame.frameClampSeconds ?? 0.05;
 
 const writeTexts = (texts: Record<string, string>) => {
   for (const [id, text] of Object.entries(texts)) setText(id, text);
@@ -59,7 +53,6 @@ let runCounter = 1;
 const userAnswers = new Map<number, number>();
 /** A preset pressed during a lift: applied at the lift's next pause or reset. */
 let presetPending = false;
-let simCanvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
 let box = { width: 0, height: 0 };
 
@@ -97,19 +90,9 @@ function showToast(message: string, type: StackedKind = 'info'): void {
 // ---- Scene ---------------------------------------------------------------------
 
 function redraw(): void {
-  frames.guarded('draw', () => {
+  lesson.guarded('draw', () => {
     if (ctx && box.width > 0 && box.height > 0) drawCanvas(ctx, State, box.width, box.height);
   });
-}
-
-function resizeCanvas(): void {
-  if (!simCanvas) return;
-  const size = sizeLessonCanvas(simCanvas, frame.canvases[0].rule);
-  ctx = size.context;
-  // The scene in its own units: a phone's canvas draws it scaled down whole.
-  const scene = fitSizedCanvas(size, LIFT_SCENE);
-  box = { width: scene.width, height: scene.height };
-  redraw();
 }
 
 // ---- Parameters and readouts ---------------------------------------------------
@@ -196,25 +179,29 @@ function switchLabMode(mode: LabMode): void {
 
 // ---- The lift ------------------------------------------------------------------
 
-const frames = createFrameLoop(
-  {
-    frameSeconds: (timestamp, last) => lessonFrameSeconds(timestamp, last, FRAME_CLAMP_S),
-    step: (dt) => simulationStep(dt),
-    draw: () => {
-      if (State.isRunning && ctx) drawCanvas(ctx, State, box.width, box.height);
-    },
-    requestFrame: (callback) => window.requestAnimationFrame(callback),
-    cancelFrame: (id) => window.cancelAnimationFrame(id),
-    keepRunning: () => State.isRunning,
-    report: (phase, error) => console.error(`[LY3] ${phase} failed`, error),
+const lesson = runLesson(frame, {
+  loop: 'on-demand',
+  // The scene in its own units: a phone's canvas draws it scaled down whole.
+  designs: { simCanvas: LIFT_SCENE },
+  resized([sized]) {
+    if (!sized) return;
+    ctx = sized.context;
+    box = { width: sized.scene.width, height: sized.scene.height };
+    redraw();
   },
-  performance.now(),
-);
+  step: (dt) => simulationStep(dt),
+  draw: () => {
+    if (State.isRunning && ctx) drawCanvas(ctx, State, box.width, box.height);
+  },
+  keepRunning: () => State.isRunning,
+  startUp: start,
+  sideScrollHints: true,
+});
 
 /** One frame of a running lift; a frame that finds the lift stopped does nothing, and asks for no other. */
 function simulationStep(dt: number): void {
   if (!State.isRunning) return;
-  State.lastTimestamp = frames.lastTime;
+  State.lastTimestamp = lesson.lastTime;
   const arrived = stepLift(State, dt);
   setText('stopwatchVal', formatFixed(State.elapsedTime, 2));
   if (State.mode === 'single') writeTexts(liveTexts(State.single));
@@ -234,10 +221,9 @@ function startExperiment(): void {
   State.isRunning = true;
   showStatus('running', 'Tạm dừng');
   sound.startMotorSound(humRatio(State));
-  const now = performance.now();
-  State.lastTimestamp = now;
-  frames.start(now);
-  State.animationFrameId = frames.animId;
+  lesson.start();
+  State.lastTimestamp = lesson.lastTime;
+  State.animationFrameId = lesson.animId;
 }
 
 function completeExperiment(): void {
@@ -263,7 +249,7 @@ function dismissCompletionModal(): void {
 
 function resetExperiment(): void {
   sound.playClick();
-  if (frames.animId) window.cancelAnimationFrame(frames.animId);
+  lesson.stop();
   State.animationFrameId = null;
   sound.stopMotorSound();
   resetLift(State);
@@ -424,14 +410,8 @@ Object.assign(window, {
   showToast,
 });
 
+/** After the runner's first sizing of the canvas. */
 function start(): void {
-  simCanvas = byId<HTMLCanvasElement>('simCanvas');
-  resizeCanvas();
   updateParameters();
   renderQuiz();
-  window.addEventListener('resize', resizeCanvas);
 }
-
-// The data table scrolls sideways on a phone, and says so.
-onLessonStart(frame, () => installSideScrollHints(document));
-onLessonStart(frame, start);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createState, humFrequency, humRatio, laneSpeeds, liveTexts, modeTelemetry, resetLift, setCompare, setSingle, sliderTexts, stepLift, type LabState } from './model';
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { lessonFrameSeconds } from '../../lib/lesson/frame-time';
 
 function singleAt(mass: number, height: number, power: number): LabState {
   const state = createState();

@@ -2,14 +2,12 @@
 // redraws the bench with its readouts; every control and the laser drag
 // redraw at once too, so the page answers while the dock holds the frames.
 // The markup calls the page's functions by name.
-import { createFrameLoop } from '../../lib/display-frame-loop';
 import { downloadText } from '../../lib/download-file';
 import { formatFixed } from '../../lib/fixed-decimals';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
+import { toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
 import { boxOver, type BoxRect } from '../../lib/scene-scale';
-import { installSideScrollHints } from '../../lib/side-scroll';
 import {
   EMPTY_EXPORT, LASER_BUTTONS, MEDIA, PHOTON_PHASE_STEP, START, TIR_TEXT, angleLabel, chooseMedium, csvFileName,
   customIndex, customRefusal, dataRow, dragAim, entryFor, gradeQuiz, indexLabel, indexOf, initialState, refract,
@@ -85,28 +83,24 @@ function drawScene(): void {
   });
 }
 
-function resizeCanvas(): void {
-  if (!canvas) return;
-  const size = sizeLessonCanvas(canvas, frame.canvases[0].rule);
-  ctx = size.context;
-  box = { width: size.width, height: size.height };
-  loop.guarded('draw', drawScene);
-}
-
-const loop = createFrameLoop(
-  {
-    frameSeconds: () => 0,
-    step: () => {
-      laserAnimPhase += PHOTON_PHASE_STEP;
-    },
-    draw: drawScene,
-    requestFrame: (callback) => window.requestAnimationFrame(callback),
-    report: (phase, error) => console.warn(`[ly4] ${phase === 'draw' ? 'vẽ' : 'bước'} khung hình lỗi:`, error),
+const lesson = runLesson(frame, {
+  loop: 'endless',
+  resized([sized]) {
+    if (!sized) return;
+    ctx = sized.context;
+    box = { width: sized.width, height: sized.height };
+    lesson.guarded('draw', drawScene);
   },
-  0,
-);
-
-const animLaserLoop = (timestamp: number) => loop.renderLoop(timestamp);
+  step: () => {
+    laserAnimPhase += PHOTON_PHASE_STEP;
+  },
+  draw: drawScene,
+  startUp() {
+    canvas = lesson.elements[0];
+    bindPointer();
+  },
+  sideScrollHints: true,
+});
 
 // Controls ------------------------------------------------------------------
 
@@ -359,15 +353,5 @@ Object.assign(window, {
   checkQuizAnswers,
   toggleModal,
   drawScene,
-  animLaserLoop,
-});
-
-// The data table scrolls sideways on a phone, and says so.
-onLessonStart(frame, () => installSideScrollHints(document));
-onLessonStart(frame, () => {
-  canvas = byId<HTMLCanvasElement>('opticsCanvas');
-  resizeCanvas();
-  window.addEventListener('resize', resizeCanvas);
-  bindPointer();
-  window.requestAnimationFrame(animLaserLoop);
+  animLaserLoop: lesson.renderLoop,
 });

@@ -3,11 +3,10 @@
 // and lens readouts are written at once.
 import { downloadText } from '../../lib/download-file';
 import { formatFixed } from '../../lib/fixed-decimals';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { onLessonStart, toggleModal } from '../../lib/physics-lesson/page-ui';
+import { toggleModal } from '../../lib/physics-lesson/page-ui';
 import { fitScene } from '../../lib/scene-scale';
-import { installSideScrollHints } from '../../lib/side-scroll';
 import {
   BASE_CM_TO_PX, BENCH_DESIGN, anchorOf, angleCell, csvFileName, fitView, gradeQuiz, headerOf, initialState, laserDragAngle, lensReadouts, lensRow,
   prismGeometry, prismPhenomenon, prismRow, screenToWorld, SLIDERS, tableCsv, toSlider, tracePrism, wheelFactor,
@@ -76,9 +75,24 @@ function overlayBoxes(el: HTMLCanvasElement): SceneFlags['covered'] {
     .map((r) => ({ left: r.left - origin.left, top: r.top - origin.top, right: r.right - origin.left, bottom: r.bottom - origin.top }));
 }
 
+const lesson = runLesson(frame, {
+  loop: 'redraw',
+  resized([sized]) {
+    // A narrow canvas takes a smaller centimetre scale, so the bench fits it at zoom 1.
+    if (sized && sized.width > 0) state.baseCmToPx = BASE_CM_TO_PX * fitScene(sized, BENCH_DESIGN).scale;
+    requestRedraw();
+  },
+  draw: drawScene,
+  startUp() {
+    updateTelemetryUI();
+    updateHUD();
+  },
+  sideScrollHints: true,
+});
+
 /** One drawing per request, on the next display frame. */
 function requestRedraw(): void {
-  window.requestAnimationFrame(() => drawScene());
+  lesson.redraw();
 }
 
 function updateHUD(): void {
@@ -192,16 +206,6 @@ function resetParameters(): void {
   showLightMode();
   resetViewport();
   switchExperimentMode('tkht');
-}
-
-function resizeCanvas(): void {
-  const el = canvas();
-  if (el) {
-    const size = sizeLessonCanvas(el, frame.canvases[0].rule);
-    // A narrow canvas takes a smaller centimetre scale, so the bench fits it at zoom 1.
-    if (size.width > 0) state.baseCmToPx = BASE_CM_TO_PX * fitScene(size, BENCH_DESIGN).scale;
-  }
-  requestRedraw();
 }
 
 // Pointer -------------------------------------------------------------------
@@ -346,7 +350,6 @@ function checkQuizAnswers(): void {
 
 function bindInput(): void {
   const el = canvas();
-  window.addEventListener('resize', resizeCanvas);
   if (!el) return;
   el.addEventListener('wheel', (e) => {
     e.preventDefault();
@@ -370,13 +373,6 @@ function bindInput(): void {
 }
 
 bindInput();
-// The data table scrolls sideways on a phone, and says so.
-onLessonStart(frame, () => installSideScrollHints(document));
-onLessonStart(frame, () => {
-  resizeCanvas();
-  updateTelemetryUI();
-  updateHUD();
-});
 
 Object.assign(window, {
   state,

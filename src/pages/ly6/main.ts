@@ -1,12 +1,9 @@
 // The Ohm's-law lesson page: wires the markup to the circuit model, the circuit
 // scene and the I-U graph. The markup calls the page's functions by name; one
 // endless frame loop moves the charge while current flows.
-import { createFrameLoop } from '../../lib/display-frame-loop';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
-import { applySceneTransform, fitScene } from '../../lib/scene-scale';
-import { installSideScrollHints } from '../../lib/side-scroll';
+import { toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
 import {
   FUSE_ALERT_FALLBACK,
   FUSE_ALERT_HEADING,
@@ -94,23 +91,39 @@ function drawGraph(result: CircuitResult = solve()): void {
   paintGraph(graphCtx, graphSize, { R: state.R, operating, recorded: state.recordedPoints });
 }
 
-const frames = createFrameLoop(
-  {
-    frameSeconds: () => 0,
-    step: () => undefined,
-    draw: () => {
+const lesson = runLesson(frame, {
+  loop: 'endless',
+  firstFrame: 'now',
+  // The circuit is laid out in scene units; the graph keeps its fixed scales in box pixels.
+  designs: { circuitCanvas: CIRCUIT_DESIGN },
+  resized([circuit, graph]) {
+    if (circuit) {
+      circuitSize.w = circuit.scene.width;
+      circuitSize.h = circuit.scene.height;
+      circuitCtx = circuit.context;
+    }
+    if (graph) {
+      graphSize.w = graph.width;
+      graphSize.h = graph.height;
+      graphCtx = graph.context;
+    }
+    lesson.guarded('draw', () => {
       const result = solve();
-      if (chargeFlows(state, result.current)) drawCircuit(result);
-    },
-    requestFrame: (callback) => window.requestAnimationFrame(callback),
-    cancelFrame: (id) => window.cancelAnimationFrame(id),
-    report: (phase, error) => console.warn(`[ly6] ${phase} failed`, error),
+      drawCircuit(result);
+      drawGraph(result);
+    });
   },
-  performance.now(),
-);
+  // The charge moves while current flows; nothing else moves between controls.
+  draw: () => {
+    const result = solve();
+    if (chargeFlows(state, result.current)) drawCircuit(result);
+  },
+  startUp: updateHUD,
+  sideScrollHints: true,
+});
 
 function animate(now: number = performance.now()): void {
-  frames.renderLoop(now);
+  lesson.renderLoop(now);
 }
 
 function updateHUD(): void {
@@ -120,7 +133,7 @@ function updateHUD(): void {
   setText('hudI', texts.hudI);
   setText('hudR', texts.hudR);
   setText('hudP', texts.hudP);
-  frames.guarded('draw', () => {
+  lesson.guarded('draw', () => {
     drawCircuit(result);
     drawGraph(result);
   });
@@ -201,13 +214,13 @@ function recordDataPoint(): void {
     });
     body.appendChild(row);
   }
-  frames.guarded('draw', () => drawGraph(result));
+  lesson.guarded('draw', () => drawGraph(result));
 }
 
 function clearDataTable(): void {
   clearRecords(state);
   byId('dataTableBody')?.replaceChildren(placeholderRow());
-  frames.guarded('draw', () => drawGraph());
+  lesson.guarded('draw', () => drawGraph());
 }
 
 function checkQuiz(ans: number): void {
@@ -223,51 +236,13 @@ function toggleModal(id: string): void {
   toggleElement(document, id);
 }
 
-function resizeCanvases(): void {
-  const targets: Array<[Size, (c: CanvasRenderingContext2D | null) => void]> = [
-    [circuitSize, (c) => (circuitCtx = c)],
-    [graphSize, (c) => (graphCtx = c)],
-  ];
-  frame.canvases.forEach((spec, i) => {
-    const canvas = byId<HTMLCanvasElement>(spec.id);
-    if (!canvas) return;
-    const size = sizeLessonCanvas(canvas, spec.rule);
-    let drawn: { width: number; height: number } = size;
-    // The circuit is laid out in scene units; the graph keeps its fixed scales in box pixels.
-    if (spec.id === 'circuitCanvas') {
-      const scene = fitScene(size, CIRCUIT_DESIGN);
-      applySceneTransform(size.context, size.ratio, scene);
-      drawn = scene;
-    }
-    targets[i][0].w = drawn.width;
-    targets[i][0].h = drawn.height;
-    targets[i][1](size.context);
-  });
-  frames.guarded('draw', () => {
-    const result = solve();
-    drawCircuit(result);
-    drawGraph(result);
-  });
-}
-
-function start(): void {
-  window.addEventListener('resize', resizeCanvases);
-  resizeCanvases();
-  updateHUD();
-  animate();
-}
-
-// The data table scrolls sideways on a phone, and says so.
-onLessonStart(frame, () => installSideScrollHints(document));
-onLessonStart(frame, start);
-
 Object.assign(window, {
   state,
   animate,
   updateHUD,
   drawCircuit,
   drawGraph,
-  resizeCanvases,
+  resizeCanvases: lesson.resize,
   updateVoltage,
   setU,
   updateResistance,

@@ -1,13 +1,10 @@
 // The electric-heating lesson page: wires the markup to the heating model, the
 // calorimeter scene and the temperature graph. The markup calls the page's
 // functions by name; one frame loop runs from the load event.
-import { createFrameLoop } from '../../lib/display-frame-loop';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { onLessonStart, toggleModal as toggleDialog } from '../../lib/physics-lesson/page-ui';
+import { toggleModal as toggleDialog } from '../../lib/physics-lesson/page-ui';
 import {
-  MAX_DT,
   calculationTexts,
   createHeatingState,
   heatingButtonText,
@@ -20,7 +17,6 @@ import { drawGraph as paintGraph, drawSim as paintSim, type SceneState, type Siz
 import { byId, setTextIfChanged as setText } from '../../lib/dom';
 
 const frame = PHYSICS_LESSONS.ly7;
-const CLAMP_S = frame.frameClampSeconds ?? MAX_DT;
 
 const state = createHeatingState();
 const scene: SceneState = { bubbleTimer: 0, steamParticles: [] };
@@ -47,26 +43,32 @@ function writeTick(): void {
   setText('hudT', texts.temp);
 }
 
-const frames = createFrameLoop(
-  {
-    frameSeconds: (timestamp, last) => lessonFrameSeconds(timestamp, last, CLAMP_S),
-    step: (dt) => {
-      if (stepHeating(state, dt)) {
-        writeTick();
-        drawGraph();
-      }
-    },
-    draw: drawSim,
-    requestFrame: (callback) => window.requestAnimationFrame(callback),
-    cancelFrame: (id) => window.cancelAnimationFrame(id),
-    report: (phase, error) => console.error(`[LY7] ${phase} failed`, error),
+const lesson = runLesson(frame, {
+  loop: 'endless',
+  resized(canvases) {
+    const sizes = [simSize, graphSize];
+    canvases.forEach((sized, i) => {
+      if (!sized) return;
+      sizes[i].w = sized.width;
+      sizes[i].h = sized.height;
+      if (!sized.context) return;
+      if (i === 0) simCtx = sized.context;
+      else graphCtx = sized.context;
+    });
+    lesson.guarded('draw', () => {
+      drawSim();
+      drawGraph();
+    });
   },
-  performance.now(),
-);
-
-function animLoop(now: number): void {
-  frames.renderLoop(now);
-}
+  step: (dt) => {
+    if (stepHeating(state, dt)) {
+      writeTick();
+      drawGraph();
+    }
+  },
+  draw: drawSim,
+  startUp: updateCalculations,
+});
 
 function updateCalculations(): void {
   const texts = calculationTexts(state);
@@ -135,38 +137,10 @@ function toggleModal(id: string): void {
   toggleDialog(document, id);
 }
 
-function resizeCanvases(): void {
-  const pairs: Array<[string, Size, (c: CanvasRenderingContext2D) => void]> = [
-    [frame.canvases[0].id, simSize, (c) => (simCtx = c)],
-    [frame.canvases[1].id, graphSize, (c) => (graphCtx = c)],
-  ];
-  frame.canvases.forEach((spec, i) => {
-    const canvas = byId<HTMLCanvasElement>(spec.id);
-    if (!canvas) return;
-    const size = sizeLessonCanvas(canvas, spec.rule);
-    pairs[i][1].w = size.width;
-    pairs[i][1].h = size.height;
-    if (size.context) pairs[i][2](size.context);
-  });
-  frames.guarded('draw', () => {
-    drawSim();
-    drawGraph();
-  });
-}
-
-function start(): void {
-  window.addEventListener('resize', resizeCanvases);
-  resizeCanvases();
-  updateCalculations();
-  frames.start(performance.now());
-}
-
-onLessonStart(frame, start);
-
 Object.assign(window, {
   state,
   scene,
-  animLoop,
+  animLoop: lesson.renderLoop,
   drawSim,
   drawGraph,
   updateCalculations,
@@ -177,5 +151,5 @@ Object.assign(window, {
   resetExperiment,
   checkQuiz,
   toggleModal,
-  resizeCanvases,
+  resizeCanvases: lesson.resize,
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { lessonFrameSeconds } from '../../lib/lesson/frame-time';
 import {
   MAX_DT,
   calculationTexts,

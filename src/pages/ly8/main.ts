@@ -1,11 +1,10 @@
 // The alternating-current lesson page: one endless frame loop turns the
-// magnet, draws the generator and the oscilloscope and writes the readouts.
+// magnet, writes the readouts and draws the generator and the oscilloscope.
 // The markup calls the page's functions by name.
 import { formatFixed } from '../../lib/fixed-decimals';
-import { sizeLessonCanvas } from '../../lib/physics-lesson/canvas';
-import { fitSizedCanvas } from '../../lib/scene-scale';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { PHYSICS_LESSONS } from '../../lib/physics-lesson/lessons';
-import { onLessonStart, toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
+import { toggleModal as toggleElement } from '../../lib/physics-lesson/page-ui';
 import {
   MOTOR_LABEL,
   QUIZ_RESULT,
@@ -14,6 +13,7 @@ import {
   grabMagnet,
   induction,
   nearMagnet,
+  type Induction,
   recordWave,
   releaseMagnet,
   setFrequency,
@@ -30,12 +30,12 @@ const frame = PHYSICS_LESSONS.ly8;
 // The clock is read in the frame (under the dock, its virtual clock).
 const generator = createGenerator(performance.now());
 let genCanvas: HTMLCanvasElement | null = null;
-let oscCanvas: HTMLCanvasElement | null = null;
 let genCtx: CanvasRenderingContext2D | null = null;
 let oscCtx: CanvasRenderingContext2D | null = null;
 let genBox = { width: 0, height: 0 };
 let oscBox = { width: 0, height: 0 };
-let reportedFault = false;
+/** The frame's induction, which its drawing shows. */
+let shown: Induction | null = null;
 
 const LED_ON = { red: ['bg-red-500', 'shadow-[0_0_12px_#ef4444]'], green: ['bg-emerald-500', 'shadow-[0_0_12px_#10b981]'] } as const;
 
@@ -50,46 +50,54 @@ function showLeds(led: 'red' | 'green' | 'none'): void {
   }
 }
 
-function animate(): void {
-  try {
-    const now = performance.now();
-    stepGenerator(generator, now);
-    const state = induction(generator, now);
-    setText('hudUInstant', formatFixed(state.u, 1));
-    setText('hudU0', formatFixed(state.u0, 1));
-    showLeds(state.led);
-    recordWave(generator.waveHistory, state.u);
-    if (genCtx && genBox.width > 0) {
-      drawGenerator(genCtx, genBox.width, genBox.height, {
-        angle: generator.angle,
-        reversed: generator.magnetReversed,
-        hint: showsHint(generator),
-        induction: state,
-      });
-    }
-    if (oscCtx && oscBox.width > 0) drawOscilloscope(oscCtx, oscBox.width, oscBox.height, generator.waveHistory);
-  } catch (error) {
-    if (!reportedFault) console.warn('[ly8] bước khung hình lỗi:', error);
-    reportedFault = true;
-  }
-  requestAnimationFrame(animate);
+/** One frame at the clock's time: the generator keeps its own clock, by which a held magnet's stillness is timed too. */
+function stepFrame(): void {
+  const now = performance.now();
+  stepGenerator(generator, now);
+  shown = induction(generator, now);
+  setText('hudUInstant', formatFixed(shown.u, 1));
+  setText('hudU0', formatFixed(shown.u0, 1));
+  showLeds(shown.led);
+  recordWave(generator.waveHistory, shown.u);
 }
 
-function resizeCanvases(): void {
-  const [gen, osc] = frame.canvases;
-  if (genCanvas) {
-    const size = sizeLessonCanvas(genCanvas, gen.rule);
-    genCtx = size.context;
-    // The generator in its own units: a phone's canvas draws it scaled down whole.
-    const scene = fitSizedCanvas(size, GENERATOR_SCENE);
-    genBox = { width: scene.width, height: scene.height };
+function drawFrame(): void {
+  if (genCtx && genBox.width > 0 && shown) {
+    drawGenerator(genCtx, genBox.width, genBox.height, {
+      angle: generator.angle,
+      reversed: generator.magnetReversed,
+      hint: showsHint(generator),
+      induction: shown,
+    });
   }
-  if (oscCanvas) {
-    const size = sizeLessonCanvas(oscCanvas, osc.rule);
-    oscCtx = size.context;
-    oscBox = { width: size.width, height: size.height };
-  }
+  if (oscCtx && oscBox.width > 0) drawOscilloscope(oscCtx, oscBox.width, oscBox.height, generator.waveHistory);
 }
+
+const lesson = runLesson(frame, {
+  loop: 'endless',
+  firstFrame: 'now',
+  // The generator in its own units: a phone's canvas draws it scaled down whole.
+  designs: { generatorCanvas: GENERATOR_SCENE },
+  resized([gen, osc]) {
+    if (gen) {
+      genCtx = gen.context;
+      genBox = { width: gen.scene.width, height: gen.scene.height };
+    }
+    if (osc) {
+      oscCtx = osc.context;
+      oscBox = { width: osc.width, height: osc.height };
+    }
+  },
+  step: stepFrame,
+  draw: drawFrame,
+  startUp() {
+    genCanvas = lesson.elements[0];
+    genCanvas?.addEventListener('pointerdown', onPointerDown);
+    genCanvas?.addEventListener('pointermove', onPointerMove);
+    genCanvas?.addEventListener('pointerup', endMagnetDrag);
+    genCanvas?.addEventListener('pointercancel', endMagnetDrag);
+  },
+});
 
 function setFreq(value: string | number): void {
   setFrequency(generator, Number(value));
@@ -175,17 +183,3 @@ Object.assign(window, {
   toggleModal,
   getGenCanvasCoords,
 });
-
-function start(): void {
-  genCanvas = byId<HTMLCanvasElement>('generatorCanvas');
-  oscCanvas = byId<HTMLCanvasElement>('oscilloCanvas');
-  resizeCanvases();
-  window.addEventListener('resize', resizeCanvases);
-  genCanvas?.addEventListener('pointerdown', onPointerDown);
-  genCanvas?.addEventListener('pointermove', onPointerMove);
-  genCanvas?.addEventListener('pointerup', endMagnetDrag);
-  genCanvas?.addEventListener('pointercancel', endMagnetDrag);
-  animate();
-}
-
-onLessonStart(frame, start);

@@ -1,6 +1,6 @@
 // The alternating-current generator: a bar magnet turned by a motor or by
 // hand between two coils. Pure state and rules; the page draws and wires them.
-import { lessonFrameSeconds } from '../../lib/physics-lesson/frame-time';
+import { lessonFrameSeconds } from '../../lib/lesson/frame-time';
 
 export const FRAME_CLAMP_S = 0.05;
 /** Below this |ω| a coasting magnet stops. */

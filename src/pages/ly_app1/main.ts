@@ -3,16 +3,15 @@
 // by id.
 import typesetPanels from 'tavik-typeset:ly_app1';
 import {
-  appliedStepSeconds,
+  appliedSimRow,
   canvasFreeBand,
   canvasOverlays,
   createAudioSwitch,
   fillFormulaPanels,
   initDraggableActionBox,
-  sizeDeviceCanvas,
   wireFormulaTabs,
 } from '../../lib/applied-sim-frame';
-import { createFrameLoop } from '../../lib/display-frame-loop';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { TonePlayer } from '../../lib/tone-player';
 import {
   createRocket,
@@ -83,18 +82,24 @@ function measureFreeBand(): void {
   view = { ...view, freeTop: band.top / view.scene.scale, freeBottom: band.bottom / view.scene.scale };
 }
 
-function resizeCanvas(): void {
-  const sized = sizeDeviceCanvas(canvas);
-  const scene = fitScene({ width: sized.width / sized.ratio, height: sized.height / sized.ratio }, ROCKET_SCENE);
-  view = { ...view, width: sized.width, height: sized.height, ratio: sized.ratio, scene };
-  context = sized.context;
-  measureFreeBand();
-}
-
 const state = createRocket();
 const scene = createScene(Math.random);
-resizeCanvas();
-window.addEventListener('resize', resizeCanvas);
+// Sized and started at once; the first frame comes after the script has run.
+runLesson(appliedSimRow('ly_app1', 'spaceCanvas', 'clamped'), {
+  loop: 'endless',
+  resized([sized]) {
+    if (!sized) return;
+    const { width, height } = sized.canvas;
+    const { ratio } = sized;
+    view = { ...view, width, height, ratio, scene: fitScene({ width: width / ratio, height: height / ratio }, ROCKET_SCENE) };
+    context = sized.context;
+    measureFreeBand();
+  },
+  step: (dt) => updatePhysicsStep(dt),
+  draw: () => {
+    if (context) drawSpace(context, state, scene, view, Math.random);
+  },
+});
 // A longer status, a wrapped chip or a dragged action box changes the free band.
 if (typeof ResizeObserver === 'function') {
   const observer = new ResizeObserver(() => measureFreeBand());
@@ -154,20 +159,6 @@ function updatePhysicsStep(dt: number): void {
   if (!state.crashed) showOrbitState();
   events.forEach(showEvent);
 }
-
-const loop = createFrameLoop(
-  {
-    frameSeconds: appliedStepSeconds,
-    step: updatePhysicsStep,
-    draw: () => {
-      if (context) drawSpace(context, state, scene, view, Math.random);
-    },
-    requestFrame: (callback) => requestAnimationFrame(callback),
-    report: (phase, error) => console.warn(`[LY_APP1] the frame's ${phase} failed:`, error),
-  },
-  performance.now(),
-);
-requestAnimationFrame(loop.renderLoop);
 
 function resetRocket(): void {
   sounds.stopRumble();

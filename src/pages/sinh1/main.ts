@@ -82,7 +82,6 @@ function togglePunnettOverlay(): void {
 }
 
 const lesson = runBioLesson('sinh1', {
-  canvas,
   design: HARVEST_SCENE,
   startUp: () => harvestPod(2),
   step: (frameBox) => stepHarvest(state, frameBox),

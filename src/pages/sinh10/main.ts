@@ -66,7 +66,6 @@ canvas.addEventListener('click', (event) => {
 });
 
 const lesson = runBioLesson('sinh10', {
-  canvas,
   design: FERTILISATION_SCENE,
   startUp: () => spawnRandomBatch(10),
   step: (size) => {

@@ -46,7 +46,6 @@ function resetExp(): void {
 }
 
 const lesson = runBioLesson('sinh11', {
-  canvas,
   design: LINKAGE_SCENE,
   startUp: () => setExpMode('complete'),
   draw: (context, box) => drawCross(context, state.freq, box),

@@ -57,7 +57,6 @@ function paint(context: CanvasRenderingContext2D, w: number, h: number): void {
 }
 
 const lesson = runBioLesson('sinh12', {
-  canvas,
   design: ABERRATION_SCENE,
   startUp: () => setMut('del'),
   step: () => {

@@ -71,7 +71,6 @@ function resetStats(): void {
 }
 
 const lesson = runBioLesson('sinh2', {
-  canvas,
   design: CROSS_SCENE,
   startUp: () => {
     updateHeader();

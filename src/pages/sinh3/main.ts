@@ -25,7 +25,6 @@ function highlightPheno(type: unknown): void {
 }
 
 const lesson = runBioLesson('sinh3', {
-  canvas,
   design: ASSORTMENT_SCENE,
   draw: (context, box) => drawAssortment(context, highlight, box),
 });

@@ -65,7 +65,6 @@ function resetAssembly(): void {
 }
 
 const lesson = runBioLesson('sinh4', {
-  canvas,
   design: HELIX_SCENE,
   startUp: updateDiagnostics,
   step: () => {

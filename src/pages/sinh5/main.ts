@@ -87,7 +87,6 @@ function drawTranscription(context: CanvasRenderingContext2D, box: LessonBox): v
 }
 
 const lesson = runBioLesson('sinh5', {
-  canvas,
   design: POLYMERASE_SCENE,
   step: () => {
     if (advance(state)) writeProgress();

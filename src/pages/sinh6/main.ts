@@ -1,6 +1,6 @@
 // The translation lesson: tRNA buttons, the automatic step and the reset
 // wired to the model; the ribosome eases along the mRNA in the frame loop.
-import { BIO_LESSONS, runBioLesson } from '../../lib/bio-lesson-frame';
+import { runBioLesson } from '../../lib/bio-lesson-frame';
 import {
   createTranslationState,
   easeRibosome,
@@ -12,7 +12,6 @@ import {
 } from './model';
 import { drawTranslation, TRANSLATION_SCENE } from './view';
 
-const canvas = document.getElementById(BIO_LESSONS.sinh6.canvasId) as HTMLCanvasElement;
 const state = createTranslationState();
 
 function updateUI(): void {
@@ -35,7 +34,6 @@ function resetTrans(): void {
 }
 
 const lesson = runBioLesson('sinh6', {
-  canvas,
   design: TRANSLATION_SCENE,
   startUp: updateUI,
   step: (box) => easeRibosome(state, translationLayout(box.width, box.height)),

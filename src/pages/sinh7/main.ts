@@ -41,7 +41,6 @@ function resetNormal(): void {
 }
 
 const lesson = runBioLesson('sinh7', {
-  canvas,
   design: MUTATION_SCENE,
   startUp: () => setMutation('sub'),
   step: () => stepMutationScene(state),

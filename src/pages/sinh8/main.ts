@@ -25,7 +25,6 @@ function setLevel(lvl: unknown): void {
 }
 
 const lesson = runBioLesson('sinh8', {
-  canvas,
   design: PACKING_SCENE,
   startUp: () => setLevel(2),
   step: () => advancePhase(state),

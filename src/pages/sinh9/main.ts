@@ -57,7 +57,6 @@ function resetTimeline(): void {
 }
 
 const lesson = runBioLesson('sinh9', {
-  canvas,
   design: DIVISION_SCENE,
   startUp: updateStageInfo,
   step: () => {

@@ -3,16 +3,15 @@
 // (value, then an input event) and presses the buttons by id.
 import typesetPanels from 'tavik-typeset:toan1';
 import {
-  appliedStepSeconds,
+  appliedSimRow,
   canvasFreeBand,
   canvasOverlays,
   createAudioSwitch,
   fillFormulaPanels,
   initDraggableActionBox,
-  sizeDeviceCanvas,
   wireFormulaTabs,
 } from '../../lib/applied-sim-frame';
-import { createFrameLoop } from '../../lib/display-frame-loop';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { TonePlayer } from '../../lib/tone-player';
 import { ARTILLERY_FORMULAS } from './formulas';
 import {
@@ -100,12 +99,25 @@ function barTops(ratio: number): BarTops {
   return { range: canvasFreeBand(canvas).bottom * ratio, cannon: canvasFreeBand(canvas, wheel).bottom * ratio };
 }
 
-function sizeCanvasToBox(): void {
-  const sized = sizeDeviceCanvas(canvas);
-  context = sized.context;
-  resizeViewport(scene.viewport, sized.width, sized.height, sized.ratio, barTops(sized.ratio));
-}
-sizeCanvasToBox();
+// Sized and started at once; the first frame comes after the script has run.
+runLesson(appliedSimRow('toan1', 'ballisticsCanvas', 'clamped'), {
+  loop: 'endless',
+  resized([sized]) {
+    if (!sized) return;
+    context = sized.context;
+    resizeViewport(scene.viewport, sized.canvas.width, sized.canvas.height, sized.ratio, barTops(sized.ratio));
+  },
+  rate: () => state.timeScale,
+  step: (dt) => {
+    updatePhysics(range, dt);
+    followCamera(scene.viewport, range);
+    paintReadouts();
+  },
+  draw: () => {
+    moveWindStreaks(scene, state.windX);
+    if (context) drawScene(context, range, scene);
+  },
+});
 
 /** The baseline again, above the action box wherever it now stands over the canvas's bottom. */
 function placeBaseline(): void {
@@ -168,25 +180,6 @@ function syncPage(): void {
   paintReadouts();
 }
 
-const loop = createFrameLoop(
-  {
-    frameSeconds: (timestamp, lastTime) => appliedStepSeconds(timestamp, lastTime) * state.timeScale,
-    step: (dt) => {
-      updatePhysics(range, dt);
-      followCamera(scene.viewport, range);
-      paintReadouts();
-    },
-    draw: () => {
-      moveWindStreaks(scene, state.windX);
-      if (context) drawScene(context, range, scene);
-    },
-    requestFrame: (callback) => requestAnimationFrame(callback),
-    report: (phase, error) => console.warn(`[TOAN1] the ${phase} step failed:`, error),
-  },
-  performance.now(),
-);
-window.addEventListener('resize', () => loop.guarded('draw', sizeCanvasToBox));
-
 // ---- Pointer aiming -----------------------------------------------------------------
 
 function getMousePos(event: MouseEvent | TouchEvent): { x: number; y: number } | null {
@@ -237,8 +230,6 @@ canvas.addEventListener(
 window.addEventListener('touchend', () => {
   aiming = false;
 });
-
-loop.start(performance.now());
 
 // ---- Controls ---------------------------------------------------------------------
 

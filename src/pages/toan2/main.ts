@@ -2,7 +2,8 @@
 // publishes nothing; the assistant reads the readouts and presses the buttons
 // by id.
 import typesetPanels from 'tavik-typeset:toan2';
-import { canvasFreeBand, canvasOverlays, fillFormulaPanels, sizeDeviceCanvas } from '../../lib/applied-sim-frame';
+import { appliedSimRow, canvasFreeBand, canvasOverlays, fillFormulaPanels } from '../../lib/applied-sim-frame';
+import { runLesson } from '../../lib/lesson/run-lesson';
 import { ROUTING_FORMULAS } from './formulas';
 import {
   clearRoute,
@@ -37,13 +38,6 @@ function placeTheMap(): void {
   view = { ...view, map: placeMap(view, canvasFreeBand(canvas)) };
 }
 
-function resizeCanvas(): void {
-  const sized = sizeDeviceCanvas(canvas);
-  view = { ...view, width: sized.width / sized.ratio, height: sized.height / sized.ratio, ratio: sized.ratio };
-  context = sized.context;
-  placeTheMap();
-}
-
 function updateMetrics(state: RoutingState): void {
   setText('metricNodes', `${state.nodes.length} trạm`);
   setText('metricEdges', `${state.edges.length} cạnh`);
@@ -58,30 +52,31 @@ function displayResults(lengthKm: number, state: RoutingState): void {
 
 renderLogisticsFormulas();
 
-resizeCanvas();
-window.addEventListener('resize', resizeCanvas);
+const state = createRoutingState();
+// Sized and started at once; the truck moves by a fixed amount each frame, the first after the script has run.
+runLesson(appliedSimRow('toan2', 'logisticsCanvas', 'per-frame'), {
+  loop: 'endless',
+  resized([sized]) {
+    if (!sized) return;
+    const { width, height } = sized.canvas;
+    const { ratio } = sized;
+    view = { ...view, width: width / ratio, height: height / ratio, ratio };
+    context = sized.context;
+    placeTheMap();
+  },
+  step: () => {
+    if (stepTruck(state) === 'arrived') setText('labelTruckStatus', 'Hoàn thành chuyến giao! ✅');
+  },
+  draw: () => {
+    if (context) drawMap(context, state, view);
+  },
+});
 // A longer status or a wrapped chip changes the free band.
 if (typeof ResizeObserver === 'function') {
   const observer = new ResizeObserver(() => placeTheMap());
   for (const element of canvasOverlays(document)) observer.observe(element);
 }
-const state = createRoutingState();
 updateMetrics(state);
-
-let drawFailed = false;
-function drawScene(): void {
-  try {
-    const step = stepTruck(state);
-    if (step === 'arrived') setText('labelTruckStatus', 'Hoàn thành chuyến giao! ✅');
-    if (context) drawMap(context, state, view);
-  } catch (error) {
-    // Reported once, not sixty times a second; the map keeps trying.
-    if (!drawFailed) console.warn('[TOAN2] drawing the map failed:', error);
-    drawFailed = true;
-  }
-  requestAnimationFrame(drawScene);
-}
-requestAnimationFrame(drawScene);
 
 function setMode(mode: RoutingMode): void {
   state.mode = mode;

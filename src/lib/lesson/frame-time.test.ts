@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lessonFrameSeconds } from './frame-time';
-import { PHYSICS_LESSONS } from './lessons';
+import { PHYSICS_LESSONS } from '../physics-lesson/lessons';
 
 describe('lessonFrameSeconds', () => {
   it.each([
