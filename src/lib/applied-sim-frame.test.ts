@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import {
-  appliedStepSeconds,
+  appliedSimRow,
   fillFormulaPanels,
   clampBoxOffset,
   createAudioSwitch,
@@ -9,6 +9,7 @@ import {
   tabStates,
   wireFormulaTabs,
 } from './applied-sim-frame';
+import { lessonFrameSeconds } from './lesson/frame-time';
 import { TonePlayer } from './tone-player';
 
 describe('frame step', () => {
@@ -18,7 +19,13 @@ describe('frame step', () => {
     ['a clock going backwards', 900, 1000, 0],
     ['the same timestamp', 1000, 1000, 0],
   ])('%s advances the model by the clamped time', (_name, now, last, seconds) => {
-    expect(appliedStepSeconds(now, last)).toBeCloseTo(seconds, 6);
+    const clamp = appliedSimRow('toan1', 'ballisticsCanvas', 'clamped').frameClampSeconds;
+    expect(clamp).toBeDefined();
+    expect(lessonFrameSeconds(now, last, clamp!)).toBeCloseTo(seconds, 6);
+  });
+
+  it('gives a page that steps by fixed amounts per frame no clamp', () => {
+    expect(appliedSimRow('toan2', 'logisticsCanvas', 'per-frame').frameClampSeconds).toBeUndefined();
   });
 });
 

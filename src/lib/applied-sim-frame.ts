@@ -4,7 +4,6 @@
 // panels typeset by the build, two formula tabs, the floating action box and
 // the mute button. Each page bundles its own copy.
 import type { LessonRow } from './lesson/run-lesson';
-import { lessonFrameSeconds } from './lesson/frame-time';
 import { freeBand, type FreeBand } from './scene-scale';
 import { escapeHtml } from './escape-html';
 import { ensureKatexStyle } from './katex-loader';
@@ -12,11 +11,6 @@ import type { TonePlayer } from './tone-player';
 
 /** After a stall (a slow frame, a page in the background) the model advances at most this much per frame. */
 export const MAX_STEP_SECONDS = 0.05;
-
-/** Model seconds for one frame from two timestamps in ms: never negative, never above the clamp. */
-export function appliedStepSeconds(timestamp: number, lastTime: number): number {
-  return lessonFrameSeconds(timestamp, lastTime, MAX_STEP_SECONDS);
-}
 
 /**
  * The runner's row of an applied simulation: one canvas drawn in device

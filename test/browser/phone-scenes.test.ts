@@ -100,6 +100,12 @@ interface SceneCase {
 /** Clicks a control; on a phone a header's controls stand behind its menu button. */
 const click = async (tab: Page, selector: string) => (await revealHeaderControl(tab, selector)).click();
 
+/** The artillery target from 420 m out to its patrol's end at 680 m and back a little, at 14 m/s, on a clock the test moves on. */
+async function patrolTarget(tab: Page): Promise<void> {
+  await tab.clock.install();
+  await tab.clock.runFor(22_000);
+}
+
 const SCENES: readonly SceneCase[] = [
   {
     page: 'hoa3',
@@ -227,11 +233,7 @@ const SCENES: readonly SceneCase[] = [
     page: 'toan1',
     scene: 'the target along its whole patrol',
     canvas: 'ballisticsCanvas',
-    act: async (tab) => {
-      // From 420 m out to the patrol's end at 680 m and back a little, at 14 m/s, on a clock the test moves on.
-      await tab.clock.install();
-      await tab.clock.runFor(22_000);
-    },
+    act: patrolTarget,
     texts: [],
   },
 ];
@@ -315,10 +317,7 @@ const CLEAR_CASES: readonly ClearCase[] = [
     page: 'toan1',
     scene: 'the cannon and the target along its whole patrol',
     canvas: 'ballisticsCanvas',
-    act: async (tab) => {
-      await tab.clock.install();
-      await tab.clock.runFor(22_000);
-    },
+    act: patrolTarget,
     overlays: ['#draggableActionBox'],
     // The tank's hull, turret, gun and ring, the cannon's barrel and wheel; wind streaks and distance labels may pass under the box.
     bodies: (ink) => ['fillRect #14532d', 'fillRect #166534', 'stroke #ef4444', 'fill #ef4444', 'fillRect #94a3b8', 'fill #1e293b'].includes(ink.text),

@@ -41,6 +41,7 @@ describe('the frame clock', () => {
     ['a clamped row', 0.05, undefined, [1016, 3000, 2990], [0.016, 0.05, 0]],
     ['a clamped row at a quarter speed', 0.05, 0.25, [1016, 3000], [0.004, 0.0125]],
     ['a clamp of 0.1 s after a stall', 0.1, undefined, [1500], [0.1]],
+    ['a clamped row at double speed: a stall, then a 60 Hz frame', 0.05, 2, [3000, 3000 + 1000 / 60], [0.1, 0.033333]],
     ['a row without a clamp (fixed amounts per frame)', undefined, 4, [1016, 3000], [0, 0]],
   ] as const)('%s', (_case, clamp, rate, stamps, seconds) => {
     vi.spyOn(performance, 'now').mockReturnValue(1000);

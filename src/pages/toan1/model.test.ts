@@ -4,7 +4,6 @@ import {
   createRange,
   fireSalvo,
   fireShell,
-  frameStepSeconds,
   missPoints,
   onProjectileImpact,
   randomTarget,
@@ -294,17 +293,6 @@ describe('wind readouts', () => {
     range.state.windX = wind;
     syncUI(range);
     expect([range.readouts.wind, range.readouts.windSpeed, range.readouts.windWord, range.windNeedleDeg]).toEqual([value, speed, word, needle]);
-  });
-});
-
-describe('frame step', () => {
-  it.each([
-    [2000, 2, 0.1],
-    [2000, 0.25, 0.0125],
-    [2000, 1, 0.05],
-    [1000 / 60, 2, 1 / 30],
-  ])('a frame after %f ms at time scale %f advances %f s', (ms, scale, seconds) => {
-    expect(frameStepSeconds(10_000 + ms, 10_000, scale)).toBeCloseTo(seconds, 12);
   });
 });
 

@@ -4,7 +4,6 @@
 // the page's elements are the view's and the page's. Pure: the random source,
 // the wall clock, the timers and the sounds come in from the page, and every
 // readout is a text the page copies out.
-import { appliedStepSeconds } from '../../lib/applied-sim-frame';
 import { formatFixed } from '../../lib/fixed-decimals';
 import { roundTo } from '../../lib/round';
 
@@ -484,9 +483,4 @@ export function updatePhysics(range: Range, dt: number): void {
     puff.size += 4 * dt;
   }
   keepLiving(range.smokeTrail);
-}
-
-/** Simulated seconds for one frame: the clamp first, then the time scale. */
-export function frameStepSeconds(timestamp: number, lastTime: number, timeScale: number): number {
-  return appliedStepSeconds(timestamp, lastTime) * timeScale;
 }
